@@ -1,0 +1,79 @@
+// Shared set-up for browser tests: one Chromium per file, a phone-sized page per test, and the
+// mock-server control surface.
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:9631';
+export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:9630';
+
+let browser: Browser | undefined;
+
+export function useBrowser() {
+  before(async () => {
+    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+export type Session = { context: BrowserContext; page: Page; close: () => Promise<void> };
+
+export async function openApp(
+  options: { path?: string; colorScheme?: 'light' | 'dark'; init?: () => void } = {},
+): Promise<Session> {
+  if (!browser) throw new Error('useBrowser() was not called in this file');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  if (options.init) await page.addInitScript(options.init);
+  await page.goto(APP_URL + (options.path ?? '/'));
+  return { context, page, close: () => context.close() };
+}
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(MOCK_URL + '/__control' + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${await res.text()}`);
+  const text = await res.text();
+  return text ? (JSON.parse(text) as unknown) : undefined;
+}
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  noAnswer?: boolean;
+  times?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+};
+
+export const mock = {
+  reset: () => control('POST', '/reset'),
+  fault: (fault: Fault) => control('POST', '/fault', fault),
+  clearFaults: () => control('DELETE', '/faults'),
+  state: (knobs: Record<string, unknown>) => control('POST', '/state', knobs),
+  log: async () => {
+    const reply = (await control('GET', '/log')) as { requests?: LoggedRequest[] } | LoggedRequest[];
+    return Array.isArray(reply) ? reply : (reply.requests ?? []);
+  },
+};

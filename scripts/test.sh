@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order: format, lint, types, Jest, web and Android exports, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
+
+node scripts/chromium.mjs >/dev/null
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "format"
+npx prettier --check . --log-level warn
+step "lint"
+npx eslint . --max-warnings 0
+step "types (native, web, node)"
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+npx tsc --noEmit -p tsconfig.node.json
+step "jest"
+mkdir -p test-results
+npx jest --ci --json --outputFile=test-results/jest.json
+step "web export"
+npx expo export --platform web --output-dir dist --clear >test-results/export-web.log 2>&1 || {
+  cat test-results/export-web.log
+  exit 1
+}
+tail -n 3 test-results/export-web.log
+step "android export"
+npx expo export --platform android --output-dir dist-android --clear >test-results/export-android.log 2>&1 || {
+  cat test-results/export-android.log
+  exit 1
+}
+tail -n 3 test-results/export-android.log
+step "browser tests"
+node scripts/e2e.mjs 2>&1 | tee test-results/e2e.log
+node scripts/summary.mjs
