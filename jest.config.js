@@ -26,6 +26,7 @@ const esm = [
   'nanoid',
   '@gorhom',
   '@shopify/flash-list',
+  'cookie',
 ];
 
 module.exports = {

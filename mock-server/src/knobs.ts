@@ -1,0 +1,66 @@
+/**
+ * Seed knobs: settings tests may change through POST /__control/state. To add one, add its field
+ * to `Knobs` and its default to `defaultKnobs()`; the control route accepts it from then on and
+ * checks that every value has the type of its default.
+ */
+export type Knobs = {
+  /** Minimum app version per platform; "" leaves that platform out of the versions reply. */
+  minimumVersions: { android: string; ios: string };
+  /** Which feature links the bootstrap directory carries. */
+  features: { chat: boolean; playlists: boolean; globalSearch: boolean; deleteAccount: boolean };
+  /** Smallest playlist cover image, in pixels. */
+  playlistImage: { minWidth: number; minHeight: number };
+};
+
+export function defaultKnobs(): Knobs {
+  return {
+    minimumVersions: { android: '1.0.0', ios: '1.0.0' },
+    features: { chat: true, playlists: true, globalSearch: true, deleteAccount: true },
+    playlistImage: { minWidth: 600, minHeight: 600 },
+  };
+}
+
+export type KnobProblem = { pointer: string; message: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Lays `patch` over `current` (records merge, other values replace) and returns the result, or the
+ * problems when the patch names an unknown knob or gives a value of another type than the default.
+ */
+export function mergeKnobs(
+  current: Knobs,
+  patch: unknown,
+): { knobs: Knobs; problems: KnobProblem[] } {
+  const problems: KnobProblem[] = [];
+  const merge = (base: unknown, change: unknown, pointer: string): unknown => {
+    if (isRecord(base)) {
+      if (!isRecord(change)) {
+        problems.push({ pointer, message: 'must be an object' });
+        return base;
+      }
+      const out: Record<string, unknown> = { ...base };
+      for (const [key, value] of Object.entries(change)) {
+        if (!(key in base)) {
+          problems.push({ pointer: `${pointer}/${key}`, message: 'is not a known knob' });
+          continue;
+        }
+        out[key] = merge(base[key], value, `${pointer}/${key}`);
+      }
+      return out;
+    }
+    if (Array.isArray(base)) {
+      if (!Array.isArray(change)) problems.push({ pointer, message: 'must be an array' });
+      return Array.isArray(change) ? change : base;
+    }
+    if (typeof change !== typeof base) {
+      problems.push({ pointer, message: `must be a ${typeof base}` });
+      return base;
+    }
+    return change;
+  };
+  const knobs = merge(current, patch, '/body') as Knobs;
+  return { knobs: problems.length ? current : knobs, problems };
+}

@@ -1,0 +1,113 @@
+import { hashPassword } from './passwords';
+import { seedDropdowns } from './seedDropdowns';
+import type { Account, SeedData, TokenRecord } from './db';
+
+export const DEMO_EMAIL = 'demo@tandrel.test';
+export const DEMO_PASSWORD = 'Demo1234!';
+/** The demo account's login token: valid from the start, and what sign-in hands out for it. */
+export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
+export const DEMO_USER_GUID = '5d0f8a52-3c1e-4b7a-9e21-6a4f0c2d8b13';
+
+/** API keys the settings route hands out, by the platform key in its address. */
+export const PLATFORM_API_KEYS = {
+  'mock-android': { platform: 'android', apiKey: 'tdk-android-7f3a9c2e51b04d68' },
+  'mock-ios': { platform: 'ios', apiKey: 'tdk-ios-4b8d1e6f20a93c57' },
+} as const;
+
+const SEED_TIME = Date.parse('2026-11-02T09:30:00.000Z');
+
+// Hashed once per process: every reset rebuilds the accounts, and scrypt is slow on purpose.
+const seedHashes = new Map<string, string>();
+
+function account(fields: Omit<Account, 'passwordHash'> & { password: string }): Account {
+  const { password, ...rest } = fields;
+  let passwordHash = seedHashes.get(rest.userGuid);
+  if (!passwordHash) {
+    passwordHash = hashPassword(password);
+    seedHashes.set(rest.userGuid, passwordHash);
+  }
+  return { ...rest, passwordHash };
+}
+
+function accounts(): Account[] {
+  return [
+    account({
+      userGuid: DEMO_USER_GUID,
+      profileGuid: 'b7c2e915-0d4f-4a6e-8c3b-2f91d7a05e64',
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      firstName: 'Dana',
+      lastName: 'Morrow',
+      displayName: 'Dana Morrow',
+      city: 'Nashville',
+      countryCode: 'US',
+      persona: 'Songwriter',
+      confirmed: true,
+      createdAt: '2025-03-14T16:02:11.000Z',
+      fixedToken: DEMO_TOKEN,
+    }),
+    account({
+      userGuid: 'e41a9c07-6b2d-4f83-a5c1-9d08e3f6b27a',
+      profileGuid: '0c5e7a31-8f94-4d2b-b6e0-71a3c9d4f852',
+      email: 'mara.quist@tandrel.test',
+      password: 'Mara1234!',
+      firstName: 'Mara',
+      lastName: 'Quist',
+      displayName: 'Mara Q',
+      city: 'Stockholm',
+      countryCode: 'SE',
+      persona: 'Producer',
+      confirmed: true,
+      createdAt: '2025-05-20T08:45:37.000Z',
+    }),
+    account({
+      userGuid: '93f0d2b6-1c7e-48a5-9b34-c6e2a8f0d71e',
+      profileGuid: 'f2a8d64c-3e10-4b97-8d5a-0b7c1e9f3a26',
+      email: 'leo.ashdown@tandrel.test',
+      password: 'Leo12345!',
+      firstName: 'Leo',
+      lastName: 'Ashdown',
+      displayName: 'Leo Ashdown',
+      city: 'London',
+      countryCode: 'GB',
+      persona: 'Artist',
+      confirmed: true,
+      createdAt: '2025-08-02T19:12:05.000Z',
+    }),
+    account({
+      userGuid: '2b6e8f14-a9d3-4c70-8e51-d4f7b0c3a962',
+      profileGuid: '7d1c3b90-5e2a-4f68-a7b4-e8c0f2d6951b',
+      email: 'pending@tandrel.test',
+      password: 'Pending1!',
+      firstName: 'Pia',
+      lastName: 'Lindqvist',
+      displayName: 'Pia Lindqvist',
+      city: 'Oslo',
+      countryCode: 'NO',
+      persona: 'Musician',
+      confirmed: false,
+      createdAt: '2026-10-30T12:00:00.000Z',
+    }),
+  ];
+}
+
+function tokens(): Record<string, TokenRecord> {
+  return {
+    [DEMO_TOKEN]: {
+      token: DEMO_TOKEN,
+      userGuid: DEMO_USER_GUID,
+      issuedAt: SEED_TIME,
+      expiresAt: null,
+    },
+  };
+}
+
+/** The state every start and every reset begins from. */
+export function createSeed(): SeedData {
+  return {
+    platformKeys: { ...PLATFORM_API_KEYS },
+    accounts: accounts(),
+    tokens: tokens(),
+    dropdowns: seedDropdowns(),
+  };
+}

@@ -1,0 +1,174 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { deviceInfo } from '#/platform/deviceInfo';
+import type { RootState } from '#/state/store';
+
+import {
+  api,
+  BOOTSTRAP_KEEP_UNUSED_DATA_FOR,
+  DDL_KEEP_UNUSED_DATA_FOR,
+  keepUnusedDataForSafe,
+} from './api';
+import { apiUrl, bootstrapUrl, settingsUrl } from './baseUrls';
+import type {
+  BootstrapResponse,
+  BootstrapServices,
+  ContributionClassesAndRolesDDLResponse,
+  CountryCodesAlpha2DDLResponse,
+  PersonasDDLResponse,
+  RepresentativeRolesDDLResponse,
+  SettingsResponse,
+  SongAudioTypesDDLResponse,
+  SongStatusesDDLResponse,
+  VersionsResponse,
+} from './bootstrapTypes';
+import { createDynamicQuery } from './createDynamicQuery';
+import { prepareAuthHeaders, TANDREL_CLIENT_PREFIX, withTandrelUserAgentString } from './headers';
+
+export type * from './bootstrapTypes';
+
+const EMPTY_SERVICES: BootstrapServices = {};
+
+/** The directory copy the bootstrap store part keeps from the last successful bootstrap reply. */
+export function bootstrapServices(state: RootState): BootstrapServices {
+  return state.bootstrap?.bootstrapServices ?? EMPTY_SERVICES;
+}
+
+/** Address of a drop-down list, read from the directory copy when the request runs. */
+function ddlAddress(service: string, link: string) {
+  return (state: RootState) => bootstrapServices(state)[service]?._links?.[link]?.href;
+}
+
+const fullHeaders = { prepareHeaders: prepareAuthHeaders };
+// The personas list is asked during sign-up and goes out without credentials.
+const userAgentOnly = { prepareHeaders: (headers: Headers) => withTandrelUserAgentString(headers) };
+const ddlKeep = keepUnusedDataForSafe(DDL_KEEP_UNUSED_DATA_FOR);
+
+export const bootstrapApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    settings: build.query<SettingsResponse, void>({
+      query: () => settingsUrl,
+    }),
+    bootstrap: build.query<BootstrapResponse, void>({
+      queryFn: createDynamicQuery<BootstrapResponse>(() => bootstrapUrl, fullHeaders),
+      providesTags: ['Bootstrap'],
+      keepUnusedDataFor: keepUnusedDataForSafe(BOOTSTRAP_KEEP_UNUSED_DATA_FOR),
+    }),
+    versions: build.query<VersionsResponse, void>({
+      query: () => `${apiUrl}/bootstrap/app/versions`,
+    }),
+    personasDDL: build.query<PersonasDDLResponse, void>({
+      queryFn: createDynamicQuery<PersonasDDLResponse>(
+        ddlAddress('user', 'userPersonasDDL'),
+        userAgentOnly,
+      ),
+      keepUnusedDataFor: ddlKeep,
+    }),
+    contributionClassesAndRolesDDL: build.query<ContributionClassesAndRolesDDLResponse, void>({
+      queryFn: createDynamicQuery<ContributionClassesAndRolesDDLResponse>(
+        ddlAddress('contributions', 'contributionClassesAndRolesDDL'),
+        fullHeaders,
+      ),
+      keepUnusedDataFor: ddlKeep,
+    }),
+    countryCodesAlpha2DDL: build.query<CountryCodesAlpha2DDLResponse, void>({
+      queryFn: createDynamicQuery<CountryCodesAlpha2DDLResponse>(
+        ddlAddress('profiles', 'countryCodesAlpha2DDL'),
+        fullHeaders,
+      ),
+      keepUnusedDataFor: ddlKeep,
+    }),
+    songStatusesDDL: build.query<SongStatusesDDLResponse, void>({
+      queryFn: createDynamicQuery<SongStatusesDDLResponse>(
+        ddlAddress('songs', 'songStatusesDDL'),
+        fullHeaders,
+      ),
+      keepUnusedDataFor: ddlKeep,
+    }),
+    // The audio types keep the default time.
+    songAudioTypesDDL: build.query<SongAudioTypesDDLResponse, void>({
+      queryFn: createDynamicQuery<SongAudioTypesDDLResponse>(
+        ddlAddress('songs', 'songAudioTypesDDL'),
+        fullHeaders,
+      ),
+    }),
+    representativeRolesDDL: build.query<RepresentativeRolesDDLResponse, void>({
+      queryFn: createDynamicQuery<RepresentativeRolesDDLResponse>(
+        ddlAddress('profiles', 'representativeRolesDDL'),
+        fullHeaders,
+      ),
+      keepUnusedDataFor: ddlKeep,
+    }),
+  }),
+});
+
+export const {
+  useSettingsQuery,
+  useLazySettingsQuery,
+  useBootstrapQuery,
+  useLazyBootstrapQuery,
+  useVersionsQuery,
+  usePersonasDDLQuery,
+  useContributionClassesAndRolesDDLQuery,
+  useCountryCodesAlpha2DDLQuery,
+  useSongStatusesDDLQuery,
+  useSongAudioTypesDDLQuery,
+  useRepresentativeRolesDDLQuery,
+} = bootstrapApi;
+
+/** The personas list, held back until the bootstrap query has succeeded. */
+export function useSafePersonasDDLQuery() {
+  const { isSuccess } = useBootstrapQuery();
+  return usePersonasDDLQuery(undefined, { skip: !isSuccess });
+}
+
+function versionParts(version: string): number[] {
+  // Pre-release and build suffixes are ignored: "2.1.0-beta" counts as 2.1.0.
+  const core = /^\s*v?([0-9]+(?:\.[0-9]+)*)/.exec(version)?.[1] ?? '';
+  return core === '' ? [] : core.split('.').map(Number);
+}
+
+/** Negative, zero or positive as `a` is lower than, equal to or greater than `b`; a missing part is 0. */
+export function compareVersions(a: string, b: string): number {
+  const left = versionParts(a);
+  const right = versionParts(b);
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
+/** Any missing piece means not outdated. */
+export function isVersionOutdated(
+  reply: VersionsResponse | undefined,
+  os: string,
+  installedVersion: string,
+): boolean {
+  const minimum = reply?.response?.appVersions?.[`${TANDREL_CLIENT_PREFIX}${os}`]?.minimumVersion;
+  if (typeof minimum !== 'string' || minimum === '') return false;
+  return compareVersions(minimum, installedVersion) > 0;
+}
+
+const selectVersions = bootstrapApi.endpoints.versions.select();
+const selectBootstrap = bootstrapApi.endpoints.bootstrap.select();
+
+export const versionIsOutdated = createSelector(
+  [
+    (state: RootState) => selectVersions(state).data,
+    () => deviceInfo.appVersion,
+    () => deviceInfo.os,
+  ],
+  (reply, installedVersion, os) => isVersionOutdated(reply, os, installedVersion),
+);
+
+/** The cached bootstrap reply, absent before the first success. */
+export function selectBootstrapReply(state: RootState): BootstrapResponse | undefined {
+  return selectBootstrap(state).data;
+}
+
+/** Minimum playlist cover size; read only after start-up has loaded the bootstrap reply. */
+export function playlistImageSettings(state: RootState) {
+  return selectBootstrapReply(state)?.response?.services?.playlists?.settings?.playlistImage;
+}

@@ -1,0 +1,40 @@
+import { deviceInfo } from '#/platform/deviceInfo';
+import type { RootState } from '#/state/store';
+
+/** Prefix of the client identifier; followed by the platform name it keys the minimum-version table. */
+export const TANDREL_CLIENT_PREFIX = 'tandrel-client-orbisk-mobile-';
+
+/** Key of this platform in the versions reply, e.g. "tandrel-client-orbisk-mobile-android". */
+export const TANDREL_CLIENT_KEY = `${TANDREL_CLIENT_PREFIX}${deviceInfo.os}`;
+
+const userAgent = `${TANDREL_CLIENT_KEY}@${deviceInfo.appVersion}`;
+
+export function getTandrelUserAgentString(): string {
+  return userAgent;
+}
+
+/** The part of a request context the header steps read. */
+export type HeaderContext = { getState: () => unknown };
+
+/**
+ * The token goes out exactly as stored, with no scheme word. Both values are read when the
+ * request is prepared, so a request after sign-in or after the settings reply carries the new ones.
+ */
+export function withAuthorization(headers: Headers, { getState }: HeaderContext): Headers {
+  const auth = (getState() as Partial<RootState> | undefined)?.auth;
+  const token = auth?.token;
+  const apiKey = auth?.apiKey;
+  if (typeof token === 'string' && token !== '') headers.set('Authorization', token);
+  if (typeof apiKey === 'string' && apiKey !== '') headers.set('x-api-key', apiKey);
+  return headers;
+}
+
+// Browsers ignore a User-Agent set on fetch; the web goes out with the browser's own.
+export function withTandrelUserAgentString(headers: Headers): Headers {
+  headers.set('User-Agent', getTandrelUserAgentString());
+  return headers;
+}
+
+export function prepareAuthHeaders(headers: Headers, context: HeaderContext): Headers {
+  return withTandrelUserAgentString(withAuthorization(headers, context));
+}

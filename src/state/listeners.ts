@@ -1,0 +1,28 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { supportChat } from '#/platform/supportChat';
+import { bootstrapApi } from '#/requests/bootstrapApi';
+import { analytics } from '#/services/analytics';
+
+/**
+ * Side effects of request results that the parts copy. They run after the reducers, so the
+ * "profile" part already holds the new user when they start.
+ */
+export function createStoreListeners() {
+  const listeners = createListenerMiddleware();
+
+  listeners.startListening({
+    matcher: bootstrapApi.endpoints.bootstrap.matchFulfilled,
+    effect: ({ payload }) => {
+      const account = payload.response?.account?.item;
+      if (!account) return;
+      supportChat
+        .loginUser({ email: account.accountEmail, userGuid: account.userGuid })
+        .catch(() => undefined);
+      supportChat.setBottomPadding(18);
+      analytics.identify(account.userGuid);
+    },
+  });
+
+  return listeners.middleware;
+}

@@ -1,0 +1,147 @@
+import { NavigationService } from '#/navigation/NavigationService';
+import { analyticsClient } from '#/platform/analytics';
+import { supportChat } from '#/platform/supportChat';
+import { trackPlayer } from '#/platform/trackPlayer';
+import { api } from '#/requests/api';
+import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { resetBadgeCount } from '#/services/push/badge';
+
+import { createStore, type AppStore } from './createStore';
+import { logout } from './logout';
+import { accountInitialState } from './parts/account';
+import { audioInitialState } from './parts/audio';
+import { addFailedChatMessage, chatInitialState } from './parts/chat';
+import { profileInitialState } from './parts/profile';
+import { reviewsInitialState } from './parts/reviews';
+import { signupInitialState } from './parts/signup';
+import { authToken, isAuthenticated } from './selectors';
+import { account, bootstrapSucceeded, services, settle } from './testUtils';
+
+jest.mock('#/navigation/NavigationService', () => ({ NavigationService: { dispatch: jest.fn() } }));
+jest.mock('#/services/player/TandrelTrackPlayer', () => ({
+  TandrelTrackPlayer: { clear: jest.fn() },
+}));
+jest.mock('#/services/push/badge', () => ({ resetBadgeCount: jest.fn() }));
+
+const ping = api.injectEndpoints({
+  endpoints: (build) => ({
+    storeTestPing: build.query<number, void>({ queryFn: () => ({ data: 1 }) }),
+  }),
+});
+
+let store: AppStore;
+let steps: string[];
+
+function signedInStore() {
+  return createStore({
+    auth: { authenticated: true, token: 'TOKEN1', apiKey: 'KEY1', lastLogin: 1700000000 },
+    appeareance: { preference: 'dark' },
+    signup: { signUpVerificationSent: true },
+    reviews: { ...reviewsInitialState, promptsRequested: 2, lastPromptedForReview: 1 },
+    websocket: {
+      songToRefetch: 'SNG1',
+      songSubscriptionStatus: 'Update',
+      activeSongSubscriptionGuid: 'SNG1',
+    },
+    audio: { ...audioInitialState, uploadProgress: { AUD1: 0.5 } },
+  });
+}
+
+beforeEach(async () => {
+  steps = [];
+  const record = (name: string) => () => {
+    steps.push(name);
+    return undefined as never;
+  };
+  jest.mocked(NavigationService.dispatch).mockImplementation(record('navigation'));
+  jest.spyOn(analyticsClient, 'reset').mockImplementation(record('analytics'));
+  jest.spyOn(supportChat, 'logout').mockImplementation(async () => record('supportChat')());
+  jest.mocked(TandrelTrackPlayer.clear).mockImplementation(record('playerModel'));
+  jest.mocked(resetBadgeCount).mockImplementation(record('badge'));
+  jest.spyOn(trackPlayer, 'reset').mockImplementation(async () => record('trackPlayer')());
+
+  store = signedInStore();
+  await bootstrapSucceeded(store, account);
+  store.dispatch(
+    addFailedChatMessage({
+      channelGuid: 'CH1',
+      message: {
+        guid: '1',
+        text: 'x',
+        created: { iso: '', timestamp: 0 },
+        createdBy: { userGuid: 'USR1' },
+      },
+    }),
+  );
+  await store.dispatch(ping.endpoints.storeTestPing.initiate()).unwrap();
+});
+
+afterEach(async () => {
+  store.dispatch(api.util.resetApiState());
+  await settle();
+  jest.restoreAllMocks();
+});
+
+it('runs the sign-out steps in order, then resets every user part but keeps API key, appearance and directory', async () => {
+  await store.dispatch(logout());
+
+  expect(steps).toEqual([
+    'navigation',
+    'analytics',
+    'supportChat',
+    'playerModel',
+    'badge',
+    'trackPlayer',
+  ]);
+  expect(NavigationService.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'RESET',
+      payload: expect.objectContaining({ index: 0, routes: [{ name: 'loginNavigator' }] }),
+    }),
+  );
+
+  const state = store.getState();
+  expect(state.api.queries).toEqual({});
+  expect(isAuthenticated(state)).toBe(false);
+  expect(authToken(state)).toBeNull();
+  expect(state.auth).toEqual({
+    authenticated: false,
+    token: null,
+    apiKey: 'KEY1',
+    lastLogin: null,
+  });
+  expect(state.appeareance.preference).toBe('dark');
+  expect(state.bootstrap.bootstrapServices).toEqual(services);
+  expect(state.profile).toEqual(profileInitialState);
+  expect(state.account).toEqual(accountInitialState);
+  expect(state.signup).toEqual(signupInitialState);
+  expect(state.reviews).toEqual(reviewsInitialState);
+  expect(state.audio).toEqual(audioInitialState);
+  expect(state.chat).toEqual(chatInitialState);
+  expect(state.websocket).toEqual(createStore().getState().websocket);
+});
+
+it('the request cache is emptied by the steps, before the parts reset', async () => {
+  let seenDuringSteps: unknown;
+  jest.mocked(resetBadgeCount).mockImplementation(() => {
+    seenDuringSteps = { queries: store.getState().api.queries, token: store.getState().auth.token };
+    return undefined as never;
+  });
+  await store.dispatch(logout());
+  expect(seenDuringSteps).toEqual({ queries: {}, token: 'TOKEN1' });
+});
+
+it('a failing step does not keep the user signed in', async () => {
+  jest.spyOn(analyticsClient, 'reset').mockImplementation(() => {
+    throw new Error('analytics down');
+  });
+  jest.spyOn(supportChat, 'logout').mockRejectedValue(new Error('offline'));
+  jest.spyOn(trackPlayer, 'reset').mockRejectedValue(new Error('no player'));
+
+  const result = await store.dispatch(logout());
+
+  expect(result.type).toBe('auth/logout/fulfilled');
+  expect(steps).toEqual(['navigation', 'playerModel', 'badge']);
+  expect(store.getState().auth.token).toBeNull();
+  expect(store.getState().api.queries).toEqual({});
+});

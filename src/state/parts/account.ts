@@ -1,0 +1,74 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { bootstrapApi } from '#/requests/bootstrapApi';
+import type { BootstrapAccountItem } from '#/requests/bootstrapTypes';
+
+import { logout } from '../logout';
+
+export type SignUpConfirmationParams = {
+  clientId: string;
+  username: string;
+};
+
+export type AccountState = {
+  signUpConfirmationParams: SignUpConfirmationParams;
+  searchabilityPopupSeen: boolean;
+  notificationsCount: number;
+  invitesCount: number;
+  account?: BootstrapAccountItem;
+  pushNotificationPermissionRequested: boolean;
+  signUpEmail: string;
+};
+
+export const accountInitialState: AccountState = {
+  signUpConfirmationParams: { clientId: '', username: '' },
+  searchabilityPopupSeen: false,
+  notificationsCount: 0,
+  invitesCount: 0,
+  pushNotificationPermissionRequested: false,
+  signUpEmail: '',
+};
+
+export const accountSlice = createSlice({
+  name: 'account',
+  initialState: accountInitialState,
+  reducers: {
+    setSearchabilityPopupSeen: (state, action: PayloadAction<boolean>) => {
+      state.searchabilityPopupSeen = action.payload;
+    },
+    setPushNotificationPermissionRequested: (state, action: PayloadAction<boolean>) => {
+      state.pushNotificationPermissionRequested = action.payload;
+    },
+    setSignUpEmail: (state, action: PayloadAction<string>) => {
+      state.signUpEmail = action.payload;
+    },
+    setSignUpConfirmationParams: (state, action: PayloadAction<SignUpConfirmationParams>) => {
+      state.signUpConfirmationParams = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(logout.fulfilled, (state) => {
+        state.pushNotificationPermissionRequested = false;
+      })
+      .addMatcher(bootstrapApi.endpoints.bootstrap.matchFulfilled, (state, { payload }) => {
+        const account = payload.response?.account?.item;
+        if (account) state.account = account;
+        else delete state.account;
+      });
+
+    // Authentication and notification requests (authApi, notificationsApi) are matched here:
+    //   signIn fulfilled             -> signUpEmail = ''
+    //   signUp fulfilled             -> signUpConfirmationParams = {clientId, username} of the reply
+    //   invitesCount fulfilled       -> invitesCount = response.newInvitesCount.item.count
+    //   notificationsCount fulfilled -> notificationsCount = response.newNotificationsCount.item.count
+  },
+});
+
+export const {
+  setSearchabilityPopupSeen,
+  setPushNotificationPermissionRequested,
+  setSignUpEmail,
+  setSignUpConfirmationParams,
+} = accountSlice.actions;
+export const accountReducer = accountSlice.reducer;

@@ -1,0 +1,27 @@
+import { api } from '#/requests/api';
+
+import { persistor, store } from './store';
+import { restored, settle } from './testUtils';
+
+afterEach(async () => {
+  store.dispatch(api.util.resetApiState());
+  await settle();
+});
+
+it('the app store mounts the parts in order and opens the gate with nothing stored', async () => {
+  await restored(persistor);
+  expect(Object.keys(store.getState())).toEqual([
+    'api',
+    'profile',
+    'appeareance',
+    'audio',
+    'auth',
+    'signup',
+    'account',
+    'bootstrap',
+    'reviews',
+    'chat',
+    'websocket',
+    '_persist',
+  ]);
+});

@@ -1,0 +1,21 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useFonts } from 'expo-font';
+
+import { fontFamily } from './typography';
+
+// The brand typeface's files are licensed and not shipped; Inter's matching weights are
+// registered under the brand family names, so every text resolves its face unchanged.
+export const fontAssets = {
+  [fontFamily.regular]: Inter_400Regular,
+  [fontFamily.medium]: Inter_500Medium,
+  [fontFamily.semiBold]: Inter_600SemiBold,
+  [fontFamily.bold]: Inter_700Bold,
+} as const;
+
+/** Loads the four faces; returns `[loaded, error]` as expo-font does. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontAssets);
+}
