@@ -1,7 +1,20 @@
+// The secure random source must be in place before any module that draws random numbers loads.
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from '#/app/App';
+import { buildConfig } from '#/platform/buildConfig';
+import { registerPlaybackService, setUpTrackPlayer } from '#/player/startTrackPlayer';
 
-registerRootComponent(App);
+const catalogue = buildConfig.get().CATALOGUE_ENABLED === 'true';
+
+// Only one mode's module is loaded; loading it creates the store, analytics and player model.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Root = catalogue
+  ? (require('#/app/CatalogueApp') as typeof import('#/app/CatalogueApp')).CatalogueApp
+  : (require('#/app/App') as typeof import('#/app/App')).App;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+void setUpTrackPlayer();
+registerRootComponent(Root);
+registerPlaybackService();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { FIRST_SCREEN } from './support-app';
 import { mock, openApp, useBrowser } from './support';
 
 useBrowser();
@@ -13,13 +14,32 @@ describe('start-up', () => {
   it('asks for settings, then bootstrap with the issued API key, and draws a first screen', async () => {
     const { page, close } = await openApp();
     try {
-      await page.getByTestId('app-root').waitFor();
+      await page.getByTestId('placeholder-startScreen').waitFor();
       const log = await mock.log();
-      const settingsAt = log.findIndex((r) => r.path.startsWith('/settings/'));
-      const bootstrapAt = log.findIndex((r) => r.path === '/bootstrap');
-      assert.ok(settingsAt >= 0, 'settings was requested');
-      assert.ok(bootstrapAt > settingsAt, 'bootstrap came after settings');
-      assert.ok(log[bootstrapAt]?.headers['x-api-key'], 'bootstrap carried the API key');
+      const settings = log.findIndex((r) => r.path.startsWith('/settings/'));
+      const bootstrap = log.findIndex((r) => r.path === '/bootstrap');
+      assert.ok(settings >= 0, 'settings was requested');
+      assert.ok(bootstrap > settings, 'bootstrap came after settings');
+      assert.equal(log[bootstrap]?.headers['x-api-key'], 'tdk-android-7f3a9c2e51b04d68');
+    } finally {
+      await close();
+    }
+  });
+
+  it('does not crash when settings fails, and shows a screen of its own', async () => {
+    await mock.fault({ path: '/settings/:key', status: 500 });
+    const { page, close } = await openApp();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    try {
+      await page.locator(FIRST_SCREEN).first().waitFor();
+      const log = await mock.log();
+      assert.equal(
+        log.filter((r) => r.path === '/bootstrap').length,
+        0,
+        'no bootstrap without settings',
+      );
+      assert.deepEqual(errors, []);
     } finally {
       await close();
     }

@@ -13,7 +13,10 @@ let browser: Browser | undefined;
 
 export function useBrowser() {
   before(async () => {
-    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
+    });
   });
   after(async () => {
     await browser?.close();
@@ -22,9 +25,15 @@ export function useBrowser() {
 
 export type Session = { context: BrowserContext; page: Page; close: () => Promise<void> };
 
-export async function openApp(
-  options: { path?: string; colorScheme?: 'light' | 'dark'; init?: () => void } = {},
-): Promise<Session> {
+type OpenOptions<A> = {
+  path?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Runs in the page before the app loads (seeding storage, test probes). */
+  init?: (arg: A) => void;
+  initArg?: A;
+};
+
+export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Promise<Session> {
   if (!browser) throw new Error('useBrowser() was not called in this file');
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -33,7 +42,9 @@ export async function openApp(
     colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
-  if (options.init) await page.addInitScript(options.init);
+  if (options.init) {
+    await page.addInitScript(options.init as (arg: unknown) => void, options.initArg as unknown);
+  }
   await page.goto(APP_URL + (options.path ?? '/'));
   return { context, page, close: () => context.close() };
 }
@@ -73,7 +84,8 @@ export const mock = {
   clearFaults: () => control('DELETE', '/faults'),
   state: (knobs: Record<string, unknown>) => control('POST', '/state', knobs),
   log: async () => {
-    const reply = (await control('GET', '/log')) as { requests?: LoggedRequest[] } | LoggedRequest[];
+    const reply = (await control('GET', '/log')) as
+      { requests?: LoggedRequest[] } | LoggedRequest[];
     return Array.isArray(reply) ? reply : (reply.requests ?? []);
   },
 };

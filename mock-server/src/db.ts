@@ -4,6 +4,7 @@ import { defaultKnobs, type Knobs } from './knobs';
 import { verifyPassword } from './passwords';
 import { createSeed } from './seed';
 import type { Dropdowns } from './seedDropdowns';
+import type { ResourcesSeed } from './seedResources';
 
 export type Account = {
   userGuid: string;
@@ -36,6 +37,8 @@ export type SeedData = {
   accounts: Account[];
   tokens: Record<string, TokenRecord>;
   dropdowns: Dropdowns;
+  /** Profiles, activity, chat, audio details, uploads and images. */
+  resources: ResourcesSeed;
 };
 
 export type TokenCheck =

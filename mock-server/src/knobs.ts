@@ -10,6 +10,10 @@ export type Knobs = {
   features: { chat: boolean; playlists: boolean; globalSearch: boolean; deleteAccount: boolean };
   /** Smallest playlist cover image, in pixels. */
   playlistImage: { minWidth: number; minHeight: number };
+  /** The next `failNext` raw uploads are refused with a 500 (each refusal counts one down). */
+  uploads: { failNext: number };
+  /** An uploaded image reports "SUCCESS" from its `pollsUntilSuccess`-th status request on. */
+  images: { pollsUntilSuccess: number };
 };
 
 export function defaultKnobs(): Knobs {
@@ -17,6 +21,8 @@ export function defaultKnobs(): Knobs {
     minimumVersions: { android: '1.0.0', ios: '1.0.0' },
     features: { chat: true, playlists: true, globalSearch: true, deleteAccount: true },
     playlistImage: { minWidth: 600, minHeight: 600 },
+    uploads: { failNext: 0 },
+    images: { pollsUntilSuccess: 2 },
   };
 }
 

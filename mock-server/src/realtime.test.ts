@@ -8,12 +8,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/glo
 import type { FastifyInstance } from 'fastify';
 import { WebSocket } from 'ws';
 
-import { buildServer } from './app';
+import { buildServer, contextOf } from './app';
 import {
   announceChatMessageSent,
   announceNotificationCounts,
   announceSongUpdated,
-  contextOfServer,
 } from './realtime';
 import { DEMO_TOKEN, DEMO_USER_GUID, PLATFORM_API_KEYS } from './seed';
 import type { MockContext } from './context';
@@ -84,11 +83,7 @@ async function until<T>(read: () => T | Promise<T>, ok: (v: T) => boolean): Prom
   throw new Error('condition not met');
 }
 
-const ctxOf = (): MockContext => {
-  const ctx = contextOfServer(app);
-  if (!ctx) throw new Error('no realtime context');
-  return ctx;
-};
+const ctxOf = (): MockContext => contextOf(app);
 
 describe('mock-server realtime channel', () => {
   it('signs an address on its own socket, with the ping period, for a signed-in user only', async () => {

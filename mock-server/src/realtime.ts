@@ -248,17 +248,6 @@ function parseFrame(text: string): { type?: unknown; payload?: unknown } | undef
 }
 
 const states = new WeakMap<MockContext, RealtimeState>();
-const contextsByServer = new WeakMap<object, MockContext>();
-
-/** Lets a test that built a server reach its context, to announce as a route area would. */
-export function rememberContext(server: object, ctx: MockContext): void {
-  contextsByServer.set(server, ctx);
-}
-
-export function contextOfServer(app: { server: object }): MockContext | undefined {
-  return contextsByServer.get(app.server);
-}
-
 /** The realtime state of one server (one context). */
 export function realtimeOf(ctx: MockContext): RealtimeState {
   let state = states.get(ctx);

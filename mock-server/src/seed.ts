@@ -1,5 +1,6 @@
 import { hashPassword } from './passwords';
 import { seedDropdowns } from './seedDropdowns';
+import { createResourcesSeed } from './seedResources';
 import type { Account, SeedData, TokenRecord } from './db';
 
 export const DEMO_EMAIL = 'demo@tandrel.test';
@@ -104,10 +105,12 @@ function tokens(): Record<string, TokenRecord> {
 
 /** The state every start and every reset begins from. */
 export function createSeed(): SeedData {
+  const list = accounts();
   return {
     platformKeys: { ...PLATFORM_API_KEYS },
-    accounts: accounts(),
+    accounts: list,
     tokens: tokens(),
     dropdowns: seedDropdowns(),
+    resources: createResourcesSeed(list),
   };
 }

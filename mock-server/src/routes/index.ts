@@ -1,7 +1,15 @@
 import type { RouteArea } from '../context';
+import { registerAudioRoutes } from './audio';
+import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
+import { registerChatRoutes } from './chat';
 import { registerDropdownRoutes } from './dropdowns';
+import { registerImageRoutes } from './images';
+import { registerNotificationRoutes } from './notifications';
+import { registerProfileRoutes } from './profiles';
+import { registerPushDeviceRoutes } from './pushDevices';
 import { registerSettingsRoutes } from './settings';
+import { registerUploadRoutes } from './uploads';
 import { registerWebsocketRoutes } from './websockets';
 
 /** Every route area of the service, one file each. Add new areas here. */
@@ -10,4 +18,12 @@ export const routeAreas: RouteArea[] = [
   registerBootstrapRoutes,
   registerDropdownRoutes,
   registerWebsocketRoutes,
+  registerAuthRoutes,
+  registerAudioRoutes,
+  registerUploadRoutes,
+  registerImageRoutes,
+  registerNotificationRoutes,
+  registerChatRoutes,
+  registerProfileRoutes,
+  registerPushDeviceRoutes,
 ];

@@ -2,13 +2,7 @@ import { access, requireSession } from '../auth';
 import type { RouteArea } from '../context';
 import { CONTROL_PREFIX } from '../control';
 import { badRequest, detail, forbidden, ServiceError } from '../errors';
-import {
-  realtimeOf,
-  rememberContext,
-  SOCKET_PATH,
-  type RealtimeFrame,
-  type Target,
-} from '../realtime';
+import { realtimeOf, SOCKET_PATH, type RealtimeFrame, type Target } from '../realtime';
 
 type Query = Record<string, unknown>;
 
@@ -39,7 +33,8 @@ function targetOf(body: unknown): Target {
  */
 export const registerWebsocketRoutes: RouteArea = (app, ctx) => {
   const realtime = realtimeOf(ctx);
-  rememberContext(app.server, ctx);
+  // A reset of the service also clears the realtime logs and switches.
+  ctx.control.onReset(() => realtime.reset());
 
   app.post('/api/websockets/signed-connection-url', async (request) => {
     const { account } = requireSession(request);
@@ -156,18 +151,5 @@ export const registerWebsocketRoutes: RouteArea = (app, ctx) => {
     }
     realtime.settings = { activityPingInterval: value };
     return { settings: realtime.settings };
-  });
-
-  // Resetting the service also resets its realtime logs and switches.
-  // Before the reply leaves, so a test that awaited the reset sees the cleared logs.
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (
-      request.method === 'POST' &&
-      request.url.split('?')[0] === `${CONTROL_PREFIX}/reset` &&
-      reply.statusCode < 300
-    ) {
-      realtime.reset();
-    }
-    return payload;
   });
 };

@@ -36,7 +36,8 @@ function BaseText({
     { size, weight, color, customColor, textAlign, tracking, lineHeightCoef, italic, underline },
     theme,
   );
-  return <NativeText {...rest} style={[textStyle, style]} />;
+  // Texts ignore the system font-size setting unless a caller asks otherwise.
+  return <NativeText allowFontScaling={false} {...rest} style={[textStyle, style]} />;
 }
 
 const PureText = memo(BaseText);

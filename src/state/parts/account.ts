@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { authApi } from '#/requests/authApi';
 import { bootstrapApi } from '#/requests/bootstrapApi';
+import { notificationsApi } from '#/requests/notificationsApi';
 import type { BootstrapAccountItem } from '#/requests/bootstrapTypes';
 
 import { logout } from '../logout';
@@ -57,11 +59,28 @@ export const accountSlice = createSlice({
         else delete state.account;
       });
 
-    // Authentication and notification requests (authApi, notificationsApi) are matched here:
-    //   signIn fulfilled             -> signUpEmail = ''
-    //   signUp fulfilled             -> signUpConfirmationParams = {clientId, username} of the reply
-    //   invitesCount fulfilled       -> invitesCount = response.newInvitesCount.item.count
-    //   notificationsCount fulfilled -> notificationsCount = response.newNotificationsCount.item.count
+    builder
+      .addMatcher(authApi.endpoints.signIn.matchFulfilled, (state) => {
+        state.signUpEmail = '';
+      })
+      .addMatcher(authApi.endpoints.signUp.matchFulfilled, (state, { payload }) => {
+        const { clientId, username } = payload?.response ?? {};
+        state.signUpConfirmationParams = {
+          clientId: typeof clientId === 'string' ? clientId : '',
+          username: typeof username === 'string' ? username : '',
+        };
+      })
+      .addMatcher(notificationsApi.endpoints.invitesCount.matchFulfilled, (state, { payload }) => {
+        const count = payload?.response?.newInvitesCount?.item?.count;
+        if (typeof count === 'number') state.invitesCount = count;
+      })
+      .addMatcher(
+        notificationsApi.endpoints.notificationsCount.matchFulfilled,
+        (state, { payload }) => {
+          const count = payload?.response?.newNotificationsCount?.item?.count;
+          if (typeof count === 'number') state.notificationsCount = count;
+        },
+      );
   },
 });
 

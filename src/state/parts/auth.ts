@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { authApi } from '#/requests/authApi';
 import { bootstrapApi } from '#/requests/bootstrapApi';
 
 import { logout } from '../logout';
@@ -50,8 +51,11 @@ export const authSlice = createSlice({
         if (typeof apiKey === 'string') state.apiKey = apiKey;
       });
 
-    // Authentication requests (authApi) are matched here:
-    //   signIn fulfilled -> applySignIn(state, payload)
+    builder.addMatcher(authApi.endpoints.signIn.matchFulfilled, (state, { payload }) => {
+      // A reply without a token signs nobody in.
+      if (typeof payload?.response?.authentication?.item?.tokens?.authToken !== 'string') return;
+      applySignIn(state, payload as SignInReply);
+    });
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { authApi } from '#/requests/authApi';
+
 export type SignupState = {
   signUpVerificationSent: boolean;
 };
@@ -16,9 +18,15 @@ export const signupSlice = createSlice({
       state.signUpVerificationSent = action.payload;
     },
   },
-  // Authentication requests (authApi) are matched here:
-  //   signUp fulfilled        -> signUpVerificationSent = true
-  //   signUpConfirm fulfilled -> signUpVerificationSent = false
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(authApi.endpoints.signUp.matchFulfilled, (state) => {
+        state.signUpVerificationSent = true;
+      })
+      .addMatcher(authApi.endpoints.signUpConfirm.matchFulfilled, (state) => {
+        state.signUpVerificationSent = false;
+      });
+  },
 });
 
 export const { setSignUpVerificationSent } = signupSlice.actions;

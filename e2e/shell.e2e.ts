@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DEMO_TOKEN, seedSignedIn } from './support-app';
+import { mock, openApp, useBrowser } from './support';
+
+useBrowser();
+
+describe('app shell', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('shows the offline screen while settings fails, and "Try now" recovers to the signed-out stack', async () => {
+    await mock.fault({ path: '/settings/:key', status: 503 });
+    const { page, close } = await openApp();
+    try {
+      const offline = page.getByTestId('offline-screen');
+      await offline.waitFor();
+      await page.getByText('No Internet Connection').waitFor();
+      await page.getByText('Please check your internet connection.').waitFor();
+      // Still failing: the retry comes back to the offline screen.
+      await page.getByText('Try now').click();
+      await offline.waitFor();
+      await mock.clearFaults();
+      await page.getByText('Try now').click();
+      await page.getByTestId('placeholder-startScreen').waitFor();
+      assert.equal(await offline.count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('covers the app with the update sheet when the installed version is too old', async () => {
+    await mock.state({ minimumVersions: { android: '99.0.0', ios: '99.0.0' } });
+    const { page, close } = await openApp();
+    try {
+      await page.getByTestId('placeholder-startScreen').waitFor();
+      const sheet = page.getByTestId('force-update-sheet');
+      await sheet.waitFor();
+      await page.getByText('Your version is outdated').waitFor();
+      await page.getByText('Update', { exact: true }).waitFor();
+      // Neither the system back action nor a tap outside the panel dismisses it.
+      await page.keyboard.press('Escape');
+      await page.mouse.click(195, 20);
+      await page.waitForTimeout(500);
+      assert.equal(await sheet.isVisible(), true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows no update sheet when the minimum is the installed version', async () => {
+    await mock.state({ minimumVersions: { android: '1.0.0', ios: '1.0.0' } });
+    const { page, close } = await openApp();
+    try {
+      await page.getByTestId('placeholder-startScreen').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('force-update-sheet').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens the five home tabs in order for a stored login when every feature is linked', async () => {
+    const { page, close } = await openApp({
+      init: seedSignedIn,
+      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+    });
+    try {
+      const tabs = page.getByRole('tab');
+      await page.getByTestId('tabs.bottom').waitFor();
+      await tabs.first().waitFor();
+      const labels = (await tabs.allInnerTexts()).map((t) => t.trim());
+      assert.deepEqual(labels, ['Songs', 'Playlists', 'Search', 'Activity', 'Profile']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens only Songs, Notifications and Profile when the service links none of the optional features', async () => {
+    await mock.state({ features: { chat: false, playlists: false, globalSearch: false } });
+    const { page, close } = await openApp({
+      init: seedSignedIn,
+      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+    });
+    try {
+      await page.getByTestId('tabs.bottom').waitFor();
+      const labels = (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim());
+      assert.deepEqual(labels, ['Songs', 'Notifications', 'Profile']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('replaces a tree that failed to render with the fallback, and "REFRESH" restarts the app', async () => {
+    const { page, close } = await openApp({
+      init: () => {
+        // One failure only: after the restart the app starts normally.
+        if (!window.sessionStorage.getItem('crash-probe-used')) {
+          window.sessionStorage.setItem('crash-probe-used', '1');
+          (window as unknown as { __tandrelCrashProbe?: boolean }).__tandrelCrashProbe = true;
+        }
+      },
+    });
+    try {
+      await page.getByTestId('crash-fallback').waitFor();
+      await page.getByText('Something went wrong').waitFor();
+      await page.getByText('Please try again').waitFor();
+      await page.getByText('REFRESH').click();
+      await page.getByTestId('placeholder-startScreen').waitFor();
+      assert.equal(await page.getByTestId('crash-fallback').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import { randomUUID } from 'node:crypto';
+
+import { access, requireSession } from '../auth';
+import type { MockContext, RouteArea } from '../context';
+import { notFound } from '../errors';
+import type { ImageRecord } from '../seedResources';
+import { profileOfUser, resources } from './resourceShared';
+import { createUploadTarget } from './uploads';
+
+/** Creates an image waiting for its file: the upload and status addresses of the reply. */
+export function createImageUpload(
+  ctx: MockContext,
+  owner: { userGuid: string; purpose: ImageRecord['purpose'] },
+  body: { fileName: string; cropOptions: unknown },
+) {
+  const target = createUploadTarget(ctx, 'image');
+  const guid = `IMG-${randomUUID()}`;
+  resources(ctx).images[guid] = {
+    guid,
+    uploadId: target.id,
+    ownerUserGuid: owner.userGuid,
+    purpose: owner.purpose,
+    fileName: body.fileName,
+    cropOptions: body.cropOptions,
+    polls: 0,
+    status: 'PENDING',
+  };
+  return {
+    response: {
+      image: {
+        item: {
+          guid,
+          _links: {
+            upload: { href: target.uploadUrl },
+            uploadStatus: { href: `${ctx.apiUrl}/images/${guid}/status` },
+          },
+        },
+      },
+    },
+  };
+}
+
+function imageHref(ctx: MockContext, guid: string) {
+  return `${ctx.publicUrl}/media/images/${guid}`;
+}
+
+function processed(ctx: MockContext, image: ImageRecord) {
+  if (image.purpose === 'profile') {
+    const profile = profileOfUser(ctx, image.ownerUserGuid);
+    if (profile) {
+      const href = imageHref(ctx, image.guid);
+      profile.profileImages = [
+        { name: 'small', href },
+        { name: 'large', href },
+      ];
+    }
+  }
+}
+
+/**
+ * Image status: "PENDING" until the file has arrived and the status was asked
+ * `images.pollsUntilSuccess` times, then "SUCCESS" (and the picture is in place).
+ */
+export const registerImageRoutes: RouteArea = (app, ctx) => {
+  app.get<{ Params: { imageId: string } }>('/api/images/:imageId/status', async (request) => {
+    const { account } = requireSession(request);
+    const images = resources(ctx).images;
+    const image = Object.hasOwn(images, request.params.imageId)
+      ? images[request.params.imageId]
+      : undefined;
+    if (!image || image.ownerUserGuid !== account.userGuid) {
+      throw notFound('IMAGE_NOT_FOUND', 'No such image');
+    }
+    image.polls += 1;
+    const uploaded = Boolean(resources(ctx).uploads[image.uploadId]?.received);
+    if (
+      image.status !== 'SUCCESS' &&
+      uploaded &&
+      image.polls >= ctx.db.knobs.images.pollsUntilSuccess
+    ) {
+      image.status = 'SUCCESS';
+      processed(ctx, image);
+    }
+    return { response: { image: { item: { guid: image.guid, status: image.status } } } };
+  });
+
+  // Pictures are fetched by image views, which send no key or token.
+  app.get<{ Params: { imageId: string } }>(
+    '/media/images/:imageId',
+    access({ apiKey: false, token: 'none' }),
+    async (request, reply) => {
+      const images = resources(ctx).images;
+      const image = Object.hasOwn(images, request.params.imageId)
+        ? images[request.params.imageId]
+        : undefined;
+      const file = image && resources(ctx).uploads[image.uploadId]?.received;
+      if (!image || image.status !== 'SUCCESS' || !file)
+        throw notFound('IMAGE_NOT_FOUND', 'No such image');
+      return reply
+        .type(file.contentType === 'application/octet-stream' ? 'image/jpeg' : file.contentType)
+        .send(file.bytes);
+    },
+  );
+};

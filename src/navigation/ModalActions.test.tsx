@@ -1,0 +1,63 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { ModalActions } from './ModalActions';
+import { stack } from './testStacks';
+
+const Modals = stack(['countriesScreen', 'audioShare']);
+const Root = stack(['home', 'modal', 'dismissible-modal'], {
+  modal: Modals,
+  'dismissible-modal': Modals,
+});
+
+async function mount() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Root />
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const at = () => {
+    const root = ref.getRootState();
+    const top = root?.routes[root.index];
+    return [top?.name, top?.state?.routes.map((r) => [r.name, r.params])];
+  };
+  return { ref, at };
+}
+
+describe('ModalActions.navigate', () => {
+  it.each([
+    [undefined, 'modal'],
+    [false, 'modal'],
+    [true, 'dismissible-modal'],
+  ])(
+    'dismissible %s opens the screen in %s, without nested params',
+    async (dismissible, stackName) => {
+      const action = ModalActions.navigate({ name: 'countriesScreen', dismissible });
+      const payload = (action as { payload?: { params: { params?: unknown } } }).payload;
+      expect(payload).toMatchObject({
+        name: stackName,
+        params: { screen: 'countriesScreen' },
+      });
+      expect(payload?.params.params).toBeUndefined();
+
+      const { ref, at } = await mount();
+      act(() => ref.dispatch(action));
+      await waitFor(() => expect(at()).toEqual([stackName, [['countriesScreen', undefined]]]));
+    },
+  );
+
+  it('inside the modal stack it pushes, and returns to a screen already open there', async () => {
+    const { ref, at } = await mount();
+    act(() => ref.dispatch(ModalActions.navigate({ name: 'countriesScreen', params: { n: 1 } })));
+    act(() => ref.dispatch(ModalActions.navigate({ name: 'audioShare' })));
+    await waitFor(() => expect(at()[1]).toHaveLength(2));
+    act(() => ref.dispatch(ModalActions.navigate({ name: 'countriesScreen', params: { n: 2 } })));
+    await waitFor(() => expect(at()).toEqual(['modal', [['countriesScreen', { n: 2 }]]]));
+  });
+});

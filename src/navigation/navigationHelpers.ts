@@ -1,0 +1,76 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { NavigationService } from './NavigationService';
+import { NotificationsNavigationService } from './NotificationsNavigationService';
+import { ScreenNames } from './ScreenNames';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const SCREEN_NAMES = new Set<string>(
+  Object.values(ScreenNames).flatMap((group) =>
+    typeof group === 'string' ? [group] : Object.values(group),
+  ),
+);
+
+/** The `referer` of a route's params, when it names a route of the table. */
+export function readReferer(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const referer = (params as { referer?: unknown }).referer;
+  return typeof referer === 'string' && SCREEN_NAMES.has(referer) ? referer : undefined;
+}
+
+/** A reset of `state` in which every credits stack starts again at its list. */
+export function createResetCreditsStackAction(state: AnyState) {
+  const list = ScreenNames.credits.creditListScreen;
+  return CommonActions.reset({
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === ScreenNames.credits.creditsNavigator
+        ? {
+            ...route,
+            state: { ...route.state, routes: [{ key: list, name: list }], index: 0, history: [] },
+          }
+        : route,
+    ),
+  } as NavigationState);
+}
+
+function parentFirstRouteIs(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>,
+  name: string,
+) {
+  const parent = navigation.getParent();
+  return parent?.getState()?.routes[0]?.name === name;
+}
+
+/** The screen lives in a stack pushed on the activity tab's stack. */
+export function parentStackIsNotificationsScreen(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>,
+): boolean {
+  return parentFirstRouteIs(navigation, ScreenNames.notification.notificationScreen);
+}
+
+/** The screen was opened from the search tab. */
+export function parentStackIsGlobalSearchScreen(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>,
+): boolean {
+  return parentFirstRouteIs(navigation, ScreenNames.globalSearch.globalSearchScreen);
+}
+
+/** The activity tab is focused and shows its activity screen with the list `tab`. */
+export function currentScreenIsNotificationsTab(tab: string): boolean {
+  const root = NavigationService.navigationRef;
+  if (!root.isReady()) return false;
+  if (root.getCurrentRoute()?.name !== ScreenNames.notification.notificationNavigator) return false;
+  const inTab = NotificationsNavigationService.navigationRef;
+  if (!inTab.isReady()) return false;
+  const route = inTab.getCurrentRoute();
+  if (route?.name !== ScreenNames.notification.notificationScreen) return false;
+  return (route.params as { tab?: unknown } | undefined)?.tab === tab;
+}

@@ -1,0 +1,93 @@
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { TabIcon } from './TabIcon';
+import { getNavigatorStyles } from './getNavigatorStyles';
+import { testIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { AudioPlayer } from '#/player/AudioPlayer';
+import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
+import { useNotificationsCountQuery } from '#/requests/notificationsApi';
+import { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
+import { NotificationsNavigator } from '#/screens/notifications/NotificationsNavigator';
+import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
+import { ProfileNavigator } from '#/screens/profile/ProfileNavigator';
+import { SongsNavigator } from '#/screens/songs/SongsNavigator';
+import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/** The bottom tabs of a signed-in user; playlists and search only when the service offers them. */
+export function HomeNavigator() {
+  const theme = useTheme();
+  const { inAudioRecordingScreen } = useRecorderModalContext();
+  const { data: counts } = useNotificationsCountQuery();
+  const activityCount = counts?.response?.totalCount?.item?.count;
+  const hasPlaylists = useFeatureFlag(playlistsFlag);
+  const hasSearch = useFeatureFlag(globalSearch);
+  const hasChat = useFeatureFlag(chat);
+  const styles = useMemo(() => getNavigatorStyles(theme), [theme]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ScreenNames.songs.songsNavigator}
+      tabBar={(props) => (
+        <View testID={testIDs.tabs.bottomTab}>
+          <BottomTabBar {...props} />
+          {inAudioRecordingScreen ? null : <AudioPlayer />}
+        </View>
+      )}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: false,
+        freezeOnBlur: true,
+        tabBarActiveTintColor: theme.navigation.active,
+        tabBarInactiveTintColor: theme.navigation.inActive,
+        tabBarIcon: ({ focused }) => (
+          <TabIcon screenName={route.name} active={focused} activityCount={activityCount} />
+        ),
+        ...styles,
+      })}
+    >
+      <Tab.Screen
+        name={ScreenNames.songs.songsNavigator}
+        component={SongsNavigator}
+        options={{ tabBarLabel: locale.songs, tabBarButtonTestID: testIDs.tabs.songsTab }}
+      />
+      {hasPlaylists ? (
+        <Tab.Screen
+          name={ScreenNames.playlists.playlistsNavigator}
+          component={PlaylistsNavigator}
+          options={{
+            tabBarLabel: locale.playlists.title,
+            tabBarButtonTestID: testIDs.tabs.playlistsTab,
+          }}
+        />
+      ) : null}
+      {hasSearch ? (
+        <Tab.Screen
+          name={ScreenNames.globalSearch.globalSearchNavigator}
+          component={GlobalSearchNavigator}
+          options={{ tabBarLabel: locale.search, tabBarButtonTestID: testIDs.tabs.searchTab }}
+        />
+      ) : null}
+      <Tab.Screen
+        name={ScreenNames.notification.notificationNavigator}
+        component={NotificationsNavigator}
+        options={{
+          tabBarLabel: hasChat ? locale.activity : locale.notifications,
+          tabBarButtonTestID: testIDs.tabs.notificationsTab,
+        }}
+      />
+      <Tab.Screen
+        name={ScreenNames.profile.profileNavigator}
+        component={ProfileNavigator}
+        options={{ tabBarLabel: locale.profile, tabBarButtonTestID: testIDs.tabs.profileTab }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { HomeNavigator } from './HomeNavigator';
+import { crashReporting } from '#/platform/crashReporting';
+import { RecorderModalProvider } from '#/screens/audio/RecorderModalProvider';
+import { getCurrentEmail, userGuidSelector } from '#/state/selectors';
+import { useSelector } from '#/state/store';
+
+/** The root stack's "home" route: the home tabs, with the crash-report user kept in step. */
+export function HomeScreen() {
+  const email = useSelector(getCurrentEmail);
+  const userGuid = useSelector(userGuidSelector);
+
+  useEffect(() => {
+    if (email && userGuid) crashReporting.setUser({ email, username: userGuid });
+    else crashReporting.clearUser();
+  }, [email, userGuid]);
+
+  return (
+    <RecorderModalProvider>
+      <HomeNavigator />
+    </RecorderModalProvider>
+  );
+}

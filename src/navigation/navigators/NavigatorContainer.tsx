@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { RootNavigator } from './RootNavigator';
+import { createInitialURLOnce, createLinking } from '#/navigation/linking';
+import { NavigationService } from '#/navigation/NavigationService';
+import { type NavigationContainer as ContainerInstance } from '#/navigation/createNavigationService';
+import { useNavigationTheme } from '#/navigation/useNavigationTheme';
+import { AudioPlayerProgressProvider } from '#/player/AudioPlayerProgressProvider';
+import { PostLoginPrompts } from '#/services/postLogin/PostLoginPrompts';
+import { isAuthenticated } from '#/state/selectors';
+import { useSelector } from '#/state/store';
+import { useTheme } from '#/theme/ThemeContext';
+
+/** The root of all navigation, with the link table of the current sign-in state. */
+export function NavigatorContainer() {
+  const signedIn = useSelector(isAuthenticated);
+  const theme = useNavigationTheme(useTheme());
+  // The launch link is handed over at most once per container.
+  const [getInitialURL] = useState(() => createInitialURLOnce());
+  const linking = useMemo(
+    () => createLinking({ isAuthenticated: signedIn, getInitialURL }),
+    [signedIn, getInitialURL],
+  );
+  const onRef = useCallback((instance: ContainerInstance | null) => {
+    if (instance) NavigationService.setNavigationRef(instance);
+  }, []);
+
+  return (
+    <NavigationContainer ref={onRef} linking={linking} theme={theme}>
+      <AudioPlayerProgressProvider>
+        <RootNavigator />
+      </AudioPlayerProgressProvider>
+      {signedIn ? <PostLoginPrompts /> : null}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,33 @@
+import { HomeScreen } from './HomeScreen';
+import { ModalsNavigator } from './ModalsNavigator';
+import { Stack, defaultStackOptions, dismissibleStackOptions, screenOptions } from './Stack';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { LoginNavigator } from '#/screens/signIn/LoginNavigator';
+import { SignUpNavigator } from '#/screens/signUp/SignUpNavigator';
+import { authToken } from '#/state/selectors';
+import { useSelector } from '#/state/store';
+
+/** The root stack; its first route is chosen once, from whether a login token is stored. */
+export function RootNavigator() {
+  const token = useSelector(authToken);
+  return (
+    <Stack.Navigator
+      initialRouteName={token ? ScreenNames.homeScreen : ScreenNames.login.loginNavigator}
+      screenOptions={{ presentation: 'card', ...screenOptions }}
+    >
+      <Stack.Screen name={ScreenNames.homeScreen} component={HomeScreen} />
+      <Stack.Screen name={ScreenNames.login.loginNavigator} component={LoginNavigator} />
+      <Stack.Screen name={ScreenNames.signUp.signupNavigator} component={SignUpNavigator} />
+      <Stack.Screen
+        name={ScreenNames.modal.normal}
+        component={ModalsNavigator}
+        options={defaultStackOptions}
+      />
+      <Stack.Screen
+        name={ScreenNames.modal.dismissible}
+        component={ModalsNavigator}
+        options={dismissibleStackOptions}
+      />
+    </Stack.Navigator>
+  );
+}

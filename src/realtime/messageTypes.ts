@@ -1,0 +1,101 @@
+/** A text frame of the realtime channel, both directions (the "ping" heartbeat aside). */
+export type WebsocketMessage<P = unknown> = { type: string; payload?: P };
+
+/** The message types the hub delivers. "ActivityPing" is only ever sent, so it is not here. */
+export const WebsocketMessageType = {
+  SUBSCRIBE: 'Subscribe',
+  SUBSCRIPTION: 'Subscription',
+  SONG_CONTRIBUTION_ADDED: 'SongContributionAdded',
+  INVITE_RECEIVED: 'InviteReceived',
+  IN_APP_NOTIFICATION_RECEIVED: 'InAppNotificationReceived',
+  UNREAD_INVITE_COUNT_CHANGED: 'UnreadInviteCountChanged',
+  UNREAD_IN_APP_NOTIFICATION_COUNT_CHANGED: 'UnreadInAppNotificationCountChanged',
+  RESOURCE_UPDATE: 'ResourceUpdate',
+} as const;
+
+export type WebsocketMessageTypeName =
+  (typeof WebsocketMessageType)[keyof typeof WebsocketMessageType];
+
+export const WEBSOCKET_MESSAGE_TYPES: readonly WebsocketMessageTypeName[] =
+  Object.values(WebsocketMessageType);
+
+export function isWebsocketMessageType(value: unknown): value is WebsocketMessageTypeName {
+  return (
+    typeof value === 'string' && (WEBSOCKET_MESSAGE_TYPES as readonly string[]).includes(value)
+  );
+}
+
+export const ACTIVITY_PING_TYPE = 'ActivityPing';
+
+/** Exactly `{"type":"ActivityPing"}`. */
+export const ACTIVITY_PING_FRAME = JSON.stringify({ type: ACTIVITY_PING_TYPE });
+
+/** The heartbeat text frame where the platform has no protocol ping. */
+export const HEARTBEAT_TEXT_FRAME = 'ping';
+
+/** Plain texts, not errors: the reasons a one-shot wait on the hub is rejected with. */
+export const REJECT_REASONS = {
+  TIMEOUT: 'TIMED OUT',
+  CANCELLED: 'CANCELLED',
+} as const;
+
+export type RejectReason = (typeof REJECT_REASONS)[keyof typeof REJECT_REASONS];
+
+export const ResourceUpdatePayloadType = {
+  AUDIO_UPDATED: 'AudioUpdated',
+  AUDIO_CREATED: 'AudioCreated',
+  CHAT_CHANNEL_MESSAGE_SENT: 'ChatChannelMessageSent',
+  CHAT_CHANNEL_MESSAGE_EDITED: 'ChatChannelMessageEdited',
+  UNREAD_NOTIFICATION_COUNT_CHANGED: 'UnreadNotificationCountChanged',
+  LATEST_VERSION_AUDIO_MARKED: 'LatestVersionAudioMarked',
+  PDF_CREATED: 'PdfCreated',
+} as const;
+
+export type ResourceUpdatePayloadTypeName =
+  (typeof ResourceUpdatePayloadType)[keyof typeof ResourceUpdatePayloadType];
+
+/** "Uninitialised" is the store's starting value and never comes from the server. */
+export const SongSubscriptionStatus = {
+  UNINITIALISED: 'Uninitialised',
+  SUCCESS: 'Success',
+  UPDATE: 'Update',
+} as const;
+
+export type SongSubscriptionPayload = {
+  subscriptionResource?: string | null;
+  /** Statuses other than the known ones are kept as they arrive. */
+  status?: string;
+};
+
+export type SocketDateStamp = { timestamp: number; iso: string };
+
+/** A chat message as the realtime channel reports it (sent or edited). */
+export type SocketChatMessage = {
+  guid: string;
+  channelGuid: string;
+  text?: string;
+  type?: string;
+  deleted?: boolean;
+  created?: SocketDateStamp;
+  updated?: SocketDateStamp;
+  createdBy?: { userGuid: string };
+};
+
+export type NotificationCountsPayload = {
+  totalCount: number;
+  newInvitesCount: number;
+  newNotificationsCount: number;
+  unreadChatMessagesCount: number;
+};
+
+export type AudioProcessedPayload = {
+  audio: { guid: string; originalFile?: { duration?: number } };
+};
+
+export type ResourceUpdatePayload =
+  | ({ payloadType: 'ChatChannelMessageSent' } & SocketChatMessage)
+  | ({ payloadType: 'ChatChannelMessageEdited' } & SocketChatMessage)
+  | ({ payloadType: 'UnreadNotificationCountChanged' } & NotificationCountsPayload)
+  | { payloadType: 'LatestVersionAudioMarked'; songGuid: string }
+  | ({ payloadType: 'AudioCreated' | 'AudioUpdated' } & AudioProcessedPayload)
+  | { payloadType: 'PdfCreated'; downloadUrl: { href: string } };

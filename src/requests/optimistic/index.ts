@@ -1,0 +1,4 @@
+export * from './createOptimistic';
+export * from './createPatchCollection';
+export * from './createRTKOptimistic';
+export * from './move';

@@ -1,0 +1,269 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { api } from './api';
+import { apiUrl } from './baseUrls';
+import { createFileUploadQueryFn, type FileUploadResult } from './fileUpload';
+import type {
+  IdentifierField,
+  ImageStatusResponse,
+  ImageUploadResponse,
+  LegalProfilesResponse,
+  MyProfile,
+  MyProfileResponse,
+  PreferredIdentifier,
+  ProfileResponse,
+  SearchProfilesArgs,
+  SearchProfilesResponse,
+  UpdateCreatorIdentifiersArgs,
+  UpdatePrivacySettingsArgs,
+  UpdateProfileArgs,
+  UpdateRepresentativesArgs,
+  UploadProfileImageArgs,
+} from './profileTypes';
+import { checkedQuery, isListAt, isRecordAt } from './replyCheck';
+
+export type * from './profileTypes';
+
+const enc = encodeURIComponent;
+const myProfilePath = (profileId: string) => `${apiUrl}/profiles/me/${enc(profileId)}`;
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+const IDENTIFIER_FIELDS: readonly IdentifierField[] = [
+  'preferredIpi',
+  'preferredIpn',
+  'preferredIsni',
+];
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || String(value).trim() === '';
+}
+
+/**
+ * The cached own profile after an identifier write. A changed number has not been verified yet:
+ * the cached `verified` flag carries over only when the number stays the same.
+ */
+export function applyIdentifierChanges(profile: MyProfile, args: UpdateCreatorIdentifiersArgs) {
+  for (const field of IDENTIFIER_FIELDS) {
+    if (!(field in args) || args[field] === undefined) continue;
+    const value = args[field];
+    if (isEmpty(value)) {
+      delete profile[field];
+      continue;
+    }
+    const number = field === 'preferredIsni' ? String(value) : (value as number | string);
+    const cached = profile[field];
+    const unchanged = cached !== undefined && String(cached.number) === String(number);
+    const next: PreferredIdentifier = {
+      number,
+      verified: unchanged ? cached.verified === true : false,
+    };
+    profile[field] = next;
+  }
+}
+
+/** A recipe for the cached own profile; a result without a record is left alone. */
+function onMyProfile(edit: (profile: MyProfile) => void) {
+  return (draft: MyProfile | undefined) => {
+    if (draft && typeof draft === 'object') edit(draft as MyProfile);
+  };
+}
+
+/** The patch stays when the write succeeds and is undone when it fails. */
+async function undoOnFailure(patch: { undo(): void }, queryFulfilled: Promise<unknown>) {
+  try {
+    await queryFulfilled;
+  } catch {
+    patch.undo();
+  }
+}
+
+function withoutKey<T extends Record<string, unknown>, K extends keyof T>(record: T, key: K) {
+  const { [key]: _omitted, ...rest } = record;
+  return rest;
+}
+
+export const profileApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    searchProfiles: build.query<SearchProfilesResponse, SearchProfilesArgs>({
+      queryFn: checkedQuery<SearchProfilesResponse, SearchProfilesArgs>(
+        ({ searchText, page = 0, limit = 10 }) => ({
+          url: `${apiUrl}/profiles/search`,
+          params: { limit, offset: limit * page, search: searchText || undefined },
+        }),
+        isListAt('response', 'profile', 'items'),
+      ),
+      providesTags: ['profileApi.searchProfiles'],
+    }),
+    myProfile: build.query<MyProfile, void>({
+      queryFn: async (_arg, queryApi, extra, baseQuery) => {
+        const result = await checkedQuery<MyProfileResponse, void>(
+          () => `${apiUrl}/profiles/me/legal`,
+          isRecordAt('response', 'profile', 'item'),
+        )(undefined, queryApi, extra, baseQuery);
+        return result.error ? { error: result.error } : { data: result.data.response.profile.item };
+      },
+      providesTags: ['profileApi.myProfile'],
+    }),
+    updateProfile: build.mutation<unknown, UpdateProfileArgs>({
+      query: ({ _profileId, ...fields }) => ({
+        url: myProfilePath(_profileId),
+        method: 'PATCH',
+        body: fields,
+      }),
+      onQueryStarted: ({ _profileId, ...fields }, { dispatch, queryFulfilled }): Promise<void> =>
+        undoOnFailure(
+          dispatch(
+            profileApi.util.updateQueryData(
+              'myProfile',
+              undefined,
+              onMyProfile((profile) => {
+                Object.assign(profile, fields);
+              }),
+            ),
+          ),
+          queryFulfilled,
+        ),
+    }),
+    updateRepresentatives: build.mutation<unknown, UpdateRepresentativesArgs>({
+      query: ({ profileId, representatives }) => ({
+        url: myProfilePath(profileId),
+        method: 'PATCH',
+        body: { representatives },
+      }),
+      onQueryStarted: ({ representatives }, { dispatch, queryFulfilled }): Promise<void> =>
+        undoOnFailure(
+          dispatch(
+            profileApi.util.updateQueryData(
+              'myProfile',
+              undefined,
+              onMyProfile((profile) => {
+                profile.representatives = representatives;
+              }),
+            ),
+          ),
+          queryFulfilled,
+        ),
+    }),
+    updatePrivacySettings: build.mutation<unknown, UpdatePrivacySettingsArgs>({
+      query: ({ profileId, settings }) => ({
+        url: myProfilePath(profileId),
+        method: 'PATCH',
+        body: { ...settings },
+      }),
+      onQueryStarted: ({ settings }, { dispatch, queryFulfilled }): Promise<void> =>
+        undoOnFailure(
+          dispatch(
+            profileApi.util.updateQueryData(
+              'myProfile',
+              undefined,
+              onMyProfile((profile) => {
+                Object.assign(profile, settings);
+              }),
+            ),
+          ),
+          queryFulfilled,
+        ),
+    }),
+    updateCreatorIdentifiers: build.mutation<unknown, UpdateCreatorIdentifiersArgs>({
+      query: (args) => ({
+        url: myProfilePath(args._profileId),
+        method: 'PATCH',
+        body: withoutKey(args, '_profileId'),
+      }),
+      onQueryStarted: (args, { dispatch, queryFulfilled }): Promise<void> =>
+        undoOnFailure(
+          dispatch(
+            profileApi.util.updateQueryData(
+              'myProfile',
+              undefined,
+              onMyProfile((profile) => applyIdentifierChanges(profile, args)),
+            ),
+          ),
+          queryFulfilled,
+        ),
+    }),
+    getProfileImageStatus: build.query<ImageStatusResponse, { url: string }>({
+      // The address comes whole from the upload reply.
+      query: ({ url }) => url,
+    }),
+    uploadProfileImage: build.mutation<FileUploadResult, UploadProfileImageArgs>({
+      queryFn: createFileUploadQueryFn<UploadProfileImageArgs, ImageUploadResponse>({
+        fetchArgs: ({ _profileId, cropOptions, fileName }) => ({
+          url: `${myProfilePath(_profileId)}/image`,
+          method: 'POST',
+          body: { cropOptions, fileName },
+        }),
+        extractS3Urls: (reply) => ({
+          uploadUrl: reply?.response?.image?.item?._links?.upload?.href,
+          statusUrl: reply?.response?.image?.item?._links?.uploadStatus?.href,
+        }),
+      }),
+    }),
+    deleteProfileImage: build.mutation<unknown, { profileId: string }>({
+      query: ({ profileId }) => ({ url: `${myProfilePath(profileId)}/image`, method: 'DELETE' }),
+    }),
+    getLegalProfiles: build.query<LegalProfilesResponse, string[]>({
+      query: (userGuids) =>
+        `${apiUrl}/profiles/legal?${userGuids.map((guid) => `userGuids[]=${enc(guid)}`).join('&')}`,
+    }),
+    getProfile: build.query<ProfileResponse, string>({
+      query: (guid) => `${apiUrl}/profiles/${enc(guid)}`,
+    }),
+  }),
+});
+
+export const {
+  useSearchProfilesQuery,
+  useLazySearchProfilesQuery,
+  useMyProfileQuery,
+  useLazyMyProfileQuery,
+  useUpdateProfileMutation,
+  useUpdateRepresentativesMutation,
+  useUpdatePrivacySettingsMutation,
+  useUpdateCreatorIdentifiersMutation,
+  useLazyGetProfileImageStatusQuery,
+  useUploadProfileImageMutation,
+  useDeleteProfileImageMutation,
+  useLazyGetLegalProfilesQuery,
+  useGetProfileQuery,
+} = profileApi;
+
+export const IMAGE_STATUS_POLL_MS = 1000;
+export const IMAGE_PROCESSED = 'SUCCESS';
+
+/**
+ * Asks the image status every second until the service reports "SUCCESS"; a failed or other
+ * answer keeps it asking. Resolves true on success, false when `signal` stops it first.
+ */
+export function pollImageStatus(
+  dispatch: Dispatch,
+  url: string,
+  { signal, intervalMs = IMAGE_STATUS_POLL_MS }: { signal?: AbortSignal; intervalMs?: number } = {},
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      if (timer) clearTimeout(timer);
+      resolve(false);
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+    const ask = async () => {
+      if (signal?.aborted) return;
+      const request = dispatch(
+        profileApi.endpoints.getProfileImageStatus.initiate({ url }, { forceRefetch: true }),
+      );
+      const result = await request;
+      request.unsubscribe();
+      if (signal?.aborted) return;
+      if (result.data?.response?.image?.item?.status === IMAGE_PROCESSED) {
+        signal?.removeEventListener('abort', stop);
+        resolve(true);
+        return;
+      }
+      timer = setTimeout(() => void ask(), intervalMs);
+    };
+    timer = setTimeout(() => void ask(), intervalMs);
+  });
+}

@@ -1,0 +1,23 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { ScreenNames } from '#/navigation/ScreenNames';
+
+/** Root navigator: that song's chat on top of the songs tab. */
+export function createChatAction(songGuid: string, channelGuid: string): NavigationAction {
+  return CommonActions.navigate(ScreenNames.songs.songsNavigator, {
+    screen: ScreenNames.songs.chatScreen,
+    params: { channelGuid, songGuid },
+  });
+}
+
+/** Root navigator: the activity tab. */
+export function createNotificationsTabAction(): NavigationAction {
+  return CommonActions.navigate(ScreenNames.notification.notificationNavigator);
+}
+
+/** The activity tab's own navigator: the notifications list. */
+export function createNotificationsListAction(): NavigationAction {
+  return CommonActions.navigate(ScreenNames.notification.notificationScreen, {
+    tab: 'notifications',
+  });
+}
