@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { mock, openApp, useBrowser } from './support';
+import type { Page } from 'playwright-core';
 
-useBrowser();
+import { DEMO_TOKEN, seedSignedIn } from './support-app';
+import { mock, openApp, setupBrowser } from './support';
+
+setupBrowser();
+
+// Screens of the start-up gate cross-fade: wait until the leaving one has gone.
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="offline-screen"]').length === 1,
+  );
+}
+
+// A tab's text is its icon glyph, then its label.
+const tabLabel = (text: string) => text.split('\n').pop()?.trim() ?? '';
 
 describe('app shell', () => {
   beforeEach(async () => {
@@ -15,17 +27,18 @@ describe('app shell', () => {
     await mock.fault({ path: '/settings/:key', status: 503 });
     const { page, close } = await openApp();
     try {
-      const offline = page.getByTestId('offline-screen');
+      // A leaving copy may still be fading out while the next one enters.
+      const offline = page.getByTestId('offline-screen').first();
       await offline.waitFor();
       await page.getByText('No Internet Connection').waitFor();
       await page.getByText('Please check your internet connection.').waitFor();
       // Still failing: the retry comes back to the offline screen.
       await page.getByText('Try now').click();
-      await offline.waitFor();
+      await settled(page);
       await mock.clearFaults();
       await page.getByText('Try now').click();
       await page.getByTestId('placeholder-startScreen').waitFor();
-      assert.equal(await offline.count(), 0);
+      await offline.waitFor({ state: 'detached' });
     } finally {
       await close();
     }
@@ -71,7 +84,7 @@ describe('app shell', () => {
       const tabs = page.getByRole('tab');
       await page.getByTestId('tabs.bottom').waitFor();
       await tabs.first().waitFor();
-      const labels = (await tabs.allInnerTexts()).map((t) => t.trim());
+      const labels = (await tabs.allInnerTexts()).map(tabLabel);
       assert.deepEqual(labels, ['Songs', 'Playlists', 'Search', 'Activity', 'Profile']);
     } finally {
       await close();
@@ -86,7 +99,7 @@ describe('app shell', () => {
     });
     try {
       await page.getByTestId('tabs.bottom').waitFor();
-      const labels = (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim());
+      const labels = (await page.getByRole('tab').allInnerTexts()).map(tabLabel);
       assert.deepEqual(labels, ['Songs', 'Notifications', 'Profile']);
     } finally {
       await close();

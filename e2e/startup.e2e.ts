@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { FIRST_SCREEN } from './support-app';
-import { mock, openApp, useBrowser } from './support';
+import { mock, openApp, setupBrowser } from './support';
 
-useBrowser();
+setupBrowser();
 
 describe('start-up', () => {
   beforeEach(async () => {
@@ -18,7 +18,7 @@ describe('start-up', () => {
       const log = await mock.log();
       const settings = log.findIndex((r) => r.path.startsWith('/settings/'));
       const bootstrap = log.findIndex((r) => r.path === '/bootstrap');
-      assert.ok(settings >= 0, 'settings was requested');
+      assert.ok(settings >= 0, `settings was requested: ${log.map((r) => r.path).join(', ')}`);
       assert.ok(bootstrap > settings, 'bootstrap came after settings');
       assert.equal(log[bootstrap]?.headers['x-api-key'], 'tdk-android-7f3a9c2e51b04d68');
     } finally {

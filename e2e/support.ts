@@ -11,11 +11,12 @@ export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:9630';
 
 let browser: Browser | undefined;
 
-export function useBrowser() {
+export function setupBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: CHROMIUM_ARGS,
+      // Tests start playback from the page, without a user gesture.
+      args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
     });
   });
   after(async () => {
@@ -34,7 +35,7 @@ type OpenOptions<A> = {
 };
 
 export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Promise<Session> {
-  if (!browser) throw new Error('useBrowser() was not called in this file');
+  if (!browser) throw new Error('setupBrowser() was not called in this file');
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -84,8 +85,7 @@ export const mock = {
   clearFaults: () => control('DELETE', '/faults'),
   state: (knobs: Record<string, unknown>) => control('POST', '/state', knobs),
   log: async () => {
-    const reply = (await control('GET', '/log')) as
-      { requests?: LoggedRequest[] } | LoggedRequest[];
-    return Array.isArray(reply) ? reply : (reply.requests ?? []);
+    const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };
+    return reply.entries;
   },
 };

@@ -1,9 +1,78 @@
-import { Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export function App() {
+import { AudioPlayerPositionProvider } from './AudioPlayerPositionProvider';
+import { CrashProbe } from './CrashProbe';
+import { Fallback } from './Fallback';
+import { ThemedAppContent } from './ThemedAppContent';
+import { installTestHooks } from './installTestHooks';
+import { CrashReportErrorBoundary } from '#/platform/crashReporting';
+import { AudioUploadResumeProvider } from '#/screens/audio/AudioUploadResumeProvider';
+import { useAttributionSetup } from '#/services/attribution/useAttributionSetup';
+import { useCrashReportingSetup } from '#/services/crashReporting/useCrashReportingSetup';
+import { LoadingProvider } from '#/services/loading/LoadingProvider';
+import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
+import { persistor, store } from '#/state/store';
+import { useAppFonts } from '#/theme/fonts';
+
+installTestHooks();
+
+function onAppTeardown() {
+  if (Platform.OS === 'android') TandrelTrackPlayer.clear();
+}
+
+function Restoring() {
   return (
-    <View testID="app-root">
-      <Text>Tandrel Orbisk</Text>
+    <View style={styles.restoring}>
+      <ActivityIndicator />
     </View>
   );
 }
+
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useAppFonts();
+  // A font that fails to load falls back to the system face rather than blocking start-up.
+  return loaded || error ? children : <Restoring />;
+}
+
+/** The root of the app: providers outermost first, then the themed content. */
+export function App() {
+  useCrashReportingSetup();
+  useAttributionSetup();
+  useEffect(() => onAppTeardown, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <CrashReportErrorBoundary fallback={() => <Fallback />}>
+          <CrashProbe />
+          <Provider store={store}>
+            <StatusBar barStyle="default" />
+            <PersistGate persistor={persistor} loading={<Restoring />}>
+              <FontGate>
+                <LoadingProvider>
+                  <SnackBarProvider>
+                    <AudioPlayerPositionProvider>
+                      <ThemedAppContent />
+                    </AudioPlayerPositionProvider>
+                  </SnackBarProvider>
+                </LoadingProvider>
+              </FontGate>
+              <AudioUploadResumeProvider />
+            </PersistGate>
+          </Provider>
+        </CrashReportErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  restoring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

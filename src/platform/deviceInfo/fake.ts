@@ -7,6 +7,8 @@ export const deviceInfo: { -readonly [K in keyof DeviceInfoPort]: DeviceInfoPort
 };
 export * from './types';
 
-export function setFakeDeviceInfo(values: Partial<{ os: OsName; appVersion: string; buildNumber: string }>) {
+export function setFakeDeviceInfo(
+  values: Partial<{ os: OsName; appVersion: string; buildNumber: string }>,
+) {
   Object.assign(deviceInfo, { os: 'android', appVersion: '1.0.0', buildNumber: '1' }, values);
 }

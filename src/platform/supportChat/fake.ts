@@ -4,6 +4,7 @@ export const fakeSupportChat = {
   user: undefined as SupportChatUser | undefined,
   logouts: 0,
   bottomPadding: undefined as number | undefined,
+  presented: 0,
 };
 
 export const supportChat = {
@@ -17,6 +18,9 @@ export const supportChat = {
   },
   setBottomPadding: (points: number) => {
     fakeSupportChat.bottomPadding = points;
+  },
+  present: async () => {
+    fakeSupportChat.presented += 1;
   },
 } satisfies SupportChatPort;
 export * from './types';

@@ -57,7 +57,12 @@ export function SnackBar() {
   const { text, position, clearSnackBar } = snackbar;
   return (
     <View style={styles.frame}>
-      <Band edge="top" shown={text !== '' && position === 'top'} text={text} onPress={clearSnackBar} />
+      <Band
+        edge="top"
+        shown={text !== '' && position === 'top'}
+        text={text}
+        onPress={clearSnackBar}
+      />
       <Band
         edge="bottom"
         shown={text !== '' && position === 'bottom'}
@@ -70,7 +75,7 @@ export function SnackBar() {
 
 const styles = StyleSheet.create({
   // Clips the hidden bands, which wait just past the edges.
-  frame: { ...StyleSheet.absoluteFillObject, zIndex: 8, overflow: 'hidden', pointerEvents: 'box-none' },
+  frame: { ...StyleSheet.absoluteFill, zIndex: 8, overflow: 'hidden', pointerEvents: 'box-none' },
   band: {
     position: 'absolute',
     left: 0,

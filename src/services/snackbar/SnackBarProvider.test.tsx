@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { SnackBarProvider } from './SnackBarProvider';
@@ -6,16 +7,17 @@ import { SnackbarService } from './SnackbarService';
 import type { SnackBarContextValue } from './types';
 import { useSnackBar } from './useSnackBar';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 let bar: SnackBarContextValue | null = null;
 
 function Probe() {
-  bar = useSnackBar();
+  const value = useSnackBar();
+  useEffect(() => {
+    bar = value;
+  });
   return (
-    <Pressable testID="probe" onPress={() => bar?.clearSnackBar()}>
-      <Text testID="text">{bar?.text}</Text>
-      <Text testID="position">{bar?.position}</Text>
+    <Pressable testID="probe" onPress={() => value?.clearSnackBar()}>
+      <Text testID="text">{value?.text}</Text>
+      <Text testID="position">{value?.position}</Text>
     </Pressable>
   );
 }

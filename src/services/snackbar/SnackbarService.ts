@@ -1,8 +1,8 @@
-export type SnackbarPosition = 'top' | 'bottom';
+import { logger } from '#/utils/logger';
 
-export type SnackbarHandler = {
-  showSnackbar: (text: string, position: SnackbarPosition, duration?: number) => void;
-};
+import type { SnackbarHandler, SnackbarPosition } from './types';
+
+export type { SnackbarHandler, SnackbarPosition } from './types';
 
 export type SnackbarMessage = { text: string; position: SnackbarPosition; duration?: number };
 
@@ -10,13 +10,16 @@ export type SnackbarMessage = { text: string; position: SnackbarPosition; durati
  * Lets code that is no screen show a message through the mounted snackbar provider.
  * While disabled (start-up, a first screen load) messages are dropped, not queued.
  */
-function createSnackbarService() {
+export function createSnackbarService() {
   let disabled = false;
+  let initialised = false;
   let handler: SnackbarHandler | undefined;
   let lastMessage: SnackbarMessage | undefined;
 
   return {
     init(next: SnackbarHandler) {
+      if (initialised) logger.log('Oops... SnackbarService was already initialized');
+      initialised = true;
       // The provider mounted last receives the calls.
       handler = next;
     },
@@ -30,16 +33,22 @@ function createSnackbarService() {
       return disabled;
     },
     showSnackbar(text: string, position: SnackbarPosition, duration?: number) {
+      if (!initialised || !handler) {
+        logger.log("Oops... SnackbarService wasn't initialized");
+        return;
+      }
       if (disabled) return;
       lastMessage = { text, position, duration };
-      // Before a provider has registered there is nowhere to show it.
-      handler?.showSnackbar(text, position, duration);
+      // An omitted duration stays omitted, so the provider's default applies.
+      handler.showSnackbar(text, position, duration);
     },
-    /** The last message that was not dropped. */
+    /** The last message handed to the provider. */
     lastMessage() {
       return lastMessage;
     },
   };
 }
+
+export type SnackbarServiceType = ReturnType<typeof createSnackbarService>;
 
 export const SnackbarService = createSnackbarService();

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DEMO_TOKEN, seedSignedIn } from './support-app';
+import { mock, openApp, setupBrowser } from './support';
+
+setupBrowser();
+
+const GENERIC = 'Something went wrong. Please try again.';
+const BAND_HEIGHT = 136;
+
+describe('snackbar', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('a 500 after start-up shows the top snackbar, which leaves after 3500 ms', async () => {
+    // The realtime address is asked once the gate is through, outside any query-state frame.
+    await mock.fault({
+      method: 'POST',
+      path: '/api/websockets/signed-connection-url',
+      status: 500,
+    });
+    const { page, close } = await openApp({
+      init: seedSignedIn,
+      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+    });
+    try {
+      await page.getByTestId('tabs.bottom').waitFor();
+      const pills = page.getByText(GENERIC, { exact: true });
+      await pills.first().waitFor();
+      // Both bands carry the text; only the top one is on screen, resting on its lower edge.
+      await page.waitForTimeout(300);
+      const boxes = await Promise.all((await pills.all()).map((p) => p.boundingBox()));
+      const onScreen = boxes.filter((b) => b !== null && b.y >= 0 && b.y + b.height <= 844);
+      assert.equal(onScreen.length, 1, 'one pill is on screen');
+      assert.ok(onScreen[0]!.y + onScreen[0]!.height <= BAND_HEIGHT, 'the pill is in the top band');
+
+      await pills.first().waitFor({ state: 'detached', timeout: 5000 });
+    } finally {
+      await close();
+    }
+  });
+
+  it('start-up failures reach the offline screen, not the snackbar', async () => {
+    await mock.fault({ path: '/bootstrap', status: 500 });
+    const { page, close } = await openApp();
+    try {
+      await page.getByTestId('offline-screen').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText(GENERIC, { exact: true }).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});

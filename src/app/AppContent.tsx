@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Offline } from './Offline';
+import { FadeOverlay } from '#/components/overlays/FadeOverlay';
+import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
+import { NavigatorContainer } from '#/navigation/navigators/NavigatorContainer';
+import { crashReporting } from '#/platform/crashReporting';
+import { splashScreen } from '#/platform/splashScreen';
+import { statusBar } from '#/platform/statusBar';
+import { useWebsockets } from '#/realtime/useWebsockets';
+import { useLazyBootstrapQuery, useLazySettingsQuery } from '#/requests/bootstrapApi';
+import { useReviewPrompt } from '#/services/reviews/useReviewPrompt';
+import { SnackbarService } from '#/services/snackbar/SnackbarService';
+import { isAuthenticated } from '#/state/selectors';
+import { useSelector } from '#/state/store';
+
+const SPLASH_DELAY_MS = 100;
+
+/** Loads settings, then bootstrap; shows the navigation once both have loaded, else the offline screen. */
+export function AppContent() {
+  const [loading, setLoading] = useState(true);
+  const [ready, setReady] = useState(false);
+  const [fetchSettings] = useLazySettingsQuery();
+  const [fetchBootstrap] = useLazyBootstrapQuery();
+  const signedIn = useSelector(isAuthenticated);
+  const systemScheme = useColorScheme();
+
+  useReviewPrompt();
+  useWebsockets({ skip: !ready });
+
+  const load = useCallback(async (): Promise<boolean> => {
+    setLoading(true);
+    try {
+      await fetchSettings(undefined, false).unwrap();
+      await fetchBootstrap(undefined, false).unwrap();
+      setReady(true);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      setLoading(false);
+    }
+  }, [fetchSettings, fetchBootstrap]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load().then((ok) => {
+      if (!ok) {
+        splashScreen.hide();
+        return;
+      }
+      setTimeout(() => {
+        splashScreen.hide();
+        // Only the first attempt's success turns the Android status bar translucent.
+        if (Platform.OS === 'android') statusBar.setTranslucent(true);
+      }, SPLASH_DELAY_MS);
+    });
+  }, [load]);
+
+  // The start-up requests' failures are the offline screen's business, not the snackbar's.
+  useEffect(() => {
+    if (ready) SnackbarService.enable();
+    else SnackbarService.disable();
+  }, [ready]);
+
+  useEffect(() => {
+    if (!signedIn) crashReporting.clearUser();
+  }, [signedIn]);
+
+  useEffect(() => {
+    if (!ready || Platform.OS !== 'android') return;
+    statusBar.setStyle(signedIn && systemScheme === 'dark' ? 'light-content' : 'dark-content');
+  }, [ready, signedIn, systemScheme]);
+
+  if (ready) {
+    return (
+      <FadeOverlay key="ready" transparent>
+        <SafeAreaProvider>
+          <NavigatorContainer />
+        </SafeAreaProvider>
+      </FadeOverlay>
+    );
+  }
+  if (loading) {
+    return (
+      <FadeOverlay key="loading">
+        <FullScreenLoadingSpinner />
+      </FadeOverlay>
+    );
+  }
+  return (
+    <FadeOverlay key="offline">
+      <Offline onRetry={() => void load()} />
+    </FadeOverlay>
+  );
+}

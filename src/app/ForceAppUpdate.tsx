@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StateIcon } from './StateIcon';
+import { Cta } from '#/components/buttons/Cta';
+import { Text } from '#/components/Text/Text';
+import { useVersionsQuery, versionIsOutdated } from '#/requests/bootstrapApi';
+import { useSelector } from '#/state/store';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+import { APPLE_STORE_URL, GOOGLE_PLAY_URL } from '#/utils/constants';
+
+const SHOW_DELAY_MS = 1000;
+
+function openStorePage() {
+  Linking.openURL(Platform.OS === 'ios' ? APPLE_STORE_URL : GOOGLE_PLAY_URL).catch(() => undefined);
+}
+
+/** Covers the app with a sheet that cannot be dismissed once the installed version is too old. */
+export function ForceAppUpdate() {
+  useVersionsQuery(undefined, { refetchOnReconnect: true });
+  const outdated = useSelector(versionIsOutdated);
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    if (!outdated) return;
+    // Never cancelled: once due, the sheet comes up whatever later replies say.
+    setTimeout(() => setVisible(true), SHOW_DELAY_MS);
+  }, [outdated]);
+
+  if (!visible) return null;
+  return <UpdateSheet />;
+}
+
+function UpdateSheet() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+      <Pressable style={styles.backdrop} onPress={() => undefined} accessible={false}>
+        <View
+          testID="force-update-sheet"
+          style={[styles.panel, { backgroundColor: theme.surface.surfaceBase }]}
+        >
+          <View style={styles.content}>
+            <StateIcon name="arrow-up-circle-outline" />
+            <View style={styles.iconGap} />
+            <Text.ScreenTitle>{locale.updateHeader}</Text.ScreenTitle>
+            <Text.RowDescription style={styles.centre}>{locale.updateBody}</Text.RowDescription>
+          </View>
+          <Cta marginLeft={16} marginRight={16} onPress={openStorePage} testID="force-update-cta">
+            {locale.update}
+          </Cta>
+          <View style={{ height: insets.bottom + 30 }} />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  panel: {
+    height: '90%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    justifyContent: 'space-between',
+  },
+  content: { marginTop: 50, marginHorizontal: 24, alignItems: 'center' },
+  iconGap: { height: 16 },
+  centre: { textAlign: 'center' },
+});

@@ -1,0 +1,87 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { FadeInOut } from '#/components/overlays/FadeInOut';
+import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
+import { haptics } from '#/platform/haptics';
+import { useTheme } from '#/theme/ThemeContext';
+
+import { AddIcon } from './AddIcon';
+
+export type CircularBtnProps = {
+  onPress?: () => void;
+  isLoading?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  icon?: ReactNode;
+  size?: number;
+};
+
+const PRESS_MS = 200;
+
+function CircularButton({
+  onPress,
+  isLoading = false,
+  disabled = false,
+  testID,
+  icon,
+  size = 56,
+}: CircularBtnProps) {
+  const theme = useTheme();
+  const scale = useSharedValue(1);
+  const pressed = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+
+  const onPressIn = () => {
+    if (!isLoading) scale.set(withTiming(0.95, { duration: PRESS_MS }));
+  };
+  const onPressOut = () => {
+    if (isLoading) return;
+    haptics.trigger('impactMedium');
+    scale.set(withTiming(1, { duration: PRESS_MS }));
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+    >
+      <Animated.View
+        style={[
+          styles.circle,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: theme.button.primary.bg,
+          },
+          pressed,
+        ]}
+      >
+        {isLoading ? (
+          <FadeInOut key="spinner" enter={700} exit={500}>
+            <View style={styles.smaller}>
+              <LoadingSpinner />
+            </View>
+          </FadeInOut>
+        ) : (
+          <FadeInOut key="icon" enter={300} exit={500}>
+            {icon ?? <AddIcon color={theme.button.primary.content} />}
+          </FadeInOut>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The circular icon button with a loading state, the body of the floating action buttons. */
+export const CircularBtn = memo(CircularButton);
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  smaller: { transform: [{ scale: 0.8 }] },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type ViewProps } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { useTheme } from '#/theme/ThemeContext';
+
+import { fadeMs } from './fadeDurations';
+import { translucent } from './translucent';
+
+export type FadeOverlayProps = ViewProps & {
+  enter?: number;
+  exit?: number;
+  transparent?: boolean;
+  semiTransparent?: boolean;
+  children?: ReactNode;
+};
+
+/** A layer over its whole parent that fades in on mount and out on unmount. */
+export function FadeOverlay({
+  enter,
+  exit,
+  transparent = false,
+  semiTransparent = false,
+  style,
+  children,
+  ...rest
+}: FadeOverlayProps) {
+  const { colorScheme } = useTheme();
+  const backgroundColor = transparent
+    ? 'transparent'
+    : semiTransparent
+      ? translucent(colorScheme.m10)
+      : colorScheme.m10;
+  return (
+    <Animated.View
+      {...rest}
+      entering={FadeIn.duration(fadeMs(enter))}
+      exiting={FadeOut.duration(fadeMs(exit))}
+      style={[styles.layer, { backgroundColor }, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,21 @@
+import * as Haptics from 'expo-haptics';
+
+import type { HapticKind, HapticsPort } from './types';
+
+const impactStyle = {
+  impactLight: Haptics.ImpactFeedbackStyle.Light,
+  impactMedium: Haptics.ImpactFeedbackStyle.Medium,
+  impactHeavy: Haptics.ImpactFeedbackStyle.Heavy,
+} as const;
+
+function run(kind: HapticKind): Promise<void> {
+  return kind === 'selection' ? Haptics.selectionAsync() : Haptics.impactAsync(impactStyle[kind]);
+}
+
+export const haptics = {
+  trigger: (kind) => {
+    // Feedback is decoration: a refused or missing engine must never surface as an error.
+    run(kind).catch(() => undefined);
+  },
+} satisfies HapticsPort;
+export * from './types';

@@ -1,0 +1,7 @@
+/** The kinds of tactile feedback the app asks for. */
+export type HapticKind = 'impactLight' | 'impactMedium' | 'impactHeavy' | 'selection';
+
+export type HapticsPort = {
+  /** Fire-and-forget: a device without a haptic engine simply does nothing. */
+  trigger(kind: HapticKind): void;
+};

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CtaSmall } from '#/components/buttons/CtaSmall';
+import { Text } from '#/components/Text/Text';
+import { useTheme } from '#/theme/ThemeContext';
+import { colorsLight } from '#/theme/palettes';
+
+export type DismissModalProps = {
+  isVisible: boolean;
+  /** Runs on a tap on the backdrop, with `false`. */
+  setIsVisible: (visible: boolean) => void;
+  onPress: () => void;
+  setCancel: () => void;
+  title: string;
+  description: string;
+  btnPromptLabel: string;
+  btnLabel: string;
+  cancelLabel: string;
+  icon?: ReactNode;
+  btnTestID?: string;
+  cancelTestID?: string;
+};
+
+/** A notice card in the upper part of the window, with one main button and a cancel text below. */
+export function DismissModal({
+  isVisible,
+  setIsVisible,
+  onPress,
+  setCancel,
+  title,
+  description,
+  btnPromptLabel,
+  btnLabel,
+  cancelLabel,
+  icon,
+  btnTestID,
+  cancelTestID,
+}: DismissModalProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setIsVisible(false)}
+    >
+      <View style={[styles.window, { paddingTop: insets.top + height * 0.3 }]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setIsVisible(false)}
+          accessibilityRole="none"
+        />
+        <View style={[styles.card, { backgroundColor: theme.surface.surfaceBase }]}>
+          {icon}
+          <Text.ScreenTitle textAlign="center">{title}</Text.ScreenTitle>
+          <Text.RowDescription textAlign="center">{description}</Text.RowDescription>
+          <Text.RowDescription textAlign="center">{btnPromptLabel}</Text.RowDescription>
+          <CtaSmall onPress={onPress} testID={btnTestID}>
+            {btnLabel}
+          </CtaSmall>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={setCancel}
+          testID={cancelTestID}
+        >
+          <Text.Default14SMedium customColor="#FFFFFF">{cancelLabel}</Text.Default14SMedium>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: `${colorsLight.m80}80`,
+  },
+  card: {
+    width: '86%',
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  cancel: { marginTop: 16, padding: 8 },
+});

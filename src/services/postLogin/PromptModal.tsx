@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CtaSmall } from '#/components/buttons/CtaSmall';
+import { Text } from '#/components/Text/Text';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+import { colorsLight } from '#/theme/palettes';
+
+export type PromptModalProps = {
+  isVisible: boolean;
+  title: string;
+  /** A text is set as a caption; other content is shown as it is. */
+  body: ReactNode;
+  primaryBtnLabel?: string;
+  onPressPrimaryBtn?: () => void;
+  primaryBtnIsLoading?: boolean;
+  onPressSecondaryBtn?: () => void;
+  secondaryBtnLabel?: string;
+  secondaryBtnIsLoading?: boolean;
+  onPressBackground?: () => void;
+  testID?: string;
+};
+
+/** A centred dialog over a dimmed backdrop, with one main button and an optional text button. */
+export function PromptModal({
+  isVisible,
+  title,
+  body,
+  primaryBtnLabel = locale.dismiss,
+  onPressPrimaryBtn,
+  primaryBtnIsLoading = false,
+  onPressSecondaryBtn,
+  secondaryBtnLabel,
+  secondaryBtnIsLoading = false,
+  onPressBackground,
+  testID,
+}: PromptModalProps) {
+  const theme = useTheme();
+  const showSecondary = !!secondaryBtnLabel && !!onPressSecondaryBtn;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onPressBackground}>
+      <View style={styles.window} testID={testID}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onPressBackground}
+          accessibilityRole="none"
+          testID={testID ? `${testID}.backdrop` : undefined}
+        />
+        <View style={[styles.card, { backgroundColor: theme.surface.surfaceBase }]}>
+          <Ionicons name="notifications-outline" size={96} color={theme.colorScheme.p50} />
+          <Text.ScreenTitle weight="medium" textAlign="center">
+            {title}
+          </Text.ScreenTitle>
+          {typeof body === 'string' ? (
+            <Text.ScreenCaption color="typeSubdued" textAlign="center">
+              {body}
+            </Text.ScreenCaption>
+          ) : (
+            body
+          )}
+          <CtaSmall
+            disabled={primaryBtnIsLoading}
+            onPress={() => {
+              if (!primaryBtnIsLoading) onPressPrimaryBtn?.();
+            }}
+            testID={testID ? `${testID}.primary` : undefined}
+          >
+            {primaryBtnLabel}
+          </CtaSmall>
+        </View>
+        {showSecondary ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.secondary}
+            onPress={() => {
+              if (!secondaryBtnIsLoading) onPressSecondaryBtn();
+            }}
+            testID={testID ? `${testID}.secondary` : undefined}
+          >
+            <Text.Default14SMedium customColor="#FFFFFF">{secondaryBtnLabel}</Text.Default14SMedium>
+          </Pressable>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: `${colorsLight.m80}80`,
+  },
+  card: {
+    width: '86%',
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    gap: 16,
+  },
+  secondary: { marginTop: 16, padding: 8 },
+});
