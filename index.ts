@@ -3,10 +3,11 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
+import { isCatalogueMode } from '#/app/mode';
 import { buildConfig } from '#/platform/buildConfig';
 import { registerPlaybackService, setUpTrackPlayer } from '#/player/startTrackPlayer';
 
-const catalogue = buildConfig.get().CATALOGUE_ENABLED === 'true';
+const catalogue = isCatalogueMode(buildConfig.get().CATALOGUE_ENABLED);
 
 // Only one mode's module is loaded; loading it creates the store, analytics and player model.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -8,3 +8,13 @@ for (const name of fs.readdirSync(platformDir)) {
     jest.doMock(`#/platform/${name}`, () => jest.requireActual(`#/platform/${name}/fake`));
   }
 }
+
+// Reanimated runs on its test double: worklets without the native part, animations settled.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+// Known insets instead of waiting for the native measurement, which never comes in tests.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

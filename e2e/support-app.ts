@@ -1,11 +1,30 @@
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
 export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
 
-/** An init script body that stores a login token and a signed-in "auth" part before the app starts. */
-export function seedSignedIn({ token, lastLogin }: { token: string; lastLogin: number | null }) {
+/**
+ * An init script body that stores a login token and a signed-in "auth" part before the app starts.
+ * Unless `prompts` is set, the post-login prompts count as answered, so they stay out of the way.
+ */
+export function seedSignedIn({
+  token,
+  lastLogin,
+  prompts = false,
+}: {
+  token: string;
+  lastLogin: number | null;
+  prompts?: boolean;
+}) {
   const auth = JSON.stringify({ authenticated: true, lastLogin });
+  const account = JSON.stringify({
+    signUpConfirmationParams: { clientId: '', username: '' },
+    searchabilityPopupSeen: !prompts,
+    notificationsCount: 0,
+    invitesCount: 0,
+    pushNotificationPermissionRequested: !prompts,
+    signUpEmail: '',
+  });
   const persist = JSON.stringify({ version: -1, rehydrated: true });
-  const root = { auth, _persist: persist };
+  const root = { auth, account, _persist: persist };
   window.localStorage.setItem('root', JSON.stringify(root));
   window.sessionStorage.setItem('secure:auth.token', token);
 }

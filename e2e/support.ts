@@ -79,11 +79,48 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+export type RealtimeFrame = {
+  direction: 'in' | 'out';
+  type?: string;
+  text: string;
+  connectionId: string;
+};
+export type RealtimeConnection = {
+  id: string;
+  userGuid: string;
+  openedAt: string;
+  closedAt?: string;
+};
+
+/** Polls `read` until `done` holds for its value, failing after `timeoutMs`. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 15000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`condition not met: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 export const mock = {
   reset: () => control('POST', '/reset'),
   fault: (fault: Fault) => control('POST', '/fault', fault),
   clearFaults: () => control('DELETE', '/faults'),
   state: (knobs: Record<string, unknown>) => control('POST', '/state', knobs),
+  realtime: {
+    frames: async (query = '') =>
+      ((await control('GET', `/realtime/frames${query}`)) as { frames: RealtimeFrame[] }).frames,
+    connections: async () =>
+      ((await control('GET', '/realtime/connections')) as { connections: RealtimeConnection[] })
+        .connections,
+    push: (frame: unknown) => control('POST', '/realtime/push', { frame }),
+    fail: () => control('POST', '/realtime/fail', {}),
+  },
   log: async () => {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };
     return reply.entries;

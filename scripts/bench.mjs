@@ -11,11 +11,25 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1' };
+// Whatever the app draws first once start-up is through: the signed-out stack, the tabs or the
+// offline screen.
+const FIRST_SCREEN =
+  '[data-testid="offline-screen"], [data-testid^="placeholder-"], [data-testid="tabs.bottom"]';
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+};
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const APP_PORT = process.env.BENCH_APP_PORT ?? '9633';
 
-execSync('npx expo export --platform web --output-dir dist --clear', { cwd: root, env, stdio: 'ignore' });
+execSync('npx expo export --platform web --output-dir dist --clear', {
+  cwd: root,
+  env,
+  stdio: 'ignore',
+});
 const jsDir = path.join(root, 'dist/_expo/static/js/web');
 let raw = 0;
 let gz = 0;
@@ -47,7 +61,7 @@ try {
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+    await page.locator(FIRST_SCREEN).first().waitFor({ timeout: 30000 });
     times.push(Date.now() - start);
     await context.close();
   }

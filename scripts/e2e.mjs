@@ -12,7 +12,9 @@ const root = path.resolve(import.meta.dirname, '..');
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error('Chromium was not found. Install it with: apt-get update && apt-get install -y chromium');
+  console.error(
+    'Chromium was not found. Install it with: apt-get update && apt-get install -y chromium',
+  );
   process.exit(1);
 }
 if (!existsSync(path.join(root, 'dist/index.html'))) {

@@ -5,7 +5,12 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const WEB_PORT = process.env.WEB_PORT ?? '9632';
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {
@@ -19,7 +24,9 @@ const children = [
     stdio: ['ignore', 'inherit', 'inherit'],
   }),
 ];
-console.log(`\nOpen the app at http://127.0.0.1:${WEB_PORT} (mock-server on http://127.0.0.1:${MOCK_PORT})\n`);
+console.log(
+  `\nOpen the app at http://127.0.0.1:${WEB_PORT} (mock-server on http://127.0.0.1:${MOCK_PORT})\n`,
+);
 
 function stop() {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');

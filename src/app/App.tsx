@@ -28,7 +28,7 @@ function onAppTeardown() {
 
 function Restoring() {
   return (
-    <View style={styles.restoring}>
+    <View testID="restoring" style={styles.restoring}>
       <ActivityIndicator />
     </View>
   );

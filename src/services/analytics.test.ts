@@ -13,7 +13,9 @@ describe('analytics', () => {
     expect(fakeAnalytics).toMatchObject({
       identified: undefined,
       resets: 1,
-      events: [{ name: 'Push Notification Opened', properties: { 'Notification Type': 'Song Invite' } }],
+      events: [
+        { name: 'Push Notification Opened', properties: { 'Notification Type': 'Song Invite' } },
+      ],
     });
   });
 });

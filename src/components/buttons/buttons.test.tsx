@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { fakeHapticsTriggered, resetFakeHaptics } from '#/platform/haptics/fake';
 import { colorsLight } from '#/theme/palettes';
@@ -9,9 +9,6 @@ import { CircularBtn } from './CircularBtn';
 import { Cta } from './Cta';
 import { ctaBodyShape } from './ctaShape';
 import { CtaSmall } from './CtaSmall';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-setUpTests();
 
 type Node = ReturnType<typeof screen.getByText>;
 // The button body: the nearest view above the label that carries the 56 px height.

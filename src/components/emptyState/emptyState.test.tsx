@@ -7,8 +7,6 @@ import { FullscreenRetryNoInternet } from './FullscreenRetryNoInternet';
 import { FullscreenRetrySomethingWentWrong } from './FullscreenRetrySomethingWentWrong';
 import { RetryIcon } from './RetryIcon';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 describe('EmptyState', () => {
   it('with no props shows "No items found" as title and subtitle, and no button', () => {
     render(<EmptyState />);

@@ -9,8 +9,6 @@ import { getBottomMarginForPlayerOffset } from './getBottomMarginForPlayerOffset
 import { ListFooter } from './ListFooter';
 import { ListFooterLoadingSpinner } from './ListFooterLoadingSpinner';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 afterEach(() => TandrelTrackPlayer.setState(State.None));
 
 const heightOf = (node: ReturnType<typeof screen.UNSAFE_getByType>) =>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getTheme } from '#/theme/getTheme';
 import { ThemeProvider } from '#/theme/ThemeProvider';
@@ -11,9 +11,6 @@ import { FadeOverlay } from './FadeOverlay';
 import { FullScreenLoadingSpinner } from './FullScreenLoadingSpinner';
 import { LoadingSpinner } from './LoadingSpinner';
 import { LoadingText } from './LoadingText';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-setUpTests();
 
 const themed = (isDark: boolean, node: ReactNode) => (
   <ThemeProvider theme={getTheme(isDark)}>{node}</ThemeProvider>

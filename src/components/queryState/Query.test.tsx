@@ -13,8 +13,6 @@ import { BaseQuery } from './BaseQuery';
 import { Query } from './Query';
 import type { NetInfo, QueryResult } from './types';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const idle: QueryResult = {
   isSuccess: false,
   isUninitialized: false,

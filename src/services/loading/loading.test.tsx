@@ -11,8 +11,6 @@ import { useAppLoadingContext } from './useAppLoadingContext';
 import { useRunWithLoading } from './useRunWithLoading';
 import { useSetLoading } from './useSetLoading';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 type Ctx = ReturnType<typeof useAppLoadingContext>;
 let ctx: Ctx;
 function Grab() {

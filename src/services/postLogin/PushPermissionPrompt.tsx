@@ -51,7 +51,7 @@ export function PushPermissionPrompt({ onHandled }: { onHandled: () => void }) {
     const outcome = await registerForPushNotifications((args) => registerDevice(args).unwrap());
     if (!mounted.current) return;
     setRetrying(false);
-    if (outcome === 'registered' || outcome === 'unavailable') {
+    if (outcome === 'registered') {
       close();
     } else if (outcome === 'denied') {
       setFailedVisible(false);

@@ -13,8 +13,6 @@ import { authInitialState } from '#/state/parts/auth';
 
 import { PostLoginPrompts } from './PostLoginPrompts';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -28,8 +28,6 @@ import { authInitialState } from '#/state/parts/auth';
 import { PostLoginPrompts } from './PostLoginPrompts';
 import { isPushPermissionRequestDue } from './promptRules';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const DEVICES = '/push-notifications/devices';
 
 let service: FakeService;
@@ -276,13 +274,13 @@ describe('push request outcomes', () => {
     expect(account().pushNotificationPermissionRequested).toBe(true);
   });
 
-  it('where the platform has no push notifications, passes without a dialog', async () => {
+  it('where the platform has no push notifications, shows the permission-denied dialog', async () => {
     setFakeRuntimePermission('unavailable');
     await mount();
     await settle();
     expect(fakeNotificationPermission.requests).toBe(1);
     expect(getFakePushState().registerCalls).toBe(0);
-    expect(screen.queryByText('Notifications disabled')).toBeNull();
+    expect(screen.getByText('Notifications disabled')).toBeTruthy();
     expect(account().pushNotificationPermissionRequested).toBe(true);
   });
 });

@@ -3,17 +3,17 @@ import { notificationPermission } from '#/platform/notificationPermission';
 import type { PushPlatform, RegisterDeviceArgs } from '#/requests/pushDevicesApi';
 import { PushNotificationService } from '#/services/push/PushNotificationService';
 
-/** `unavailable`: this platform has no push notifications, so there is nothing to ask. */
 const PLATFORM_TYPES = { android: 'Android', ios: 'iOS' } as const satisfies Record<
   string,
   PushPlatform
 >;
 
-export type PushRegistrationOutcome = 'registered' | 'denied' | 'failed' | 'unavailable';
+export type PushRegistrationOutcome = 'registered' | 'denied' | 'failed';
 
 /**
  * Permission, device token and registration, one after the other. A refused permission or no
- * token is `denied`; a failed registration request is `failed`.
+ * token is `denied` (so is a platform without push notifications, which can give no token); a
+ * failed registration request is `failed`.
  */
 export async function registerForPushNotifications(
   registerDevice: (args: RegisterDeviceArgs) => Promise<unknown>,
@@ -21,8 +21,7 @@ export async function registerForPushNotifications(
   const permission = await notificationPermission
     .requestRuntimePermission()
     .catch(() => 'denied' as const);
-  if (permission === 'unavailable') return 'unavailable';
-  if (permission === 'denied') return 'denied';
+  if (permission === 'unavailable' || permission === 'denied') return 'denied';
 
   const deviceToken = await PushNotificationService.getDeviceToken();
   if (!deviceToken) return 'denied';

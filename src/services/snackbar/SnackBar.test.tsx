@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { testIDs } from '#/components/testIDs';
 
 import { SnackBar } from './SnackBar';
 import { SnackBarProvider } from './SnackBarProvider';
 import { SnackbarService } from './SnackbarService';
-
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-setUpTests();
 
 const translateY = (node: ReturnType<typeof screen.getByTestId>) =>
   (getAnimatedStyle(node).transform as { translateY?: number }[] | undefined)?.[0]?.translateY;

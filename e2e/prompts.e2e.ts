@@ -1,0 +1,33 @@
+import { beforeEach, describe, it } from 'node:test';
+
+import { DEMO_TOKEN, seedSignedIn } from './support-app';
+import { mock, openApp, setupBrowser } from './support';
+
+setupBrowser();
+
+describe('post-login prompts', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('shows a first-time user the profile-visibility notice, then the push-permission prompt', async () => {
+    const { page, close } = await openApp({
+      init: seedSignedIn,
+      initArg: { token: DEMO_TOKEN, lastLogin: null, prompts: true },
+    });
+    try {
+      await page.getByText('Profile Visibility and Privacy').waitFor();
+      // The push request waits for the notice.
+      await page.waitForTimeout(500);
+      await page.getByText('Notifications disabled').waitFor({ state: 'detached' });
+      await page.getByTestId('songs.modal.searchability.cancelLabel').click();
+      await page.getByText('Profile Visibility and Privacy').waitFor({ state: 'detached' });
+      // A browser has no push notifications, so it can give no device token.
+      await page.getByText('Notifications disabled').waitFor();
+      await page.getByText('Got it').click();
+      await page.getByText('Notifications disabled').waitFor({ state: 'detached' });
+    } finally {
+      await close();
+    }
+  });
+});

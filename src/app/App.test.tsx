@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { isCatalogueMode } from './mode';
+
+// Each provider becomes a labelled box, so the test reads the nesting the root builds.
+function mockBox(label: string) {
+  return function Box({ children }: { children?: ReactNode }) {
+    return <View testID={label}>{children}</View>;
+  };
+}
+
+jest.mock('#/platform/crashReporting', () => ({
+  CrashReportErrorBoundary: ({ children }: { children: ReactNode }) => {
+    const { View: V } = jest.requireActual('react-native');
+    return <V testID="boundary">{children}</V>;
+  },
+}));
+jest.mock('#/services/loading/LoadingProvider', () => ({ LoadingProvider: mockBox('loading') }));
+jest.mock('#/services/snackbar/SnackBarProvider', () => ({
+  SnackBarProvider: mockBox('snackbar'),
+}));
+jest.mock('./AudioPlayerPositionProvider', () => ({
+  AudioPlayerPositionProvider: mockBox('player-position'),
+}));
+jest.mock('./ThemedAppContent', () => ({ ThemedAppContent: mockBox('themed-content') }));
+jest.mock('#/screens/audio/AudioUploadResumeProvider', () => ({
+  AudioUploadResumeProvider: mockBox('upload-resume'),
+}));
+jest.mock('#/services/attribution/useAttributionSetup', () => ({ useAttributionSetup: () => {} }));
+jest.mock('#/services/crashReporting/useCrashReportingSetup', () => ({
+  useCrashReportingSetup: () => {},
+}));
+jest.mock('#/theme/fonts', () => ({ useAppFonts: () => [true, null] }));
+
+function chain(from: string): string[] {
+  const out: string[] = [];
+  let node = screen.getByTestId(from).parent;
+  while (node) {
+    const id = node.props.testID as string | undefined;
+    if (id && id !== from && !out.includes(id)) out.push(id);
+    node = node.parent;
+  }
+  return out;
+}
+
+describe('root', () => {
+  it('shows only an activity indicator until the stored state is back, then the provider tree in order', async () => {
+    const { App } = require('./App') as typeof import('./App');
+    render(<App />);
+    expect(screen.queryByTestId('themed-content')).toBeNull();
+    expect(screen.queryByTestId('upload-resume')).toBeNull();
+    expect(screen.getByTestId('restoring')).toBeTruthy();
+
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('restoring')).toBeNull();
+    expect(chain('themed-content')).toEqual(['player-position', 'snackbar', 'loading', 'boundary']);
+    // The upload resumption stands beside the providers, inside the same gate.
+    expect(chain('upload-resume')).toEqual(['boundary']);
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['True', false],
+    [' true', false],
+    ['false', false],
+    ['', false],
+    [undefined, false],
+  ])('catalogue switch %j starts the catalogue: %s', (value, expected) => {
+    expect(isCatalogueMode(value)).toBe(expected);
+  });
+});

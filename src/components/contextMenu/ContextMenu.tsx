@@ -1,0 +1,135 @@
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { haptics } from '#/platform/haptics';
+import { useTheme } from '#/theme/ThemeContext';
+import { isAndroid } from '#/utils/platform';
+
+import { ContextMenuPopover } from './ContextMenuPopover';
+import type { ContextMenuAction, ContextMenuProps } from './contextMenuTypes';
+import { menuDisplayAreaInsets, menuWrapperOffsets } from './menuDefaults';
+import { OverflowIcon } from './OverflowIcon';
+
+const TRIGGER_SLOP = { left: 16, right: 16 };
+
+function Menu(props: ContextMenuProps) {
+  const {
+    actions,
+    from,
+    onRequestClose,
+    mode = 'modal',
+    platform,
+    testID,
+    disabled = false,
+    placement = 'auto',
+    displayAreaInsets,
+    contextWrapperOffsets,
+    onOpenStart,
+    onCloseStart,
+    children,
+    ref,
+  } = props;
+  const theme = useTheme();
+  const controlled = Object.prototype.hasOwnProperty.call(props, 'from');
+  const [open, setOpen] = useState(false);
+  const visible = controlled ? from != null : open;
+  const triggerRef = useRef<View>(null);
+  const chosen = useRef<{ action: ContextMenuAction; index: number } | null>(null);
+  const shown = useRef(visible);
+
+  useImperativeHandle(ref, () => ({ toggleVisible: () => setOpen((value) => !value) }), []);
+
+  useEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
+    if (visible) {
+      onOpenStart?.();
+      return;
+    }
+    onCloseStart?.();
+    // The chosen action runs only once the menu is gone, so what it opens is not hidden under it.
+    const pick = chosen.current;
+    chosen.current = null;
+    pick?.action.onPress?.(pick.action, pick.index);
+  }, [visible, onOpenStart, onCloseStart]);
+
+  const openFromTrigger = useCallback(() => {
+    if (disabled) return;
+    haptics.trigger('impactLight');
+    setOpen(true);
+  }, [disabled]);
+
+  const onChoose = useCallback(
+    (action: ContextMenuAction, index: number) => {
+      if (controlled) {
+        // Shown while `from` is set: the screen's action clears it.
+        setOpen(false);
+        action.onPress?.(action, index);
+        return;
+      }
+      chosen.current = { action, index };
+      setOpen(false);
+    },
+    [controlled],
+  );
+
+  const requestClose = useCallback(() => {
+    if (onRequestClose) onRequestClose();
+    else setOpen(false);
+  }, [onRequestClose]);
+
+  const trigger =
+    typeof children === 'function' ? (
+      <View ref={triggerRef} collapsable={false}>
+        {children({ onPress: openFromTrigger })}
+      </View>
+    ) : (
+      <Pressable
+        ref={triggerRef}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: visible }}
+        disabled={disabled}
+        hitSlop={TRIGGER_SLOP}
+        onPress={openFromTrigger}
+        style={styles.trigger}
+      >
+        <View style={[styles.iconBox, disabled && styles.disabled]}>
+          {children ?? (
+            <OverflowIcon
+              color={theme.colorScheme.m60}
+              platform={
+                (platform ?? (isAndroid() ? 'android' : 'ios')) === 'android' ? 'android' : 'ios'
+              }
+            />
+          )}
+        </View>
+      </Pressable>
+    );
+
+  return (
+    <>
+      {trigger}
+      <ContextMenuPopover
+        visible={visible}
+        anchor={controlled ? from : triggerRef}
+        mode={mode}
+        placement={placement}
+        insets={menuDisplayAreaInsets(displayAreaInsets)}
+        offsets={menuWrapperOffsets(contextWrapperOffsets)}
+        actions={actions}
+        onChoose={onChoose}
+        onRequestClose={requestClose}
+      />
+    </>
+  );
+}
+
+/** The one popover menu of actions, on its own overflow trigger, a custom one or any anchor. */
+export const ContextMenu = memo(Menu);
+
+const styles = StyleSheet.create({
+  trigger: { zIndex: 100, justifyContent: 'center' },
+  iconBox: { height: 48, justifyContent: 'center', alignItems: 'flex-end' },
+  disabled: { opacity: 0.3 },
+});

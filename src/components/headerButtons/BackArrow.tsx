@@ -1,0 +1,22 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { testIDs } from '#/components/testIDs';
+import { useTheme } from '#/theme/ThemeContext';
+
+import { BackArrowIcon } from './BackArrowIcon';
+import { variationColor } from './headerButtonStyle';
+
+type Props = { variation?: string };
+
+function Arrow({ variation }: Props) {
+  const theme = useTheme();
+  return (
+    <View testID={testIDs.backButton}>
+      <BackArrowIcon color={variationColor(theme, variation)} />
+    </View>
+  );
+}
+
+/** The back-arrow drawing alone, for a larger pressable that wraps it. */
+export const BackArrow = memo(Arrow);

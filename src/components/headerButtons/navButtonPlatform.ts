@@ -1,0 +1,4 @@
+import { isIOS } from '#/utils/platform';
+
+/** Chosen once at load: iOS headers take the text form of the nav buttons, all others the icon form. */
+export const NAV_BUTTONS_TAKE_TEXT_FORM = isIOS();
