@@ -1,4 +1,5 @@
 import type { ApiItem, ApiResponse, Links } from './types';
+import type { DdlEntry } from '#/utils/ddl';
 
 /** `response.settings.items[0].data.apiKey` is the key every later request sends. */
 export type SettingsResponse = ApiResponse<{
@@ -39,16 +40,7 @@ export type VersionsResponse = ApiResponse<{
   appVersions: Record<string, AppVersionEntry>;
 }>;
 
-export type DdlEntry = {
-  /** The value sent back when the entry is chosen. */
-  key: string;
-  name: string;
-  description?: string;
-  /** Key of the entry this one belongs under. */
-  parent?: string;
-  /** A heading, not a choice. */
-  notSelectable?: boolean;
-};
+export type { DdlEntry };
 
 /** One drop-down list, entries by key. */
 export type DdlList = Record<string, DdlEntry>;

@@ -69,6 +69,11 @@ function onMyProfile(edit: (profile: MyProfile) => void) {
   };
 }
 
+/** Edits the cached own profile in place, before the write's reply. */
+function patchMyProfile(edit: (profile: MyProfile) => void) {
+  return profileApi.util.updateQueryData('myProfile', undefined, onMyProfile(edit));
+}
+
 /** The patch stays when the write succeeds and is undone when it fails. */
 async function undoOnFailure(patch: { undo(): void }, queryFulfilled: Promise<unknown>) {
   try {
@@ -115,13 +120,9 @@ export const profileApi = api.injectEndpoints({
       onQueryStarted: ({ _profileId, ...fields }, { dispatch, queryFulfilled }): Promise<void> =>
         undoOnFailure(
           dispatch(
-            profileApi.util.updateQueryData(
-              'myProfile',
-              undefined,
-              onMyProfile((profile) => {
-                Object.assign(profile, fields);
-              }),
-            ),
+            patchMyProfile((profile) => {
+              Object.assign(profile, fields);
+            }),
           ),
           queryFulfilled,
         ),
@@ -135,13 +136,9 @@ export const profileApi = api.injectEndpoints({
       onQueryStarted: ({ representatives }, { dispatch, queryFulfilled }): Promise<void> =>
         undoOnFailure(
           dispatch(
-            profileApi.util.updateQueryData(
-              'myProfile',
-              undefined,
-              onMyProfile((profile) => {
-                profile.representatives = representatives;
-              }),
-            ),
+            patchMyProfile((profile) => {
+              profile.representatives = representatives;
+            }),
           ),
           queryFulfilled,
         ),
@@ -155,13 +152,9 @@ export const profileApi = api.injectEndpoints({
       onQueryStarted: ({ settings }, { dispatch, queryFulfilled }): Promise<void> =>
         undoOnFailure(
           dispatch(
-            profileApi.util.updateQueryData(
-              'myProfile',
-              undefined,
-              onMyProfile((profile) => {
-                Object.assign(profile, settings);
-              }),
-            ),
+            patchMyProfile((profile) => {
+              Object.assign(profile, settings);
+            }),
           ),
           queryFulfilled,
         ),

@@ -1,22 +1,11 @@
 import { memo, type ComponentProps, type ComponentType } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import type { TypeColor } from '#/theme/getTheme';
 import { useOptionalTheme } from '#/theme/ThemeContext';
-import { getTextStyle, type FontWeight } from '#/theme/typography';
+import { getTextStyle, type TextStyleProps } from '#/theme/typography';
 
-export type TextProps = Omit<ComponentProps<typeof NativeText>, 'style'> & {
-  size?: number;
-  weight?: FontWeight;
-  color?: TypeColor;
-  customColor?: string;
-  textAlign?: 'left' | 'right' | 'center';
-  tracking?: boolean;
-  lineHeightCoef?: string;
-  italic?: boolean;
-  underline?: boolean;
-  style?: ComponentProps<typeof NativeText>['style'];
-};
+export type TextProps = Omit<ComponentProps<typeof NativeText>, 'style'> &
+  TextStyleProps & { style?: ComponentProps<typeof NativeText>['style'] };
 
 function BaseText({
   size = 16,
