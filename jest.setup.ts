@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
 // Every platform facility with a fake is replaced by it, so tests never reach a phone module.
 const platformDir = path.join(__dirname, 'src/platform');
 for (const name of fs.readdirSync(platformDir)) {
@@ -11,8 +14,8 @@ for (const name of fs.readdirSync(platformDir)) {
 
 // Reanimated runs on its test double: worklets without the native part, animations settled.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-require('react-native-gesture-handler/jestSetup');
+setUpTests();
+
 // Known insets instead of waiting for the native measurement, which never comes in tests.
 jest.mock(
   'react-native-safe-area-context',

@@ -47,6 +47,8 @@ function chain(from: string): string[] {
 
 describe('root', () => {
   it('shows only an activity indicator until the stored state is back, then the provider tree in order', async () => {
+    // Loaded here, so the store starts restoring just as the root first renders.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { App } = require('./App') as typeof import('./App');
     render(<App />);
     expect(screen.queryByTestId('themed-content')).toBeNull();

@@ -11,6 +11,8 @@ function exportConfig(env: Record<string, string>) {
   try {
     let mod: AppConfigModule | undefined;
     jest.isolateModules(() => {
+      // A fresh copy reads the environment as an export would.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       mod = require('../../../app.config') as AppConfigModule;
     });
     const config = mod!.default({ config: {} } as Parameters<AppConfigModule['default']>[0]);
