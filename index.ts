@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 
 import { isCatalogueMode } from '#/app/mode';
 import { buildConfig } from '#/platform/buildConfig';
+import { crashReporting } from '#/platform/crashReporting';
 import { registerPlaybackService, setUpTrackPlayer } from '#/player/startTrackPlayer';
 
 const catalogue = isCatalogueMode(buildConfig.get().CATALOGUE_ENABLED);
@@ -17,5 +18,6 @@ const Root = catalogue
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 void setUpTrackPlayer();
-registerRootComponent(Root);
+// The app's root goes through the crash-reporting client's wrapper; the catalogue's does not.
+registerRootComponent(catalogue ? Root : crashReporting.wrap(Root));
 registerPlaybackService();

@@ -38,11 +38,13 @@ const failedMessage = {
 };
 
 const stores: AppStore[] = [];
+const persistors: ReturnType<typeof startPersistence>[] = [];
 
 async function start() {
   const store = createStore();
   stores.push(store);
   const persistor = startPersistence(store);
+  persistors.push(persistor);
   await restored(persistor);
   return { store, persistor };
 }
@@ -70,6 +72,11 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // A write still pending from this test must not land in the next test's storage.
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
   for (const store of stores.splice(0)) store.dispatch(api.util.resetApiState());
   await settle();
   jest.restoreAllMocks();
