@@ -18,6 +18,9 @@ jest.mock('#/platform/crashReporting', () => ({
   },
 }));
 jest.mock('#/services/loading/LoadingProvider', () => ({ LoadingProvider: mockBox('loading') }));
+jest.mock('#/components/actionSheet/ActionSheetProvider', () => ({
+  ActionSheetProvider: mockBox('action-sheet'),
+}));
 jest.mock('#/services/snackbar/SnackBarProvider', () => ({
   SnackBarProvider: mockBox('snackbar'),
 }));
@@ -59,7 +62,13 @@ describe('root', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(screen.queryByTestId('restoring')).toBeNull();
-    expect(chain('themed-content')).toEqual(['player-position', 'snackbar', 'loading', 'boundary']);
+    expect(chain('themed-content')).toEqual([
+      'player-position',
+      'snackbar',
+      'action-sheet',
+      'loading',
+      'boundary',
+    ]);
     // The upload resumption stands beside the providers, inside the same gate.
     expect(chain('upload-resume')).toEqual(['boundary']);
   });

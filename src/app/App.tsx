@@ -10,6 +10,7 @@ import { CrashProbe } from './CrashProbe';
 import { Fallback } from './Fallback';
 import { ThemedAppContent } from './ThemedAppContent';
 import { installTestHooks } from './installTestHooks';
+import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
 import { AudioUploadResumeProvider } from '#/screens/audio/AudioUploadResumeProvider';
 import { useAttributionSetup } from '#/services/attribution/useAttributionSetup';
@@ -56,11 +57,13 @@ export function App() {
             <PersistGate persistor={persistor} loading={<Restoring />}>
               <FontGate>
                 <LoadingProvider>
-                  <SnackBarProvider>
-                    <AudioPlayerPositionProvider>
-                      <ThemedAppContent />
-                    </AudioPlayerPositionProvider>
-                  </SnackBarProvider>
+                  <ActionSheetProvider>
+                    <SnackBarProvider>
+                      <AudioPlayerPositionProvider>
+                        <ThemedAppContent />
+                      </AudioPlayerPositionProvider>
+                    </SnackBarProvider>
+                  </ActionSheetProvider>
                 </LoadingProvider>
               </FontGate>
               <AudioUploadResumeProvider />
