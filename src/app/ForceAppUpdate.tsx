@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StateIcon } from './StateIcon';
@@ -38,7 +38,8 @@ function UpdateSheet() {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
-      <Pressable style={styles.backdrop} onPress={() => undefined} accessible={false}>
+      {/* Takes every tap outside the panel and does nothing with it. */}
+      <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
         <View
           testID="force-update-sheet"
           style={[styles.panel, { backgroundColor: theme.surface.surfaceBase }]}
@@ -54,7 +55,7 @@ function UpdateSheet() {
           </Cta>
           <View style={{ height: insets.bottom + 30 }} />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -65,9 +66,8 @@ const styles = StyleSheet.create({
     height: '90%',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    justifyContent: 'space-between',
   },
-  content: { marginTop: 50, marginHorizontal: 24, alignItems: 'center' },
+  content: { flex: 1, marginTop: 50, marginHorizontal: 24, alignItems: 'center' },
   iconGap: { height: 16 },
   centre: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from './TabIcon';
 import { getNavigatorStyles } from './getNavigatorStyles';
@@ -21,6 +22,9 @@ import { useTheme } from '#/theme/ThemeContext';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+// The standard bar's 49 plus the spacing of 2 around the bar and around each item.
+const TAB_BAR_HEIGHT = 49 + 8;
+
 /** The bottom tabs of a signed-in user; playlists and search only when the service offers them. */
 export function HomeNavigator() {
   const theme = useTheme();
@@ -31,6 +35,7 @@ export function HomeNavigator() {
   const hasSearch = useFeatureFlag(globalSearch);
   const hasChat = useFeatureFlag(chat);
   const styles = useMemo(() => getNavigatorStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
@@ -51,6 +56,8 @@ export function HomeNavigator() {
           <TabIcon screenName={route.name} active={focused} activityCount={activityCount} />
         ),
         ...styles,
+        // The bar's and items' spacing comes on top of the standard bar height.
+        tabBarStyle: [styles.tabBarStyle, { height: TAB_BAR_HEIGHT + insets.bottom }],
       })}
     >
       <Tab.Screen

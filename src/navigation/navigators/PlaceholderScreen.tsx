@@ -17,7 +17,8 @@ export function PlaceholderScreen() {
     >
       <Text.ScreenTitle>{route.name}</Text.ScreenTitle>
       <Text.RowDescription>{locale.comingSoon}</Text.RowDescription>
-      {navigation.canGoBack() ? (
+      {/* Only screens pushed above their stack's first one offer a way back. */}
+      {(navigation.getState()?.index ?? 0) > 0 ? (
         <Pressable
           accessibilityRole="button"
           testID="placeholder-back"
