@@ -169,6 +169,13 @@ describe('mock-server realtime channel', () => {
     const { body } = await control('GET', '/realtime/connections?open=true');
     expect(body.connections).toHaveLength(1);
     again.socket.close();
+
+    expect((await control('POST', '/realtime/refuse', { refuse: true })).body).toEqual({
+      refusing: true,
+    });
+    expect((await control('GET', '/realtime')).body.refusing).toBe(true);
+    await control('POST', '/realtime/refuse', { refuse: false });
+    expect((await control('GET', '/realtime')).body.refusing).toBe(0);
   });
 
   it('closes cleanly on request', async () => {

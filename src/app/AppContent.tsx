@@ -67,8 +67,11 @@ export function AppContent() {
     else SnackbarService.disable();
   }, [ready]);
 
+  // Cleared at mount and at each sign-out; the home screen sets the signed-in user.
+  const crashUserChecked = useRef(false);
   useEffect(() => {
-    if (!signedIn) crashReporting.clearUser();
+    if (!signedIn || !crashUserChecked.current) crashReporting.clearUser();
+    crashUserChecked.current = true;
   }, [signedIn]);
 
   useEffect(() => {

@@ -48,4 +48,16 @@ describe('refreshCounters', () => {
       expect(store.getState().account.invitesCount).toBe(3);
     },
   );
+
+  it('sets the badge to 0 when the refetch fails, though an earlier reply is still cached', async () => {
+    let fail = false;
+    mockFetch(() =>
+      fail ? jsonResponse({ error: { statusCode: 500 } }, 500) : jsonResponse(counts(7)),
+    );
+    await refreshCounters({ dispatch: store.dispatch });
+    expect(getFakePushState().badgeCount).toBe(7);
+    fail = true;
+    await refreshCounters({ dispatch: store.dispatch });
+    expect(getFakePushState().badgeCount).toBe(0);
+  });
 });

@@ -12,6 +12,7 @@ export async function refreshCounters({
   const result = await dispatch(
     notificationsApi.endpoints.notificationsCount.initiate(undefined, forced),
   );
-  const total = result.data?.response?.totalCount?.item?.count;
+  // A failed refetch still carries the last good reply's data: the badge must not show it.
+  const total = result.isError ? undefined : result.data?.response?.totalCount?.item?.count;
   await setBadgeCount(typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0);
 }

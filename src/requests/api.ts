@@ -33,6 +33,9 @@ export const TAG_TYPES = [
 
 export type TagType = (typeof TAG_TYPES)[number];
 
+/** The 25 cache tag names, in order. */
+export const tagTypes = TAG_TYPES;
+
 // setTimeout holds at most 2^31 - 1 ms; the cache would otherwise fire a longer keep time at once.
 const LONGEST_KEEP_SECONDS = Math.floor((2 ** 31 - 1) / 1000) - 1;
 

@@ -79,6 +79,15 @@ describe('authApi', () => {
     expect(store.getState().auth.authenticated).toBe(true);
   });
 
+  it('makes the bootstrap reply stale when the sign-out succeeds', async () => {
+    service.on('GET', '/sign-out', () => ({ body: {} }));
+    subs.add(store.dispatch(bootstrapApi.endpoints.bootstrap.initiate()));
+    await flush();
+    await store.dispatch(authApi.endpoints.signOut.initiate()).unwrap();
+    await flush();
+    expect(service.requests('GET', '/bootstrap')).toHaveLength(2);
+  });
+
   it('keeps the sign-up confirmation values and the verification flag', async () => {
     service.on('POST', '/sign-up', () => ({
       body: { response: { clientId: 'C1', username: 'U1' } },

@@ -219,6 +219,23 @@ describe('marking read', () => {
     });
   });
 
+  it('leaves the cache alone, without throwing, for a date that is no date', async () => {
+    const before = channelState();
+    const thrown = jest.fn();
+    process.on('unhandledRejection', thrown);
+    service.on('PATCH', '/users/me', () => ({ status: 400, body: {} }));
+    await store.dispatch(
+      chatApi.endpoints.updateChannelLastRead.initiate({
+        channelGuid: CH,
+        lastReadMessageDate: 'not a date',
+      }),
+    );
+    await flush();
+    process.off('unhandledRejection', thrown);
+    expect(thrown).not.toHaveBeenCalled();
+    expect(channelState()).toEqual(before);
+  });
+
   it('is undone when the request fails', async () => {
     const before = channelState();
     service.on('PATCH', '/users/me', () => ({ status: 500, body: {} }));

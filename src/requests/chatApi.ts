@@ -211,6 +211,11 @@ export const chatApi = api.injectEndpoints({
         { channelGuid, lastReadMessageDate },
         { dispatch, getState, queryFulfilled },
       ) {
+        if (!Number.isFinite(new Date(lastReadMessageDate).getTime())) {
+          // No date to show: the request goes out, the cache stays as it is.
+          await queryFulfilled.catch(() => undefined);
+          return;
+        }
         const stamp = dateStampMs(lastReadMessageDate);
         const patches = [
           dispatch(

@@ -58,8 +58,10 @@ function reportFailure(payload: unknown, dispatch: Dispatch) {
   }
   if (isUnauthorized(failure)) {
     SnackbarService.showSnackbar(locale.sessionExpired, 'bottom');
-    // Sign-out resets the root navigation to the login stack as its first step.
-    (dispatch as AppDispatch)(logout());
+    // Sign-out resets the root navigation to the login stack as its first step. It starts once
+    // this dispatch has returned: emptying the request cache while the failed request is still
+    // being recorded would hand its caller an aborted request instead of its failure.
+    void Promise.resolve().then(() => (dispatch as AppDispatch)(logout()));
   }
 }
 

@@ -90,7 +90,7 @@ describe('notifications', () => {
     service.on('GET', '/notifications/new/count', () => ({
       body: {
         response: {
-          totalCount: zero,
+          totalCount: { item: { count: 0, label: 'all' } },
           newInvitesCount: zero,
           newNotificationsCount: { item: { count: 7 } },
           unreadChatMessagesCount: zero,
@@ -105,6 +105,7 @@ describe('notifications', () => {
     expect(
       Object.fromEntries(Object.entries(cached.response).map(([k, v]) => [k, v.item.count])),
     ).toEqual(counts);
+    expect(cached.response.totalCount.item).toEqual({ count: 3, label: 'all' });
     expect(service.seen).toHaveLength(1);
     // an edit of the cache is no new reply: the part keeps the last one
     expect(store.getState().account.notificationsCount).toBe(7);

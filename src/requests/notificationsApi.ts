@@ -49,7 +49,9 @@ export const notificationsApi = api.injectEndpoints({
             if (!draft?.response) return;
             for (const name of COUNT_NAMES) {
               if (typeof counts[name] !== 'number') continue;
-              draft.response[name] = { item: { count: counts[name] } };
+              const counter = draft.response[name];
+              if (counter?.item) counter.item.count = counts[name];
+              else draft.response[name] = { item: { count: counts[name] } };
             }
           }),
         );

@@ -3,6 +3,10 @@ import { analyticsClient } from '#/platform/analytics';
 import { supportChat } from '#/platform/supportChat';
 import { trackPlayer } from '#/platform/trackPlayer';
 import { api } from '#/requests/api';
+import { bootstrapApi } from '#/requests/bootstrapApi';
+import { middlewares } from '#/requests/errorStep';
+import { isUnauthorized } from '#/requests/errors';
+import { jsonResponse, mockFetch, serviceError } from '#/requests/testUtils';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { resetBadgeCount } from '#/services/push/badge';
 
@@ -144,4 +148,28 @@ it('a failing step does not keep the user signed in', async () => {
   expect(steps).toEqual(['navigation', 'playerModel', 'badge']);
   expect(store.getState().auth.token).toBeNull();
   expect(store.getState().api.queries).toEqual({});
+});
+
+it('an expired login hands the failed query its own failure, the sign-out steps running before its caller resumes', async () => {
+  mockFetch(() => jsonResponse(serviceError(401, 'UNAUTHORIZED'), 401));
+  const app = createStore(
+    { auth: { authenticated: true, token: 'TOKEN1', apiKey: 'KEY1', lastLogin: 1 } },
+    middlewares,
+  );
+  const request = app.dispatch(bootstrapApi.endpoints.versions.initiate());
+  const result = await request;
+  request.unsubscribe();
+
+  expect(isUnauthorized(result.error)).toBe(true);
+  expect(result.error).toMatchObject({ status: 401 });
+  expect(steps[0]).toBe('navigation');
+  expect(app.getState().api.queries).toEqual({});
+  await settle();
+  expect(app.getState().auth).toEqual({
+    authenticated: false,
+    token: null,
+    apiKey: 'KEY1',
+    lastLogin: null,
+  });
+  app.dispatch(api.util.resetApiState());
 });

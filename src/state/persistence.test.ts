@@ -221,12 +221,12 @@ describe('an entry that cannot be read leaves its parts at their initial states 
     }
   });
 
-  it('a failing secure storage still lets "root" come back', async () => {
+  it('a failing secure storage still lets "root" come back, signed out for want of a token', async () => {
     fakeKeyValueData.set('root', entry({ auth: { authenticated: true, lastLogin: 1 } }));
     jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('locked'));
     const { store } = await start();
     expect(store.getState().auth).toEqual({
-      authenticated: true,
+      authenticated: false,
       lastLogin: 1,
       token: null,
       apiKey: null,

@@ -113,7 +113,15 @@ export const rootPersistConfig = <S>(): PersistConfig<S> => ({
     // A stored part replaces the initial one whole; the credentials join the stored "auth".
     const restored: Record<string, unknown> = { ...stored };
     if (stored?.auth || token !== null || apiKey !== null) {
-      restored.auth = { ...(stored?.auth ?? initialAuthFields), token, apiKey };
+      const auth: Record<string, unknown> = {
+        ...(stored?.auth ?? initialAuthFields),
+        token,
+        apiKey,
+      };
+      // Signed in only with a token to show for it: a lost credential (a new browser session,
+      // a locked vault) must not leave the app half signed in.
+      if (token === null) auth.authenticated = false;
+      restored.auth = auth;
     }
     return restored as never;
   },

@@ -49,6 +49,7 @@ describe('getTextStyle', () => {
     expect(getTextStyle({ color: 'typeAccent', customColor: 'white' }, theme).color).toBe('white');
     expect(getTextStyle({ color: 'typeSubdued' }, theme).color).toBe('#767676');
     expect(getTextStyle({ color: 'noSuchRole' as 'typeBase' }, theme).color).toBe('black');
+    expect(getTextStyle({ color: 'constructor' as 'typeBase' }, theme).color).toBe('black');
     expect(getTextStyle({ color: 'typeBase' }).color).toBe('black');
   });
 

@@ -93,8 +93,10 @@ export type TextStyleProps = {
 function resolveColor(props: TextStyleProps, theme?: Theme): string {
   if (props.customColor) return props.customColor;
   if (props.color && theme) {
-    const types: Partial<Record<string, string>> = theme.type;
-    return types[props.color] ?? 'black';
+    // Own roles only: a name such as "constructor" is no role of the theme.
+    return Object.prototype.hasOwnProperty.call(theme.type, props.color)
+      ? theme.type[props.color]
+      : 'black';
   }
   return 'black';
 }

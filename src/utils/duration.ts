@@ -23,7 +23,8 @@ export function ensureDoubleDigit(value: number): string {
 /** "mm:ss", or "hh:mm:ss" when there are hours or `alwaysHours` is set; "00:00" for no valid time. */
 export function msToTime(ms: unknown, alwaysHours?: boolean): string {
   'worklet';
-  if (typeof ms !== 'number' || Number.isNaN(ms) || ms < 0) return '00:00';
+  // A stream whose length is unknown reports Infinity: no valid time either.
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return '00:00';
   const { hours, minutes, seconds } = msToParts(ms);
   const tail = `${ensureDoubleDigit(minutes)}:${ensureDoubleDigit(seconds)}`;
   return hours > 0 || alwaysHours ? `${ensureDoubleDigit(hours)}:${tail}` : tail;
@@ -37,7 +38,7 @@ function part(value: number, singular: string, plural: string, showZero: boolean
 /** "1 hr 2 mins 5 secs"; without `showZero`, zero hours are left out and zero minutes and seconds shown. */
 export function msToTimeString(ms: number, showZero?: boolean): string {
   const words = locale.playlists.playlistDetail;
-  const { hours, minutes, seconds } = msToParts(Math.max(0, ms));
+  const { hours, minutes, seconds } = msToParts(Number.isFinite(ms) ? Math.max(0, ms) : 0);
   return [
     part(hours, words.hour, words.hours, showZero ?? false),
     part(minutes, words.minute, words.minutes, showZero ?? true),

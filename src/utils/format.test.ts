@@ -54,6 +54,7 @@ describe('durations', () => {
   it.each([
     [-1, false, '00:00'],
     [Number.NaN, false, '00:00'],
+    [Number.POSITIVE_INFINITY, true, '00:00'],
     ['12', false, '00:00'],
     [undefined, false, '00:00'],
     [59_999, false, '00:59'],
@@ -74,6 +75,7 @@ describe('durations', () => {
     [0, true, '0 hrs 0 mins 0 secs'],
     [0, false, ''],
     [26 * 3_600_000, false, '26 hrs'],
+    [Number.NaN, undefined, '0 mins 0 secs'],
   ])('msToTimeString(%p, %p) = %p', (ms, showZero, text) =>
     expect(msToTimeString(ms, showZero)).toBe(text),
   );

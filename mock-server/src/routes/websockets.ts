@@ -74,9 +74,13 @@ export const registerWebsocketRoutes: RouteArea = (app, ctx) => {
 
   const p = `${CONTROL_PREFIX}/realtime`;
 
+  // JSON has no Infinity: an endless refusal reads as `true`, as the refusal answer gives it.
+  const refusing = () =>
+    Number.isFinite(realtime.refuseRemaining) ? realtime.refuseRemaining : true;
+
   app.get(p, async () => ({
     settings: realtime.settings,
-    refusing: realtime.refuseRemaining,
+    refusing: refusing(),
     connections: realtime.connections(),
   }));
 
@@ -132,8 +136,7 @@ export const registerWebsocketRoutes: RouteArea = (app, ctx) => {
         detail('/body/refuse', 'give `refuse` (boolean) or `times`', 'invalid'),
       ]);
     }
-    const remaining = realtime.refuseRemaining;
-    return { refusing: Number.isFinite(remaining) ? remaining : true };
+    return { refusing: refusing() };
   });
 
   app.post(`${p}/fail`, async (request) => ({ failed: realtime.fail(targetOf(request.body)) }));

@@ -55,7 +55,7 @@ function Menu(props: ContextMenuProps) {
 
   const openFromTrigger = useCallback(() => {
     if (disabled) return;
-    haptics.trigger('impactLight');
+    haptics.trigger('impactSoft');
     setOpen(true);
   }, [disabled]);
 

@@ -37,7 +37,7 @@ describe('uncontrolled menu', () => {
     render(<ContextMenu actions={ids()} testID={TRIGGER} />);
     expect(screen.queryByText('Edit ID')).toBeNull();
     fireEvent.press(screen.getByTestId(TRIGGER));
-    expect(fakeHapticsTriggered()).toEqual(['impactLight']);
+    expect(fakeHapticsTriggered()).toEqual(['impactSoft']);
     const titles = screen.getAllByText(/ID$/);
     expect(titles.map((t) => t.props.children)).toEqual(['Edit ID', 'Delete ID']);
     expect(titles.every((t) => t.props.numberOfLines === 1)).toBe(true);
@@ -135,7 +135,7 @@ describe('uncontrolled menu', () => {
     );
     fireEvent.press(screen.getByText('Open Context Menu!'));
     expect(screen.getByText('Delete ID')).toBeTruthy();
-    expect(fakeHapticsTriggered()).toEqual(['impactLight']);
+    expect(fakeHapticsTriggered()).toEqual(['impactSoft']);
   });
 
   it.each([

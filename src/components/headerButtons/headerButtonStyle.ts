@@ -21,7 +21,9 @@ const variationRoles: Readonly<Record<string, TypeColor>> = {
 
 /** The text role a `variation` names; `typeBase` for none or any word not listed. */
 export function variationColorRole(variation?: string): TypeColor {
-  return (variation !== undefined && variationRoles[variation]) || 'typeBase';
+  return variation !== undefined && Object.prototype.hasOwnProperty.call(variationRoles, variation)
+    ? variationRoles[variation]!
+    : 'typeBase';
 }
 
 export function variationColor(theme: Theme, variation?: string): string {

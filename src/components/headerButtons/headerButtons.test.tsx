@@ -107,6 +107,7 @@ describe('text buttons', () => {
     [undefined, light.type.typeBase],
     ['cta', light.type.typeAccent],
     ['shiny', light.type.typeBase],
+    ['constructor', light.type.typeBase],
   ])('variation %s draws in its role colour', (variation, color) => {
     render(<AddButton variation={variation} />);
     expect(StyleSheet.flatten(screen.getByText('Add').props.style).color).toBe(color);

@@ -10,7 +10,7 @@ import {
   type LayoutSpace,
 } from '#/theme/layout';
 
-import { flattenChildren } from './flattenChildren';
+import { childKey, flattenChildren } from './flattenChildren';
 
 type Props = { scale?: LayoutSpace; align?: Align; alignY?: AlignY; children?: ReactNode };
 
@@ -30,7 +30,7 @@ export function HSpace({ scale = 'xs', align = 'left', alignY = 'top', children 
       }}
     >
       {flattenChildren(children).map((child, index) => (
-        <View key={index} style={{ marginLeft: s, justifyContent }}>
+        <View key={childKey(child, index)} style={{ marginLeft: s, justifyContent }}>
           {child}
         </View>
       ))}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { layoutSpace, type Align, type LayoutSpace } from '#/theme/layout';
 
-import { flattenChildren } from './flattenChildren';
+import { childKey, flattenChildren } from './flattenChildren';
 import { VSpaceItem } from './VSpaceItem';
 
 type Props = {
@@ -22,7 +22,7 @@ export function VSpace({ scale = 'xs', align = 'stretch', dividers, testID, chil
     <View testID={testID} style={{ marginTop: -layoutSpace[scale] || 0 }}>
       {items.map((child, index) => (
         <VSpaceItem
-          key={index}
+          key={childKey(child, index)}
           scale={scale}
           align={align}
           dividers={dividers}

@@ -18,3 +18,8 @@ export function flattenChildren(children: ReactNode, prefix: Key = ''): ReactNod
   });
   return out;
 }
+
+/** The key a wrapper of `child` takes, so a child keeps its place when a sibling is switched off. */
+export function childKey(child: ReactNode, index: number): Key {
+  return isValidElement(child) && child.key != null ? child.key : index;
+}

@@ -50,6 +50,29 @@ describe('VSpace', () => {
   });
 });
 
+describe('stack children', () => {
+  function Counter() {
+    const { value, toggle } = useToggle(false);
+    return <Text onPress={toggle}>{value ? 'on' : 'off'}</Text>;
+  }
+
+  it.each([
+    ['VSpace', VSpace],
+    ['HSpace', HSpace],
+  ])('%s: a child keeps its state when a sibling before it is switched off', (_name, Stack) => {
+    const tree = (showFirst: boolean) => (
+      <Stack>
+        {showFirst && <Text>first</Text>}
+        <Counter />
+      </Stack>
+    );
+    const { rerender } = render(tree(true));
+    act(() => screen.getByText('off').props.onPress());
+    rerender(tree(false));
+    expect(screen.getByText('on')).toBeTruthy();
+  });
+});
+
 describe('HSpace', () => {
   it('wraps and offsets every child by the scale', () => {
     const tree = render(

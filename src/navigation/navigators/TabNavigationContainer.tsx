@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   NavigationIndependentTree,
   useNavigation,
@@ -29,7 +30,10 @@ export function TabNavigationContainer({ children, returnToRootOnTabFocus, conta
         const container = containerRef.current;
         // The listener runs before the switch, so "focused" means the tab was already shown.
         if (container?.canGoBack() && tabNavigation.isFocused()) {
-          container.navigate(returnToRootOnTabFocus);
+          // A plain navigate would push the first screen again on top; `pop` goes back to it.
+          container.dispatch(
+            CommonActions.navigate(returnToRootOnTabFocus, undefined, { pop: true }),
+          );
         }
       }),
     [tabNavigation, containerRef, returnToRootOnTabFocus],

@@ -6,6 +6,7 @@ const impactStyle = {
   impactLight: Haptics.ImpactFeedbackStyle.Light,
   impactMedium: Haptics.ImpactFeedbackStyle.Medium,
   impactHeavy: Haptics.ImpactFeedbackStyle.Heavy,
+  impactSoft: Haptics.ImpactFeedbackStyle.Soft,
 } as const;
 
 function run(kind: HapticKind): Promise<void> {

@@ -1,5 +1,6 @@
 /** The kinds of tactile feedback the app asks for. */
-export type HapticKind = 'impactLight' | 'impactMedium' | 'impactHeavy' | 'selection';
+export type HapticKind =
+  'impactLight' | 'impactMedium' | 'impactHeavy' | 'impactSoft' | 'selection';
 
 export type HapticsPort = {
   /** Fire-and-forget: a device without a haptic engine simply does nothing. */

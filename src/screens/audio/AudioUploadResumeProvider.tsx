@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAudioUploadHandler } from './useAudioUploadHandler';
 import { pendingUploadItemsSelector } from '#/state/parts/audio';
-import { store } from '#/state/store';
+import type { RootState } from '#/state/store';
 
 /** Hands every pending upload back to the uploader once, when the root has restored its state. */
 export function AudioUploadResumeProvider() {
   const { uploadAudioFile } = useAudioUploadHandler();
+  const store = useStore<RootState>();
   const resumed = useRef(false);
 
   useEffect(() => {
@@ -15,7 +17,7 @@ export function AudioUploadResumeProvider() {
     for (const item of Object.values(pendingUploadItemsSelector(store.getState()))) {
       uploadAudioFile(item);
     }
-  }, [uploadAudioFile]);
+  }, [store, uploadAudioFile]);
 
   return null;
 }

@@ -10,7 +10,8 @@ export const ProfileNavigator = createPlaceholderStack([
   n.profileScreen,
   n.editProfileScreen,
   { name: n.idsProfileScreen, initialParams: { title: locale.ids } },
-  n.settingsScreen,
+  // Account settings keep updating while a screen above them is shown.
+  { name: n.settingsScreen, options: { freezeOnBlur: false } },
   n.changeEmailScreen,
   n.changePasswordScreen,
   c.creditListScreen,

@@ -8,8 +8,10 @@ export const SignUpNavigator = createPlaceholderStack([
   n.signUpStep1Screen,
   n.signUpStep2Screen,
   n.signUpStep3Screen,
-  n.signUpStep4Screen,
-  n.signUpStep5Screen,
-  n.DeepLinkSignUpScreen,
-  n.DeepLinkSignUpConfirmScreen,
+  // The last two steps cannot be swiped back.
+  { name: n.signUpStep4Screen, options: { gestureEnabled: false } },
+  { name: n.signUpStep5Screen, options: { gestureEnabled: false } },
+  // The link targets show nothing and move on at once.
+  { name: n.DeepLinkSignUpScreen, options: { animation: 'none' } },
+  { name: n.DeepLinkSignUpConfirmScreen, options: { animation: 'none' } },
 ]);

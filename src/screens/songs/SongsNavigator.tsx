@@ -3,11 +3,13 @@ import { createPlaceholderStack } from '#/navigation/navigators/createPlaceholde
 
 const n = ScreenNames.songs;
 
-/** The songs stack: the songs tab and a route of every tab stack. */
+/**
+ * The songs stack: the songs tab and a route of every tab stack. "deepLinkOrbiskSongScreen" is
+ * named only by the link table and registered nowhere, so that link reaches no screen.
+ */
 export const SongsNavigator = createPlaceholderStack([
   n.songListScreen,
   n.deepLinkOrbiskScreen,
-  n.deepLinkOrbiskSongScreen,
   n.songDetailsScreen,
   n.folderScreen,
   n.audioScreen,

@@ -16,7 +16,8 @@ export function SongsNavigatorModals() {
     n.collaboratorSearchScreen,
     n.createNewSplitProposalScreen,
     n.liveEditors,
-    n.newSplitScreen,
+    // Replacing the current screen by it animates as going back.
+    { name: n.newSplitScreen, options: { animationTypeForReplace: 'pop' } },
     n.addToFolderScreen,
     n.addSongsToFolderScreen,
   ]);

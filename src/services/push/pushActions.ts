@@ -15,9 +15,11 @@ export function createNotificationsTabAction(): NavigationAction {
   return CommonActions.navigate(ScreenNames.notification.notificationNavigator);
 }
 
-/** The activity tab's own navigator: the notifications list. */
+/** The activity tab's own navigator: the notifications list, returned to when a screen is above it. */
 export function createNotificationsListAction(): NavigationAction {
-  return CommonActions.navigate(ScreenNames.notification.notificationScreen, {
-    tab: 'notifications',
+  return CommonActions.navigate({
+    name: ScreenNames.notification.notificationScreen,
+    params: { tab: 'notifications' },
+    pop: true,
   });
 }
