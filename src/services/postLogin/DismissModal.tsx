@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CtaSmall } from '#/components/buttons/CtaSmall';
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
-import { colorsLight } from '#/theme/palettes';
+
+import { promptStyles } from './promptStyles';
 
 export type DismissModalProps = {
   isVisible: boolean;
@@ -51,11 +52,13 @@ export function DismissModal({
     >
       <View style={[styles.window, { paddingTop: insets.top + height * 0.3 }]}>
         <Pressable
-          style={styles.backdrop}
+          style={promptStyles.backdrop}
           onPress={() => setIsVisible(false)}
           accessibilityRole="none"
         />
-        <View style={[styles.card, { backgroundColor: theme.surface.surfaceBase }]}>
+        <View
+          style={[promptStyles.card, styles.gap, { backgroundColor: theme.surface.surfaceBase }]}
+        >
           {icon}
           <Text.ScreenTitle textAlign="center">{title}</Text.ScreenTitle>
           <Text.RowDescription textAlign="center">{description}</Text.RowDescription>
@@ -66,7 +69,7 @@ export function DismissModal({
         </View>
         <Pressable
           accessibilityRole="button"
-          style={styles.cancel}
+          style={promptStyles.belowCard}
           onPress={setCancel}
           testID={cancelTestID}
         >
@@ -79,20 +82,5 @@ export function DismissModal({
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: `${colorsLight.m80}80`,
-  },
-  card: {
-    width: '86%',
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    gap: 12,
-  },
-  cancel: { marginTop: 16, padding: 8 },
+  gap: { gap: 12 },
 });

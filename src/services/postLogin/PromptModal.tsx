@@ -6,7 +6,8 @@ import { CtaSmall } from '#/components/buttons/CtaSmall';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
-import { colorsLight } from '#/theme/palettes';
+
+import { promptStyles } from './promptStyles';
 
 export type PromptModalProps = {
   isVisible: boolean;
@@ -44,12 +45,14 @@ export function PromptModal({
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onPressBackground}>
       <View style={styles.window} testID={testID}>
         <Pressable
-          style={styles.backdrop}
+          style={promptStyles.backdrop}
           onPress={onPressBackground}
           accessibilityRole="none"
           testID={testID ? `${testID}.backdrop` : undefined}
         />
-        <View style={[styles.card, { backgroundColor: theme.surface.surfaceBase }]}>
+        <View
+          style={[promptStyles.card, styles.gap, { backgroundColor: theme.surface.surfaceBase }]}
+        >
           <Ionicons name="notifications-outline" size={96} color={theme.colorScheme.p50} />
           <Text.ScreenTitle weight="medium" textAlign="center">
             {title}
@@ -74,7 +77,7 @@ export function PromptModal({
         {showSecondary ? (
           <Pressable
             accessibilityRole="button"
-            style={styles.secondary}
+            style={promptStyles.belowCard}
             onPress={() => {
               if (!secondaryBtnIsLoading) onPressSecondaryBtn();
             }}
@@ -90,20 +93,5 @@ export function PromptModal({
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: `${colorsLight.m80}80`,
-  },
-  card: {
-    width: '86%',
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    gap: 16,
-  },
-  secondary: { marginTop: 16, padding: 8 },
+  gap: { gap: 16 },
 });
