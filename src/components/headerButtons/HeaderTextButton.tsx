@@ -1,43 +1,27 @@
-import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { memo } from 'react';
 
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 
-import {
-  DISABLED_OPACITY,
-  slopInsets,
-  variationColorRole,
-  type HeaderButtonSlop,
-} from './headerButtonStyle';
+import { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+import { variationColorRole } from './headerButtonStyle';
 
-export type HeaderTextButtonProps = Omit<TouchableOpacityProps, 'children' | 'hitSlop'> & {
-  children?: ReactNode;
+export type HeaderTextButtonProps = HeaderIconButtonProps & {
   /** "cta", "light" or "dark"; anything else draws in `typeBase`. */
   variation?: string;
-  slop?: HeaderButtonSlop;
 };
 
 function TextButton({
   children,
   variation,
-  slop = 'large',
   testID = testIDs.textButton,
-  disabled,
-  style,
-  ...touchable
+  ...button
 }: HeaderTextButtonProps) {
+  // The same touch target as the icon form, holding a word in the header text style.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...touchable}
-      testID={testID}
-      disabled={disabled}
-      hitSlop={slopInsets(slop)}
-      style={[style, disabled ? { opacity: DISABLED_OPACITY } : undefined]}
-    >
+    <HeaderIconButton {...button} testID={testID}>
       <Text.NavButton color={variationColorRole(variation)}>{children}</Text.NavButton>
-    </TouchableOpacity>
+    </HeaderIconButton>
   );
 }
 
