@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
 ]);

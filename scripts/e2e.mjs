@@ -8,6 +8,7 @@ import { serveStatic } from './static-server.mjs';
 
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const APP_PORT = process.env.E2E_APP_PORT ?? '9631';
+const DIST = process.env.E2E_DIST ?? 'dist';
 const root = path.resolve(import.meta.dirname, '..');
 
 const chromium = findChromium();
@@ -17,7 +18,7 @@ if (!chromium) {
   );
   process.exit(1);
 }
-if (!existsSync(path.join(root, 'dist/index.html'))) {
+if (!existsSync(path.join(root, DIST, 'index.html'))) {
   console.error('No web export in dist/. Run: npx expo export --platform web --output-dir dist');
   process.exit(1);
 }
@@ -52,7 +53,7 @@ export async function startMockServer(port) {
 }
 
 await startMockServer(MOCK_PORT);
-const server = await serveStatic(path.join(root, 'dist'), Number(APP_PORT));
+const server = await serveStatic(path.join(root, DIST), Number(APP_PORT));
 
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync(path.join(root, 'e2e')))

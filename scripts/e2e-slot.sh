@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Browser tests on a private pair of ports, export folder and Metro cache, so that several people
+# (or checkouts) on one machine can run them side by side:
+#   bash scripts/e2e-slot.sh 3 [e2e/some.e2e.ts ...]     (SKIP_EXPORT=1 reuses the last export)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+slot=${1:?slot number 1-9}
+shift
+mock=$((9700 + slot * 10))
+app=$((mock + 1))
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
+export TMPDIR=/tmp/e2e-slot-$slot
+mkdir -p "$TMPDIR"
+base=http://127.0.0.1:$mock
+if [ -z "${SKIP_EXPORT:-}" ]; then
+  API_URL=$base/api BASE_API_KEY_URL=$base/settings/ BOOTSTRAP_URL=$base/bootstrap \
+    npx expo export --platform web --output-dir "dist-slot-$slot" --clear >"$TMPDIR/export.log" 2>&1 || {
+    cat "$TMPDIR/export.log"
+    exit 1
+  }
+fi
+MOCK_PORT=$mock E2E_APP_PORT=$app E2E_DIST=dist-slot-$slot node scripts/e2e.mjs "$@"
