@@ -1,0 +1,2 @@
+/** How every disabled control is drawn. */
+export const DISABLED_OPACITY = 0.36;
