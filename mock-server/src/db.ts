@@ -5,6 +5,7 @@ import { verifyPassword } from './passwords';
 import { createSeed } from './seed';
 import type { Dropdowns } from './seedDropdowns';
 import type { ResourcesSeed } from './seedResources';
+import type { SongsSeed } from './seedSongs';
 
 export type Account = {
   userGuid: string;
@@ -37,8 +38,10 @@ export type SeedData = {
   accounts: Account[];
   tokens: Record<string, TokenRecord>;
   dropdowns: Dropdowns;
-  /** Profiles, activity, chat, audio details, uploads and images. */
+  /** Profiles, activity, chat, uploads and images. */
   resources: ResourcesSeed;
+  /** Songs, their audio files, folders and pins. */
+  songs: SongsSeed;
 };
 
 export type TokenCheck =

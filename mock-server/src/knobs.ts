@@ -14,6 +14,11 @@ export type Knobs = {
   uploads: { failNext: number };
   /** An uploaded image reports "SUCCESS" from its `pollsUntilSuccess`-th status request on. */
   images: { pollsUntilSuccess: number };
+  /**
+   * An uploaded audio file is processed `createdFrameDelayMs` after its upload; then its viewers
+   * hear "AudioCreated", unless `sendCreatedFrame` is false.
+   */
+  songAudio: { createdFrameDelayMs: number; sendCreatedFrame: boolean };
 };
 
 export function defaultKnobs(): Knobs {
@@ -23,6 +28,7 @@ export function defaultKnobs(): Knobs {
     playlistImage: { minWidth: 600, minHeight: 600 },
     uploads: { failNext: 0 },
     images: { pollsUntilSuccess: 2 },
+    songAudio: { createdFrameDelayMs: 1500, sendCreatedFrame: true },
   };
 }
 

@@ -361,10 +361,10 @@ export function announcePdfCreated(ctx: MockContext, to: Users, downloadHref: st
   });
 }
 
-/** A song changed: every socket that follows it hears "Update". */
-export function announceSongUpdated(ctx: MockContext, songGuid: string): number {
+/** A song changed: every socket that follows it (of the given users, when named) hears "Update". */
+export function announceSongUpdated(ctx: MockContext, songGuid: string, to?: Users): number {
   return realtimeOf(ctx).push(
     { type: 'Subscription', payload: { subscriptionResource: songGuid, status: 'Update' } },
-    { subscription: songGuid },
+    { subscription: songGuid, ...(to === undefined ? {} : users(to)) },
   );
 }

@@ -1,6 +1,7 @@
 import { hashPassword } from './passwords';
 import { seedDropdowns } from './seedDropdowns';
 import { createResourcesSeed } from './seedResources';
+import { createSongsSeed } from './seedSongs';
 import type { Account, SeedData, TokenRecord } from './db';
 
 export const DEMO_EMAIL = 'demo@tandrel.test';
@@ -34,7 +35,7 @@ function accounts(): Account[] {
   return [
     account({
       userGuid: DEMO_USER_GUID,
-      profileGuid: 'b7c2e915-0d4f-4a6e-8c3b-2f91d7a05e64',
+      profileGuid: 'PRF-b7c2e915-0d4f-4a6e-8c3b-2f91d7a05e64',
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
       firstName: 'Dana',
@@ -49,7 +50,7 @@ function accounts(): Account[] {
     }),
     account({
       userGuid: 'e41a9c07-6b2d-4f83-a5c1-9d08e3f6b27a',
-      profileGuid: '0c5e7a31-8f94-4d2b-b6e0-71a3c9d4f852',
+      profileGuid: 'PRF-0c5e7a31-8f94-4d2b-b6e0-71a3c9d4f852',
       email: 'mara.quist@tandrel.test',
       password: 'Mara1234!',
       firstName: 'Mara',
@@ -63,7 +64,7 @@ function accounts(): Account[] {
     }),
     account({
       userGuid: '93f0d2b6-1c7e-48a5-9b34-c6e2a8f0d71e',
-      profileGuid: 'f2a8d64c-3e10-4b97-8d5a-0b7c1e9f3a26',
+      profileGuid: 'PRF-f2a8d64c-3e10-4b97-8d5a-0b7c1e9f3a26',
       email: 'leo.ashdown@tandrel.test',
       password: 'Leo12345!',
       firstName: 'Leo',
@@ -77,7 +78,7 @@ function accounts(): Account[] {
     }),
     account({
       userGuid: '2b6e8f14-a9d3-4c70-8e51-d4f7b0c3a962',
-      profileGuid: '7d1c3b90-5e2a-4f68-a7b4-e8c0f2d6951b',
+      profileGuid: 'PRF-7d1c3b90-5e2a-4f68-a7b4-e8c0f2d6951b',
       email: 'pending@tandrel.test',
       password: 'Pending1!',
       firstName: 'Pia',
@@ -112,5 +113,6 @@ export function createSeed(): SeedData {
     tokens: tokens(),
     dropdowns: seedDropdowns(),
     resources: createResourcesSeed(list),
+    songs: createSongsSeed(list),
   };
 }

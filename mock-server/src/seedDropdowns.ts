@@ -1,15 +1,9 @@
+// The entry shape is the client's own, so the two cannot drift apart.
+import type { DdlEntry, DdlList } from '../../src/utils/ddl';
+
 import { COUNTRIES } from './seedCountries';
 
-export type DdlEntry = {
-  key: string;
-  name: string;
-  description?: string;
-  parent?: string;
-  notSelectable?: boolean;
-};
-
-/** One drop-down list: entries keyed by `key`, in the order the service lists them. */
-export type DdlList = Record<string, DdlEntry>;
+export type { DdlEntry, DdlList };
 
 type Row = [key: string, name: string, description?: string];
 

@@ -1,6 +1,6 @@
 import type { Account } from './db';
 
-// Records of the shared resources: profiles, activity, chat, audio details, uploads and images.
+// Records of the shared resources: profiles, activity, chat, uploads and images.
 
 export type PrivacyAudience = {
   basic: boolean;
@@ -97,19 +97,6 @@ export type MessageRecord = {
   updatedAt: number;
 };
 
-export type AudioDetailRecord = {
-  guid: string;
-  songGuid: string;
-  title: string;
-  type: string;
-  /** Milliseconds. */
-  duration: number;
-  originalFileName: string;
-  memberGuids: string[];
-  /** Tone of the generated file, Hz. */
-  toneHz: number;
-};
-
 export type UploadTarget = {
   id: string;
   purpose: 'image' | 'audio' | 'test';
@@ -142,7 +129,6 @@ export type ResourcesSeed = {
   invites: InviteRecord[];
   channels: ChannelRecord[];
   messages: MessageRecord[];
-  audio: AudioDetailRecord[];
   uploads: Record<string, UploadTarget>;
   images: Record<string, ImageRecord>;
 };
@@ -341,33 +327,6 @@ function activity(accounts: Account[]) {
   return { notifications, invites };
 }
 
-function audio(accounts: Account[]): AudioDetailRecord[] {
-  const members = accounts.slice(0, 3).map((a) => a.userGuid);
-  const drive = SEED_SONGS.midnightDrive.guid;
-  return [
-    {
-      guid: 'AUD-0b5e3f17-drive-bounce',
-      songGuid: drive,
-      title: 'Midnight Drive (bounce 3)',
-      type: 'Bounce',
-      duration: 4000,
-      originalFileName: 'midnight-drive-bounce-3.wav',
-      memberGuids: members,
-      toneHz: 440,
-    },
-    {
-      guid: 'AUD-6a2c8d91-drive-idea',
-      songGuid: drive,
-      title: 'Chorus idea',
-      type: 'Idea',
-      duration: 2500,
-      originalFileName: 'chorus idea.m4a',
-      memberGuids: members,
-      toneHz: 330,
-    },
-  ];
-}
-
 export function createResourcesSeed(accounts: Account[]): ResourcesSeed {
   const [demo] = accounts;
   return {
@@ -377,7 +336,6 @@ export function createResourcesSeed(accounts: Account[]): ResourcesSeed {
     resetCodes: {},
     ...activity(accounts),
     ...chat(accounts),
-    audio: audio(accounts),
     uploads: {},
     images: {},
   };

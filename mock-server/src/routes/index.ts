@@ -4,11 +4,15 @@ import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
 import { registerDropdownRoutes } from './dropdowns';
+import { registerFolderRoutes } from './folders';
+import { registerGlobalSearchRoutes } from './globalSearch';
 import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfileRoutes } from './profiles';
 import { registerPushDeviceRoutes } from './pushDevices';
 import { registerSettingsRoutes } from './settings';
+import { registerSongAudioRoutes } from './songAudio';
+import { registerSongRoutes } from './songs';
 import { registerUploadRoutes } from './uploads';
 import { registerWebsocketRoutes } from './websockets';
 
@@ -26,4 +30,8 @@ export const routeAreas: RouteArea[] = [
   registerChatRoutes,
   registerProfileRoutes,
   registerPushDeviceRoutes,
+  registerSongRoutes,
+  registerSongAudioRoutes,
+  registerFolderRoutes,
+  registerGlobalSearchRoutes,
 ];

@@ -4,6 +4,7 @@ import { badRequest, detail, notFound } from '../errors';
 import { announceNotificationCounts, type NotificationCounts } from '../realtime';
 import type { InviteRecord, NotificationRecord } from '../seedResources';
 import { unreadChatMessages } from './chat';
+import { answerSongInvite } from './songs';
 import {
   isRecord,
   profileCard,
@@ -144,6 +145,7 @@ export const registerNotificationRoutes: RouteArea = (app, ctx) => {
         detail('/body/inviteResponse', 'inviteResponse must be ACCEPT or DECLINE', 'enum'),
       ]);
     }
+    answerSongInvite(ctx, request.params.guid, account.userGuid, answer === 'ACCEPT');
     list.splice(index, 1);
     announceNotificationCounts(ctx, account.userGuid, countsOf(ctx, account.userGuid));
     return {};

@@ -16,6 +16,14 @@ export function createUploadTarget(ctx: MockContext, purpose: UploadTarget['purp
   return { id, uploadUrl: `${ctx.publicUrl}/uploads/${id}` };
 }
 
+type UploadListener = (target: UploadTarget) => void;
+const uploadListeners = new WeakMap<MockContext, UploadListener[]>();
+
+/** Lets an area act on every stored raw upload (the songs area processes audio files). */
+export function onUploadReceived(ctx: MockContext, listener: UploadListener): void {
+  uploadListeners.set(ctx, [...(uploadListeners.get(ctx) ?? []), listener]);
+}
+
 function describeTarget(target: UploadTarget) {
   return {
     id: target.id,
@@ -72,6 +80,7 @@ export const registerUploadRoutes: RouteArea = (app, ctx) => {
         userAgent: String(request.headers['user-agent'] ?? ''),
         at: Date.now(),
       };
+      for (const listener of uploadListeners.get(ctx) ?? []) listener(target);
       return reply.code(200).send();
     },
   );
