@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backKey } from '#/platform/backKey';
 
 /** Registers `handler` for the Android back press while mounted; its result consumes the press. */
 export function useHardwareBackHandler(handler: () => boolean | null | undefined) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
-  }, [handler]);
+  useEffect(() => backKey.subscribe(handler), [handler]);
 }

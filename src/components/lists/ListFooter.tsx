@@ -1,13 +1,12 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { getBottomMarginForPlayerOffset } from './getBottomMarginForPlayerOffset';
+import { bottomMarginForPlayer, PlayerHoldsTrackContext } from './playerMargin';
 
 type Props = { children?: ReactNode; dy?: number };
 
-function Footer({ children, dy = 8 }: Props) {
-  return <View style={{ height: getBottomMarginForPlayerOffset(dy) }}>{children}</View>;
-}
-
 /** The blank footer of a list, as high as the mini player needs. */
-export const ListFooter = memo(Footer);
+export const ListFooter = memo(function ListFooter({ children, dy = 8 }: Props) {
+  const holdsTrack = useContext(PlayerHoldsTrackContext);
+  return <View style={{ height: bottomMarginForPlayer(holdsTrack(), dy) }}>{children}</View>;
+});

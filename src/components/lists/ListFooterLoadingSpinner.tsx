@@ -7,17 +7,18 @@ import { ListFooter } from './ListFooter';
 
 type Props = { loading: boolean; style?: StyleProp<ViewStyle> };
 
-function FooterSpinner({ loading, style }: Props) {
+/** A list footer showing a spinner while the next page loads. */
+export const ListFooterLoadingSpinner = memo(function ListFooterLoadingSpinner({
+  loading,
+  style,
+}: Props) {
   return (
     <ListFooter>
       {/* The row keeps its height whether or not the spinner shows. */}
       <View style={[styles.row, style]}>{loading ? <LoadingSpinner /> : null}</View>
     </ListFooter>
   );
-}
-
-/** A list footer showing a spinner while the next page loads. */
-export const ListFooterLoadingSpinner = memo(FooterSpinner);
+});
 
 const styles = StyleSheet.create({
   row: { height: 38, alignItems: 'center', justifyContent: 'center' },

@@ -3,31 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { SpinnerDrawing } from '#/components/overlays/SpinnerDrawing';
 import { State } from '#/platform/trackPlayer/types';
+import { playerHoldsTrack } from '#/services/player/getBottomMarginForPlayerOffset';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 
-import { getBottomMarginForPlayerOffset } from './getBottomMarginForPlayerOffset';
 import { ListFooter } from './ListFooter';
 import { ListFooterLoadingSpinner } from './ListFooterLoadingSpinner';
+import { PlayerHoldsTrackContext } from './playerMargin';
 
 afterEach(() => TandrelTrackPlayer.setState(State.None));
 
 const heightOf = (node: ReturnType<typeof screen.UNSAFE_getByType>) =>
   StyleSheet.flatten(node.props.style).height;
-
-describe('getBottomMarginForPlayerOffset', () => {
-  it.each([
-    [State.None, undefined, 88],
-    [State.None, 8, 96],
-    [State.None, -8, 80],
-    [State.Playing, undefined, 80],
-    [State.Paused, 8, 88],
-    [State.Stopped, 8, 88],
-    [State.Buffering, 8, 88],
-  ])('player %s, offset %s: %i px', (state, offset, expected) => {
-    TandrelTrackPlayer.setState(state);
-    expect(getBottomMarginForPlayerOffset(offset)).toBe(expected);
-  });
-});
 
 describe('list footers', () => {
   it.each([
@@ -35,8 +21,19 @@ describe('list footers', () => {
     [State.Playing, 88],
   ])('with the player %s a footer is %i px high', (state, expected) => {
     TandrelTrackPlayer.setState(state);
-    render(<ListFooter />);
+    // The answer the app's root supplies.
+    render(
+      <PlayerHoldsTrackContext.Provider value={playerHoldsTrack}>
+        <ListFooter />
+      </PlayerHoldsTrackContext.Provider>,
+    );
     expect(heightOf(screen.UNSAFE_getByType(View))).toBe(expected);
+  });
+
+  it('outside the app it counts the player as empty', () => {
+    TandrelTrackPlayer.setState(State.Playing);
+    render(<ListFooter />);
+    expect(heightOf(screen.UNSAFE_getByType(View))).toBe(96);
   });
 
   it('keeps its height whether or not the spinner shows', () => {

@@ -1,0 +1,12 @@
+import { AppLoadingContextSpinner } from '#/services/loading/AppLoadingContextSpinner';
+import { SnackBar } from '#/services/snackbar/SnackBar';
+
+/** The snackbar and loading overlay an iOS sheet draws above itself. */
+export function SheetOverlays() {
+  return (
+    <>
+      <SnackBar />
+      <AppLoadingContextSpinner />
+    </>
+  );
+}
