@@ -1,70 +1,123 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
+import { SongStatus } from '#/components/songStatus/SongStatus';
+import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { State } from '#/platform/trackPlayer/types';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-export const MINI_PLAYER_HEIGHT = 56;
+import { ExpandedPlayer } from './expanded/ExpandedPlayer';
+import { GestureHandler, usePlayerSheet } from './GestureHandler';
+import { MINI_PLAYER_HEIGHT } from './sheetGeometry';
+import { useTrackSongStatus } from './useTrackSongStatus';
 
-/** The mini player docked directly above the home tab bar while a track is loaded. */
+const ids = testIDs.audioPlayer;
+/** A press that moves further than this is a drag of the bar. */
+const TAP_SLOP = 10;
+
+/** The mini player above the home tabs; it opens into the expanded player. */
 export function AudioPlayer() {
   const theme = useTheme();
+  const sheet = usePlayerSheet();
   const [track, status] = useTandrelTrackPlayer();
-  if (!track || status.isEmpty) return null;
-  const waiting = status.isBuffering || status.state === State.Connecting;
+  const isWaiting = status.isBuffering || status.state === State.Connecting;
+  const songStatus = useTrackSongStatus(track?.meta.songGuid);
+
+  useEffect(() => {
+    if (status.isPlaying) sheet.show();
+  }, [status.isPlaying, sheet]);
+
+  const gestures = useMemo(() => {
+    const expand = () => sheet.expand();
+    const toggle = () => {
+      const current = TandrelTrackPlayer.getTrack();
+      if (current) TandrelTrackPlayer.toggle(current);
+    };
+    return {
+      expand: Gesture.Tap()
+        .maxDistance(TAP_SLOP)
+        .onEnd((_, success) => {
+          if (success) scheduleOnRN(expand);
+        }),
+      toggle: Gesture.Tap()
+        .maxDistance(TAP_SLOP)
+        .onEnd((_, success) => {
+          if (success) scheduleOnRN(toggle);
+        }),
+    };
+  }, [sheet]);
+
+  const button = status.isPlaying
+    ? { testID: ids.pauseButton, label: locale.audioPlayer.pause, icon: 'pause' as const }
+    : { testID: ids.playButton, label: locale.audioPlayer.play, icon: 'play' as const };
 
   return (
-    <View
-      testID="mini-player"
-      style={[
-        styles.bar,
-        { backgroundColor: theme.surface.surfaceElevated, borderColor: theme.border.borderBase },
-      ]}
-    >
-      <View style={styles.texts}>
-        <Text.RowTitle numberOfLines={1} testID="mini-player-title">
-          {track.title}
-        </Text.RowTitle>
-        <Text.RowDescription numberOfLines={1} testID="mini-player-artist">
-          {track.artist}
-        </Text.RowDescription>
+    <GestureHandler fullScreenComponent={ExpandedPlayer} canDismiss={status.isPaused}>
+      <View
+        testID={ids.miniPlayer}
+        style={[
+          styles.bar,
+          { backgroundColor: theme.surface.surfaceElevated, borderColor: theme.border.borderBase },
+        ]}
+      >
+        <GestureDetector gesture={gestures.expand}>
+          <View style={styles.texts}>
+            {songStatus ? (
+              <View style={styles.art}>
+                <SongStatus songStatus={songStatus} size="AudioPlayerMini" />
+              </View>
+            ) : null}
+            <View style={styles.titles}>
+              <Text.RowTitle numberOfLines={1} testID={ids.songTitle}>
+                {track?.title ?? ''}
+              </Text.RowTitle>
+              <Text.RowDescription numberOfLines={1} testID={ids.audioTitle}>
+                {track?.artist ?? ''}
+              </Text.RowDescription>
+            </View>
+          </View>
+        </GestureDetector>
+        {isWaiting ? (
+          <View style={styles.button} testID={ids.loadingButton}>
+            <LoadingSpinner />
+          </View>
+        ) : (
+          <GestureDetector gesture={gestures.toggle}>
+            <View
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={button.label}
+              testID={button.testID}
+              style={styles.button}
+            >
+              <Ionicons name={button.icon} size={28} color={theme.icon.iconBase} />
+            </View>
+          </GestureDetector>
+        )}
       </View>
-      {waiting ? (
-        <ActivityIndicator testID="mini-player-buffering" />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={status.isPlaying ? 'pause' : 'play'}
-          testID="mini-player-toggle"
-          onPress={() => TandrelTrackPlayer.toggle(track)}
-          style={styles.button}
-        >
-          <Ionicons
-            name={status.isPlaying ? 'pause' : 'play'}
-            size={28}
-            color={theme.icon.iconBase}
-          />
-        </Pressable>
-      )}
-    </View>
+    </GestureHandler>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    bottom: '100%',
-    left: 0,
-    right: 0,
     height: MINI_PLAYER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingLeft: 16,
+    borderRadius: 8,
+    borderTopWidth: 1,
   },
-  texts: { flex: 1, marginRight: 12 },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  art: { marginRight: 10 },
+  titles: { flex: 1 },
+  button: { width: 62, height: MINI_PLAYER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

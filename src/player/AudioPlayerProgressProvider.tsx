@@ -1,59 +1,113 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
-import { trackPlayer } from '#/platform/trackPlayer';
+import { trackPlayer, type TrackPlayerPort } from '#/platform/trackPlayer';
 
-export type PlayerProgress = {
-  position: SharedValue<number>;
-  duration: SharedValue<number>;
-  buffered: SharedValue<number>;
-  nextPosition: SharedValue<number>;
-  polling: SharedValue<boolean>;
-  scrubbing: SharedValue<boolean>;
+type Fields = {
+  position: number;
+  duration: number;
+  buffered: number;
+  nextPosition: number;
+  polling: boolean;
+  scrubbing: boolean;
 };
 
-const POLL_MS = 10;
-
-function createProgress(): PlayerProgress {
-  return {
-    position: makeMutable(0),
-    duration: makeMutable(0),
-    buffered: makeMutable(0),
-    nextPosition: makeMutable(0),
-    polling: makeMutable(true),
-    scrubbing: makeMutable(false),
+/** The native player's progress as an observable record; observers hear only real changes. */
+export class AudioPlayerProgress {
+  private fields: Fields = {
+    position: 0,
+    duration: 0,
+    buffered: 0,
+    nextPosition: 0,
+    polling: true,
+    scrubbing: false,
   };
+  private observers = new Set<() => void>();
+
+  constructor(private readonly native: Pick<TrackPlayerPort, 'getProgress'> = trackPlayer) {}
+
+  get position() {
+    return this.fields.position;
+  }
+  get duration() {
+    return this.fields.duration;
+  }
+  get buffered() {
+    return this.fields.buffered;
+  }
+  get nextPosition() {
+    return this.fields.nextPosition;
+  }
+  get polling() {
+    return this.fields.polling;
+  }
+  get scrubbing() {
+    return this.fields.scrubbing;
+  }
+  get percentage() {
+    return this.fields.position / this.fields.duration;
+  }
+  get nextPercentage() {
+    return this.fields.nextPosition / this.fields.duration;
+  }
+
+  observe(observer: () => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  private update(next: Partial<Fields>) {
+    const changed = (Object.keys(next) as (keyof Fields)[]).some(
+      (key) => next[key] !== this.fields[key],
+    );
+    if (!changed) return;
+    this.fields = { ...this.fields, ...next };
+    for (const observer of [...this.observers]) observer();
+  }
+
+  /** `until` ends the loop when its owner goes away (the app's provider never does). */
+  async poll(interval = 10, until?: AbortSignal): Promise<void> {
+    // A loop, not a chain of calls: polling lasts as long as the process.
+    while (this.fields.polling && !until?.aborted) {
+      try {
+        const { position, duration, buffered } = await this.native.getProgress();
+        this.update({ position, duration, buffered });
+      } catch {
+        // A failed read keeps the last progress; the next round tries again.
+      }
+      if (!this.fields.polling) return;
+      await new Promise((resolve) => setTimeout(resolve, interval));
+    }
+  }
+
+  /** Records where a scrub is heading; the seek itself is the caller's. */
+  seekTo(nextPosition: number) {
+    this.update({ nextPosition });
+  }
+
+  setScrubbing(scrubbing: boolean) {
+    this.update({ scrubbing });
+  }
 }
 
-const ProgressContext = createContext<PlayerProgress | null>(null);
+export const AudioPlayerProgressContext = createContext<AudioPlayerProgress>(
+  new AudioPlayerProgress(),
+);
 
-/** One progress record for the subtree, kept current from the player without re-rendering it. */
+/** One progress record for all screens, polled for the life of the process. */
 export function AudioPlayerProgressProvider({ children }: { children: ReactNode }) {
-  const [progress] = useState(createProgress);
-
+  const [progress] = useState(() => new AudioPlayerProgress());
   useEffect(() => {
-    let inFlight = false;
-    const timer = setInterval(() => {
-      if (!progress.polling.get() || inFlight) return;
-      inFlight = true;
-      trackPlayer
-        .getProgress()
-        .then(({ position, duration, buffered }) => {
-          progress.position.set(position);
-          progress.duration.set(duration);
-          progress.buffered.set(buffered);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          inFlight = false;
-        });
-    }, POLL_MS);
-    return () => clearInterval(timer);
+    const owner = new AbortController();
+    void progress.poll(undefined, owner.signal);
+    return () => owner.abort();
   }, [progress]);
-
-  return <ProgressContext.Provider value={progress}>{children}</ProgressContext.Provider>;
+  return (
+    <AudioPlayerProgressContext.Provider value={progress}>
+      {children}
+    </AudioPlayerProgressContext.Provider>
+  );
 }
 
-export function usePlayerProgress(): PlayerProgress | null {
-  return useContext(ProgressContext);
+export function useAudioPlayerProgressContext(): AudioPlayerProgress {
+  return useContext(AudioPlayerProgressContext);
 }

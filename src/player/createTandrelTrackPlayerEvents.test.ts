@@ -20,23 +20,13 @@ import {
   CAPABILITY_UPDATE_DELAY_MS,
   createTandrelTrackPlayerEvents,
 } from './createTandrelTrackPlayerEvents';
+import { flush } from '#/test/timers';
+import { makeTrack } from '#/test/factories';
 
 jest.mock('#/services/analytics', () => ({ track: jest.fn() }));
 
-const A: TandrelTrack = {
-  title: 'Idea 1',
-  artist: 'Song A',
-  meta: { songGuid: 'SNG1', audioGuid: 'AUD1' },
-};
-const B: TandrelTrack = {
-  title: 'Mix',
-  artist: 'Song B',
-  meta: { songGuid: 'SNG2', audioGuid: 'AUD2' },
-};
-
-const flush = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
+const A = makeTrack(1);
+const B = makeTrack(2, { title: 'Mix' });
 
 let player: TandrelTrackPlayerType;
 let getAudioUrl: jest.Mock<Promise<string>, [TandrelTrack['meta']]>;
@@ -208,6 +198,7 @@ describe('model to native player', () => {
 
   it.each([
     ['above 3 s restarts the entry', 3.5, false, ['seekTo']],
+    ['at 3.1 s restarts the entry', 3.1, false, ['seekTo']],
     ['at 3 s skips back, then starts it', 3, false, ['skipToPrevious', 'seekTo']],
     ['a failed skip back ends there', 1, true, ['skipToPrevious']],
   ])('previous %s', async (_, position, fails, calls) => {
@@ -290,6 +281,25 @@ describe('native player to model', () => {
     expect(getTrackPlayerCalls().at(-1)).toEqual({
       name: 'updateOptions',
       args: [{ capabilities: all, compactCapabilities: all, notificationCapabilities: all }],
+    });
+  });
+
+  it('a queue of one entry offers play, pause and seek 2000 ms after it became active', async () => {
+    jest.useFakeTimers();
+    await trackPlayer.add({ url: 'http://x/a.mp3', audioGuid: 'AUD1', songGuid: 'SNG1' });
+    emitTrackPlayerEvent('activeTrackChanged', { index: 0, lastPosition: 0 });
+    await flush();
+    jest.advanceTimersByTime(CAPABILITY_UPDATE_DELAY_MS - 1);
+    await flush();
+    expect(getTrackPlayerCallNames()).not.toContain('updateOptions');
+    jest.advanceTimersByTime(1);
+    await flush();
+    const offered = [Capability.Play, Capability.Pause, Capability.SeekTo];
+    expect(getTrackPlayerCalls().at(-1)).toEqual({
+      name: 'updateOptions',
+      args: [
+        { capabilities: offered, compactCapabilities: offered, notificationCapabilities: offered },
+      ],
     });
   });
 

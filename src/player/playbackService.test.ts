@@ -8,12 +8,9 @@ import {
 import { createTandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 
 import { createPlaybackService } from './playbackService';
+import { flush } from '#/test/timers';
 
 const A = { title: 'Idea 1', artist: 'Song A', meta: { songGuid: 'SNG1', audioGuid: 'AUD1' } };
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
 describe('playbackService', () => {
   beforeEach(() => resetFakeTrackPlayer());
 

@@ -1,10 +1,7 @@
 import { createHtmlAudioEngine } from './htmlAudioEngine';
 import { createQueuePlayer } from './queuePlayer';
 import { Capability, State } from './types';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+import { flush } from '#/test/timers';
 
 /** Just enough of an HTMLAudioElement: its properties and the events a real one fires. */
 function fakeElement() {

@@ -18,12 +18,19 @@ function finite(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+/** An audio element in the document (it draws nothing without controls), so the page can find it. */
+function createDocumentAudio(): HTMLAudioElement {
+  const element = new Audio();
+  document.body.appendChild(element);
+  return element;
+}
+
 /**
  * One HTMLAudioElement, with the Media Session API for the browser's media keys and controls where
  * the browser has it. Browsers send no custom headers with a media request, so `headers` is unused.
  */
 export function createHtmlAudioEngine(
-  createElement: () => HTMLAudioElement = () => new Audio(),
+  createElement: () => HTMLAudioElement = createDocumentAudio,
   getSession: () => MediaSession | undefined = () =>
     typeof navigator !== 'undefined' && 'mediaSession' in navigator
       ? navigator.mediaSession

@@ -1,9 +1,6 @@
 import { type AudioEngine, createQueuePlayer, type EngineStatus } from './queuePlayer';
 import { RepeatMode, State, type Track, type TrackPlayerEvents } from './types';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+import { flush } from '#/test/timers';
 
 const idle: EngineStatus = { playing: false, buffering: false, ended: false, error: null };
 

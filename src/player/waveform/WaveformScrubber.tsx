@@ -1,0 +1,173 @@
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { testIDs } from '#/components/testIDs';
+import { haptics } from '#/platform/haptics';
+import type { Theme } from '#/theme/getTheme';
+
+import { Playhead } from './Playhead';
+import { usePlayerProgress } from './usePlayerProgress';
+import {
+  BAND_TOP,
+  CANVAS_HEIGHT,
+  HORIZONTAL_MARGIN,
+  INNER_FILL_SCALE,
+  isOverWaveform,
+  seekSecondsAt,
+  TOP_MARGIN_INSET,
+  UNTOUCHED_TOP,
+  WAVEFORM_HEIGHT,
+  WAVEFORM_WIDTH,
+  waveformPath,
+} from './waveformGeometry';
+
+type Props = {
+  theme: Theme;
+  values: number[];
+  handleIsPanning?: (isPanning: boolean) => void;
+};
+
+const UNPLAYED_INNER = '#7b7b7b';
+
+function Band({
+  outer,
+  inner,
+  colors,
+}: {
+  outer: string;
+  inner: string;
+  colors: [string, string];
+}) {
+  return (
+    <View pointerEvents="none" style={styles.band}>
+      <Svg width={WAVEFORM_WIDTH} height={WAVEFORM_HEIGHT}>
+        <Path d={outer} fill={colors[0]} />
+        <Path d={inner} fill={colors[1]} />
+      </Svg>
+    </View>
+  );
+}
+
+function hapticMedium() {
+  haptics.trigger('impactMedium');
+}
+
+function hapticLight() {
+  haptics.trigger('impactLight');
+}
+
+/** The current track's waveform, filled as it plays; touching or dragging along it seeks. */
+export const WaveformScrubber = memo(function WaveformScrubber({
+  theme,
+  values,
+  handleIsPanning,
+}: Props) {
+  const [fraction, progress, { seek }] = usePlayerProgress();
+  const duration = useSharedValue(progress.duration);
+  const isPanning = useSharedValue(false);
+  const { colorScheme } = theme;
+
+  useEffect(() => {
+    duration.set(progress.duration);
+  }, [duration, progress.duration]);
+
+  // The outline follows the peaks only; the play position moves by clipping, not by redrawing.
+  const outer = useMemo(() => waveformPath(values, WAVEFORM_WIDTH), [values]);
+  const inner = useMemo(() => waveformPath(values, WAVEFORM_WIDTH, INNER_FILL_SCALE), [values]);
+
+  useAnimatedReaction(
+    () => isPanning.get(),
+    (next, previous) => {
+      if (next !== previous && handleIsPanning) scheduleOnRN(handleIsPanning, next);
+    },
+    [handleIsPanning],
+  );
+
+  const gesture = useMemo(() => {
+    // x is measured from the screen's edge; the touch area starts at the waveform's left end.
+    const seekAt = (x: number) => {
+      'worklet';
+      scheduleOnRN(seek, seekSecondsAt(x, duration.get()));
+    };
+    return Gesture.Pan()
+      .onBegin((event) => {
+        seekAt(event.x + HORIZONTAL_MARGIN);
+      })
+      .onStart(() => {
+        isPanning.set(true);
+        scheduleOnRN(hapticMedium);
+      })
+      .onUpdate((event) => {
+        const x = event.x + HORIZONTAL_MARGIN;
+        if (isOverWaveform(x)) seekAt(x);
+      })
+      .onEnd(() => {
+        isPanning.set(false);
+        scheduleOnRN(hapticLight);
+      });
+  }, [seek, duration, isPanning]);
+
+  // The clip slides right by the played share and its content slides back: transforms only, so
+  // the moving fill costs no layout.
+  const hidden = (share: number) => {
+    'worklet';
+    return (1 - Math.min(1, Math.max(0, share))) * WAVEFORM_WIDTH;
+  };
+  const clip = useAnimatedStyle(() => ({
+    transform: [{ translateX: -hidden(fraction.get()) }],
+  }));
+  const clipped = useAnimatedStyle(() => ({
+    transform: [{ translateX: hidden(fraction.get()) }],
+  }));
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={styles.surface}
+      testID={testIDs.audioPlayer.expandedPlayer.waveform}
+    >
+      <Band outer={outer} inner={inner} colors={[colorScheme.m50, UNPLAYED_INNER]} />
+      <Animated.View pointerEvents="none" style={[styles.played, clip]}>
+        <Animated.View style={[styles.played, clipped]}>
+          <Band outer={outer} inner={inner} colors={[colorScheme.p80, colorScheme.p90]} />
+        </Animated.View>
+      </Animated.View>
+      <Playhead
+        duration={progress.duration}
+        isPanning={isPanning}
+        progress={fraction}
+        theme={theme}
+      />
+      <GestureDetector gesture={gesture}>
+        <View style={styles.touchArea} />
+      </GestureDetector>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  surface: {
+    width: WAVEFORM_WIDTH,
+    height: CANVAS_HEIGHT,
+    marginTop: -TOP_MARGIN_INSET,
+    marginHorizontal: HORIZONTAL_MARGIN,
+  },
+  band: { position: 'absolute', top: BAND_TOP, left: 0 },
+  played: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WAVEFORM_WIDTH,
+    height: CANVAS_HEIGHT,
+    overflow: 'hidden',
+  },
+  touchArea: { position: 'absolute', top: UNTOUCHED_TOP, left: 0, right: 0, bottom: 0 },
+});

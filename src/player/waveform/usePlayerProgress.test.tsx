@@ -1,0 +1,96 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { State, type Progress } from '#/platform/trackPlayer';
+import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { makeTrack } from '#/test/factories';
+import { flush, useFakeTimers } from '#/test/timers';
+
+import { PROGRESS_SAMPLE_MS, usePlayerProgress } from './usePlayerProgress';
+
+let progress: Progress;
+const native = {
+  getProgress: jest.fn(async () => ({ ...progress })),
+  seekTo: jest.fn(async (_seconds: number) => {}),
+};
+
+function setUp(at: Partial<Progress>, state: (typeof State)[keyof typeof State] = State.Playing) {
+  progress = { position: 0, duration: 100, buffered: 0, ...at };
+  act(() => {
+    TandrelTrackPlayer.setTrack(makeTrack(1));
+    TandrelTrackPlayer.setState(state);
+  });
+  return renderHook(() => usePlayerProgress(native));
+}
+
+/** The next sample, then the second over which the fraction glides to its target. */
+async function sample(at: Partial<Progress>) {
+  progress = { ...progress, ...at };
+  await act(() => flush(PROGRESS_SAMPLE_MS));
+  await act(() => flush(PROGRESS_SAMPLE_MS));
+}
+
+beforeEach(() => {
+  useFakeTimers();
+  native.getProgress.mockClear();
+  native.seekTo.mockClear();
+});
+
+afterEach(() => {
+  act(() => TandrelTrackPlayer.clear());
+  jest.useRealTimers();
+});
+
+describe('usePlayerProgress', () => {
+  it('samples once a second and aims the fraction at where the next sample will be', async () => {
+    const { result, unmount } = setUp({ position: 9 });
+    await act(() => flush());
+    await act(() => flush(PROGRESS_SAMPLE_MS));
+    expect(result.current[1]).toEqual({ position: 9, duration: 100, buffered: 0 });
+    expect(result.current[0].get()).toBeCloseTo(0.1);
+    await sample({ position: 99.5 });
+    expect(result.current[0].get()).toBe(1);
+    // A target behind the fill (the track was sought back elsewhere) is taken at once.
+    progress = { ...progress, position: 30 };
+    await act(() => flush(PROGRESS_SAMPLE_MS));
+    expect(result.current[0].get()).toBeCloseTo(0.31);
+    await sample({ position: 0 });
+    expect(result.current[0].get()).toBe(0);
+    unmount();
+  });
+
+  it('seeks the native player straight away, setting the fraction at once and unlimited', async () => {
+    const { result, unmount } = setUp({ position: 50 }, State.Paused);
+    await act(() => flush());
+    for (const [seconds, fraction] of [
+      [25, 0.25],
+      [-10, -0.1],
+      [150, 1.5],
+    ] as const) {
+      act(() => result.current[2].seek(seconds));
+      expect(result.current[0].get()).toBeCloseTo(fraction);
+      expect(native.seekTo).toHaveBeenLastCalledWith(seconds);
+    }
+    expect(TandrelTrackPlayer.getState()).toBe(State.Paused);
+    unmount();
+  });
+
+  it('without a duration a seek sets the fraction to 0', async () => {
+    const { result, unmount } = setUp({ position: 0, duration: 0 });
+    await act(() => flush());
+    act(() => result.current[2].seek(30));
+    expect(result.current[0].get()).toBe(0);
+    expect(native.seekTo).toHaveBeenCalledWith(30);
+    unmount();
+  });
+
+  it('while paused the fraction stays where it stood', async () => {
+    const { result, unmount } = setUp({ position: 19 });
+    await act(() => flush());
+    await act(() => flush(PROGRESS_SAMPLE_MS));
+    expect(result.current[0].get()).toBeCloseTo(0.2);
+    act(() => TandrelTrackPlayer.pause());
+    await sample({ position: 60 });
+    expect(result.current[0].get()).toBeCloseTo(0.2);
+    unmount();
+  });
+});
