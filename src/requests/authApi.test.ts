@@ -4,7 +4,9 @@ import { setSignUpEmail } from '#/state/parts/account';
 import { audioApi } from './audioApi';
 import { authApi } from './authApi';
 import { bootstrapApi } from './bootstrapApi';
-import { fakeService, flush, trackSubscriptions, type FakeService } from './resourceTestUtils';
+import { fakeService, type FakeService } from '#/test/http';
+import { trackSubscriptions } from '#/test/store';
+import { flush } from '#/test/timers';
 
 let service: FakeService;
 let store: AppStore;

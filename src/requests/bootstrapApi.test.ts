@@ -1,7 +1,10 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { setFakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import type { RootState } from '#/state/store';
+
+import { stepUntil } from '#/test/timers';
 
 import { api, keepUnusedDataForSafe } from './api';
 import {
@@ -16,13 +19,8 @@ import {
 } from './bootstrapApi';
 import { createDynamicQuery, NO_ADDRESS_ERROR } from './createDynamicQuery';
 import { chat, flags, globalSearch, playlistsFlag, useFeatureFlag } from './featureFlags';
-import {
-  storeWrapper,
-  createTestStore,
-  jsonResponse,
-  mockFetch,
-  type TestStore,
-} from './testUtils';
+import { createTestStore, storeWrapper, type TestStore } from '#/test/store';
+import { fakeService, type Reply } from '#/test/http';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -75,13 +73,31 @@ describe('versionIsOutdated', () => {
     const { store, rootState } = createTestStore();
     expect(versionIsOutdated(rootState())).toBe(false);
 
-    mockFetch(() =>
-      jsonResponse({
+    fakeService(() => ({
+      body: {
         response: {
           appVersions: { 'tandrel-client-orbisk-mobile-android': { minimumVersion: '1.0.1' } },
         },
-      }),
-    );
+      },
+    }));
+    await run(store, () => bootstrapApi.endpoints.versions.initiate());
+    expect(versionIsOutdated(rootState())).toBe(true);
+    store.dispatch(api.util.resetApiState());
+  });
+
+  it('reads the Android entry on the web', async () => {
+    setFakeDeviceInfo({ os: 'web' });
+    const { store, rootState } = createTestStore();
+    fakeService(() => ({
+      body: {
+        response: {
+          appVersions: {
+            'tandrel-client-orbisk-mobile-android': { minimumVersion: '1.0.1' },
+            'tandrel-client-orbisk-mobile-ios': { minimumVersion: '1.0.0' },
+          },
+        },
+      },
+    }));
     await run(store, () => bootstrapApi.endpoints.versions.initiate());
     expect(versionIsOutdated(rootState())).toBe(true);
     store.dispatch(api.util.resetApiState());
@@ -131,9 +147,9 @@ describe('feature flags', () => {
   });
 
   it('a reader sees the flag turn on when the cached bootstrap reply gains the link', async () => {
-    mockFetch(() =>
-      jsonResponse({ response: { services: { chat: { _links: { listChannels: link } } } } }),
-    );
+    fakeService(() => ({
+      body: { response: { services: { chat: { _links: { listChannels: link } } } } },
+    }));
     const { store } = createTestStore();
     const { result, unmount } = renderHook(() => useFeatureFlag(chat), {
       wrapper: storeWrapper(store),
@@ -160,11 +176,9 @@ describe('bootstrap reply and drop-down lists', () => {
       songs: { _links: { songStatusesDDL: { href: 'https://ddl.test/statuses' } } },
       playlists: { _links: {}, settings: { playlistImage: { minWidth: 600, minHeight: 400 } } },
     };
-    mockFetch((request) =>
-      jsonResponse(
-        request.url.includes('bootstrap') ? { response: { services } } : { statuses: {} },
-      ),
-    );
+    fakeService((request) => ({
+      body: request.url.href.includes('bootstrap') ? { response: { services } } : { statuses: {} },
+    }));
     const { store, rootState } = createTestStore({ services });
     const bootstrap = store.dispatch(bootstrapApi.endpoints.bootstrap.initiate());
     const statuses = store.dispatch(bootstrapApi.endpoints.songStatusesDDL.initiate());
@@ -189,7 +203,7 @@ describe('bootstrap reply and drop-down lists', () => {
   });
 
   it('fails a drop-down request without reaching the service when the directory lacks its link', async () => {
-    const { requests } = mockFetch(() => jsonResponse({}));
+    const { seen: requests } = fakeService(() => ({ body: {} }));
     const { store } = createTestStore({ services: { songs: { _links: {} } } });
     const result = await run<{ error?: unknown }>(store, () =>
       bootstrapApi.endpoints.songStatusesDDL.initiate(),
@@ -200,25 +214,25 @@ describe('bootstrap reply and drop-down lists', () => {
   });
 
   it('holds the personas request back until the bootstrap query has succeeded', async () => {
-    let answerBootstrap: (response: Response) => void = () => undefined;
+    let answerBootstrap: (reply: Reply) => void = () => undefined;
     const services = {
       user: { _links: { userPersonasDDL: { href: 'https://ddl.test/personas' } } },
     };
-    const { requests } = mockFetch((request) =>
-      request.url.includes('personas')
-        ? jsonResponse({ personas: { writer: { key: 'writer', name: 'Writer' } } })
-        : new Promise<Response>((resolve) => (answerBootstrap = resolve)),
+    const { seen: requests } = fakeService((request) =>
+      request.url.href.includes('personas')
+        ? { body: { personas: { writer: { key: 'writer', name: 'Writer' } } } }
+        : new Promise<Reply>((resolve) => (answerBootstrap = resolve)),
     );
     const { store } = createTestStore({ services });
     const wrapper = storeWrapper(store);
     const { result, unmount } = renderHook(() => useSafePersonasDDLQuery(), { wrapper });
 
-    await waitFor(() => expect(requests).toHaveLength(1));
+    await stepUntil(() => expect(requests).toHaveLength(1));
     expect(result.current.isUninitialized).toBe(true);
 
-    await act(async () => answerBootstrap(jsonResponse({ response: { services } })));
-    await waitFor(() => expect(result.current.data?.personas.writer?.name).toBe('Writer'));
-    expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/bootstrap', '/personas']);
+    await act(async () => answerBootstrap({ body: { response: { services } } }));
+    await stepUntil(() => expect(result.current.data?.personas.writer?.name).toBe('Writer'));
+    expect(requests.map((r) => r.url.pathname)).toEqual(['/bootstrap', '/personas']);
     unmount();
     store.dispatch(api.util.resetApiState());
   });
@@ -243,7 +257,7 @@ describe('createDynamicQuery', () => {
     ['GET', ''],
     [undefined, ''],
   ])('with method %p sends the body %p', async (method, body) => {
-    const { requests } = mockFetch(() => jsonResponse({ ok: true }));
+    const { seen: requests } = fakeService(() => ({ body: { ok: true } }));
     const query = createDynamicQuery<unknown, { a: number }>(
       () => 'https://dyn.test/thing',
       {},
@@ -251,7 +265,7 @@ describe('createDynamicQuery', () => {
     );
     const result = await query({ a: 1 }, baseQueryApi(), {});
     expect(result.data).toEqual({ ok: true });
-    expect(await requests[0]!.text()).toBe(body);
+    expect(requests[0]!.text).toBe(body);
   });
 
   it('fails when the address function throws', async () => {

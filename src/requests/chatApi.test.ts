@@ -2,16 +2,11 @@ import { resetFakeKeyValue } from '#/platform/keyValue/fake';
 import { resetFakeSecureStorage } from '#/platform/secureStorage/fake';
 import { createStore, type AppStore } from '#/state/createStore';
 import { startPersistence } from '#/state/persistence';
-import { account, bootstrapSucceeded, restored } from '#/state/testUtils';
+import { fakeService, type FakeService } from '#/test/http';
+import { account, bootstrapSucceeded, restored, trackSubscriptions } from '#/test/store';
+import { flush, useFakeTimers } from '#/test/timers';
 
 import { chatApi, type ChannelsResponse, type ChatMessageItem } from './chatApi';
-import {
-  fakeService,
-  flush,
-  trackSubscriptions,
-  useFakeTimers,
-  type FakeService,
-} from './resourceTestUtils';
 
 let service: FakeService;
 let store: AppStore;

@@ -7,7 +7,8 @@ import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { api } from './api';
 import { bootstrapApi } from './bootstrapApi';
 import { rtkQueryErrorLogger, setupRefetchListeners } from './errorStep';
-import { createTestStore, jsonResponse, mockFetch, serviceError } from './testUtils';
+import { fakeService, serviceError } from '#/test/http';
+import { createTestStore } from '#/test/store';
 
 jest.mock('#/state/parts/auth', () => ({ logout: () => ({ type: 'auth/logout' }) }));
 
@@ -117,7 +118,7 @@ describe('global error step', () => {
   });
 
   it('reacts to a real request that fails with an expired login', async () => {
-    mockFetch(() => jsonResponse(serviceError(401, 'UNAUTHORIZED'), 401));
+    fakeService(() => ({ status: 401, body: serviceError(401, 'UNAUTHORIZED') }));
     const { store, actions } = createTestStore({ token: 'old' }, [rtkQueryErrorLogger]);
     const request = store.dispatch(bootstrapApi.endpoints.versions.initiate());
     const result = await request;

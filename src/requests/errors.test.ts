@@ -19,7 +19,8 @@ import {
   isValidationError,
   NON_TANDREL_ERROR,
 } from './errors';
-import { createTestStore, serviceError } from './testUtils';
+import { serviceError } from '#/test/http';
+import { createTestStore } from '#/test/store';
 
 /** The failure a drop-down request gets back from a real socket. */
 async function failureFrom(baseUrl: string) {

@@ -20,8 +20,9 @@ import {
   uploadWithRetries,
 } from './fileUpload';
 import { getTandrelUserAgentString } from './headers';
+import { makeUploadItem } from '#/test/factories';
 
-const item = { url: 'https://storage.test/put/1', path: '/cache/a.m4a', mimeType: 'audio/mp4' };
+const item = makeUploadItem();
 
 afterEach(() => {
   resetFakeUploader();

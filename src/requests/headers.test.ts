@@ -1,8 +1,9 @@
 import { api } from './api';
 import { serializeParams } from './baseQuery';
 import { bootstrapApi } from './bootstrapApi';
-import { createTestStore, jsonResponse, mockFetch, type TestStoreSeed } from './testUtils';
+import { createTestStore, type TestStoreSeed } from '#/test/store';
 import { schemaRequest } from './types';
+import { fakeService } from '#/test/http';
 
 const USER_AGENT = 'tandrel-client-orbisk-mobile-android@1.0.0';
 const services = {
@@ -32,13 +33,13 @@ function initiate(endpoint: Endpoint) {
 }
 
 async function headersSent(seed: TestStoreSeed, endpoint: Endpoint) {
-  const { requests } = mockFetch(() => jsonResponse({}));
+  const { seen } = fakeService(() => ({ body: {} }));
   const { store } = createTestStore({ services, ...seed });
   const request = store.dispatch(initiate(endpoint));
   await request;
   request.unsubscribe();
   store.dispatch(api.util.resetApiState());
-  const headers = requests[0]!.headers;
+  const headers = seen[0]!.headers;
   return {
     authorization: headers.get('authorization'),
     apiKey: headers.get('x-api-key'),
@@ -77,13 +78,33 @@ describe('request headers', () => {
   });
 
   it('leaves absent query values out', async () => {
-    const { requests } = mockFetch(() => jsonResponse({}));
+    const { seen } = fakeService(() => ({ body: {} }));
     const { store } = createTestStore();
     const request = store.dispatch(probeApi.endpoints.paramsProbe.initiate());
     await request;
     request.unsubscribe();
     store.dispatch(api.util.resetApiState());
-    expect(requests[0]!.url).toBe('https://api.test/list?a=1');
+    expect(seen[0]!.url.href).toBe('https://api.test/list?a=1');
     expect(serializeParams({ q: 'a b', n: 0, empty: '' })).toBe('q=a+b&n=0&empty=');
+  });
+});
+
+describe('client identifier', () => {
+  it.each([
+    ['android', 'tandrel-client-orbisk-mobile-android'],
+    // The web goes by the Android name, whose branch it follows.
+    ['web', 'tandrel-client-orbisk-mobile-android'],
+    ['ios', 'tandrel-client-orbisk-mobile-ios'],
+  ] as const)('on %s is %s', (os, key) => {
+    jest.isolateModules(() => {
+      jest
+        .requireMock<typeof import('#/platform/deviceInfo/fake')>('#/platform/deviceInfo')
+        .setFakeDeviceInfo({ os, appVersion: '2.3.4' });
+      const headers = jest.requireActual<typeof import('./headers')>('./headers');
+      expect([headers.TANDREL_CLIENT_KEY, headers.getTandrelUserAgentString()]).toEqual([
+        key,
+        `${key}@2.3.4`,
+      ]);
+    });
   });
 });

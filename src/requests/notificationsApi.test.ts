@@ -1,7 +1,9 @@
 import { createStore, type AppStore } from '#/state/createStore';
 
 import { notificationsApi, type NotificationsResponse } from './notificationsApi';
-import { fakeService, flush, trackSubscriptions, type FakeService } from './resourceTestUtils';
+import { fakeService, type FakeService } from '#/test/http';
+import { trackSubscriptions } from '#/test/store';
+import { flush } from '#/test/timers';
 
 let service: FakeService;
 let store: AppStore;

@@ -3,13 +3,9 @@ import { createStore, type AppStore } from '#/state/createStore';
 
 import { MISSING_UPLOAD_URLS_ERROR } from './fileUpload';
 import { pollImageStatus, profileApi, type MyProfile } from './profileApi';
-import {
-  fakeService,
-  flush,
-  trackSubscriptions,
-  useFakeTimers,
-  type FakeService,
-} from './resourceTestUtils';
+import { fakeService, type FakeService } from '#/test/http';
+import { trackSubscriptions } from '#/test/store';
+import { flush, useFakeTimers } from '#/test/timers';
 
 let service: FakeService;
 let store: AppStore;

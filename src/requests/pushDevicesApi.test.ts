@@ -2,7 +2,8 @@ import { createStore, type AppStore } from '#/state/createStore';
 import { authInitialState } from '#/state/parts/auth';
 
 import { pushNotificationsApi } from './pushDevicesApi';
-import { fakeService, flush, type FakeService } from './resourceTestUtils';
+import { fakeService, type FakeService } from '#/test/http';
+import { flush } from '#/test/timers';
 
 let service: FakeService;
 let store: AppStore;
@@ -43,13 +44,8 @@ describe('registerDevice', () => {
   });
 
   it('does not read a successful reply, so a body that is no JSON still succeeds', async () => {
-    const realFetch = global.fetch;
-    global.fetch = (async () => new Response('OK', { status: 200 })) as typeof fetch;
-    try {
-      await expect(register().unwrap()).resolves.toBeNull();
-    } finally {
-      global.fetch = realFetch;
-    }
+    service.on('POST', '/push-notifications/devices', () => ({ text: 'OK' }));
+    await expect(register().unwrap()).resolves.toBeNull();
   });
 
   it('keeps a failure with its status and error record', async () => {

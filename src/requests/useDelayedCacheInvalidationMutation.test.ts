@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from './api';
-import { storeWrapper, createTestStore } from './testUtils';
+import { createTestStore, storeWrapper } from '#/test/store';
 import {
   useDelayedCacheInvalidationMutation,
   type DelayedInvalidationOptions,

@@ -1,9 +1,56 @@
-import { applyPatches, enablePatches, produceWithPatches, type Draft, type Patch } from 'immer';
+import {
+  applyPatches,
+  enablePatches,
+  produce,
+  produceWithPatches,
+  type Draft,
+  type Patch,
+} from 'immer';
+
+import { applyRowOps, diffRows, type RowOp } from './keyedRows';
 
 enablePatches();
 
-/** One change: its forward patches in the order made, and the patches that take it back. */
-export type PatchSet = { patches: Patch[]; reversePatches: Patch[] };
+/** Where a list of records keyed by `guid` sits inside a result. */
+export type RowsPath = readonly (string | number)[];
+
+/**
+ * One change: its forward patches in the order made, and the patches that take it back. With
+ * `rows`, changes to the list at that path are kept as operations on records by guid instead.
+ */
+export type PatchSet = {
+  patches: Patch[];
+  reversePatches: Patch[];
+  rows?: { path: RowsPath; forward: RowOp[]; backward: RowOp[] };
+};
+
+function valueAt(data: unknown, path: RowsPath): unknown {
+  let value = data;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as Record<string | number, unknown>)[key];
+  }
+  return value;
+}
+
+const startsWith = (path: Patch['path'], prefix: RowsPath) =>
+  prefix.every((key, index) => path[index] === key);
+
+/** `data` with the set applied forward or taken back; `data` itself is not changed. */
+export function applySet<T>(data: T, set: PatchSet, direction: 'forward' | 'backward'): T {
+  const patches = direction === 'forward' ? set.patches : set.reversePatches;
+  let value = patches.length > 0 ? (applyPatches(data as object, patches) as T) : data;
+  const rows = set.rows;
+  if (rows) {
+    const ops = direction === 'forward' ? rows.forward : rows.backward;
+    if (ops.length > 0 && Array.isArray(valueAt(value, rows.path))) {
+      value = produce(value, (draft) => {
+        applyRowOps(valueAt(draft, rows.path) as unknown[], ops);
+      });
+    }
+  }
+  return value;
+}
 
 export type Recipe<T> = (draft: Draft<T>) => void | T | Draft<T> | undefined;
 
@@ -60,7 +107,7 @@ export function replay<T>(registry: Registry, key: string, data: T): T {
   let value = data;
   for (const set of registry.pending(key)) {
     try {
-      value = applyPatches(value as object, set.patches) as T;
+      value = applySet(value, set, 'forward');
     } catch {
       // leave this set out rather than fail the reply
     }
@@ -68,14 +115,38 @@ export function replay<T>(registry: Registry, key: string, data: T): T {
   return value;
 }
 
-/** Records a recipe's change of `data` as a patch set, without changing `data`. */
-export function record<T>(data: T, recipe: Recipe<T>): { next: T; set: PatchSet } {
+/**
+ * Records a recipe's change of `data` as a patch set, without changing `data`. With `rowsAt`,
+ * the records of the list there are addressed by guid, not by position.
+ */
+export function record<T>(
+  data: T,
+  recipe: Recipe<T>,
+  rowsAt?: RowsPath,
+): { next: T; set: PatchSet } {
   const [next, patches, reversePatches] = produceWithPatches(data, recipe as never) as unknown as [
     T,
     Patch[],
     Patch[],
   ];
-  return { next, set: { patches, reversePatches } };
+  if (!rowsAt) return { next, set: { patches, reversePatches } };
+  const listOf = (value: unknown) => {
+    const list = valueAt(value, rowsAt);
+    return Array.isArray(list) ? list : [];
+  };
+  const outside = (patch: Patch) => !startsWith(patch.path, rowsAt);
+  return {
+    next,
+    set: {
+      patches: patches.filter(outside),
+      reversePatches: reversePatches.filter(outside),
+      rows: {
+        path: rowsAt,
+        forward: diffRows(listOf(data), listOf(next)),
+        backward: diffRows(listOf(next), listOf(data)),
+      },
+    },
+  };
 }
 
 /** A registry of pending local changes, so that a reply fetched meanwhile keeps them (`get`). */

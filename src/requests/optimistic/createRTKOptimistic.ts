@@ -1,15 +1,17 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { applyPatches, original, isDraft } from 'immer';
+import { original, isDraft } from 'immer';
 
 import { api } from '../api';
 
 import {
+  applySet,
   argumentKey,
   createRegistry,
   record,
   replay,
   type PatchSet,
   type Recipe,
+  type RowsPath,
 } from './createOptimistic';
 
 /** The part of a store the cache patches need. */
@@ -61,28 +63,32 @@ const NOTHING: RTKOptimisticUpdate = { collection: undefined, finish: () => {}, 
 
 /**
  * A registry of pending changes bound to the cached result of one query: `update` patches the
- * cached result and queues the change, `get` replays the queue onto a fresh reply.
+ * cached result and queues the change, `get` replays the queue onto a fresh reply. With
+ * `rowsAt`, records of the list there are found by guid when replayed or taken back.
  */
 export function createRTKOptimistic({
   endpointName,
   store,
+  rowsAt,
 }: {
   endpointName: string;
   store?: OptimisticStore;
+  rowsAt?: RowsPath;
 }) {
   const registry = createRegistry();
   return {
-    use(argument: unknown) {
+    /** `at`: the store whose cache to patch, when not the one given at creation. */
+    use(argument: unknown, at?: OptimisticStore) {
       const key = argumentKey(argument);
       return {
         get: <T>(data: T): T => replay(registry, key, data),
         update<T>(recipe: Recipe<T>): RTKOptimisticUpdate {
-          const target = store ?? appStore();
+          const target = at ?? store ?? appStore();
           if (cachedData(target, endpointName, argument) === undefined) return NOTHING;
           let set: PatchSet | undefined;
           const collection = patchCache(target, endpointName, argument, (draft) => {
             const base = (isDraft(draft) ? original(draft) : draft) as T;
-            const recorded = record(base, recipe);
+            const recorded = record(base, recipe, rowsAt);
             set = recorded.set;
             return recorded.next;
           });
@@ -96,7 +102,7 @@ export function createRTKOptimistic({
               // Against the value cached now, so changes made meanwhile elsewhere survive.
               patchCache(target, endpointName, argument, (draft) => {
                 try {
-                  return applyPatches(draft as object, done.reversePatches);
+                  return applySet(isDraft(draft) ? original(draft) : draft, done, 'backward');
                 } catch {
                   return undefined;
                 }
