@@ -1,7 +1,100 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Import boundaries (ARCHITECTURE.md, "Imports run downward"). One rule carries them all, so each
+// folder's entry repeats the react-native restriction: a later entry replaces an earlier one.
+const RESTRICTED = '@typescript-eslint/no-restricted-imports';
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const platformOnlyNames = {
+  name: 'react-native',
+  importNames: ['Platform', 'Linking', 'StatusBar'],
+  message:
+    'Platform facts come from #/platform/deviceInfo; links and the status bar go through their ports in #/platform.',
+};
+
+const storeHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'The typed store hooks are useAppSelector and useAppDispatch of #/state/hooks.',
+};
+
+const appFolders = [
+  'app',
+  'catalogue',
+  'components',
+  'navigation',
+  'player',
+  'realtime',
+  'requests',
+  'screens',
+  'services',
+  'state',
+  'strings',
+  'test',
+  'theme',
+  'utils',
+];
+/** An import of any of `folders` through the `#/` alias. */
+const under = (folders) => `^#/(${folders.join('|')})(/|$)`;
+
+const restrictedImports = (patterns, paths = [platformOnlyNames, storeHooks]) => ({
+  [RESTRICTED]: ['error', { paths, patterns }],
+});
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/*', 'dist-android/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'dist-*/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+    ],
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrictedImports([]) },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictedImports(
+      [{ regex: under(appFolders), message: 'The platform layer imports nothing of the app.' }],
+      [storeHooks],
+    ),
+  },
+  { files: ['src/platform/**/*.test.{ts,tsx}'], rules: restrictedImports([], [storeHooks]) },
+  { files: ['src/state/hooks.ts'], rules: restrictedImports([], [platformOnlyNames]) },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictedImports([
+      {
+        // The route names are a constant table, not a singleton.
+        regex: under(['screens', 'services', 'navigation(?!/ScreenNames$)']),
+        allowTypeImports: true,
+        message: 'Design pieces take what they need as props or context, not from app singletons.',
+      },
+    ]),
+  },
+  {
+    files: ['src/state/**/*.{ts,tsx}'],
+    // The store's assembly mounts the request cache and its global error step.
+    ignores: [
+      ...TESTS,
+      'src/state/hooks.ts',
+      'src/state/createStore.ts',
+      'src/state/rootReducer.ts',
+      'src/state/store.ts',
+    ],
+    rules: restrictedImports([
+      {
+        regex: under(['requests']),
+        allowTypeImports: true,
+        message: 'The store parts import only types from the request layer.',
+      },
+    ]),
+  },
 ]);

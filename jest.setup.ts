@@ -11,6 +11,10 @@ for (const name of fs.readdirSync(platformDir)) {
     jest.doMock(`#/platform/${name}`, () => jest.requireActual(`#/platform/${name}/fake`));
   }
 }
+// ...and put back to its first state after each test (required here, after the mocks above).
+afterEach(() => {
+  jest.requireActual<typeof import('#/test/fakes')>('#/test/fakes').resetFakes();
+});
 
 // Reanimated runs on its test double: worklets without the native part, animations settled.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { colorsDark, colorsLight } from '../src/theme/palettes';
+
+import { START_SCREEN } from './support-app';
 import { mock, openApp, setupBrowser } from './support';
 
 setupBrowser();
@@ -40,7 +42,7 @@ describe('appearance', () => {
         initArg: preference,
       });
       try {
-        const screen = page.getByTestId('placeholder-startScreen');
+        const screen = page.getByTestId(START_SCREEN);
         await screen.waitFor();
         const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
         assert.equal(background, hexToCss(palette.m10));

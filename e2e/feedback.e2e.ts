@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn } from './support-app';
 import { mock, openApp, setupBrowser } from './support';
 
@@ -26,7 +27,7 @@ describe('snackbar', () => {
       initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
     });
     try {
-      await page.getByTestId('tabs.bottom').waitFor();
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
       const pills = page.getByText(GENERIC, { exact: true });
       await pills.first().waitFor();
       // Both bands carry the text; only the top one is on screen, resting on its lower edge.
@@ -46,7 +47,7 @@ describe('snackbar', () => {
     await mock.fault({ path: '/bootstrap', status: 500 });
     const { page, close } = await openApp();
     try {
-      await page.getByTestId('offline-screen').waitFor();
+      await page.getByTestId(appTestIDs.offlineScreen).waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.getByText(GENERIC, { exact: true }).count(), 0);
     } finally {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 
+import { testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn } from './support-app';
 import { mock, openApp, setupBrowser } from './support';
 
@@ -20,7 +21,7 @@ describe('post-login prompts', () => {
       // The push request waits for the notice.
       await page.waitForTimeout(500);
       await page.getByText('Notifications disabled').waitFor({ state: 'detached' });
-      await page.getByTestId('songs.modal.searchability.cancelLabel').click();
+      await page.getByTestId(testIDs.songs.modal.searchability.cancelLabel).click();
       await page.getByText('Profile Visibility and Privacy').waitFor({ state: 'detached' });
       // A browser has no push notifications, so it can give no device token.
       await page.getByText('Notifications disabled').waitFor();

@@ -3,7 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
+import { appTestIDs, testIDs } from '../src/components/testIDs';
+import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
 import { mock, openApp, setupBrowser } from './support';
 
 setupBrowser();
@@ -11,7 +12,8 @@ setupBrowser();
 // Screens of the start-up gate cross-fade: wait until the leaving one has gone.
 async function settled(page: Page) {
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="offline-screen"]').length === 1,
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1,
+    appTestIDs.offlineScreen,
   );
 }
 
@@ -28,7 +30,7 @@ describe('app shell', () => {
     const { page, close } = await openApp();
     try {
       // A leaving copy may still be fading out while the next one enters.
-      const offline = page.getByTestId('offline-screen').first();
+      const offline = page.getByTestId(appTestIDs.offlineScreen).first();
       await offline.waitFor();
       await page.getByText('No Internet Connection').waitFor();
       await page.getByText('Please check your internet connection.').waitFor();
@@ -37,7 +39,7 @@ describe('app shell', () => {
       await settled(page);
       await mock.clearFaults();
       await page.getByText('Try now').click();
-      await page.getByTestId('placeholder-startScreen').waitFor();
+      await page.getByTestId(START_SCREEN).waitFor();
       await offline.waitFor({ state: 'detached' });
     } finally {
       await close();
@@ -48,8 +50,8 @@ describe('app shell', () => {
     await mock.state({ minimumVersions: { android: '99.0.0', ios: '99.0.0' } });
     const { page, close } = await openApp();
     try {
-      await page.getByTestId('placeholder-startScreen').waitFor();
-      const sheet = page.getByTestId('force-update-sheet');
+      await page.getByTestId(START_SCREEN).waitFor();
+      const sheet = page.getByTestId(appTestIDs.forceUpdateSheet);
       await sheet.waitFor();
       await page.getByText('Your version is outdated').waitFor();
       await page.getByText('Update', { exact: true }).waitFor();
@@ -67,9 +69,9 @@ describe('app shell', () => {
     await mock.state({ minimumVersions: { android: '1.0.0', ios: '1.0.0' } });
     const { page, close } = await openApp();
     try {
-      await page.getByTestId('placeholder-startScreen').waitFor();
+      await page.getByTestId(START_SCREEN).waitFor();
       await page.waitForTimeout(1500);
-      assert.equal(await page.getByTestId('force-update-sheet').count(), 0);
+      assert.equal(await page.getByTestId(appTestIDs.forceUpdateSheet).count(), 0);
     } finally {
       await close();
     }
@@ -82,7 +84,7 @@ describe('app shell', () => {
     });
     try {
       const tabs = page.getByRole('tab');
-      await page.getByTestId('tabs.bottom').waitFor();
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
       await tabs.first().waitFor();
       const labels = (await tabs.allInnerTexts()).map(tabLabel);
       assert.deepEqual(labels, ['Songs', 'Playlists', 'Search', 'Activity', 'Profile']);
@@ -98,7 +100,7 @@ describe('app shell', () => {
       initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
     });
     try {
-      await page.getByTestId('tabs.bottom').waitFor();
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
       const labels = (await page.getByRole('tab').allInnerTexts()).map(tabLabel);
       assert.deepEqual(labels, ['Songs', 'Notifications', 'Profile']);
     } finally {
@@ -117,12 +119,12 @@ describe('app shell', () => {
       },
     });
     try {
-      await page.getByTestId('crash-fallback').waitFor();
+      await page.getByTestId(appTestIDs.crashFallback).waitFor();
       await page.getByText('Something went wrong').waitFor();
       await page.getByText('Please try again').waitFor();
       await page.getByText('REFRESH').click();
-      await page.getByTestId('placeholder-startScreen').waitFor();
-      assert.equal(await page.getByTestId('crash-fallback').count(), 0);
+      await page.getByTestId(START_SCREEN).waitFor();
+      assert.equal(await page.getByTestId(appTestIDs.crashFallback).count(), 0);
     } finally {
       await close();
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { FIRST_SCREEN } from './support-app';
+import { FIRST_SCREEN, START_SCREEN } from './support-app';
 import { mock, openApp, setupBrowser } from './support';
 
 setupBrowser();
@@ -14,7 +14,7 @@ describe('start-up', () => {
   it('asks for settings, then bootstrap with the issued API key, and draws a first screen', async () => {
     const { page, close } = await openApp();
     try {
-      await page.getByTestId('placeholder-startScreen').waitFor();
+      await page.getByTestId(START_SCREEN).waitFor();
       const log = await mock.log();
       const settings = log.findIndex((r) => r.path.startsWith('/settings/'));
       const bootstrap = log.findIndex((r) => r.path === '/bootstrap');

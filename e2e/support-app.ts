@@ -1,3 +1,6 @@
+import { appTestIDs, testIDs } from '../src/components/testIDs';
+import { ScreenNames } from '../src/navigation/ScreenNames';
+
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
 export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
 
@@ -30,5 +33,11 @@ export function seedSignedIn({
 }
 
 /** The first screen the app draws once the start-up gate is through (or has given up). */
-export const FIRST_SCREEN =
-  '[data-testid="offline-screen"], [data-testid^="placeholder-"], [data-testid="tabs.bottom"]';
+export const FIRST_SCREEN = [
+  `[data-testid="${appTestIDs.offlineScreen}"]`,
+  `[data-testid^="${appTestIDs.placeholder('')}"]`,
+  `[data-testid="${testIDs.tabs.bottomTab}"]`,
+].join(', ');
+
+/** The signed-out stack's first screen, a stand-in until its feature lands. */
+export const START_SCREEN = appTestIDs.placeholder(ScreenNames.login.startScreen);

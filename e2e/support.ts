@@ -90,6 +90,7 @@ export type RealtimeConnection = {
   userGuid: string;
   openedAt: string;
   closedAt?: string;
+  end?: 'client' | 'server' | 'failed';
 };
 
 /** Polls `read` until `done` holds for its value, failing after `timeoutMs`. */
@@ -120,6 +121,8 @@ export const mock = {
         .connections,
     push: (frame: unknown) => control('POST', '/realtime/push', { frame }),
     fail: () => control('POST', '/realtime/fail', {}),
+    /** Ends every open socket with a closing handshake (code 1000). */
+    close: () => control('POST', '/realtime/close', {}),
   },
   log: async () => {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { fakeStatusBar } from '#/platform/statusBar/fake';
+
 import { isCatalogueMode } from './mode';
 
 // Each provider becomes a labelled box, so the test reads the nesting the root builds.
@@ -71,6 +73,8 @@ describe('root', () => {
     ]);
     // The upload resumption stands beside the providers, inside the same gate.
     expect(chain('upload-resume')).toEqual(['boundary']);
+    // The root's status bar goes through its port.
+    expect(fakeStatusBar.style).toBe('default');
   });
 
   it.each([

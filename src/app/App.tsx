@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,8 @@ import { ThemedAppContent } from './ThemedAppContent';
 import { installTestHooks } from './installTestHooks';
 import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
+import { isAndroid } from '#/platform/deviceInfo';
+import { statusBar } from '#/platform/statusBar';
 import { AudioUploadResumeProvider } from '#/screens/audio/AudioUploadResumeProvider';
 import { useAttributionSetup } from '#/services/attribution/useAttributionSetup';
 import { useCrashReportingSetup } from '#/services/crashReporting/useCrashReportingSetup';
@@ -24,7 +26,7 @@ import { useAppFonts } from '#/theme/fonts';
 installTestHooks();
 
 function onAppTeardown() {
-  if (Platform.OS === 'android') TandrelTrackPlayer.clear();
+  if (isAndroid()) TandrelTrackPlayer.clear();
 }
 
 function Restoring() {
@@ -46,6 +48,7 @@ export function App() {
   useCrashReportingSetup();
   useAttributionSetup();
   useEffect(() => onAppTeardown, []);
+  useEffect(() => statusBar.setStyle('default'), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -53,7 +56,6 @@ export function App() {
         <CrashReportErrorBoundary fallback={() => <Fallback />}>
           <CrashProbe />
           <Provider store={store}>
-            <StatusBar barStyle="default" />
             <PersistGate persistor={persistor} loading={<Restoring />}>
               <FontGate>
                 <LoadingProvider>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Offline } from './Offline';
@@ -7,6 +7,7 @@ import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { NavigatorContainer } from '#/navigation/navigators/NavigatorContainer';
 import { crashReporting } from '#/platform/crashReporting';
+import { isAndroid } from '#/platform/deviceInfo';
 import { splashScreen } from '#/platform/splashScreen';
 import { statusBar } from '#/platform/statusBar';
 import { useWebsockets } from '#/realtime/useWebsockets';
@@ -14,7 +15,7 @@ import { useLazyBootstrapQuery, useLazySettingsQuery } from '#/requests/bootstra
 import { useReviewPrompt } from '#/services/reviews/useReviewPrompt';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { isAuthenticated } from '#/state/selectors';
-import { useSelector } from '#/state/store';
+import { useAppSelector } from '#/state/hooks';
 
 const SPLASH_DELAY_MS = 100;
 
@@ -24,7 +25,7 @@ export function AppContent() {
   const [ready, setReady] = useState(false);
   const [fetchSettings] = useLazySettingsQuery();
   const [fetchBootstrap] = useLazyBootstrapQuery();
-  const signedIn = useSelector(isAuthenticated);
+  const signedIn = useAppSelector(isAuthenticated);
   const systemScheme = useColorScheme();
 
   useReviewPrompt();
@@ -56,7 +57,7 @@ export function AppContent() {
       setTimeout(() => {
         splashScreen.hide();
         // Only the first attempt's success turns the Android status bar translucent.
-        if (Platform.OS === 'android') statusBar.setTranslucent(true);
+        if (isAndroid()) statusBar.setTranslucent(true);
       }, SPLASH_DELAY_MS);
     });
   }, [load]);
@@ -75,7 +76,7 @@ export function AppContent() {
   }, [signedIn]);
 
   useEffect(() => {
-    if (!ready || Platform.OS !== 'android') return;
+    if (!ready || !isAndroid()) return;
     statusBar.setStyle(signedIn && systemScheme === 'dark' ? 'light-content' : 'dark-content');
   }, [ready, signedIn, systemScheme]);
 

@@ -2,6 +2,9 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { PlayerHoldsTrackContext } from '#/components/lists/playerMargin';
+import { playerHoldsTrack } from '#/services/player/getBottomMarginForPlayerOffset';
+
 export type AudioPlayerPosition = {
   /** How far the mini player rises above the bottom of the content. */
   yOffset: SharedValue<number>;
@@ -31,7 +34,10 @@ const outside: AudioPlayerPosition = {
 
 const AudioPlayerPositionContext = createContext<AudioPlayerPosition>(outside);
 
-/** The floating player's layout, shared by the player sheet, floating buttons and tab roots. */
+/**
+ * The floating player's layout, shared by the player sheet, floating buttons and tab roots, and
+ * the player model's answer to whether it holds a track, which list footers ask.
+ */
 export function AudioPlayerPositionProvider({ children }: { children: ReactNode }) {
   const yOffset = useSharedValue(0);
   const yPosition = useSharedValue(-1000);
@@ -42,7 +48,9 @@ export function AudioPlayerPositionProvider({ children }: { children: ReactNode 
   );
   return (
     <AudioPlayerPositionContext.Provider value={value}>
-      {children}
+      <PlayerHoldsTrackContext.Provider value={playerHoldsTrack}>
+        {children}
+      </PlayerHoldsTrackContext.Provider>
     </AudioPlayerPositionContext.Provider>
   );
 }

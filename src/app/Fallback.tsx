@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StateIcon } from './StateIcon';
+import { appTestIDs } from '#/components/testIDs';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { restart } from '#/platform/restart';
 import { locale } from '#/strings/locale';
@@ -12,7 +13,7 @@ const surface = getTheme(false).surface.surfaceBase;
 /** Shown in place of the whole tree after a render failure; drawn without store or theme. */
 export function Fallback() {
   return (
-    <View testID="crash-fallback" style={styles.screen}>
+    <View testID={appTestIDs.crashFallback} style={styles.screen}>
       <EmptyState
         style={styles.block}
         icon={<StateIcon name="warning-outline" />}
@@ -21,7 +22,7 @@ export function Fallback() {
         subtitleStyle={styles.subtitle}
         buttonStyle={styles.button}
         button={{ title: locale.refresh, onPress: () => void restart.restart() }}
-        buttonTestId="crash-fallback-refresh"
+        buttonTestId={appTestIDs.crashFallbackRefresh}
       />
     </View>
   );

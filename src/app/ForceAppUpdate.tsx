@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Linking, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StateIcon } from './StateIcon';
+import { appTestIDs } from '#/components/testIDs';
 import { Cta } from '#/components/buttons/Cta';
 import { Text } from '#/components/Text/Text';
+import { followsAndroidBranch } from '#/platform/deviceInfo';
+import { linking } from '#/platform/linking';
 import { useVersionsQuery, versionIsOutdated } from '#/requests/bootstrapApi';
-import { useSelector } from '#/state/store';
+import { useAppSelector } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 import { APPLE_STORE_URL, GOOGLE_PLAY_URL } from '#/utils/constants';
@@ -14,13 +17,15 @@ import { APPLE_STORE_URL, GOOGLE_PLAY_URL } from '#/utils/constants';
 const SHOW_DELAY_MS = 1000;
 
 function openStorePage() {
-  Linking.openURL(Platform.OS === 'ios' ? APPLE_STORE_URL : GOOGLE_PLAY_URL).catch(() => undefined);
+  linking
+    .openURL(followsAndroidBranch() ? GOOGLE_PLAY_URL : APPLE_STORE_URL)
+    .catch(() => undefined);
 }
 
 /** Covers the app with a sheet that cannot be dismissed once the installed version is too old. */
 export function ForceAppUpdate() {
   useVersionsQuery(undefined, { refetchOnReconnect: true });
-  const outdated = useSelector(versionIsOutdated);
+  const outdated = useAppSelector(versionIsOutdated);
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -41,7 +46,7 @@ function UpdateSheet() {
       {/* Takes every tap outside the panel and does nothing with it. */}
       <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
         <View
-          testID="force-update-sheet"
+          testID={appTestIDs.forceUpdateSheet}
           style={[styles.panel, { backgroundColor: theme.surface.surfaceBase }]}
         >
           <View style={styles.content}>
@@ -50,7 +55,12 @@ function UpdateSheet() {
             <Text.ScreenTitle>{locale.updateHeader}</Text.ScreenTitle>
             <Text.RowDescription style={styles.centre}>{locale.updateBody}</Text.RowDescription>
           </View>
-          <Cta marginLeft={16} marginRight={16} onPress={openStorePage} testID="force-update-cta">
+          <Cta
+            marginLeft={16}
+            marginRight={16}
+            onPress={openStorePage}
+            testID={appTestIDs.forceUpdateCta}
+          >
             {locale.update}
           </Cta>
           <View style={{ height: insets.bottom + 30 }} />

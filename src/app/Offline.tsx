@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StateIcon } from './StateIcon';
+import { appTestIDs } from '#/components/testIDs';
 import { CtaSmall } from '#/components/buttons/CtaSmall';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { locale } from '#/strings/locale';
@@ -12,7 +13,7 @@ export function Offline({ onRetry }: { onRetry: () => void }) {
   const theme = useTheme();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.surface.surfaceBase }]}>
-      <View testID="offline-screen" style={styles.block}>
+      <View testID={appTestIDs.offlineScreen} style={styles.block}>
         <EmptyState
           icon={<StateIcon name="cloud-offline-outline" />}
           title={locale.noInternetConnection}
@@ -21,7 +22,7 @@ export function Offline({ onRetry }: { onRetry: () => void }) {
         />
       </View>
       <View style={styles.gap} />
-      <CtaSmall onPress={onRetry} testID="offline-retry">
+      <CtaSmall onPress={onRetry} testID={appTestIDs.offlineRetry}>
         {locale.tryNow}
       </CtaSmall>
     </SafeAreaView>

@@ -1,5 +1,8 @@
 import { AppContent } from './AppContent';
 import { ForceAppUpdate } from './ForceAppUpdate';
+import { SheetOverlays } from './SheetOverlays';
+import { AlertHost } from '#/components/alert/AlertHost';
+import { SheetOverlaysContext } from '#/components/screen/SheetOverlaysContext';
 import { AppLoadingContextSpinner } from '#/services/loading/AppLoadingContextSpinner';
 import { SnackBar } from '#/services/snackbar/SnackBar';
 import { useAppearanceTheme } from '#/theme/appearance';
@@ -10,10 +13,13 @@ export function ThemedAppContent() {
   const theme = useAppearanceTheme();
   return (
     <ThemeProvider theme={theme}>
-      <ForceAppUpdate />
-      <AppContent />
-      <AppLoadingContextSpinner />
-      <SnackBar />
+      <SheetOverlaysContext.Provider value={<SheetOverlays />}>
+        <ForceAppUpdate />
+        <AppContent />
+        <AppLoadingContextSpinner />
+        <SnackBar />
+        <AlertHost />
+      </SheetOverlaysContext.Provider>
     </ThemeProvider>
   );
 }

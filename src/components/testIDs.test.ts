@@ -50,6 +50,7 @@ describe('compositeTestIDs', () => {
     [c.liveEditorAvatar(1), 'liveEditors.avatarList1'],
     [c.deleteAccountReasonOption(3), 'profile.deleteAccount.reasonOptions3'],
     [c.editableLabelInput(testIDs.input), 'generic.input-textInput'],
+    [c.alertButton(1), 'components.alert.button.1'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -56,6 +56,18 @@ export const testIDs = {
       title: 'components.listHeader.title',
       subTitle: 'components.listHeader.subTitle',
     },
+    notFound: {
+      title: 'components.notFound.title',
+      subtitle: 'components.notFound.subtitle',
+    },
+    skeleton: {
+      detailScreen: 'components.skeleton.detailScreen',
+    },
+    alert: {
+      dialog: 'components.alert.dialog',
+      title: 'components.alert.title',
+      message: 'components.alert.message',
+    },
   },
   profile: {
     profileScreen: {
@@ -471,6 +483,7 @@ export const testIDs = {
     loadingButton: 'audioPlayer.miniPlayer.loadingButton',
     songTitle: 'audioPlayer.miniPlayer.songTitle',
     audioTitle: 'audioPlayer.miniPlayer.audioTitle',
+    sheet: 'audioPlayer.playerSheet',
     expandedPlayer: {
       container: 'audioPlayer.expandedPlayer.container',
       songTitle: 'audioPlayer.expandedPlayer.songTitle',
@@ -479,6 +492,11 @@ export const testIDs = {
       pauseButton: 'audioPlayer.expandedPlayer.pauseButton',
       loopButton: 'audioPlayer.expandedPlayer.loopButton',
       loopActive: 'audioPlayer.expandedPlayer.loopActive',
+      collapseButton: 'audioPlayer.expandedPlayer.collapseButton',
+      previousButton: 'audioPlayer.expandedPlayer.previousButton',
+      nextButton: 'audioPlayer.expandedPlayer.nextButton',
+      waveform: 'audioPlayer.expandedPlayer.waveform',
+      playhead: 'audioPlayer.expandedPlayer.playhead',
     },
   },
   collaborativeLyric: {
@@ -634,8 +652,12 @@ export const compositeTestIDs = {
     return `${value}_${index}`;
   },
   deleteAccountReasonOption: (index: number) => testIDs.profile.deleteAccount.reasonOptions + index,
+  /** A button of the in-page alert, index 0 first. */
+  alertButton: (index: number) => `components.alert.button.${index}`,
   /** The text input inside an `EditableLabel` given `labelTestID`. */
   editableLabelInput: (labelTestID: string) => `${labelTestID}-textInput`,
+  /** One cell (index 0 first) of the code input given `inputTestID`. */
+  codeCell: (inputTestID: string, index: number) => `${inputTestID}-cell-${index}`,
   /** The option for an audio type ("Bounce" takes `bounce`); none for a type outside the table. */
   audioTypeOption: (type: string): string | undefined => {
     const key = type.toLowerCase();
@@ -644,4 +666,19 @@ export const compositeTestIDs = {
       ? types[key as AudioTypeKey]
       : undefined;
   },
+} as const;
+
+/** Identifiers of the app's own shell: start-up, offline, crash and update screens, stand-ins. */
+export const appTestIDs = {
+  offlineScreen: 'offline-screen',
+  offlineRetry: 'offline-retry',
+  crashFallback: 'crash-fallback',
+  crashFallbackRefresh: 'crash-fallback-refresh',
+  forceUpdateSheet: 'force-update-sheet',
+  forceUpdateCta: 'force-update-cta',
+  /** The unread dot on the activity tab's icon. */
+  activityDot: 'tabs.activityDot',
+  placeholderBack: 'placeholder-back',
+  /** The stand-in screen of a route whose feature has not landed yet. */
+  placeholder: (routeName: string) => `placeholder-${routeName}`,
 } as const;

@@ -1,9 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderInNavigation } from '#/test/navigation';
+import { flushRendered } from '#/test/timers';
 
 import { ModalActions } from './ModalActions';
 import { stack } from './testStacks';
@@ -15,13 +13,7 @@ const Root = stack(['home', 'modal', 'dismissible-modal'], {
 });
 
 async function mount() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Root />
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const { ref } = await renderInNavigation(<Root />);
   const at = () => {
     const root = ref.getRootState();
     const top = root?.routes[root.index];
@@ -48,7 +40,8 @@ describe('ModalActions.navigate', () => {
 
       const { ref, at } = await mount();
       act(() => ref.dispatch(action));
-      await waitFor(() => expect(at()).toEqual([stackName, [['countriesScreen', undefined]]]));
+      await flushRendered();
+      expect(at()).toEqual([stackName, [['countriesScreen', undefined]]]);
     },
   );
 
@@ -56,8 +49,10 @@ describe('ModalActions.navigate', () => {
     const { ref, at } = await mount();
     act(() => ref.dispatch(ModalActions.navigate({ name: 'countriesScreen', params: { n: 1 } })));
     act(() => ref.dispatch(ModalActions.navigate({ name: 'audioShare' })));
-    await waitFor(() => expect(at()[1]).toHaveLength(2));
+    await flushRendered();
+    expect(at()[1]).toHaveLength(2);
     act(() => ref.dispatch(ModalActions.navigate({ name: 'countriesScreen', params: { n: 2 } })));
-    await waitFor(() => expect(at()).toEqual(['modal', [['countriesScreen', { n: 2 }]]]));
+    await flushRendered();
+    expect(at()).toEqual(['modal', [['countriesScreen', { n: 2 }]]]);
   });
 });

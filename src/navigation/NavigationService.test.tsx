@@ -1,5 +1,7 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+
+import { stepUntil } from '#/test/timers';
 
 import { createNavigationService } from './createNavigationService';
 import { stack } from './testStacks';
@@ -19,13 +21,13 @@ describe('navigation service', () => {
         <Root />
       </NavigationContainer>,
     );
-    await waitFor(() => expect(service.navigationRef.isReady()).toBe(true));
+    await stepUntil(() => expect(service.navigationRef.isReady()).toBe(true));
     expect(service.getIsInitialised()).toBe(true);
     // The action sent before the container was ready is lost, not queued.
     expect(service.getRootState()?.routes.map((r) => r.name)).toEqual(['first']);
 
     act(() => service.dispatch(toSecond));
-    await waitFor(() =>
+    await stepUntil(() =>
       expect(service.getRootState()?.routes.map((r) => r.name)).toEqual(['first', 'second']),
     );
   });
@@ -37,7 +39,7 @@ describe('navigation service', () => {
         <Root />
       </NavigationContainer>,
     );
-    await waitFor(() => expect(service.getIsInitialised()).toBe(true));
+    await stepUntil(() => expect(service.getIsInitialised()).toBe(true));
     unmount();
     expect(service.getIsInitialised()).toBe(true);
     expect(() => service.dispatch(toSecond)).not.toThrow();

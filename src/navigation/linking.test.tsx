@@ -1,11 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { emitFakeURL, resetFakeLinking, setFakeInitialURL } from '#/platform/linking/fake';
+import { renderInNavigation } from '#/test/navigation';
+import { flushRendered } from '#/test/timers';
 
 import {
   authorizedConfig,
@@ -48,15 +45,9 @@ const SignedOut = stack([login.loginNavigator, signUp.signupNavigator], {
 
 async function open(url: string | null, isAuthenticated: boolean) {
   setFakeInitialURL(url);
-  const ref = createNavigationContainerRef<ParamListBase>();
   const linking = createLinking({ isAuthenticated, getInitialURL: createInitialURLOnce() });
   const Root = isAuthenticated ? SignedIn : SignedOut;
-  render(
-    <NavigationContainer ref={ref} linking={linking}>
-      <Root />
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const { ref } = await renderInNavigation(<Root />, { linking });
   return ref;
 }
 
@@ -158,9 +149,8 @@ describe('deep links', () => {
     act(() => emitFakeURL('tandrel://orbisk/unknown/path'));
     expect(ref.getCurrentRoute()?.name).toBe(songs.songListScreen);
     act(() => emitFakeURL('tandrel://orbisk/notifications'));
-    await waitFor(() =>
-      expect(ref.getCurrentRoute()?.name).toBe(notification.notificationNavigator),
-    );
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe(notification.notificationNavigator);
   });
 
   it('the browser address of the song list carries no empty link values', () => {
@@ -177,6 +167,28 @@ describe('deep links', () => {
     expect(linking.getPathFromState?.(at('deepLinkOrbiskScreen') as never, linking.config)).toBe(
       '/orbisk',
     );
+  });
+
+  it('the browser address never carries a password or a code handed between screens', () => {
+    const linking = createLinking({ isAuthenticated: true, getInitialURL: async () => undefined });
+    const state = {
+      routes: [
+        {
+          name: 'modal',
+          state: {
+            routes: [
+              {
+                name: 'changeEmailVerifyScreen',
+                params: { email: 'new@example.com', password: 'Secret12', code: '123456' },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const path = linking.getPathFromState?.(state as never, linking.config) ?? '';
+    expect(path).toContain('email=new%40example.com');
+    expect(path).not.toMatch(/Secret12|123456|password|code/);
   });
 
   it('the launch link is handed over once', async () => {

@@ -106,6 +106,36 @@ function withoutSteeringParams(state: LinkState): LinkState {
   };
 }
 
+/**
+ * Route parameters that hold a secret handed from one screen to the next (a password, a code).
+ * The browser keeps every address in its history, so these never go into one.
+ */
+export const SECRET_PARAMS = [
+  'password',
+  'currentPassword',
+  'newPassword',
+  'code',
+  'confirmationCode',
+];
+
+type AddressState = Parameters<typeof getPathFromState>[0];
+
+function withoutSecretParams(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = { ...route } as typeof route & { params?: object; state?: AddressState };
+      if (next.params) {
+        next.params = Object.fromEntries(
+          Object.entries(next.params).filter(([key]) => !SECRET_PARAMS.includes(key)),
+        );
+      }
+      if (next.state) next.state = withoutSecretParams(next.state);
+      return next;
+    }),
+  } as AddressState;
+}
+
 /** A path that matches no pattern of the table, or cannot be read, opens nothing. */
 export function getStateFromLink(
   path: string,
@@ -154,7 +184,7 @@ export function createLinking({
     getStateFromPath: getStateFromLink,
     getPathFromState: (state, options) =>
       getPathFromState(
-        state,
+        withoutSecretParams(state),
         (options === authorizedConfig ? authorizedAddresses : options) as NavigationLinkConfig,
       ),
     getInitialURL,

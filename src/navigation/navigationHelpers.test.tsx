@@ -3,7 +3,9 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
 } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+
+import { stepUntil } from '#/test/timers';
 
 import {
   createResetCreditsStackAction,
@@ -104,12 +106,14 @@ describe('currentScreenIsNotificationsTab', () => {
         <Home />
       </NavigationContainer>,
     );
-    await waitFor(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
+    await stepUntil(() => expect(NavigationService.navigationRef.isReady()).toBe(true));
     // Another tab is focused.
     expect(currentScreenIsNotificationsTab('notifications')).toBe(false);
 
     act(() => NavigationService.dispatch(CommonActions.navigate('notificationNavigator')));
-    await waitFor(() => expect(NotificationsNavigationService.navigationRef.isReady()).toBe(true));
+    await stepUntil(() =>
+      expect(NotificationsNavigationService.navigationRef.isReady()).toBe(true),
+    );
     const inTab = NotificationsNavigationService.navigationRef;
     act(() => inTab.setParams({ tab: 'notifications' }));
     expect(currentScreenIsNotificationsTab('notifications')).toBe(true);

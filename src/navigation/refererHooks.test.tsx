@@ -1,10 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+
+import { renderInNavigation } from '#/test/navigation';
+import { flushRendered } from '#/test/timers';
 
 import {
   useCanGoBackToReferer,
@@ -37,16 +35,11 @@ const Root = stack(['home', 'modal'], {
 });
 
 async function openAudio(params: object | undefined) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Root />
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const { ref } = await renderInNavigation(<Root />);
   act(() => ref.navigate('songDetails'));
   act(() => ref.navigate('audio', params));
-  await screen.findByTestId('back');
+  await flushRendered();
+  screen.getByTestId('back');
   const names = () => ref.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
   return { ref, names };
 }
@@ -60,7 +53,8 @@ describe('referer hooks', () => {
     const { ref, names } = await openAudio({ referer: 'songList' });
     expect(screen.getByTestId('can')).toHaveTextContent('true');
     fireEvent.press(screen.getByTestId('back'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('songList'));
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songList');
     expect(names()).toEqual(['songList']);
   });
 
@@ -68,7 +62,8 @@ describe('referer hooks', () => {
     const { ref } = await openAudio(undefined);
     expect(screen.getByTestId('can')).toHaveTextContent('false');
     fireEvent.press(screen.getByTestId('back'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('songDetails'));
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songDetails');
   });
 
   it('a custom handler replaces both steps', async () => {
@@ -85,26 +80,24 @@ describe('referer hooks', () => {
     expect(names()).toEqual(['songList', 'songDetails', 'audio']);
     act(() => ref.setParams({ referer: 'songDetails' }));
     fireEvent.press(screen.getByTestId('referer'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('songDetails'));
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songDetails');
   });
 
   it.each([[''], ['not-a-route'], [42]])('a referer of %j is no referer', async (referer) => {
     const { ref } = await openAudio({ referer });
     expect(screen.getByTestId('can')).toHaveTextContent('false');
     fireEvent.press(screen.getByTestId('back'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('songDetails'));
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songDetails');
   });
 
   it('popping the current stack leaves the whole nested stack', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Root />
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
+    const { ref } = await renderInNavigation(<Root />);
     act(() => ref.navigate('modal', { screen: 'countriesScreen' }));
-    fireEvent.press(await screen.findByTestId('pop'));
-    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['home']));
+    await flushRendered();
+    fireEvent.press(screen.getByTestId('pop'));
+    await flushRendered();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
   });
 });

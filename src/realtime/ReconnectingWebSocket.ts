@@ -1,4 +1,4 @@
-import { deviceInfo, type OsName } from '#/platform/deviceInfo';
+import { isIOS } from '#/platform/deviceInfo';
 import { websocket, type WebSocketConnection } from '#/platform/websocket';
 
 import { HEARTBEAT_TEXT_FRAME } from './messageTypes';
@@ -27,6 +27,27 @@ export const RECONNECT_DEFAULTS = {
   heartbeatTick: 20000,
   maxReconnectAttempts: null,
 } as const;
+
+/** The growing part of the wait before reopening after `attempts` consecutive failures. */
+export function backOffDelay(
+  attempts: number,
+  {
+    reconnectInterval,
+    reconnectDecay,
+    maxReconnectInterval,
+  }: {
+    reconnectInterval: number;
+    reconnectDecay: number;
+    maxReconnectInterval: number;
+  } = RECONNECT_DEFAULTS,
+): number {
+  return Math.min(reconnectInterval * reconnectDecay ** attempts, maxReconnectInterval);
+}
+
+/** The whole wait before the next opening: the back-off plus the fixed wait. */
+export function reopenDelay(attempts: number): number {
+  return backOffDelay(attempts) + RECONNECT_DEFAULTS.reconnectInterval;
+}
 
 /**
  * A socket that reopens the same address by itself after every failure, with a growing wait,
@@ -160,8 +181,7 @@ export class ReconnectingWebSocket {
   private heartbeat() {
     try {
       // iOS keeps the connection alive with a protocol ping; elsewhere (the web too) with a text frame.
-      const os = deviceInfo.os as OsName;
-      if (os === 'ios') this.ping();
+      if (isIOS()) this.ping();
       else this.send(HEARTBEAT_TEXT_FRAME);
     } catch {
       // A lost heartbeat is tried again at the next tick.
@@ -185,10 +205,11 @@ export class ReconnectingWebSocket {
     this.stopTimers();
     this.notify(() => this.onerror?.(error));
     if (this.closedForGood) return;
-    const backOff = Math.min(
-      this.reconnectInterval * this.reconnectDecay ** this.reconnectAttempts,
-      this.maxReconnectInterval,
-    );
+    const backOff = backOffDelay(this.reconnectAttempts, {
+      reconnectInterval: this.reconnectInterval,
+      reconnectDecay: this.reconnectDecay,
+      maxReconnectInterval: this.maxReconnectInterval,
+    });
     this.setReopenTimer(() => {
       this.reconnectAttempts += 1;
       this.reconnect();

@@ -1,6 +1,5 @@
 import { WebSocketServiceClass } from './WebSocketService';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { flush } from '#/test/timers';
 
 function connection(failing = false) {
   const sent: string[] = [];

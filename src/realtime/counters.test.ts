@@ -1,9 +1,9 @@
 import { getFakePushState, resetFakePush } from '#/platform/push/fake';
 import { api } from '#/requests/api';
-import { jsonResponse, mockFetch } from '#/requests/testUtils';
 import { createStore, type AppStore } from '#/state/createStore';
 
 import { refreshCounters } from './counters';
+import { fakeService } from '#/test/http';
 
 let store: AppStore;
 
@@ -27,20 +27,20 @@ const counts = (total: unknown) => ({
 
 describe('refreshCounters', () => {
   it.each([
-    ['a total of 7', () => jsonResponse(counts(7)), 7],
-    ['a total of 0', () => jsonResponse(counts(0)), 0],
-    ['no total', () => jsonResponse(counts(undefined)), 0],
-    ['a failed request', () => jsonResponse({ error: { statusCode: 500 } }, 500), 0],
+    ['a total of 7', () => ({ body: counts(7) }), 7],
+    ['a total of 0', () => ({ body: counts(0) }), 0],
+    ['no total', () => ({ body: counts(undefined) }), 0],
+    ['a failed request', () => ({ status: 500, body: { error: { statusCode: 500 } } }), 0],
   ])(
     'asks the invite count, then the notification counts, and sets the badge from %s',
     async (_l, reply, badge) => {
-      const { requests } = mockFetch((request) =>
-        request.url.endsWith('/invites/new/count')
-          ? jsonResponse({ response: { newInvitesCount: { item: { count: 3 } } } })
+      const { seen: requests } = fakeService((request) =>
+        request.url.href.endsWith('/invites/new/count')
+          ? { body: { response: { newInvitesCount: { item: { count: 3 } } } } }
           : reply(),
       );
       await refreshCounters({ dispatch: store.dispatch });
-      expect(requests.map((r) => new URL(r.url).pathname)).toEqual([
+      expect(requests.map((r) => r.url.pathname)).toEqual([
         '/api/invites/new/count',
         '/api/notifications/new/count',
       ]);
@@ -51,8 +51,8 @@ describe('refreshCounters', () => {
 
   it('sets the badge to 0 when the refetch fails, though an earlier reply is still cached', async () => {
     let fail = false;
-    mockFetch(() =>
-      fail ? jsonResponse({ error: { statusCode: 500 } }, 500) : jsonResponse(counts(7)),
+    fakeService(() =>
+      fail ? { status: 500, body: { error: { statusCode: 500 } } } : { body: counts(7) },
     );
     await refreshCounters({ dispatch: store.dispatch });
     expect(getFakePushState().badgeCount).toBe(7);

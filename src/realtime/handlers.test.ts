@@ -2,7 +2,6 @@ import { getFakePushState, resetFakePush } from '#/platform/push/fake';
 import { api } from '#/requests/api';
 import { chatApi } from '#/requests/chatApi';
 import { notificationsApi } from '#/requests/notificationsApi';
-import { jsonResponse, mockFetch } from '#/requests/testUtils';
 import { currentScreenIsNotificationsTab } from '#/navigation/navigationHelpers';
 import { createStore, type AppStore } from '#/state/createStore';
 import type { RootState } from '#/state/store';
@@ -15,6 +14,7 @@ import {
   unreadInAppNotificationCountChanged,
   unreadInviteCountChanged,
 } from './handlers';
+import { fakeService, type FakeService } from '#/test/http';
 
 jest.mock('#/navigation/navigationHelpers', () => ({
   currentScreenIsNotificationsTab: jest.fn(() => false),
@@ -73,11 +73,11 @@ const replies: Record<string, () => unknown> = {
 };
 
 let store: AppStore;
-let fetches: ReturnType<typeof mockFetch>;
+let fetches: FakeService;
 let subscriptions: { unsubscribe(): void }[] = [];
 
 const requestsSeen = () =>
-  fetches.requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace(/^\/api/, '')}`);
+  fetches.seen.map((r) => `${r.method} ${r.url.pathname.replace(/^\/api/, '')}`);
 const state = () => store.getState() as RootState;
 const ctx = () => ({ dispatch: store.dispatch });
 const settle = async () => {
@@ -93,7 +93,7 @@ async function load(...initiates: unknown[]) {
     await sub;
   }
   await settle();
-  fetches.requests.length = 0;
+  fetches.seen.length = 0;
 }
 
 const loadChat = () =>
@@ -128,10 +128,10 @@ const sent = (author: string, extra: object = {}) => ({
 
 beforeEach(() => {
   store = createStore({ profile: { email: 'me@x', userGuid: ME } });
-  fetches = mockFetch((request) => {
-    const path = new URL(request.url).pathname.replace(/^\/api/, '');
+  fetches = fakeService((request) => {
+    const path = request.url.pathname.replace(/^\/api/, '');
     const reply = replies[`${request.method} ${path}`];
-    return reply ? jsonResponse(reply()) : jsonResponse({ error: { statusCode: 404 } }, 404);
+    return reply ? { body: reply() } : { status: 404, body: { error: { statusCode: 404 } } };
   });
   onActivityList.mockReturnValue(false);
   resetFakePush();
@@ -262,9 +262,9 @@ describe('ResourceUpdate', () => {
     expect(messages()?.map((m) => m.guid)).toEqual(['m0', 'm1']);
     expect(hasUnread()).toBe(false);
     await settle();
-    const patch = fetches.requests.find((r) => r.method === 'PATCH');
-    expect(new URL(patch!.url).pathname).toBe('/api/chat/channels/c1/users/me');
-    expect(await patch!.clone().json()).toEqual({ lastReadMessageDate: 5000 });
+    const patch = fetches.seen.find((r) => r.method === 'PATCH');
+    expect(patch!.url.pathname).toBe('/api/chat/channels/c1/users/me');
+    expect(patch!.body).toEqual({ lastReadMessageDate: 5000 });
     expect(channelEntry()?.unreadMessageCount).toBe(0);
   });
 
@@ -288,7 +288,7 @@ describe('ResourceUpdate', () => {
     resourceUpdated(ctx(), sent('USR-NEW'));
     await settle();
     expect(requestsSeen()).toContain('GET /chat/channels/c1');
-    fetches.requests.length = 0;
+    fetches.seen.length = 0;
     resourceUpdated(ctx(), sent(OTHER, { guid: 'm2' }));
     await settle();
     expect(requestsSeen()).not.toContain('GET /chat/channels/c1');

@@ -15,7 +15,8 @@ export type WSMessageEvent = { data: unknown };
 
 export type WSRegistration = { remove(): void };
 
-export type WSHub = {
+/** The hub: frames in by type, out to their listeners and one-shot waits. */
+export type WSListener = {
   on(type: WebsocketMessageTypeName, listener: WSPayloadListener): WSRegistration;
   emit(messageEvent: WSMessageEvent): void;
   takeNextWithMatch<P = unknown>(type: WebsocketMessageTypeName, matcher: WSMatcher): Promise<P>;
@@ -44,7 +45,7 @@ function parseFrame(data: unknown): { type: unknown; payload: unknown } | null {
   return { type: record.type, payload: record.payload };
 }
 
-export function createWSListener({ timeout }: { timeout: number }): WSHub {
+export function createWSListener({ timeout }: { timeout: number }): WSListener {
   let listeners = tables<Registration>();
   const waits = tables<Wait>();
 
@@ -126,4 +127,6 @@ export function createWSListener({ timeout }: { timeout: number }): WSHub {
 export const WS_WAIT_TIMEOUT = 600000;
 
 /** The process's one hub. */
-export const WSListener = createWSListener({ timeout: WS_WAIT_TIMEOUT });
+// The hub's type and value share its one name; TypeScript keeps the two apart.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const WSListener: WSListener = createWSListener({ timeout: WS_WAIT_TIMEOUT });

@@ -1,11 +1,13 @@
 import { setFakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import { fakeSockets, lastFakeSocket, resetFakeWebsocket } from '#/platform/websocket/fake';
 import { api } from '#/requests/api';
-import { createTestStore, jsonResponse, mockFetch, type TestStore } from '#/requests/testUtils';
+import { createTestStore, type TestStore } from '#/test/store';
 import type { AppDispatch } from '#/state/store';
 
 import { activityPingPeriod, createSocketBindings } from './socketBindings';
 import { WebSocketService } from './WebSocketService';
+import { fakeService, type Reply } from '#/test/http';
+import { flush, useFakeTimers } from '#/test/timers';
 
 const ADDRESS = 'ws://127.0.0.1:1/websockets/socket?sig=abc';
 
@@ -13,17 +15,19 @@ function signedReply(
   settings: object = { activityPingInterval: 30 },
   href: string | null = ADDRESS,
 ) {
-  return jsonResponse({
-    response: { ...(href === null ? {} : { _links: { connectionUrl: { href } } }), settings },
-  });
+  return {
+    body: {
+      response: { ...(href === null ? {} : { _links: { connectionUrl: { href } } }), settings },
+    },
+  };
 }
 
 let stores: TestStore[] = [];
 
-function setup(reply: () => Response = () => signedReply()) {
+function setup(reply: () => Reply = () => signedReply()) {
   const { store } = createTestStore({ token: 'tok', apiKey: 'key' });
   stores.push(store);
-  const fetches = mockFetch(reply);
+  const fetches = fakeService(reply);
   const registration = { remove: jest.fn() };
   const onCreate = jest.fn(() => registration);
   const onOpen = jest.fn();
@@ -60,10 +64,10 @@ describe('the channel opener', () => {
     first();
     const second = await open({ dispatch });
     second();
-    expect(fetches.requests).toHaveLength(2);
-    const request = fetches.requests[0]!;
+    expect(fetches.seen).toHaveLength(2);
+    const request = fetches.seen[0]!;
     expect(request.method).toBe('POST');
-    expect(request.url).toMatch(/\/api\/websockets\/signed-connection-url$/);
+    expect(request.url.href).toMatch(/\/api\/websockets\/signed-connection-url$/);
     expect(fakeSockets()).toHaveLength(2);
     expect(socket().url).toBe(ADDRESS);
     expect(socket().headers).toEqual({
@@ -125,7 +129,7 @@ describe('the channel opener', () => {
   });
 
   it.each([
-    ['fails', () => jsonResponse({ error: { statusCode: 500 } }, 500)],
+    ['fails', () => ({ status: 500, body: { error: { statusCode: 500 } } })],
     ['has no address', () => signedReply({}, null)],
     ['has an empty address', () => signedReply({}, '')],
   ])(
@@ -160,6 +164,66 @@ describe('the channel opener', () => {
     teardown();
     teardown();
     expect(registration.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a clean close by the server opens a new signed address once the back-off is over', async () => {
+    let served = 0;
+    const { open, dispatch, fetches, onOpen, onMessage } = setup(() =>
+      signedReply(undefined, `${ADDRESS}&n=${++served}`),
+    );
+    useFakeTimers();
+    const teardown = await open({ dispatch });
+    socket().open();
+    socket().serverClose();
+    // Subscriptions wait for the next socket instead of failing on this one.
+    expect(WebSocketService.currentConnection()).toBeNull();
+
+    // min(1000 × 1.5^n, 30000) + 1000 ms, n counting the closes since the last open.
+    await flush(1999);
+    expect(fetches.seen).toHaveLength(1);
+    await flush(1);
+    expect(fetches.seen).toHaveLength(2);
+    expect(socket().url).toBe(`${ADDRESS}&n=2`);
+    socket().serverClose();
+    await flush(2499);
+    expect(fakeSockets()).toHaveLength(2);
+    await flush(1);
+    expect(socket().url).toBe(`${ADDRESS}&n=3`);
+
+    socket().open();
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(socket().sent).toEqual([ACTIVITY]);
+    await expect(WebSocketService.connectionReady).resolves.toBe(true);
+    socket().deliver('{"type":"InviteReceived"}');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    // An open starts the waits over.
+    socket().serverClose();
+    await flush(2000);
+    expect(socket().url).toBe(`${ADDRESS}&n=4`);
+    teardown();
+    expect(socket().closedByClient).toBe(true);
+    await flush(60000);
+    expect(fetches.seen).toHaveLength(4);
+  });
+
+  it('asks again after a failed renewal, and a teardown during the wait ends it', async () => {
+    const replies: Reply[] = [signedReply(), { status: 500, body: { error: { statusCode: 500 } } }];
+    const { open, dispatch, fetches } = setup(() => replies.shift() ?? signedReply());
+    useFakeTimers();
+    const teardown = await open({ dispatch });
+    socket().open();
+    socket().serverClose();
+    await flush(2000);
+    expect(fetches.seen).toHaveLength(2);
+    expect(fakeSockets()).toHaveLength(1);
+    await flush(2500);
+    expect(fakeSockets()).toHaveLength(2);
+
+    socket().serverClose();
+    teardown();
+    await flush(60000);
+    expect(fetches.seen).toHaveLength(3);
+    expect(fakeSockets()).toHaveLength(2);
   });
 });
 

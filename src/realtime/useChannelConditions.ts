@@ -1,10 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
 
 import { appState } from '#/platform/appState';
 import { reachability } from '#/platform/reachability';
 import { authToken } from '#/state/selectors';
-import type { RootState } from '#/state/store';
+import { useAppSelector } from '#/state/hooks';
 
 const subscribeAppState = (onChange: () => void) => appState.subscribe(onChange);
 
@@ -13,7 +12,7 @@ export function useChannelConditions({ skip }: { skip: boolean }): boolean {
   // Unknown until the first answer, and unknown counts as offline.
   const [connected, setConnected] = useState<boolean | null>(null);
   const state = useSyncExternalStore(subscribeAppState, appState.current);
-  const token = useSelector((s: RootState) => authToken(s));
+  const token = useAppSelector(authToken);
 
   useEffect(() => {
     let live = true;

@@ -10,6 +10,7 @@ import { resetFakeReachability, setFakeConnected } from '#/platform/reachability
 import type { ChannelOpener } from './socketBindings';
 import { useOnAppForeground } from './useOnAppForeground';
 import { useWebsockets } from './useWebsockets';
+import { flush } from '#/test/timers';
 
 jest.mock('./channel', () => ({ openRealtimeChannel: jest.fn() }));
 
@@ -47,7 +48,7 @@ function harness(initialSkip = false) {
   return { store, open, channels, hook };
 }
 
-const flush = () => act(async () => {});
+const settle = () => act(() => flush());
 
 describe('useWebsockets', () => {
   beforeEach(() => {
@@ -57,13 +58,13 @@ describe('useWebsockets', () => {
 
   it('opens a channel only while initialised, online, in the foreground and signed in', async () => {
     const { open, channels, hook, store } = harness(true);
-    await flush();
+    await settle();
     expect(open).not.toHaveBeenCalled();
     hook.rerender({ skip: false });
-    await flush();
+    await settle();
     expect(open).toHaveBeenCalledTimes(1);
     channels[0]!.resolve(jest.fn());
-    await flush();
+    await settle();
 
     // Each condition in turn closes the channel, and its return opens a new one.
     const toggles: [() => void, () => void][] = [
@@ -78,12 +79,12 @@ describe('useWebsockets', () => {
     for (const [off, on] of toggles) {
       const live = channels[channels.length - 1]!;
       act(off);
-      await flush();
+      await settle();
       expect(live.teardown).toHaveBeenCalledTimes(1);
       act(on);
-      await flush();
+      await settle();
       channels[channels.length - 1]!.resolve(jest.fn());
-      await flush();
+      await settle();
     }
     expect(open).toHaveBeenCalledTimes(5);
     hook.unmount();
@@ -92,17 +93,17 @@ describe('useWebsockets', () => {
 
   it('tears down a stale opener’s channel as soon as it exists, and never twice', async () => {
     const { channels, hook } = harness();
-    await flush();
+    await settle();
     act(() => setFakeAppState('background'));
     expect(channels[0]!.aborted()).toBe(true);
     act(() => setFakeAppState('active'));
-    await flush();
+    await settle();
     expect(channels).toHaveLength(2);
     // The newer channel comes first, the stale one after it.
     channels[1]!.resolve(jest.fn());
-    await flush();
+    await settle();
     channels[0]!.resolve(jest.fn());
-    await flush();
+    await settle();
     expect(channels[0]!.teardown).toHaveBeenCalledTimes(1);
     expect(channels[1]!.teardown).not.toHaveBeenCalled();
     hook.unmount();
@@ -114,7 +115,7 @@ describe('useWebsockets', () => {
     let answer: (v: { isConnected: boolean }) => void = () => {};
     jest.spyOn(reachability, 'fetch').mockReturnValueOnce(new Promise((r) => (answer = r)));
     const { open, hook } = harness();
-    await flush();
+    await settle();
     expect(open).not.toHaveBeenCalled();
     await act(async () => answer({ isConnected: true }));
     expect(open).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '#/state/store';
+import { useAppDispatch } from '#/state/hooks';
 
 import { openRealtimeChannel } from './channel';
 import type { ChannelOpener } from './socketBindings';
@@ -15,7 +14,7 @@ export function useWebsockets(
   { skip }: { skip: boolean },
   open: ChannelOpener = openRealtimeChannel,
 ) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const active = useChannelConditions({ skip });
 
   useEffect(() => {

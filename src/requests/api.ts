@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { REQUEST_CACHE_PATH } from '#/state/requestResults';
+
 import { createBaseQuery } from './baseQuery';
 import { prepareAuthHeaders } from './headers';
 
@@ -52,7 +54,7 @@ export const BOOTSTRAP_KEEP_UNUSED_DATA_FOR = Number.MAX_SAFE_INTEGER;
 export const DDL_KEEP_UNUSED_DATA_FOR = 3600000;
 
 export const api = createApi({
-  reducerPath: 'api',
+  reducerPath: REQUEST_CACHE_PATH,
   baseQuery: createBaseQuery({ prepareHeaders: prepareAuthHeaders }),
   tagTypes: TAG_TYPES,
   keepUnusedDataFor: keepUnusedDataForSafe(DEFAULT_KEEP_UNUSED_DATA_FOR),

@@ -1,9 +1,7 @@
 import { buildConfig, type BuildConfig } from '#/platform/buildConfig';
-import { deviceInfo } from '#/platform/deviceInfo';
+import { clientOs, type ClientOs } from '#/platform/deviceInfo';
 
 const ENV_PLACEHOLDER = '.{ENV}.';
-
-export type ClientOs = 'android' | 'ios';
 
 /** "." for production, otherwise ".<environment>." (lower-cased). */
 export function environmentSeparator(environment: string): string {
@@ -32,7 +30,6 @@ export function buildBaseUrls(
   os: ClientOs,
 ): BaseUrls {
   const env = config.ENVIRONMENT;
-  // The web follows the Android key: deviceInfo reports "android" there.
   const platformKey = os === 'ios' ? config.IOS_API_KEY : config.ANDROID_API_KEY;
   return {
     apiUrl: substituteEnvironment(config.API_URL, env),
@@ -41,7 +38,7 @@ export function buildBaseUrls(
   };
 }
 
-const baseUrls = buildBaseUrls(buildConfig.get(), deviceInfo.os);
+const baseUrls = buildBaseUrls(buildConfig.get(), clientOs());
 
 export const apiUrl = baseUrls.apiUrl;
 export const settingsUrl = baseUrls.settingsUrl;

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { deviceInfo } from '#/platform/deviceInfo';
+import { clientOs, deviceInfo } from '#/platform/deviceInfo';
 import type { RootState } from '#/state/store';
 
 import {
@@ -46,61 +46,52 @@ const ddlKeep = keepUnusedDataForSafe(DDL_KEEP_UNUSED_DATA_FOR);
 
 export const bootstrapApi = api.injectEndpoints({
   overrideExisting: true,
-  endpoints: (build) => ({
-    settings: build.query<SettingsResponse, void>({
-      query: () => settingsUrl,
-    }),
-    bootstrap: build.query<BootstrapResponse, void>({
-      queryFn: createDynamicQuery<BootstrapResponse>(() => bootstrapUrl, fullHeaders),
-      providesTags: ['Bootstrap'],
-      keepUnusedDataFor: keepUnusedDataForSafe(BOOTSTRAP_KEEP_UNUSED_DATA_FOR),
-    }),
-    versions: build.query<VersionsResponse, void>({
-      query: () => `${apiUrl}/bootstrap/app/versions`,
-    }),
-    personasDDL: build.query<PersonasDDLResponse, void>({
-      queryFn: createDynamicQuery<PersonasDDLResponse>(
-        ddlAddress('user', 'userPersonasDDL'),
-        userAgentOnly,
+  endpoints: (build) => {
+    /**
+     * A drop-down list: its address is the directory's link `link` of `service`; sent with the
+     * login unless given other headers, and kept unused for the lists' own time.
+     */
+    const ddl = <Reply>(
+      service: string,
+      link: string,
+      { headers = fullHeaders, keepDefault = false } = {},
+    ) =>
+      build.query<Reply, void>({
+        queryFn: createDynamicQuery<Reply>(ddlAddress(service, link), headers),
+        ...(keepDefault ? {} : { keepUnusedDataFor: ddlKeep }),
+      });
+    return {
+      settings: build.query<SettingsResponse, void>({
+        query: () => settingsUrl,
+      }),
+      bootstrap: build.query<BootstrapResponse, void>({
+        queryFn: createDynamicQuery<BootstrapResponse>(() => bootstrapUrl, fullHeaders),
+        providesTags: ['Bootstrap'],
+        keepUnusedDataFor: keepUnusedDataForSafe(BOOTSTRAP_KEEP_UNUSED_DATA_FOR),
+      }),
+      versions: build.query<VersionsResponse, void>({
+        query: () => `${apiUrl}/bootstrap/app/versions`,
+      }),
+      personasDDL: ddl<PersonasDDLResponse>('user', 'userPersonasDDL', { headers: userAgentOnly }),
+      contributionClassesAndRolesDDL: ddl<ContributionClassesAndRolesDDLResponse>(
+        'contributions',
+        'contributionClassesAndRolesDDL',
       ),
-      keepUnusedDataFor: ddlKeep,
-    }),
-    contributionClassesAndRolesDDL: build.query<ContributionClassesAndRolesDDLResponse, void>({
-      queryFn: createDynamicQuery<ContributionClassesAndRolesDDLResponse>(
-        ddlAddress('contributions', 'contributionClassesAndRolesDDL'),
-        fullHeaders,
+      countryCodesAlpha2DDL: ddl<CountryCodesAlpha2DDLResponse>(
+        'profiles',
+        'countryCodesAlpha2DDL',
       ),
-      keepUnusedDataFor: ddlKeep,
-    }),
-    countryCodesAlpha2DDL: build.query<CountryCodesAlpha2DDLResponse, void>({
-      queryFn: createDynamicQuery<CountryCodesAlpha2DDLResponse>(
-        ddlAddress('profiles', 'countryCodesAlpha2DDL'),
-        fullHeaders,
+      songStatusesDDL: ddl<SongStatusesDDLResponse>('songs', 'songStatusesDDL'),
+      // The audio types keep the default time.
+      songAudioTypesDDL: ddl<SongAudioTypesDDLResponse>('songs', 'songAudioTypesDDL', {
+        keepDefault: true,
+      }),
+      representativeRolesDDL: ddl<RepresentativeRolesDDLResponse>(
+        'profiles',
+        'representativeRolesDDL',
       ),
-      keepUnusedDataFor: ddlKeep,
-    }),
-    songStatusesDDL: build.query<SongStatusesDDLResponse, void>({
-      queryFn: createDynamicQuery<SongStatusesDDLResponse>(
-        ddlAddress('songs', 'songStatusesDDL'),
-        fullHeaders,
-      ),
-      keepUnusedDataFor: ddlKeep,
-    }),
-    // The audio types keep the default time.
-    songAudioTypesDDL: build.query<SongAudioTypesDDLResponse, void>({
-      queryFn: createDynamicQuery<SongAudioTypesDDLResponse>(
-        ddlAddress('songs', 'songAudioTypesDDL'),
-        fullHeaders,
-      ),
-    }),
-    representativeRolesDDL: build.query<RepresentativeRolesDDLResponse, void>({
-      queryFn: createDynamicQuery<RepresentativeRolesDDLResponse>(
-        ddlAddress('profiles', 'representativeRolesDDL'),
-        fullHeaders,
-      ),
-      keepUnusedDataFor: ddlKeep,
-    }),
-  }),
+    };
+  },
 });
 
 export const {
@@ -155,11 +146,7 @@ const selectVersions = bootstrapApi.endpoints.versions.select();
 const selectBootstrap = bootstrapApi.endpoints.bootstrap.select();
 
 export const versionIsOutdated = createSelector(
-  [
-    (state: RootState) => selectVersions(state).data,
-    () => deviceInfo.appVersion,
-    () => deviceInfo.os,
-  ],
+  [(state: RootState) => selectVersions(state).data, () => deviceInfo.appVersion, () => clientOs()],
   (reply, installedVersion, os) => isVersionOutdated(reply, os, installedVersion),
 );
 

@@ -1,5 +1,5 @@
 import type { ApiItem, ApiResponse, Links } from './types';
-import type { DdlEntry } from '#/utils/ddl';
+import type { DdlEntry, DdlList } from '#/utils/ddl';
 
 /** `response.settings.items[0].data.apiKey` is the key every later request sends. */
 export type SettingsResponse = ApiResponse<{
@@ -40,10 +40,7 @@ export type VersionsResponse = ApiResponse<{
   appVersions: Record<string, AppVersionEntry>;
 }>;
 
-export type { DdlEntry };
-
-/** One drop-down list, entries by key. */
-export type DdlList = Record<string, DdlEntry>;
+export type { DdlEntry, DdlList };
 
 export type PersonasDDLResponse = { personas: DdlList };
 

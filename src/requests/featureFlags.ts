@@ -1,6 +1,4 @@
-import { useSelector } from 'react-redux';
-
-import type { RootState } from '#/state/store';
+import { useAppSelector } from '#/state/hooks';
 
 import { selectBootstrapReply, type BootstrapResponse } from './bootstrapApi';
 
@@ -41,5 +39,5 @@ export const playlistsFlag: FeatureFlagRecord = {
 
 /** Evaluates a flag on the cached bootstrap reply, again whenever that reply changes. */
 export function useFeatureFlag(flag: FeatureFlagRecord): boolean {
-  return useSelector((state: RootState) => flag.enabled(selectBootstrapReply(state)));
+  return useAppSelector((state) => flag.enabled(selectBootstrapReply(state)));
 }

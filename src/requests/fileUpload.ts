@@ -6,7 +6,7 @@ import type {
   QueryReturnValue,
 } from '@reduxjs/toolkit/query';
 
-import { deviceInfo, type OsName } from '#/platform/deviceInfo';
+import { isIOS } from '#/platform/deviceInfo';
 import {
   uploader,
   type UploadCompletedEvent,
@@ -58,8 +58,6 @@ export function isUploadStartError(value: unknown): value is UploadStartError {
 
 // Computed once at load, as the client identifier is.
 const USER_AGENT = getTandrelUserAgentString();
-
-const isIOS = () => (deviceInfo.os as OsName) === 'ios';
 
 function uploaderPath(path: string): string {
   if (isIOS()) return `file://${path}`;

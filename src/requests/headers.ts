@@ -1,11 +1,11 @@
-import { deviceInfo } from '#/platform/deviceInfo';
+import { clientOs, deviceInfo } from '#/platform/deviceInfo';
 import type { RootState } from '#/state/store';
 
 /** Prefix of the client identifier; followed by the platform name it keys the minimum-version table. */
 export const TANDREL_CLIENT_PREFIX = 'tandrel-client-orbisk-mobile-';
 
 /** Key of this platform in the versions reply, e.g. "tandrel-client-orbisk-mobile-android". */
-export const TANDREL_CLIENT_KEY = `${TANDREL_CLIENT_PREFIX}${deviceInfo.os}`;
+export const TANDREL_CLIENT_KEY = `${TANDREL_CLIENT_PREFIX}${clientOs()}`;
 
 const userAgent = `${TANDREL_CLIENT_KEY}@${deviceInfo.appVersion}`;
 

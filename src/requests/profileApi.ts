@@ -90,121 +90,93 @@ function withoutKey<T extends Record<string, unknown>, K extends keyof T>(record
 
 export const profileApi = api.injectEndpoints({
   overrideExisting: true,
-  endpoints: (build) => ({
-    searchProfiles: build.query<SearchProfilesResponse, SearchProfilesArgs>({
-      queryFn: checkedQuery<SearchProfilesResponse, SearchProfilesArgs>(
-        ({ searchText, page = 0, limit = 10 }) => ({
-          url: `${apiUrl}/profiles/search`,
-          params: { limit, offset: limit * page, search: searchText || undefined },
-        }),
-        isListAt('response', 'profile', 'items'),
+  endpoints: (build) => {
+    /**
+     * A PATCH of the own profile (`toRequest` gives the profile id and the body), shown in the
+     * cached profile at once by `edit` and undone when the write fails.
+     */
+    const profilePatch = <Args>(
+      toRequest: (args: Args) => [profileId: string, body: object],
+      edit: (profile: MyProfile, args: Args) => void,
+    ) =>
+      build.mutation<unknown, Args>({
+        query: (args) => {
+          const [profileId, body] = toRequest(args);
+          return { url: myProfilePath(profileId), method: 'PATCH', body };
+        },
+        onQueryStarted: (args, { dispatch, queryFulfilled }): Promise<void> =>
+          undoOnFailure(dispatch(patchMyProfile((profile) => edit(profile, args))), queryFulfilled),
+      });
+    return {
+      searchProfiles: build.query<SearchProfilesResponse, SearchProfilesArgs>({
+        queryFn: checkedQuery<SearchProfilesResponse, SearchProfilesArgs>(
+          ({ searchText, page = 0, limit = 10 }) => ({
+            url: `${apiUrl}/profiles/search`,
+            params: { limit, offset: limit * page, search: searchText || undefined },
+          }),
+          isListAt('response', 'profile', 'items'),
+        ),
+        providesTags: ['profileApi.searchProfiles'],
+      }),
+      myProfile: build.query<MyProfile, void>({
+        queryFn: async (_arg, queryApi, extra, baseQuery) => {
+          const result = await checkedQuery<MyProfileResponse, void>(
+            () => `${apiUrl}/profiles/me/legal`,
+            isRecordAt('response', 'profile', 'item'),
+          )(undefined, queryApi, extra, baseQuery);
+          return result.error
+            ? { error: result.error }
+            : { data: result.data.response.profile.item };
+        },
+        providesTags: ['profileApi.myProfile'],
+      }),
+      updateProfile: profilePatch<UpdateProfileArgs>(
+        ({ _profileId, ...fields }) => [_profileId, fields],
+        (profile, { _profileId, ...fields }) => Object.assign(profile, fields),
       ),
-      providesTags: ['profileApi.searchProfiles'],
-    }),
-    myProfile: build.query<MyProfile, void>({
-      queryFn: async (_arg, queryApi, extra, baseQuery) => {
-        const result = await checkedQuery<MyProfileResponse, void>(
-          () => `${apiUrl}/profiles/me/legal`,
-          isRecordAt('response', 'profile', 'item'),
-        )(undefined, queryApi, extra, baseQuery);
-        return result.error ? { error: result.error } : { data: result.data.response.profile.item };
-      },
-      providesTags: ['profileApi.myProfile'],
-    }),
-    updateProfile: build.mutation<unknown, UpdateProfileArgs>({
-      query: ({ _profileId, ...fields }) => ({
-        url: myProfilePath(_profileId),
-        method: 'PATCH',
-        body: fields,
+      updateRepresentatives: profilePatch<UpdateRepresentativesArgs>(
+        ({ profileId, representatives }) => [profileId, { representatives }],
+        (profile, { representatives }) => {
+          profile.representatives = representatives;
+        },
+      ),
+      updatePrivacySettings: profilePatch<UpdatePrivacySettingsArgs>(
+        ({ profileId, settings }) => [profileId, { ...settings }],
+        (profile, { settings }) => Object.assign(profile, settings),
+      ),
+      updateCreatorIdentifiers: profilePatch<UpdateCreatorIdentifiersArgs>(
+        (args) => [args._profileId, withoutKey(args, '_profileId')],
+        applyIdentifierChanges,
+      ),
+      getProfileImageStatus: build.query<ImageStatusResponse, { url: string }>({
+        // The address comes whole from the upload reply.
+        query: ({ url }) => url,
       }),
-      onQueryStarted: ({ _profileId, ...fields }, { dispatch, queryFulfilled }): Promise<void> =>
-        undoOnFailure(
-          dispatch(
-            patchMyProfile((profile) => {
-              Object.assign(profile, fields);
-            }),
-          ),
-          queryFulfilled,
-        ),
-    }),
-    updateRepresentatives: build.mutation<unknown, UpdateRepresentativesArgs>({
-      query: ({ profileId, representatives }) => ({
-        url: myProfilePath(profileId),
-        method: 'PATCH',
-        body: { representatives },
-      }),
-      onQueryStarted: ({ representatives }, { dispatch, queryFulfilled }): Promise<void> =>
-        undoOnFailure(
-          dispatch(
-            patchMyProfile((profile) => {
-              profile.representatives = representatives;
-            }),
-          ),
-          queryFulfilled,
-        ),
-    }),
-    updatePrivacySettings: build.mutation<unknown, UpdatePrivacySettingsArgs>({
-      query: ({ profileId, settings }) => ({
-        url: myProfilePath(profileId),
-        method: 'PATCH',
-        body: { ...settings },
-      }),
-      onQueryStarted: ({ settings }, { dispatch, queryFulfilled }): Promise<void> =>
-        undoOnFailure(
-          dispatch(
-            patchMyProfile((profile) => {
-              Object.assign(profile, settings);
-            }),
-          ),
-          queryFulfilled,
-        ),
-    }),
-    updateCreatorIdentifiers: build.mutation<unknown, UpdateCreatorIdentifiersArgs>({
-      query: (args) => ({
-        url: myProfilePath(args._profileId),
-        method: 'PATCH',
-        body: withoutKey(args, '_profileId'),
-      }),
-      onQueryStarted: (args, { dispatch, queryFulfilled }): Promise<void> =>
-        undoOnFailure(
-          dispatch(
-            profileApi.util.updateQueryData(
-              'myProfile',
-              undefined,
-              onMyProfile((profile) => applyIdentifierChanges(profile, args)),
-            ),
-          ),
-          queryFulfilled,
-        ),
-    }),
-    getProfileImageStatus: build.query<ImageStatusResponse, { url: string }>({
-      // The address comes whole from the upload reply.
-      query: ({ url }) => url,
-    }),
-    uploadProfileImage: build.mutation<FileUploadResult, UploadProfileImageArgs>({
-      queryFn: createFileUploadQueryFn<UploadProfileImageArgs, ImageUploadResponse>({
-        fetchArgs: ({ _profileId, cropOptions, fileName }) => ({
-          url: `${myProfilePath(_profileId)}/image`,
-          method: 'POST',
-          body: { cropOptions, fileName },
-        }),
-        extractS3Urls: (reply) => ({
-          uploadUrl: reply?.response?.image?.item?._links?.upload?.href,
-          statusUrl: reply?.response?.image?.item?._links?.uploadStatus?.href,
+      uploadProfileImage: build.mutation<FileUploadResult, UploadProfileImageArgs>({
+        queryFn: createFileUploadQueryFn<UploadProfileImageArgs, ImageUploadResponse>({
+          fetchArgs: ({ _profileId, cropOptions, fileName }) => ({
+            url: `${myProfilePath(_profileId)}/image`,
+            method: 'POST',
+            body: { cropOptions, fileName },
+          }),
+          extractS3Urls: (reply) => ({
+            uploadUrl: reply?.response?.image?.item?._links?.upload?.href,
+            statusUrl: reply?.response?.image?.item?._links?.uploadStatus?.href,
+          }),
         }),
       }),
-    }),
-    deleteProfileImage: build.mutation<unknown, { profileId: string }>({
-      query: ({ profileId }) => ({ url: `${myProfilePath(profileId)}/image`, method: 'DELETE' }),
-    }),
-    getLegalProfiles: build.query<LegalProfilesResponse, string[]>({
-      query: (userGuids) =>
-        `${apiUrl}/profiles/legal?${userGuids.map((guid) => `userGuids[]=${enc(guid)}`).join('&')}`,
-    }),
-    getProfile: build.query<ProfileResponse, string>({
-      query: (guid) => `${apiUrl}/profiles/${enc(guid)}`,
-    }),
-  }),
+      deleteProfileImage: build.mutation<unknown, { profileId: string }>({
+        query: ({ profileId }) => ({ url: `${myProfilePath(profileId)}/image`, method: 'DELETE' }),
+      }),
+      getLegalProfiles: build.query<LegalProfilesResponse, string[]>({
+        query: (userGuids) =>
+          `${apiUrl}/profiles/legal?${userGuids.map((guid) => `userGuids[]=${enc(guid)}`).join('&')}`,
+      }),
+      getProfile: build.query<ProfileResponse, string>({
+        query: (guid) => `${apiUrl}/profiles/${enc(guid)}`,
+      }),
+    };
+  },
 });
 
 export const {

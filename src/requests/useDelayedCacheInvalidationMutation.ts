@@ -1,6 +1,7 @@
 import type { TagDescription, TypedUseMutation } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
+
+import { useAppDispatch } from '#/state/hooks';
 
 import { api, type TagType } from './api';
 import type { createBaseQuery } from './baseQuery';
@@ -28,7 +29,7 @@ export function useDelayedCacheInvalidationMutation<Result, Arg>(
   { invalidatesTags, delay = 2000, blocking = false }: DelayedInvalidationOptions<Result>,
 ) {
   const [trigger, state] = endpoint.useMutation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
 
   const delayedTrigger = useCallback(

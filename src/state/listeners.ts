@@ -1,8 +1,8 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { supportChat } from '#/platform/supportChat';
-import { bootstrapApi } from '#/requests/bootstrapApi';
 import { analytics } from '#/services/analytics';
+import { endpointFulfilled } from './requestResults';
 
 /**
  * Side effects of request results that the parts copy. They run after the reducers, so the
@@ -12,7 +12,7 @@ export function createStoreListeners() {
   const listeners = createListenerMiddleware();
 
   listeners.startListening({
-    matcher: bootstrapApi.endpoints.bootstrap.matchFulfilled,
+    matcher: endpointFulfilled('bootstrap'),
     effect: ({ payload }) => {
       const account = payload.response?.account?.item;
       if (!account) return;

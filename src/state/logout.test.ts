@@ -6,7 +6,9 @@ import { api } from '#/requests/api';
 import { bootstrapApi } from '#/requests/bootstrapApi';
 import { middlewares } from '#/requests/errorStep';
 import { isUnauthorized } from '#/requests/errors';
-import { jsonResponse, mockFetch, serviceError } from '#/requests/testUtils';
+import { fakeService, serviceError } from '#/test/http';
+import { account, bootstrapSucceeded, services } from '#/test/store';
+import { flush } from '#/test/timers';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { resetBadgeCount } from '#/services/push/badge';
 
@@ -19,7 +21,6 @@ import { profileInitialState } from './parts/profile';
 import { reviewsInitialState } from './parts/reviews';
 import { signupInitialState } from './parts/signup';
 import { authToken, isAuthenticated } from './selectors';
-import { account, bootstrapSucceeded, services, settle } from './testUtils';
 
 jest.mock('#/navigation/NavigationService', () => ({ NavigationService: { dispatch: jest.fn() } }));
 jest.mock('#/services/player/TandrelTrackPlayer', () => ({
@@ -82,7 +83,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   store.dispatch(api.util.resetApiState());
-  await settle();
+  await flush(30);
   jest.restoreAllMocks();
 });
 
@@ -151,7 +152,7 @@ it('a failing step does not keep the user signed in', async () => {
 });
 
 it('an expired login hands the failed query its own failure, the sign-out steps running before its caller resumes', async () => {
-  mockFetch(() => jsonResponse(serviceError(401, 'UNAUTHORIZED'), 401));
+  fakeService(() => ({ status: 401, body: serviceError(401, 'UNAUTHORIZED') }));
   const app = createStore(
     { auth: { authenticated: true, token: 'TOKEN1', apiKey: 'KEY1', lastLogin: 1 } },
     middlewares,
@@ -164,7 +165,7 @@ it('an expired login hands the failed query its own failure, the sign-out steps 
   expect(result.error).toMatchObject({ status: 401 });
   expect(steps[0]).toBe('navigation');
   expect(app.getState().api.queries).toEqual({});
-  await settle();
+  await flush(30);
   expect(app.getState().auth).toEqual({
     authenticated: false,
     token: null,

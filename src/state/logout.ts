@@ -5,10 +5,11 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { supportChat } from '#/platform/supportChat';
 import { trackPlayer } from '#/platform/trackPlayer';
-import { api } from '#/requests/api';
 import { analytics } from '#/services/analytics';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { resetBadgeCount } from '#/services/push/badge';
+
+import { resetRequestCache } from './requestResults';
 
 // Each step stands on its own: one failing service must not keep the user signed in.
 function attempt(step: () => unknown) {
@@ -31,7 +32,7 @@ export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch
   attempt(() => analytics.reset());
   attempt(() => supportChat.logout());
   attempt(() => TandrelTrackPlayer.clear());
-  attempt(() => dispatch(api.util.resetApiState()));
+  attempt(() => dispatch(resetRequestCache()));
   attempt(() => resetBadgeCount());
   attempt(() => trackPlayer.reset());
 });

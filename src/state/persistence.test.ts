@@ -11,7 +11,8 @@ import { addPendingUploadAudioItem } from './parts/audio';
 import { activeChatChannelGuid, addFailedChatMessage } from './parts/chat';
 import { setSongToRefetch } from './parts/websocket';
 import { READ_TIMEOUT_MS, SECURE_KEYS, startPersistence } from './persistence';
-import { account, bootstrapSucceeded, restored, settingsSucceeded, settle } from './testUtils';
+import { account, bootstrapSucceeded, restored, settingsSucceeded } from '#/test/store';
+import { flush } from '#/test/timers';
 
 // The navigation, player and badge steps of sign-out are not under test here.
 jest.mock('#/navigation/NavigationService', () => ({ NavigationService: { dispatch: jest.fn() } }));
@@ -78,7 +79,7 @@ afterEach(async () => {
     persistor.pause();
   }
   for (const store of stores.splice(0)) store.dispatch(api.util.resetApiState());
-  await settle();
+  await flush(30);
   jest.restoreAllMocks();
 });
 
@@ -133,7 +134,7 @@ it('writes changes back, credentials only to the secure storage, and a restart b
     }),
   );
   await first.persistor.flush();
-  await settle();
+  await flush(30);
 
   expect(fakeSecureData.get(SECURE_KEYS.apiKey)).toBe('KEY1');
   expect(fakeKeyValueData.has('root')).toBe(true);
@@ -166,7 +167,7 @@ it('sign-out removes the login token from the secure storage, keeps the API key,
 
   await first.store.dispatch(logout());
   await first.persistor.flush();
-  await settle();
+  await flush(30);
 
   expect(fakeSecureData.has(SECURE_KEYS.token)).toBe(false);
   expect(fakeSecureData.get(SECURE_KEYS.apiKey)).toBe('KEY1');

@@ -1,11 +1,12 @@
 import { api } from '#/requests/api';
 
 import { persistor, store } from './store';
-import { restored, settle } from './testUtils';
+import { restored } from '#/test/store';
+import { flush } from '#/test/timers';
 
 afterEach(async () => {
   store.dispatch(api.util.resetApiState());
-  await settle();
+  await flush(30);
 });
 
 it('the app store mounts the parts in order and opens the gate with nothing stored', async () => {

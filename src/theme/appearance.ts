@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '#/state/hooks';
 import type { RootState } from '#/state/store';
 
 import { getTheme, type Theme } from './getTheme';
@@ -16,7 +16,7 @@ export const appearancePreferenceSelector = createSelector(
 
 /** Whether the dark palette applies: preference "dark", or "system" while the system is dark. */
 export function useIsDarkMode(): boolean {
-  const preference: string = useSelector(appearancePreferenceSelector);
+  const preference: string = useAppSelector(appearancePreferenceSelector);
   const systemScheme = useColorScheme();
   if (preference !== 'system') return preference === 'dark';
   return systemScheme === 'dark';

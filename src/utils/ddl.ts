@@ -9,3 +9,6 @@ export type DdlEntry = {
   /** A heading, not a choice. */
   notSelectable?: boolean;
 };
+
+/** One drop-down list: entries keyed by `key`, in the order the service lists them. */
+export type DdlList = Record<string, DdlEntry>;

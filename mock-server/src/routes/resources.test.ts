@@ -121,17 +121,18 @@ describe('authentication', () => {
 
   it('resets a password in two steps', async () => {
     await call('POST', '/api/user/authentication/forgot-password', { email: DEMO_EMAIL }, keyOnly);
+    const code = (await call('GET', `/__control/mail?to=${DEMO_EMAIL}`)).body.mail[0].code;
     const weak = await call(
       'POST',
       '/api/user/authentication/forgot-password/confirm',
-      { email: DEMO_EMAIL, newPassword: 'weak', code: VERIFICATION_CODE },
+      { email: DEMO_EMAIL, newPassword: 'weak', code },
       keyOnly,
     );
     expect(weak.body.error.details[0].dataPointer).toBe('/body/newPassword');
     await call(
       'POST',
       '/api/user/authentication/forgot-password/confirm',
-      { email: DEMO_EMAIL, newPassword: 'Brand9New', code: VERIFICATION_CODE },
+      { email: DEMO_EMAIL, newPassword: 'Brand9New', code },
       keyOnly,
     );
     const signIn = await call(

@@ -25,7 +25,8 @@ export type AvatarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function Circle({
+/** A small circular avatar: the picture at `profilePicUrl`, else the initials on `background`. */
+export const Avatar = memo(function Avatar({
   size = 'medium',
   initials,
   color = 'white',
@@ -56,10 +57,7 @@ function Circle({
       </Text>
     </View>
   );
-}
-
-/** A small circular avatar: the picture at `profilePicUrl`, else the initials on `background`. */
-export const Avatar = memo(Circle);
+});
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

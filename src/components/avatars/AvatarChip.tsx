@@ -13,7 +13,8 @@ export type AvatarChipProps = {
   showCloseIcon?: boolean;
 };
 
-function Chip({
+/** A chosen person in the search field: small avatar and name. Ignores taps. */
+export const AvatarChip = memo(function AvatarChip({
   displayName,
   initials,
   avatarColors,
@@ -38,7 +39,4 @@ function Chip({
       }
     />
   );
-}
-
-/** A chosen person in the search field: small avatar and name. Ignores taps. */
-export const AvatarChip = memo(Chip);
+});

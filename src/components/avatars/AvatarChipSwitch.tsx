@@ -16,7 +16,8 @@ export type AvatarChipSwitchProps = {
   selected?: boolean;
 };
 
-function Switch({
+/** A person chip: selectable and removable, or plain (no taps, never marked). */
+export const AvatarChipSwitch = memo(function AvatarChipSwitch({
   selectable = false,
   guid,
   onPress,
@@ -36,7 +37,4 @@ function Switch({
     );
   }
   return <AvatarChip {...display} />;
-}
-
-/** A person chip: selectable and removable, or plain (no taps, never marked). */
-export const AvatarChipSwitch = memo(Switch);
+});

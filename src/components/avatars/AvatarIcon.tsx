@@ -6,10 +6,8 @@ import { SystemIcon, type SystemIconProps } from './SystemIcon';
 
 export type AvatarIconProps = SystemIconProps;
 
-function EmailAvatar({ iconColor, ...props }: AvatarIconProps) {
+/** The stand-in avatar of someone known only by an e-mail address. */
+export const AvatarIcon = memo(function AvatarIcon({ iconColor, ...props }: AvatarIconProps) {
   const theme = useTheme();
   return <SystemIcon {...props} iconColor={iconColor ?? theme.colorScheme.m60} />;
-}
-
-/** The stand-in avatar of someone known only by an e-mail address. */
-export const AvatarIcon = memo(EmailAvatar);
+});

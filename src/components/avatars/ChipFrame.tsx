@@ -14,7 +14,13 @@ type Props = {
   showCloseIcon: boolean;
 };
 
-function Frame({ leading, label, selected, showCloseIcon }: Props) {
+/** The box every avatar and e-mail chip is drawn in. */
+export const ChipFrame = memo(function ChipFrame({
+  leading,
+  label,
+  selected,
+  showCloseIcon,
+}: Props) {
   const theme = useTheme();
   return (
     <View style={styles.outer}>
@@ -44,10 +50,7 @@ function Frame({ leading, label, selected, showCloseIcon }: Props) {
       </View>
     </View>
   );
-}
-
-/** The box every avatar and e-mail chip is drawn in. */
-export const ChipFrame = memo(Frame);
+});
 
 const styles = StyleSheet.create({
   outer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

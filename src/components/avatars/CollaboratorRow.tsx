@@ -37,7 +37,8 @@ const ROW_PRESS_SLOP = { top: 8, bottom: 8 };
 const isAddManually = (item: CollaboratorItem): item is AddManuallyItem =>
   'addManually' in item && item.addManually === true;
 
-function Row({
+/** A person in a list: avatar, name, optional second line, and a menu or an arrow at the right. */
+export const CollaboratorRow = memo(function CollaboratorRow({
   item,
   subText,
   subTextNumberOfLines,
@@ -100,10 +101,7 @@ function Row({
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
   );
-}
-
-/** A person in a list: avatar, name, optional second line, and a menu or an arrow at the right. */
-export const CollaboratorRow = memo(Row);
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -14,7 +14,8 @@ export type EmailChipProps = {
   onSelected?: (guid: string) => void;
 };
 
-function Email({
+/** An invitee known only by e-mail address, as a chip; marked by a first tap, removed by a second. */
+export const EmailChip = memo(function EmailChip({
   guid,
   selected = false,
   showCloseIcon = false,
@@ -40,7 +41,4 @@ function Email({
       />
     </Pressable>
   );
-}
-
-/** An invitee known only by e-mail address, as a chip; marked by a first tap, removed by a second. */
-export const EmailChip = memo(Email);
+});

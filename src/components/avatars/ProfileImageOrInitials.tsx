@@ -23,7 +23,8 @@ const INITIALS_SIZE = { regular: 44, thumbnail: 17 } as const;
 // Round for any box up to 128 px.
 const RADIUS = 64;
 
-function Avatar({
+/** A user's avatar filling its box: the "avatar-small" picture, else the initials, else a placeholder. */
+export const ProfileImageOrInitials = memo(function ProfileImageOrInitials({
   profile,
   size = 'regular',
   imageTestID,
@@ -75,10 +76,7 @@ function Avatar({
   }
 
   return <SystemIcon />;
-}
-
-/** A user's avatar filling its box: the "avatar-small" picture, else the initials, else a placeholder. */
-export const ProfileImageOrInitials = memo(Avatar);
+});
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', borderRadius: RADIUS },

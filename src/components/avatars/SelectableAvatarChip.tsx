@@ -11,7 +11,8 @@ export type SelectableAvatarChipProps = Omit<AvatarChipProps, 'showCloseIcon'> &
   onSelected?: (guid: string) => void;
 };
 
-function Selectable({
+/** A person chip marked by a first tap and removed by a second. */
+export const SelectableAvatarChip = memo(function SelectableAvatarChip({
   guid,
   onPress,
   onSelected,
@@ -28,7 +29,4 @@ function Selectable({
       <AvatarChip {...display} selected={shown} showCloseIcon />
     </Pressable>
   );
-}
-
-/** A person chip marked by a first tap and removed by a second. */
-export const SelectableAvatarChip = memo(Selectable);
+});

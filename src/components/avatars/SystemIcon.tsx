@@ -14,7 +14,8 @@ export type SystemIconProps = {
   testID?: string;
 };
 
-function Placeholder({
+/** The neutral avatar of a user with neither picture nor initials. */
+export const SystemIcon = memo(function SystemIcon({
   containerSize = 48,
   containerColor,
   iconWidth = 24,
@@ -43,10 +44,7 @@ function Placeholder({
       />
     </View>
   );
-}
-
-/** The neutral avatar of a user with neither picture nor initials. */
-export const SystemIcon = memo(Placeholder);
+});
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { Path } from 'react-native-svg';
 
 import { testIDs } from '#/components/testIDs';
-import { themedRender as render } from '#/components/utils/themedRender';
+import { themedRender as render } from '#/test/render';
 import { getTheme } from '#/theme/getTheme';
 import { SCREEN_WIDTH } from '#/utils/screen';
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
@@ -8,6 +8,7 @@ import { haptics } from '#/platform/haptics';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { AddIcon } from './AddIcon';
+import { usePressScale } from './usePressScale';
 
 export type CircularBtnProps = {
   onPress?: () => void;
@@ -20,7 +21,8 @@ export type CircularBtnProps = {
 
 const PRESS_MS = 200;
 
-function CircularButton({
+/** The circular icon button with a loading state, the body of the floating action buttons. */
+export const CircularBtn = memo(function CircularBtn({
   onPress,
   isLoading = false,
   disabled = false,
@@ -29,16 +31,15 @@ function CircularButton({
   size = 56,
 }: CircularBtnProps) {
   const theme = useTheme();
-  const scale = useSharedValue(1);
-  const pressed = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const press = usePressScale(0.95, { duration: PRESS_MS });
 
   const onPressIn = () => {
-    if (!isLoading) scale.set(withTiming(0.95, { duration: PRESS_MS }));
+    if (!isLoading) press.pressIn();
   };
   const onPressOut = () => {
     if (isLoading) return;
     haptics.trigger('impactMedium');
-    scale.set(withTiming(1, { duration: PRESS_MS }));
+    press.pressOut();
   };
 
   return (
@@ -59,7 +60,7 @@ function CircularButton({
             borderRadius: size / 2,
             backgroundColor: theme.button.primary.bg,
           },
-          pressed,
+          press.style,
         ]}
       >
         {isLoading ? (
@@ -76,10 +77,7 @@ function CircularButton({
       </Animated.View>
     </Pressable>
   );
-}
-
-/** The circular icon button with a loading state, the body of the floating action buttons. */
-export const CircularBtn = memo(CircularButton);
+});
 
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

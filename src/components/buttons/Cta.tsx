@@ -4,7 +4,6 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withSpring,
   withTiming,
 } from 'react-native-reanimated';
 
@@ -13,6 +12,7 @@ import { useTheme } from '#/theme/ThemeContext';
 
 import { CTA_HEIGHT, CTA_KEYBOARD_MORPH_MS, DISABLED_OPACITY, ctaBodyShape } from './ctaShape';
 import { useKeyboardVisible } from './useKeyboardVisible';
+import { usePressScale } from './usePressScale';
 
 export type CtaProps = {
   children: string;
@@ -28,7 +28,8 @@ export type CtaProps = {
   danger?: boolean;
 };
 
-function CtaButton({
+/** The full-width call to action at the foot of forms and sheets; it rides on the keyboard. */
+export const Cta = memo(function Cta({
   children,
   onPress,
   disabled = false,
@@ -48,7 +49,7 @@ function CtaButton({
   const fullWidth = containerWidth ?? window.width;
 
   const progress = useSharedValue(0);
-  const scale = useSharedValue(1);
+  const press = usePressScale(0.98);
 
   useEffect(() => {
     progress.set(
@@ -58,7 +59,6 @@ function CtaButton({
 
   const morph = useAnimatedStyle(() => ({
     ...ctaBodyShape(progress.get(), fullWidth, marginLeft, marginRight),
-    transform: [{ scale: scale.get() }],
   }));
 
   return (
@@ -68,8 +68,8 @@ function CtaButton({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        onPressIn={() => scale.set(withSpring(0.98))}
-        onPressOut={() => scale.set(withSpring(1))}
+        onPressIn={press.pressIn}
+        onPressOut={press.pressOut}
       >
         <Animated.View
           style={[
@@ -82,6 +82,7 @@ function CtaButton({
               marginBottom: withKeyboard ? 0 : marginBottom,
             },
             morph,
+            press.style,
           ]}
         >
           <Text.ButtonText color={danger ? 'typeBaseDark' : 'typeButtonPrimary'}>
@@ -91,10 +92,7 @@ function CtaButton({
       </Pressable>
     </View>
   );
-}
-
-/** The full-width call to action at the foot of forms and sheets; it rides on the keyboard. */
-export const Cta = memo(CtaButton);
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { CTA_HEIGHT, CTA_RADIUS, DISABLED_OPACITY } from './ctaShape';
+import { usePressScale } from './usePressScale';
 
 export type CtaSmallProps = {
   children: string;
@@ -14,10 +15,15 @@ export type CtaSmallProps = {
   testID?: string;
 };
 
-function CtaSmallButton({ children, onPress, disabled = false, testID }: CtaSmallProps) {
+/** The inline primary button; its width follows the label. */
+export const CtaSmall = memo(function CtaSmall({
+  children,
+  onPress,
+  disabled = false,
+  testID,
+}: CtaSmallProps) {
   const theme = useTheme();
-  const scale = useSharedValue(1);
-  const pressed = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const press = usePressScale(0.98);
 
   return (
     <Pressable
@@ -26,8 +32,8 @@ function CtaSmallButton({ children, onPress, disabled = false, testID }: CtaSmal
       disabled={disabled}
       accessibilityRole="button"
       style={styles.area}
-      onPressIn={() => scale.set(withSpring(0.98))}
-      onPressOut={() => scale.set(withSpring(1))}
+      onPressIn={press.pressIn}
+      onPressOut={press.pressOut}
     >
       <Animated.View
         style={[
@@ -36,17 +42,14 @@ function CtaSmallButton({ children, onPress, disabled = false, testID }: CtaSmal
             backgroundColor: theme.button.primary.bg,
             opacity: disabled ? DISABLED_OPACITY : 1,
           },
-          pressed,
+          press.style,
         ]}
       >
         <Text.ButtonText color="typeButtonPrimary">{children}</Text.ButtonText>
       </Animated.View>
     </Pressable>
   );
-}
-
-/** The inline primary button; its width follows the label. */
-export const CtaSmall = memo(CtaSmallButton);
+});
 
 const styles = StyleSheet.create({
   // Not stretched by the parent: the label decides the width.

@@ -25,7 +25,8 @@ export type ChipProps = {
 const GAP = 3;
 const EDGE = 16;
 
-function ChipBase({
+/** One pill-shaped choice of a filter row, with an optional count. */
+export const Chip = memo(function Chip({
   title,
   id,
   count,
@@ -67,10 +68,7 @@ function ChipBase({
       </View>
     </TouchableOpacity>
   );
-}
-
-/** One pill-shaped choice of a filter row, with an optional count. */
-export const Chip = memo(ChipBase);
+});
 
 const styles = StyleSheet.create({
   chip: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 4 },

@@ -5,13 +5,25 @@ import { Chip } from './Chip';
 import type { FilterRowProps } from './filterTypes';
 
 type Props = FilterRowProps & {
-  selected?: string;
+  /** The one selected id, or every selected id of a multiple choice. */
+  selected?: string | readonly string[];
   onPressChip: (id: string) => void;
   countOverrideColor?: string;
+  useFirstItemMargin?: boolean;
 };
 
-function Row({ data, style, scrolling = false, selected, onPressChip, countOverrideColor }: Props) {
+function Row({
+  data,
+  style,
+  scrolling = false,
+  selected,
+  onPressChip,
+  countOverrideColor,
+  useFirstItemMargin,
+}: Props) {
   const last = data.length - 1;
+  const isSelected = (id: string) =>
+    typeof selected === 'string' ? id === selected : (selected?.includes(id) ?? false);
   const chips = data.map((item, index) => (
     <Chip
       key={item.id}
@@ -20,10 +32,11 @@ function Row({ data, style, scrolling = false, selected, onPressChip, countOverr
       count={item.count}
       disabled={item.disabled}
       countOverrideColor={countOverrideColor}
-      selected={selected !== undefined && item.id === selected}
+      selected={isSelected(item.id)}
       setSelectedChip={onPressChip}
       isFirstItem={index === 0}
       isLastItem={index === last}
+      useFirstItemMargin={useFirstItemMargin}
     />
   ));
 

@@ -8,7 +8,12 @@ export type GroupFiltersProps = FilterRowProps & {
   initiallySelected?: string;
 };
 
-function Uncontrolled({ onSelected, initiallySelected, ...row }: GroupFiltersProps) {
+/** A row of chips that keeps its own selection. */
+export const GroupFilters = memo(function GroupFilters({
+  onSelected,
+  initiallySelected,
+  ...row
+}: GroupFiltersProps) {
   const [selected, setSelected] = useState(initiallySelected);
   const onPressChip = useCallback(
     (id: string) => {
@@ -18,7 +23,4 @@ function Uncontrolled({ onSelected, initiallySelected, ...row }: GroupFiltersPro
     [onSelected],
   );
   return <ChipRow {...row} selected={selected} onPressChip={onPressChip} />;
-}
-
-/** A row of chips that keeps its own selection. */
-export const GroupFilters = memo(Uncontrolled);
+});

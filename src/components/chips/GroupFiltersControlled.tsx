@@ -8,10 +8,11 @@ export type GroupFiltersControlledProps = FilterRowProps & {
   countOverrideColor?: string;
 };
 
-function Controlled({ onSelected, ...row }: GroupFiltersControlledProps) {
+/** A row of chips showing the selection its caller keeps. */
+export const GroupFiltersControlled = memo(function GroupFiltersControlled({
+  onSelected,
+  ...row
+}: GroupFiltersControlledProps) {
   const onPressChip = useCallback((id: string) => onSelected?.(id), [onSelected]);
   return <ChipRow {...row} onPressChip={onPressChip} />;
-}
-
-/** A row of chips showing the selection its caller keeps. */
-export const GroupFiltersControlled = memo(Controlled);
+});

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { themedRender as render } from '#/components/utils/themedRender';
+import { themedRender as render } from '#/test/render';
 import { getTheme } from '#/theme/getTheme';
 
 import { Chip } from './Chip';

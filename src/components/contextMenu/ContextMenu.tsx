@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptics } from '#/platform/haptics';
 import { useTheme } from '#/theme/ThemeContext';
-import { isAndroid } from '#/utils/platform';
+import { followsAndroidBranch } from '#/platform/deviceInfo';
 
 import { ContextMenuPopover } from './ContextMenuPopover';
 import type { ContextMenuAction, ContextMenuProps } from './contextMenuTypes';
@@ -99,7 +99,9 @@ function Menu(props: ContextMenuProps) {
             <OverflowIcon
               color={theme.colorScheme.m60}
               platform={
-                (platform ?? (isAndroid() ? 'android' : 'ios')) === 'android' ? 'android' : 'ios'
+                (platform ?? (followsAndroidBranch() ? 'android' : 'ios')) === 'android'
+                  ? 'android'
+                  : 'ios'
               }
             />
           )}

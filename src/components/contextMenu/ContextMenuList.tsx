@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text/Text';
 import { Layout } from '#/theme/layout';
 import { useTheme } from '#/theme/ThemeContext';
-import { isAndroid } from '#/utils/platform';
+import { followsAndroidBranch } from '#/platform/deviceInfo';
 
 import { CheckIcon } from './CheckIcon';
 import type { ContextMenuAction } from './contextMenuTypes';
@@ -19,7 +19,7 @@ type Props = {
 
 function List({ actions, offsets, maxHeight, onChoose }: Props) {
   const theme = useTheme();
-  const android = isAndroid();
+  const android = followsAndroidBranch();
   return (
     <View
       style={{

@@ -11,7 +11,7 @@ import {
 
 import { measure, type MeasurableView } from '#/components/utils/measure';
 import { locale } from '#/strings/locale';
-import { isAndroid } from '#/utils/platform';
+import { followsAndroidBranch } from '#/platform/deviceInfo';
 
 import { ContextMenuList } from './ContextMenuList';
 import type { ContextMenuAction, ContextMenuAnchor, ContextMenuMode } from './contextMenuTypes';
@@ -107,7 +107,7 @@ function Content({
         onLayout={onPopoverLayout}
         style={[
           styles.popover,
-          isAndroid() ? styles.frameAndroid : styles.frameIos,
+          followsAndroidBranch() ? styles.frameAndroid : styles.frameIos,
           place && origin
             ? { left: place.x - origin.x, top: place.y - origin.y }
             : // Drawn unseen until anchor and size are known, so it never jumps into place.
@@ -145,7 +145,7 @@ function Popover({ visible, mode, ...content }: Props) {
     <Modal
       transparent
       visible={visible}
-      animationType={isAndroid() ? 'none' : 'fade'}
+      animationType={followsAndroidBranch() ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onRequestClose}
     >

@@ -3,7 +3,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 type Props = { color: string; platform: 'android' | 'ios'; size?: number };
 
-function Drawing({ color, platform, size = 24 }: Props) {
+/** The platform's overflow ("more") drawing. */
+export const OverflowIcon = memo(function OverflowIcon({ color, platform, size = 24 }: Props) {
   // Android stacks its three dots; iOS lays them side by side.
   const dots =
     platform === 'android' ? [5, 12, 19].map((y) => [12, y]) : [5, 12, 19].map((x) => [x, 12]);
@@ -14,7 +15,4 @@ function Drawing({ color, platform, size = 24 }: Props) {
       ))}
     </Svg>
   );
-}
-
-/** The platform's overflow ("more") drawing. */
-export const OverflowIcon = memo(Drawing);
+});

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text as NativeText,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, Modal, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { testIDs } from '#/components/testIDs';
-import { themedRender as render } from '#/components/utils/themedRender';
+import { themedRender as render } from '#/test/render';
+import { setFakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import { fakeHapticsTriggered, resetFakeHaptics } from '#/platform/haptics/fake';
 import { getTheme } from '#/theme/getTheme';
 import { locale } from '#/strings/locale';
@@ -202,7 +195,7 @@ describe('placement settings', () => {
   ] as const)(
     'on %s: right inset %i, list offsets %i, animation %s',
     (os, right, offset, animation) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      setFakeDeviceInfo({ os });
       expect(menuDisplayAreaInsets({ top: 0 })).toEqual({ left: 16, right, top: 0, bottom: 0 });
       expect(menuWrapperOffsets()).toEqual({
         left: offset,
@@ -222,7 +215,7 @@ describe('placement settings', () => {
   );
 
   it('stands unseen until anchor and list are measured, then beside the anchor', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setFakeDeviceInfo({ os: 'android' });
     const anchor = {
       measure: (cb: (...box: number[]) => void) => cb(0, 0, 24, 48, 300, 200),
     };

@@ -29,7 +29,8 @@ export type EmptyStateProps = {
   contentOffsetTop?: DimensionValue;
 };
 
-function EmptyStateView({
+/** A centred icon, title, subtitle and optional button for an empty list or result. */
+export const EmptyState = memo(function EmptyState({
   icon,
   title = locale.emptyStateTitle,
   titleTestId = testIDs.components.emptyState.title,
@@ -75,10 +76,7 @@ function EmptyStateView({
       </View>
     </View>
   );
-}
-
-/** A centred icon, title, subtitle and optional button for an empty list or result. */
-export const EmptyState = memo(EmptyStateView);
+});
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

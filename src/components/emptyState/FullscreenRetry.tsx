@@ -18,7 +18,8 @@ export type FullscreenRetryProps = {
   testID?: string;
 };
 
-function FullscreenRetryView({
+/** A centred icon, title, description and one button that runs the request again. */
+export const FullscreenRetry = memo(function FullscreenRetry({
   title,
   description,
   onPressTryAgain,
@@ -44,7 +45,4 @@ function FullscreenRetryView({
       </CtaSmall>
     </VSpace>
   );
-}
-
-/** A centred icon, title, description and one button that runs the request again. */
-export const FullscreenRetry = memo(FullscreenRetryView);
+});

@@ -8,7 +8,7 @@ import { FullscreenRetry, type FullscreenRetryProps } from './FullscreenRetry';
 
 type Props = Partial<Omit<FullscreenRetryProps, 'title' | 'description'>>;
 
-function NoInternet(props: Props) {
+export const FullscreenRetryNoInternet = memo(function FullscreenRetryNoInternet(props: Props) {
   return (
     <Bleed top="xxl" style={{ flexGrow: 1 }}>
       <Flex grow={1} content="center">
@@ -22,6 +22,4 @@ function NoInternet(props: Props) {
       </Flex>
     </Bleed>
   );
-}
-
-export const FullscreenRetryNoInternet = memo(NoInternet);
+});

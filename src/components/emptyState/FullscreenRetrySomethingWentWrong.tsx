@@ -8,7 +8,9 @@ import { FullscreenRetry, type FullscreenRetryProps } from './FullscreenRetry';
 
 type Props = Partial<Omit<FullscreenRetryProps, 'title' | 'description'>>;
 
-function SomethingWentWrong(props: Props) {
+export const FullscreenRetrySomethingWentWrong = memo(function FullscreenRetrySomethingWentWrong(
+  props: Props,
+) {
   return (
     <Bleed top="xxl" style={{ flexGrow: 1 }}>
       <Flex grow={1} content="center">
@@ -20,6 +22,4 @@ function SomethingWentWrong(props: Props) {
       </Flex>
     </Bleed>
   );
-}
-
-export const FullscreenRetrySomethingWentWrong = memo(SomethingWentWrong);
+});

@@ -6,10 +6,8 @@ import { HeaderTextButton, type HeaderTextButtonProps } from './HeaderTextButton
 
 export type AddButtonProps = Omit<HeaderTextButtonProps, 'children'>;
 
-function Labelled(props: AddButtonProps) {
+/** The header text button "Add". */
+export const AddButton = memo(function AddButton(props: AddButtonProps) {
   // The label is fixed: children a caller passes are ignored.
   return <HeaderTextButton {...props}>{locale.add}</HeaderTextButton>;
-}
-
-/** The header text button "Add". */
-export const AddButton = memo(Labelled);
+});

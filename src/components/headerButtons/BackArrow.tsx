@@ -9,14 +9,12 @@ import { variationColor } from './headerButtonStyle';
 
 type Props = { variation?: string };
 
-function Arrow({ variation }: Props) {
+/** The back-arrow drawing alone, for a larger pressable that wraps it. */
+export const BackArrow = memo(function BackArrow({ variation }: Props) {
   const theme = useTheme();
   return (
     <View testID={testIDs.backButton}>
       <BackArrowIcon color={variationColor(theme, variation)} />
     </View>
   );
-}
-
-/** The back-arrow drawing alone, for a larger pressable that wraps it. */
-export const BackArrow = memo(Arrow);
+});

@@ -17,7 +17,13 @@ export type BackButtonProps = Omit<TouchableOpacityProps, 'children' | 'hitSlop'
   variation?: string;
 };
 
-function Back({ onPress, variation, testID = testIDs.backButton, ...touchable }: BackButtonProps) {
+/** The back-arrow header button; without `onPress` it goes back in the current navigator. */
+export const BackButton = memo(function BackButton({
+  onPress,
+  variation,
+  testID = testIDs.backButton,
+  ...touchable
+}: BackButtonProps) {
   const theme = useTheme();
   // Read optionally, so a back button with its own handler also works outside a navigator.
   const navigation = useContext(NavigationContext);
@@ -38,7 +44,4 @@ function Back({ onPress, variation, testID = testIDs.backButton, ...touchable }:
       <BackArrowIcon color={variationColor(theme, variation)} />
     </TouchableOpacity>
   );
-}
-
-/** The back-arrow header button; without `onPress` it goes back in the current navigator. */
-export const BackButton = memo(Back);
+});

@@ -1,21 +1,8 @@
-import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
-
-type Props = { color: string; size?: number; strokeWidth?: number };
-
-function Drawing({ color, size = 24, strokeWidth = 2 }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 9l6 6 6-6"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+import { createStrokeIcon } from '#/components/utils/createStrokeIcon';
 
 /** The collapse chevron. */
-export const DownArrowIcon = memo(Drawing);
+export const DownArrowIcon = createStrokeIcon('DownArrowIcon', {
+  paths: ['M6 9l6 6 6-6'],
+  box: 24,
+  strokeWidth: 2,
+});

@@ -11,7 +11,8 @@ export type HeaderIconButtonProps = Omit<TouchableOpacityProps, 'children' | 'hi
   slop?: HeaderButtonSlop;
 };
 
-function IconButton({
+/** A header button that shows an icon. */
+export const HeaderIconButton = memo(function HeaderIconButton({
   children,
   slop = 'large',
   testID = testIDs.cancelButton,
@@ -31,7 +32,4 @@ function IconButton({
       {children}
     </TouchableOpacity>
   );
-}
-
-/** A header button that shows an icon. */
-export const HeaderIconButton = memo(IconButton);
+});

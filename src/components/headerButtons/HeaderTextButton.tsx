@@ -11,7 +11,8 @@ export type HeaderTextButtonProps = HeaderIconButtonProps & {
   variation?: string;
 };
 
-function TextButton({
+/** A header button that reads as a word in the header text style. */
+export const HeaderTextButton = memo(function HeaderTextButton({
   children,
   variation,
   testID = testIDs.textButton,
@@ -23,7 +24,4 @@ function TextButton({
       <Text.NavButton color={variationColorRole(variation)}>{children}</Text.NavButton>
     </HeaderIconButton>
   );
-}
-
-/** A header button that reads as a word in the header text style. */
-export const HeaderTextButton = memo(TextButton);
+});

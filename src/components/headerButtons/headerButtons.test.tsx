@@ -5,19 +5,21 @@ import { Text as NativeText, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { testIDs } from '#/components/testIDs';
-import { themedRender as render } from '#/components/utils/themedRender';
+import { themedRender as render } from '#/test/render';
 import { getTheme } from '#/theme/getTheme';
 
 import { AddButton } from './AddButton';
 import { BackArrow } from './BackArrow';
 import { BackButton } from './BackButton';
-import { CancelButton } from './CancelButton';
-import { CancelNavButton } from './CancelNavButton';
-import { DoneNavButton } from './DoneNavButton';
 import { DownArrowButton } from './DownArrowButton';
+import {
+  CancelButton,
+  CancelNavButton,
+  DoneNavButton,
+  SaveIconButton,
+  SaveNavButton,
+} from './fixedHeaderButtons';
 import { HeaderTextButton } from './HeaderTextButton';
-import { SaveIconButton } from './SaveIconButton';
-import { SaveNavButton } from './SaveNavButton';
 
 let mockTextForm = true;
 jest.mock('./navButtonPlatform', () => ({
@@ -55,14 +57,16 @@ describe('nav buttons', () => {
     );
   });
 
-  it('the platform choice is made from the platform at load', () => {
+  it.each([
+    ['android', false],
+    ['web', false],
+    ['ios', true],
+  ] as const)('the platform choice is made from the platform at load: %s', (os, textForm) => {
     jest.isolateModules(() => {
-      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-      Platform.OS = 'android';
-      expect(jest.requireActual('./navButtonPlatform').NAV_BUTTONS_TAKE_TEXT_FORM).toBe(false);
-    });
-    jest.isolateModules(() => {
-      expect(jest.requireActual('./navButtonPlatform').NAV_BUTTONS_TAKE_TEXT_FORM).toBe(true);
+      jest
+        .requireMock<typeof import('#/platform/deviceInfo/fake')>('#/platform/deviceInfo')
+        .setFakeDeviceInfo({ os });
+      expect(jest.requireActual('./navButtonPlatform').NAV_BUTTONS_TAKE_TEXT_FORM).toBe(textForm);
     });
   });
 

@@ -15,7 +15,8 @@ import { SpinnerDrawing } from './SpinnerDrawing';
 
 export const SPINNER_TURN_MS = 1200;
 
-function LoadingSpinnerView() {
+/** The one spinner of the client: a 24 px drawing turning once every 1200 ms, centred. */
+export const LoadingSpinner = memo(function LoadingSpinner() {
   const theme = useTheme();
   const rotation = useSharedValue(0);
 
@@ -36,10 +37,7 @@ function LoadingSpinnerView() {
       </Animated.View>
     </View>
   );
-}
-
-/** The one spinner of the client: a 24 px drawing turning once every 1200 ms, centred. */
-export const LoadingSpinner = memo(LoadingSpinnerView);
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,12 @@ type Props = { isLoading: boolean; label?: string; children?: ReactNode };
 
 export const LABEL_PULSE = { from: 0.85, to: 0.3, duration: 1500 } as const;
 
-function LoadingTextView({ isLoading, label = locale.loading, children }: Props) {
+/** A pulsing loading label that gives way to its content. */
+export const LoadingText = memo(function LoadingText({
+  isLoading,
+  label = locale.loading,
+  children,
+}: Props) {
   const opacity = useSharedValue<number>(LABEL_PULSE.from);
 
   useEffect(() => {
@@ -46,7 +51,4 @@ function LoadingTextView({ isLoading, label = locale.loading, children }: Props)
   }
   if (children === undefined || children === null) return null;
   return <FadeInOut key="content">{children}</FadeInOut>;
-}
-
-/** A pulsing loading label that gives way to its content. */
-export const LoadingText = memo(LoadingTextView);
+});

@@ -10,7 +10,6 @@ import {
 
 import { findChildByRole } from '#/components/layout/findChildByRole';
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
-import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
 
 import { QueryError, type QueryErrorProps } from './QueryError';
 import { QueryInitialOffline, type QueryInitialOfflineProps } from './QueryInitialOffline';
@@ -19,6 +18,7 @@ import { QueryNoRetryableError } from './QueryNoRetryableError';
 import { QueryValid } from './QueryValid';
 import { createRefetchIfOnline } from './refetchIfOnline';
 import { selectQuerySlot } from './selectQuerySlot';
+import { SnackbarGateContext } from './SnackbarGateContext';
 import { queryRoles } from './slotRoles';
 import { QUERY_SLOT_KEYS, type NetInfo, type QueryResult } from './types';
 
@@ -34,10 +34,10 @@ const contentOf = (slot: ReactElement | undefined) =>
   (slot?.props as { children?: ReactNode } | undefined)?.children ?? null;
 
 function BaseQueryFrame({ query, netInfo, children }: BaseQueryProps) {
-  // Read without the missing-provider warning: without a provider the frame simply skips the gate.
-  const snackbar = useContext(SnackBarContext);
-  const disableSnackbar = snackbar?.disable;
-  const enableSnackbar = snackbar?.enable;
+  // Without a snackbar provider the frame simply skips the gate.
+  const gate = useContext(SnackbarGateContext);
+  const disableSnackbar = gate?.disable;
+  const enableSnackbar = gate?.enable;
 
   const [succeededOnce, setSucceededOnce] = useState(false);
   if (query.isSuccess && !succeededOnce) setSucceededOnce(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
@@ -8,6 +8,8 @@ import { resetFakeReachability, setFakeConnected } from '#/platform/reachability
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
+
+import { stepUntil } from '#/test/timers';
 
 import { BaseQuery } from './BaseQuery';
 import { Query } from './Query';
@@ -70,7 +72,7 @@ describe('Query', () => {
     render(<Screen query={noAnswer} refetch={refetch} />);
     // The network check has not answered on the first render.
     expect(screen.getByText('loading')).toBeTruthy();
-    await screen.findByTestId(testIDs.offlineContent);
+    await stepUntil(() => screen.getByTestId(testIDs.offlineContent));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Try now')));
@@ -88,7 +90,7 @@ describe('Query', () => {
   it('a success from any source ends the offline slot', async () => {
     setFakeConnected(false);
     const { rerender } = render(<Screen query={pending} refetch={jest.fn()} />);
-    await screen.findByTestId(testIDs.offlineContent);
+    await stepUntil(() => screen.getByTestId(testIDs.offlineContent));
     rerender(<Screen query={success} refetch={jest.fn()} />);
     expect(screen.getByText('content')).toBeTruthy();
   });
@@ -97,13 +99,13 @@ describe('Query', () => {
     setFakeConnected(false);
     render(<Screen query={success} refetch={jest.fn()} />);
     expect(screen.getByText('loading')).toBeTruthy();
-    await screen.findByText('content');
+    await stepUntil(() => screen.getByText('content'));
   });
 
   it('a failed first load online shows the retry screen, whose button refetches', async () => {
     const refetch = jest.fn();
     render(<Screen query={{ ...idle, error: { status: 500 } }} refetch={refetch} />);
-    await screen.findByTestId(testIDs.errorContent);
+    await stepUntil(() => screen.getByTestId(testIDs.errorContent));
     fireEvent.press(screen.getByText('Retry'));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
@@ -206,6 +208,6 @@ describe('snackbar gating', () => {
       </SnackBarProvider>,
     );
     tryService('Saved');
-    await waitFor(() => expect(snackbarText()).toBe('Saved'));
+    await stepUntil(() => expect(snackbarText()).toBe('Saved'));
   });
 });

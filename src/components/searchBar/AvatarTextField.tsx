@@ -23,7 +23,7 @@ import {
 import { AvatarChipSwitch } from '#/components/avatars/AvatarChipSwitch';
 import { EmailChip } from '#/components/avatars/EmailChip';
 import { useTheme } from '#/theme/ThemeContext';
-import { isAndroid } from '#/utils/platform';
+import { followsAndroidBranch } from '#/platform/deviceInfo';
 
 import { isEmailChip, type ChipEntry } from './chipEntries';
 
@@ -181,7 +181,7 @@ function Field({
 
   return (
     <View
-      style={[styles.container, { marginRight: isAndroid() ? 0 : 24 }]}
+      style={[styles.container, { marginRight: followsAndroidBranch() ? 0 : 24 }]}
       onLayout={(event) => {
         containerWidth.current = event.nativeEvent.layout.width;
       }}

@@ -3,7 +3,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 type Props = { color: string; size?: number };
 
-function Drawing({ color, size = 16 }: Props) {
+/** The clear mark of the search field: a cross in a filled circle. */
+export const ClearIcon = memo(function ClearIcon({ color, size = 16 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
       <Circle cx={8} cy={8} r={8} fill={color} />
@@ -15,7 +16,4 @@ function Drawing({ color, size = 16 }: Props) {
       />
     </Svg>
   );
-}
-
-/** The clear mark of the search field: a cross in a filled circle. */
-export const ClearIcon = memo(Drawing);
+});

@@ -7,7 +7,7 @@ import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { Layout } from '#/theme/layout';
 import { useTheme } from '#/theme/ThemeContext';
-import { isIOS } from '#/utils/platform';
+import { isIOS } from '#/platform/deviceInfo';
 import { SCREEN_WIDTH } from '#/utils/screen';
 
 import { AvatarTextField, type AvatarTextFieldHandle } from './AvatarTextField';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
-import { themedRender as render } from '#/components/utils/themedRender';
+import { setFakeDeviceInfo } from '#/platform/deviceInfo/fake';
+import { themedRender as render } from '#/test/render';
 import { getTheme } from '#/theme/getTheme';
 import { SCREEN_WIDTH } from '#/utils/screen';
 
@@ -212,6 +213,7 @@ describe('focus and cancel', () => {
   });
 
   it('on iOS: the box narrows from width − 32 to width − 96 while focused, and "Cancel" shows', () => {
+    setFakeDeviceInfo({ os: 'ios' });
     render(<Screen />);
     expect(boxWidth()).toBe(SCREEN_WIDTH - 32);
     expect(screen.queryByTestId(testIDs.search.list.cancelButtonIos)).toBeNull();
@@ -234,7 +236,7 @@ describe('focus and cancel', () => {
   ] as const)(
     'on %s cancel calls OnPressCancel, blurs, empties the text, then unfocuses',
     (os, cancelID) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      setFakeDeviceInfo({ os });
       const calls: string[] = [];
       render(
         <Screen
@@ -258,7 +260,7 @@ describe('focus and cancel', () => {
   );
 
   it('on Android the back arrow stays away with hideHeaderBack', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    setFakeDeviceInfo({ os: 'android' });
     render(<Screen hideHeaderBack />);
     fireEvent(input(), 'focus');
     expect(screen.queryByTestId(testIDs.search.list.cancelButtonAndroid)).toBeNull();

@@ -13,7 +13,12 @@ export type SongStatusProps = {
   testID?: string;
 };
 
-function Badge({ songStatus = 'IN_CREATION', size = 'SongOverview', testID }: SongStatusProps) {
+/** A song's status badge: the status circle centred in a rounded square of the same hue. */
+export const SongStatus = memo(function SongStatus({
+  songStatus = 'IN_CREATION',
+  size = 'SongOverview',
+  testID,
+}: SongStatusProps) {
   const theme = useTheme();
   const { square, radius } = SONG_STATUS_SIZES[size] ?? SONG_STATUS_SIZES.SongOverview;
   return (
@@ -32,10 +37,7 @@ function Badge({ songStatus = 'IN_CREATION', size = 'SongOverview', testID }: So
       <SongStatusNoBackground songStatus={songStatus} size={size} />
     </View>
   );
-}
-
-/** A song's status badge: the status circle centred in a rounded square of the same hue. */
-export const SongStatus = memo(Badge);
+});
 
 const styles = StyleSheet.create({
   square: { alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,8 @@ export type SongStatusIconProps = {
   testID?: string;
 };
 
-function Icon({
+/** A circle filled with a sweep gradient through two colours from a start direction. */
+export const SongStatusIcon = memo(function SongStatusIcon({
   size = 256,
   colors = DEFAULT_SWEEP_COLORS,
   direction = 'top',
@@ -48,7 +49,4 @@ function Icon({
       </G>
     </Svg>
   );
-}
-
-/** A circle filled with a sweep gradient through two colours from a start direction. */
-export const SongStatusIcon = memo(Icon);
+});

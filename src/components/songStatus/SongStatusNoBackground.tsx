@@ -12,7 +12,8 @@ export type SongStatusNoBackgroundProps = {
   testID?: string;
 };
 
-function NoBackground({
+/** The status circle alone, in the status's colours and at a named size. */
+export const SongStatusNoBackground = memo(function SongStatusNoBackground({
   songStatus = 'IN_CREATION',
   size = 'SongCover',
   testID,
@@ -28,7 +29,4 @@ function NoBackground({
       direction={look.direction}
     />
   );
-}
-
-/** The status circle alone, in the status's colours and at a named size. */
-export const SongStatusNoBackground = memo(NoBackground);
+});

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { themedRender as render } from '#/components/utils/themedRender';
+import { themedRender as render } from '#/test/render';
 import { colorsDark, colorsLight } from '#/theme/palettes';
 
 import { SongStatus } from './SongStatus';

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from './TabIcon';
 import { getNavigatorStyles } from './getNavigatorStyles';
+import { useAudioPlayerPosition } from '#/app/AudioPlayerPositionProvider';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { AudioPlayer } from '#/player/AudioPlayer';
@@ -36,12 +37,17 @@ export function HomeNavigator() {
   const hasChat = useFeatureFlag(chat);
   const styles = useMemo(() => getNavigatorStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
+  const { setBottomTabBarHeight } = useAudioPlayerPosition();
 
   return (
     <Tab.Navigator
       initialRouteName={ScreenNames.songs.songsNavigator}
       tabBar={(props) => (
-        <View testID={testIDs.tabs.bottomTab}>
+        <View
+          testID={testIDs.tabs.bottomTab}
+          // The mini player stands on the bar, whichever tab shows.
+          onLayout={(e) => setBottomTabBarHeight(e.nativeEvent.layout.height)}
+        >
           <BottomTabBar {...props} />
           {inAudioRecordingScreen ? null : <AudioPlayer />}
         </View>

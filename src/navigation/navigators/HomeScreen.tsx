@@ -4,12 +4,12 @@ import { HomeNavigator } from './HomeNavigator';
 import { crashReporting } from '#/platform/crashReporting';
 import { RecorderModalProvider } from '#/screens/audio/RecorderModalProvider';
 import { getCurrentEmail, userGuidSelector } from '#/state/selectors';
-import { useSelector } from '#/state/store';
+import { useAppSelector } from '#/state/hooks';
 
 /** The root stack's "home" route: the home tabs, with the crash-report user kept in step. */
 export function HomeScreen() {
-  const email = useSelector(getCurrentEmail);
-  const userGuid = useSelector(userGuidSelector);
+  const email = useAppSelector(getCurrentEmail);
+  const userGuid = useAppSelector(userGuidSelector);
 
   useEffect(() => {
     if (email && userGuid) crashReporting.setUser({ email, username: userGuid });

@@ -9,12 +9,12 @@ import { useNavigationTheme } from '#/navigation/useNavigationTheme';
 import { AudioPlayerProgressProvider } from '#/player/AudioPlayerProgressProvider';
 import { PostLoginPrompts } from '#/services/postLogin/PostLoginPrompts';
 import { isAuthenticated } from '#/state/selectors';
-import { useSelector } from '#/state/store';
+import { useAppSelector } from '#/state/hooks';
 import { useTheme } from '#/theme/ThemeContext';
 
 /** The root of all navigation, with the link table of the current sign-in state. */
 export function NavigatorContainer() {
-  const signedIn = useSelector(isAuthenticated);
+  const signedIn = useAppSelector(isAuthenticated);
   const theme = useNavigationTheme(useTheme());
   // The launch link is handed over at most once per container.
   const [getInitialURL] = useState(() => createInitialURLOnce());

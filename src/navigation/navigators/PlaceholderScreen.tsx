@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appTestIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
@@ -12,7 +13,7 @@ export function PlaceholderScreen() {
   const theme = useTheme();
   return (
     <View
-      testID={`placeholder-${route.name}`}
+      testID={appTestIDs.placeholder(route.name)}
       style={[styles.screen, { backgroundColor: theme.surface.surfaceBase }]}
     >
       <Text.ScreenTitle>{route.name}</Text.ScreenTitle>
@@ -21,7 +22,7 @@ export function PlaceholderScreen() {
       {(navigation.getState()?.index ?? 0) > 0 ? (
         <Pressable
           accessibilityRole="button"
-          testID="placeholder-back"
+          testID={appTestIDs.placeholderBack}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

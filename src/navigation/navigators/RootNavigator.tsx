@@ -5,11 +5,11 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { LoginNavigator } from '#/screens/signIn/LoginNavigator';
 import { SignUpNavigator } from '#/screens/signUp/SignUpNavigator';
 import { authToken } from '#/state/selectors';
-import { useSelector } from '#/state/store';
+import { useAppSelector } from '#/state/hooks';
 
 /** The root stack; its first route is chosen once, from whether a login token is stored. */
 export function RootNavigator() {
-  const token = useSelector(authToken);
+  const token = useAppSelector(authToken);
   return (
     <Stack.Navigator
       initialRouteName={token ? ScreenNames.homeScreen : ScreenNames.login.loginNavigator}

@@ -3,7 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
+
+import { isAndroid } from '#/platform/deviceInfo';
 
 /** The one stack definition every stack of the client is built from. */
 export const Stack = createNativeStackNavigator<ParamListBase>();
@@ -18,11 +19,12 @@ export const defaultStackOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
   gestureEnabled: false,
-  ...(Platform.OS === 'android' ? { animation: 'slide_from_right' } : {}),
+  // Android's own transitions; the web keeps the stack's default.
+  ...(isAndroid() ? { animation: 'slide_from_right' } : {}),
 };
 
 export const dismissibleStackOptions: NativeStackNavigationOptions = {
   ...defaultStackOptions,
   gestureEnabled: true,
-  ...(Platform.OS === 'android' ? { animation: 'default' } : {}),
+  ...(isAndroid() ? { animation: 'default' } : {}),
 };

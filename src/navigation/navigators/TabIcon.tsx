@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appTestIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -31,7 +32,7 @@ export function TabIcon({ screenName, active, activityCount }: Props) {
       <Ionicons name={active ? pair[0] : pair[1]} size={24} color={tint} />
       {showDot ? (
         <View
-          testID="tabs.activityDot"
+          testID={appTestIDs.activityDot}
           style={[
             styles.dot,
             { backgroundColor: theme.navigation.badge, borderColor: theme.surface.surfaceBase },

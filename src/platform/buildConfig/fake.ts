@@ -21,3 +21,7 @@ export * from './types';
 export function setFakeBuildConfig(values: Partial<Record<BuildConfigKey, string>>) {
   current = { ...initial(), ...values };
 }
+
+export function resetFakeBuildConfig() {
+  current = initial();
+}

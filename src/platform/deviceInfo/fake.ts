@@ -1,14 +1,27 @@
-import type { DeviceInfoPort, OsName } from './types';
+import { describeDevice } from './facts';
+import type { DeviceInfoPort } from './types';
 
-export const deviceInfo: { -readonly [K in keyof DeviceInfoPort]: DeviceInfoPort[K] } = {
+type FakeDeviceInfo = { -readonly [K in keyof DeviceInfoPort]: DeviceInfoPort[K] };
+
+const FIRST_STATE: FakeDeviceInfo = {
   os: 'android',
+  androidApiLevel: 35,
+  iosVersion: null,
   appVersion: '1.0.0',
   buildNumber: '1',
 };
+
+export const deviceInfo: FakeDeviceInfo = { ...FIRST_STATE };
 export * from './types';
 
-export function setFakeDeviceInfo(
-  values: Partial<{ os: OsName; appVersion: string; buildNumber: string }>,
-) {
-  Object.assign(deviceInfo, { os: 'android', appVersion: '1.0.0', buildNumber: '1' }, values);
+describeDevice(deviceInfo);
+export * from './facts';
+
+/** Test control: the device described by `values`, the rest as at start. */
+export function setFakeDeviceInfo(values: Partial<FakeDeviceInfo>) {
+  Object.assign(deviceInfo, FIRST_STATE, values);
+}
+
+export function resetFakeDeviceInfo() {
+  setFakeDeviceInfo({});
 }

@@ -2,12 +2,17 @@ import type { LinkingPort } from './types';
 
 let initialURL: string | null = null;
 const listeners = new Set<(url: string) => void>();
+/** Every address handed to `openURL`, in order. */
+export const openedURLs: string[] = [];
 
 export const linking: LinkingPort = {
   getInitialURL: async () => initialURL,
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  openURL: async (url) => {
+    openedURLs.push(url);
   },
 };
 export * from './types';
@@ -24,4 +29,5 @@ export function emitFakeURL(url: string) {
 export function resetFakeLinking() {
   initialURL = null;
   listeners.clear();
+  openedURLs.length = 0;
 }

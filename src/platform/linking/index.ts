@@ -8,5 +8,8 @@ export const linking: LinkingPort = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
 };
 export * from './types';

@@ -5,5 +5,9 @@ import type { LinkingPort } from './types';
 export const linking: LinkingPort = {
   getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
   subscribe: () => () => {},
+  // A new tab, so the app stays where it was.
+  openURL: async (url) => {
+    window.open(url, '_blank', 'noopener');
+  },
 };
 export * from './types';

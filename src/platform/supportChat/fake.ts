@@ -24,3 +24,12 @@ export const supportChat = {
   },
 } satisfies SupportChatPort;
 export * from './types';
+
+export function resetFakeSupportChat() {
+  Object.assign(fakeSupportChat, {
+    user: undefined,
+    logouts: 0,
+    bottomPadding: undefined,
+    presented: 0,
+  });
+}

@@ -1,4 +1,6 @@
 import type { UploaderPort } from './types';
+import { makeUploadOptions } from '#/test/factories';
+import { flush } from '#/test/timers';
 
 // The browser implementation, with XMLHttpRequest and fetch stood in for.
 const { uploader } = jest.requireActual<{ uploader: UploaderPort }>('./index.web');
@@ -38,15 +40,7 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-const options = (path: string) => ({
-  url: 'https://storage.test/put/1',
-  path,
-  method: 'PUT' as const,
-  type: 'raw' as const,
-  headers: { 'content-type': 'audio/mp4', 'User-Agent': 'tandrel-client' },
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const options = (path: string) => makeUploadOptions({ path });
 
 it('PUTs a held file with its content type, reports progress and the storage answer', async () => {
   const file = new Blob(['abc']);
@@ -56,7 +50,7 @@ it('PUTs a held file with its content type, reports progress and the storage ans
   const completed = jest.fn();
   uploader.addListener('progress', id, progress);
   uploader.addListener('completed', id, completed);
-  await settle();
+  await flush();
   expect(sent).toEqual([
     {
       method: 'PUT',
@@ -75,7 +69,7 @@ it('PUTs a held file with its content type, reports progress and the storage ans
 it('reports an error for an accepted upload whose file cannot be read, also to a late listener', async () => {
   global.fetch = jest.fn(async () => new Response('', { status: 404 })) as typeof fetch;
   const id = await uploader.startUpload(options('blob:gone'));
-  await settle();
+  await flush();
   const error = jest.fn();
   uploader.addListener('error', id, error);
   expect(error).toHaveBeenCalledWith({ id, error: expect.stringContaining('Cannot read') });

@@ -4,12 +4,13 @@ import { useSetLoading } from './useSetLoading';
 
 type Props = { loading?: boolean; children?: ReactNode };
 
-function SpinnerControl({ loading = false, children }: Props) {
+/** Drives the app-wide overlay from `loading`; renders its children unchanged. */
+export const AppLoadingContextSpinnerControl = memo(function AppLoadingContextSpinnerControl({
+  loading = false,
+  children,
+}: Props) {
   const setLoading = useSetLoading();
   // Written on mount too, so a control that mounts idle clears an overlay left on by another.
   useEffect(() => setLoading(loading), [loading, setLoading]);
   return <>{children}</>;
-}
-
-/** Drives the app-wide overlay from `loading`; renders its children unchanged. */
-export const AppLoadingContextSpinnerControl = memo(SpinnerControl);
+});

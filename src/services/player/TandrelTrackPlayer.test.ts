@@ -5,22 +5,14 @@ import {
   EVENT_NAMES,
   type TandrelTrackPlayerType,
 } from './TandrelTrackPlayer';
-import type { TandrelTrack } from './types';
 import {
   updateTandrelTrackPlayerForAudio,
   updateTandrelTrackPlayerForSong,
 } from './updateTandrelTrackPlayer';
+import { makeTrack } from '#/test/factories';
 
-const A: TandrelTrack = {
-  title: 'Idea 1',
-  artist: 'Song A',
-  meta: { songGuid: 'SNG1', audioGuid: 'AUD1' },
-};
-const B: TandrelTrack = {
-  title: 'Mix',
-  artist: 'Song B',
-  meta: { songGuid: 'SNG2', audioGuid: 'AUD2' },
-};
+const A = makeTrack(1);
+const B = makeTrack(2, { title: 'Mix' });
 
 /** Every event in order, with its arguments and what the getters answered while it ran. */
 function record(player: TandrelTrackPlayerType) {

@@ -3,14 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { State } from '#/platform/trackPlayer/types';
 
 import { createTandrelTrackPlayer } from './TandrelTrackPlayer';
-import type { TandrelTrack } from './types';
 import { useTandrelTrackPlayer } from './useTandrelTrackPlayer';
+import { makeTrack } from '#/test/factories';
 
-const A: TandrelTrack = {
-  title: 'Idea 1',
-  artist: 'Song A',
-  meta: { songGuid: 'SNG1', audioGuid: 'AUD1' },
-};
+const A = makeTrack(1);
 
 describe('useTandrelTrackPlayer', () => {
   it('follows the track, state and repeat mode, and unsubscribes on unmount', () => {

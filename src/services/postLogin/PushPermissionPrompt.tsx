@@ -6,8 +6,8 @@ import { useRegisterDeviceMutation } from '#/requests/pushDevicesApi';
 import { setPushNotificationPermissionRequested } from '#/state/parts/account';
 import { pushNotificationPermissionRequestedSelector } from '#/state/selectors';
 import { locale } from '#/strings/locale';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 
-import { usePromptDispatch, usePromptSelector } from './hooks';
 import { isPushPermissionRequestDue } from './promptRules';
 import { PromptModal } from './PromptModal';
 import { registerForPushNotifications } from './registerForPushNotifications';
@@ -20,10 +20,10 @@ const deniedTexts = locale.pushPermissionDenied;
  * request has been made and its dialogs are closed.
  */
 export function PushPermissionPrompt({ onHandled }: { onHandled: () => void }) {
-  const dispatch = usePromptDispatch();
-  const outdated = usePromptSelector(versionIsOutdated);
-  const due = usePromptSelector((state) => isPushPermissionRequestDue(state, outdated));
-  const requested = usePromptSelector(pushNotificationPermissionRequestedSelector);
+  const dispatch = useAppDispatch();
+  const outdated = useAppSelector(versionIsOutdated);
+  const due = useAppSelector((state) => isPushPermissionRequestDue(state, outdated));
+  const requested = useAppSelector(pushNotificationPermissionRequestedSelector);
   const [registerDevice] = useRegisterDeviceMutation();
 
   const [failedVisible, setFailedVisible] = useState(false);

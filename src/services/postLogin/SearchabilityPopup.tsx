@@ -5,17 +5,17 @@ import { testIDs } from '#/components/testIDs';
 import { setSearchabilityPopupSeen } from '#/state/parts/account';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
 
 import { DismissModal } from './DismissModal';
-import { usePromptDispatch, usePromptSelector } from './hooks';
 import { openPrivacySettings } from './openPrivacySettings';
 import { isSearchabilityPopupDue } from './promptRules';
 
 /** Tells a first-time user that the profile is searchable; `onHandled` once it is not due. */
 export function SearchabilityPopup({ onHandled }: { onHandled: () => void }) {
-  const dispatch = usePromptDispatch();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
-  const due = usePromptSelector(isSearchabilityPopupDue);
+  const due = useAppSelector(isSearchabilityPopupDue);
 
   useEffect(() => {
     if (!due) onHandled();

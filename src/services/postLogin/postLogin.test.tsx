@@ -14,7 +14,8 @@ import {
 import { getFakePushState, resetFakePush, setFakeRegistration } from '#/platform/push/fake';
 import { api } from '#/requests/api';
 import { bootstrapApi } from '#/requests/bootstrapApi';
-import { fakeService, flush, type FakeService } from '#/requests/resourceTestUtils';
+import { fakeService, type FakeService } from '#/test/http';
+import { flush } from '#/test/timers';
 import {
   createChatAction,
   createNotificationsListAction,

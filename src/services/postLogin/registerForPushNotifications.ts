@@ -1,4 +1,4 @@
-import { deviceInfo } from '#/platform/deviceInfo';
+import { clientOs } from '#/platform/deviceInfo';
 import { notificationPermission } from '#/platform/notificationPermission';
 import type { PushPlatform, RegisterDeviceArgs } from '#/requests/pushDevicesApi';
 import { PushNotificationService } from '#/services/push/PushNotificationService';
@@ -27,7 +27,7 @@ export async function registerForPushNotifications(
   if (!deviceToken) return 'denied';
 
   try {
-    await registerDevice({ deviceToken, platform: PLATFORM_TYPES[deviceInfo.os] });
+    await registerDevice({ deviceToken, platform: PLATFORM_TYPES[clientOs()] });
     return 'registered';
   } catch {
     return 'failed';

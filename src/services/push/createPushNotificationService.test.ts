@@ -16,6 +16,7 @@ import {
   createNotificationsListAction,
   createNotificationsTabAction,
 } from './pushActions';
+import { flush } from '#/test/timers';
 
 jest.mock('#/services/analytics', () => ({ track: jest.fn() }));
 
@@ -26,8 +27,6 @@ const chatEvent = [
   { 'Notification Type': 'Chat', 'Song ID': 'SNG1', 'Channel ID': 'CHN1' },
 ];
 const inviteEvent = ['Push Notification Opened', { 'Notification Type': 'Song Invite' }];
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let rootDispatch: jest.SpyInstance;
 let tabDispatch: jest.SpyInstance;

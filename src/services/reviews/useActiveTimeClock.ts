@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { appState, type AppStateName } from '#/platform/appState';
+import { useAppDispatch } from '#/state/hooks';
 import { incrementActiveTimeInApp } from '#/state/parts/reviews';
 
 export const ACTIVE_TIME_TICK_MS = 1000;
@@ -17,7 +17,7 @@ function useAppStateName(): AppStateName {
  * A change of either stops the clock; the part of a second already begun is dropped.
  */
 export function useActiveTimeClock({ skip }: { skip: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const state = useAppStateName();
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useOnAppForeground } from '#/realtime/useOnAppForeground';
 import {
@@ -10,12 +10,10 @@ import {
   shouldIncrementActiveTimeInApp,
   type ReviewsState,
 } from '#/state/parts/reviews';
-import type { AppDispatch, RootState } from '#/state/store';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/state/store';
 
 import { useActiveTimeClock } from './useActiveTimeClock';
-
-const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-const useRootSelector = useSelector.withTypes<RootState>();
 
 const selectReviews = (state: RootState): ReviewsState => state.reviews;
 
@@ -28,8 +26,8 @@ export function useReviewPrompt() {
   const store = useStore<RootState>();
   // A fresh selector each render, so a grace period that ran out is noticed at the next render
   // (a return to the foreground, say) even when nothing in the store changed.
-  const counting = useRootSelector((state) => shouldIncrementActiveTimeInApp(state));
-  const activeSeconds = useRootSelector(
+  const counting = useAppSelector((state) => shouldIncrementActiveTimeInApp(state));
+  const activeSeconds = useAppSelector(
     (state) => selectReviews(state).activeTimeInAppSinceLastReviewPromptSeconds,
   );
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
 
-import type { SnackBarContextValue } from './types';
+import type { SnackbarContextValue } from './types';
 
-export const SnackBarContext = createContext<SnackBarContextValue | null>(null);
+export const SnackBarContext = createContext<SnackbarContextValue | null>(null);

@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { SnackBarProvider } from './SnackBarProvider';
 import { SnackbarService } from './SnackbarService';
-import type { SnackBarContextValue } from './types';
+import type { SnackbarContextValue } from './types';
 import { useSnackBar } from './useSnackBar';
 
-let bar: SnackBarContextValue | null = null;
+let bar: SnackbarContextValue | null = null;
 
 function Probe() {
   const value = useSnackBar();

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import {
+  SnackbarGateContext,
+  type SnackbarGate,
+} from '#/components/queryState/SnackbarGateContext';
+
 import { SnackBarContext } from './SnackBarContext';
 import { SnackbarService } from './SnackbarService';
 import {
   SNACKBAR_DEFAULT_DURATION,
   SNACKBAR_TEXT_CLEAR_DELAY,
-  type SnackBarContextValue,
+  type SnackbarContextValue,
   type SnackbarPosition,
   type SnackbarShownPosition,
 } from './types';
@@ -15,6 +20,7 @@ type Props = { children?: ReactNode };
 // Stable, so that screens may list them as effect dependencies.
 const disable = () => SnackbarService.disable();
 const enable = () => SnackbarService.enable();
+const gate: SnackbarGate = { disable, enable };
 
 /** Owns the one message on screen and its timer, and hands its show operation to the service. */
 export function SnackBarProvider({ children }: Props) {
@@ -54,10 +60,14 @@ export function SnackBarProvider({ children }: Props) {
   // No state updates after the provider is gone.
   useEffect(() => cancelTimer, [cancelTimer]);
 
-  const value = useMemo<SnackBarContextValue>(
+  const value = useMemo<SnackbarContextValue>(
     () => ({ text, position, showSnackBar, clearSnackBar, disable, enable }),
     [text, position, showSnackBar, clearSnackBar],
   );
 
-  return <SnackBarContext.Provider value={value}>{children}</SnackBarContext.Provider>;
+  return (
+    <SnackBarContext.Provider value={value}>
+      <SnackbarGateContext.Provider value={gate}>{children}</SnackbarGateContext.Provider>
+    </SnackBarContext.Provider>
+  );
 }

@@ -7,7 +7,7 @@ export type ShowSnackbar = (text: string, position: SnackbarPosition, duration?:
 
 export type SnackbarHandler = { showSnackbar: ShowSnackbar };
 
-export type SnackBarContextValue = {
+export type SnackbarContextValue = {
   text: string;
   position: SnackbarShownPosition;
   showSnackBar: ShowSnackbar;

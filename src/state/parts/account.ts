@@ -1,11 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { authApi } from '#/requests/authApi';
-import { bootstrapApi } from '#/requests/bootstrapApi';
-import { notificationsApi } from '#/requests/notificationsApi';
 import type { BootstrapAccountItem } from '#/requests/bootstrapTypes';
 
 import { logout } from '../logout';
+import { endpointFulfilled } from '../requestResults';
 
 export type SignUpConfirmationParams = {
   clientId: string;
@@ -53,34 +51,31 @@ export const accountSlice = createSlice({
       .addCase(logout.fulfilled, (state) => {
         state.pushNotificationPermissionRequested = false;
       })
-      .addMatcher(bootstrapApi.endpoints.bootstrap.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointFulfilled('bootstrap'), (state, { payload }) => {
         const account = payload.response?.account?.item;
         if (account) state.account = account;
         else delete state.account;
       });
 
     builder
-      .addMatcher(authApi.endpoints.signIn.matchFulfilled, (state) => {
+      .addMatcher(endpointFulfilled('signIn'), (state) => {
         state.signUpEmail = '';
       })
-      .addMatcher(authApi.endpoints.signUp.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointFulfilled('signUp'), (state, { payload }) => {
         const { clientId, username } = payload?.response ?? {};
         state.signUpConfirmationParams = {
           clientId: typeof clientId === 'string' ? clientId : '',
           username: typeof username === 'string' ? username : '',
         };
       })
-      .addMatcher(notificationsApi.endpoints.invitesCount.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointFulfilled('invitesCount'), (state, { payload }) => {
         const count = payload?.response?.newInvitesCount?.item?.count;
         if (typeof count === 'number') state.invitesCount = count;
       })
-      .addMatcher(
-        notificationsApi.endpoints.notificationsCount.matchFulfilled,
-        (state, { payload }) => {
-          const count = payload?.response?.newNotificationsCount?.item?.count;
-          if (typeof count === 'number') state.notificationsCount = count;
-        },
-      );
+      .addMatcher(endpointFulfilled('notificationsCount'), (state, { payload }) => {
+        const count = payload?.response?.newNotificationsCount?.item?.count;
+        if (typeof count === 'number') state.notificationsCount = count;
+      });
   },
 });
 

@@ -1,9 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { authApi } from '#/requests/authApi';
-import { bootstrapApi } from '#/requests/bootstrapApi';
-
 import { logout } from '../logout';
+import { endpointFulfilled } from '../requestResults';
 
 export { logout };
 
@@ -41,17 +39,20 @@ export function applySignIn(state: AuthState, reply: SignInReply) {
 export const authSlice = createSlice({
   name: 'auth',
   initialState: authInitialState,
-  reducers: {},
+  reducers: {
+    // A sign-in whose follow-up failed: back to signed out, as if it had never been sent.
+    undoSignIn: (state) => ({ ...authInitialState, apiKey: state.apiKey }),
+  },
   extraReducers: (builder) => {
     builder
       .addCase(logout.fulfilled, (state) => ({ ...authInitialState, apiKey: state.apiKey }))
-      .addMatcher(bootstrapApi.endpoints.settings.matchFulfilled, (state, { payload }) => {
+      .addMatcher(endpointFulfilled('settings'), (state, { payload }) => {
         // A reply without a key keeps the one we have rather than signing every request out.
         const apiKey = payload.response?.settings?.items?.[0]?.data?.apiKey;
         if (typeof apiKey === 'string') state.apiKey = apiKey;
       });
 
-    builder.addMatcher(authApi.endpoints.signIn.matchFulfilled, (state, { payload }) => {
+    builder.addMatcher(endpointFulfilled('signIn'), (state, { payload }) => {
       // A reply without a token signs nobody in.
       if (typeof payload?.response?.authentication?.item?.tokens?.authToken !== 'string') return;
       applySignIn(state, payload as SignInReply);
@@ -59,4 +60,5 @@ export const authSlice = createSlice({
   },
 });
 
+export const { undoSignIn } = authSlice.actions;
 export const authReducer = authSlice.reducer;

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { bootstrapApi } from '#/requests/bootstrapApi';
 import type { BootstrapServices } from '#/requests/bootstrapTypes';
+import { endpointFulfilled } from '../requestResults';
 
 export type BootstrapState = {
   bootstrapServices: BootstrapServices;
@@ -16,7 +16,7 @@ export const bootstrapSlice = createSlice({
   initialState: bootstrapInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addMatcher(bootstrapApi.endpoints.bootstrap.matchFulfilled, (state, { payload }) => {
+    builder.addMatcher(endpointFulfilled('bootstrap'), (state, { payload }) => {
       const services = payload.response?.services;
       if (services) state.bootstrapServices = services;
     });

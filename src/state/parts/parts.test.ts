@@ -9,7 +9,8 @@ import {
   isFirstTimeLoggedIn,
   userGuidSelector,
 } from '../selectors';
-import { account, bootstrapSucceeded, services, settingsSucceeded, settle } from '../testUtils';
+import { account, bootstrapSucceeded, services, settingsSucceeded } from '#/test/store';
+import { flush } from '#/test/timers';
 import { accountInitialState } from './account';
 import { addPendingUploadAudioItem, audioReducer, removePendingUploadAudioItem } from './audio';
 import { applySignIn, authInitialState, type AuthState } from './auth';
@@ -31,7 +32,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   store.dispatch(api.util.resetApiState());
-  await settle();
+  await flush(30);
 });
 
 describe('copies from request results', () => {

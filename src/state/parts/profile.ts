@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-import { bootstrapApi } from '#/requests/bootstrapApi';
+import { endpointFulfilled } from '../requestResults';
 
 export type ProfileState = {
   email: string;
@@ -23,7 +22,7 @@ export const profileSlice = createSlice({
   extraReducers: (builder) => {
     // A signed-out reply has no account and leaves the part as it was. Support chat and analytics
     // follow the same reply in the store's listeners.
-    builder.addMatcher(bootstrapApi.endpoints.bootstrap.matchFulfilled, (state, { payload }) => {
+    builder.addMatcher(endpointFulfilled('bootstrap'), (state, { payload }) => {
       const account = payload.response?.account?.item;
       if (!account) return;
       state.email = account.accountEmail;

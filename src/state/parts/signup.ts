@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-import { authApi } from '#/requests/authApi';
+import { endpointFulfilled } from '../requestResults';
 
 export type SignupState = {
   signUpVerificationSent: boolean;
@@ -20,10 +19,10 @@ export const signupSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(authApi.endpoints.signUp.matchFulfilled, (state) => {
+      .addMatcher(endpointFulfilled('signUp'), (state) => {
         state.signUpVerificationSent = true;
       })
-      .addMatcher(authApi.endpoints.signUpConfirm.matchFulfilled, (state) => {
+      .addMatcher(endpointFulfilled('signUpConfirm'), (state) => {
         state.signUpVerificationSent = false;
       });
   },

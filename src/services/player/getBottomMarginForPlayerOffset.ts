@@ -1,0 +1,11 @@
+import { bottomMarginForPlayer } from '#/components/lists/playerMargin';
+import { State } from '#/platform/trackPlayer/types';
+
+import { TandrelTrackPlayer } from './TandrelTrackPlayer';
+
+export const playerHoldsTrack = () => TandrelTrackPlayer.getState() !== State.None;
+
+/** The list-end space for the player model's state at the moment of the call. */
+export function getBottomMarginForPlayerOffset(offset = 0): number {
+  return bottomMarginForPlayer(playerHoldsTrack(), offset);
+}
