@@ -8,7 +8,7 @@ import {
   setUploadProgress,
   type PendingUploadAudioItem,
 } from '#/state/parts/audio';
-import { useAppDispatch } from '#/state/store';
+import { useAppDispatch } from '#/state/hooks';
 
 /** Uploads a song's audio file in the background, recording each attempt so it can be resumed. */
 export function useAudioUploadHandler() {
