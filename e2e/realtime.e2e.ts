@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn } from './support-app';
 import { eventually, mock, openApp, setupBrowser } from './support';
 
@@ -17,18 +20,60 @@ const counts = (totalCount: number) => ({
   },
 });
 
+/**
+ * Every open refetches the counters, and a pushed frame must come after that reply or the reply
+ * overwrites it: this resolves once a refetch that started after `since` (an ISO time) is answered.
+ */
+function watchCounterRefetches(page: Page) {
+  const starts: number[] = [];
+  page.on('requestfinished', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && pathname.endsWith('/notifications/new/count')) {
+      starts.push(request.timing().startTime);
+    }
+  });
+  return (since: string) =>
+    eventually(
+      async () => starts,
+      (all) => all.some((start) => start >= Date.parse(since)),
+    );
+}
+
+/** On the open connection, once its counter refetch is answered: pushed counters move the dot. */
+async function dotFollowsPushedCounters(
+  page: Page,
+  counterRefetchSince: ReturnType<typeof watchCounterRefetches>,
+) {
+  const live = (await mock.realtime.connections()).find((c) => !c.closedAt);
+  assert.ok(live, 'an open connection');
+  await counterRefetchSince(live.openedAt);
+  // The tab draws its focused and unfocused icon, so the dot stands twice.
+  const dot = page.getByTestId(appTestIDs.activityDot).first();
+  await mock.realtime.push(counts(0));
+  await dot.waitFor({ state: 'detached' });
+  await mock.realtime.push(counts(4));
+  await dot.waitFor();
+}
+
+/** The app signed in, on its tabs, with the counter refetches watched from the start. */
+async function openSignedIn() {
+  const session = await openApp({
+    init: seedSignedIn,
+    initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+  });
+  const counterRefetchSince = watchCounterRefetches(session.page);
+  await session.page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+  return { ...session, counterRefetchSince };
+}
+
 describe('realtime channel', () => {
   beforeEach(async () => {
     await mock.reset();
   });
 
   it('opens with an activity ping, reconnects after failures and follows pushed counters', async () => {
-    const { page, close } = await openApp({
-      init: seedSignedIn,
-      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-    });
+    const { page, close, counterRefetchSince } = await openSignedIn();
     try {
-      await page.getByTestId('tabs.bottom').waitFor();
       await eventually(
         () => mock.realtime.frames('?direction=in&type=ActivityPing'),
         (frames) => frames.length >= 1,
@@ -51,13 +96,33 @@ describe('realtime channel', () => {
         (frames) => new Set(frames.map((f) => f.connectionId)).size === 3,
       );
       assert.equal(new Set(pings.map((f) => f.connectionId)).size, 3);
+      await dotFollowsPushedCounters(page, counterRefetchSince);
+    } finally {
+      await close();
+    }
+  });
 
-      // The tab draws its focused and unfocused icon, so the dot stands twice.
-      const dot = page.getByTestId('tabs.activityDot').first();
-      await mock.realtime.push(counts(0));
-      await dot.waitFor({ state: 'detached' });
-      await mock.realtime.push(counts(4));
-      await dot.waitFor();
+  it('after a clean close by the server asks for a new signed address and follows counters on it', async () => {
+    const { page, close, counterRefetchSince } = await openSignedIn();
+    try {
+      const addressRequests = async () =>
+        (await mock.log()).filter(
+          (e) => e.method === 'POST' && e.path === '/api/websockets/signed-connection-url',
+        );
+      await eventually(
+        () => mock.realtime.connections(),
+        (all) => all.filter((c) => !c.closedAt).length === 1,
+      );
+      const before = (await addressRequests()).length;
+
+      await mock.realtime.close();
+      const all = await eventually(
+        () => mock.realtime.connections(),
+        (conns) => conns.length === 2 && conns.some((c) => !c.closedAt),
+      );
+      assert.equal(all.find((c) => c.closedAt)?.end, 'server');
+      assert.equal((await addressRequests()).length, before + 1);
+      await dotFollowsPushedCounters(page, counterRefetchSince);
     } finally {
       await close();
     }

@@ -1,5 +1,7 @@
-// Web export figures: JS bundle size raw and gzip, and the median of 5 cold loads in headless
-// Chromium from navigation to the app's first drawn screen.
+// Web export figures of the lean build CI ships: JS bundle size raw and gzip, and the median of 5
+// cold loads in headless Chromium from navigation to the app's first drawn screen. One line per
+// figure, `name value`, so two runs compare line by line. Its own export folder (dist-bench) and
+// ports (MOCK_PORT, BENCH_APP_PORT) keep it off dist/ and the other scripts' servers.
 import { execSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,31 +23,45 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const APP_PORT = process.env.BENCH_APP_PORT ?? '9633';
+const DIST = 'dist-bench';
+const base = `http://127.0.0.1:${MOCK_PORT}`;
 
-execSync('npx expo export --platform web --output-dir dist --clear', {
+// The build calls the mock-server this script starts (--clear: build values stay in Metro's cache).
+execSync(`npx expo export --platform web --output-dir ${DIST} --clear`, {
   cwd: root,
-  env,
+  env: {
+    ...env,
+    API_URL: `${base}/api`,
+    BASE_API_KEY_URL: `${base}/settings/`,
+    BOOTSTRAP_URL: `${base}/bootstrap`,
+  },
   stdio: 'ignore',
 });
-const jsDir = path.join(root, 'dist/_expo/static/js/web');
+const jsDir = path.join(root, DIST, '_expo/static/js/web');
 let raw = 0;
 let gz = 0;
-for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+const files = readdirSync(jsDir).filter((n) => n.endsWith('.js'));
+for (const f of files) {
   const buf = readFileSync(path.join(jsDir, f));
   raw += buf.length;
   gz += gzipSync(buf).length;
 }
-console.log(`JS bundle: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`);
+const figure = (name, value) => console.log(`${name} ${value}`);
+figure('js_files', files.length);
+figure('js_raw_kb', Math.round(raw / 1024));
+figure('js_gzip_kb', Math.round(gz / 1024));
 
 const mockServer = spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {
   cwd: root,
   env: { ...env, MOCK_PORT },
   stdio: 'ignore',
 });
-const server = await serveStatic(path.join(root, 'dist'), Number(APP_PORT));
+const server = await serveStatic(path.join(root, DIST), Number(APP_PORT));
 try {
   for (let i = 0; i < 100; i++) {
     try {
@@ -67,7 +83,9 @@ try {
   }
   await browser.close();
   times.sort((a, b) => a - b);
-  console.log(`cold load to first screen: median ${times[2]} ms of 5 (${times.join(', ')} ms)`);
+  figure('cold_load_ms_median', times[2]);
+  figure('cold_load_ms_min', times[0]);
+  figure('cold_load_ms_max', times[4]);
 } finally {
   server.close();
   mockServer.kill('SIGTERM');

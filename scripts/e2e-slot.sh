@@ -9,6 +9,8 @@ shift
 mock=$((9700 + slot * 10))
 app=$((mock + 1))
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
+# The lean build CI ships: tree shaking needs the graph optimisation.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 export TMPDIR=/tmp/e2e-slot-$slot
 mkdir -p "$TMPDIR"
 base=http://127.0.0.1:$mock

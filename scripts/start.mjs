@@ -1,36 +1,74 @@
-// Development: mock-server plus the web app served by Expo, on loopback ports.
+// Development: mock-server plus the web app served by Expo's development server (reload on save),
+// on loopback ports. Stopping this script stops everything it started.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const WEB_PORT = process.env.WEB_PORT ?? '9632';
+const base = `http://127.0.0.1:${MOCK_PORT}`;
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
 };
+// No CI here: with it Metro stops watching the files and the page never reloads.
+delete env.CI;
+// The Expo CLI's own entry, run by this node: an `npx` parent would leave the CLI running when
+// stopped.
+const expoCli = createRequire(path.join(root, 'package.json')).resolve('expo/bin/cli');
 
-const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {
+// Each child leads a process group of its own, so stopping it also stops what it started (Metro's
+// workers).
+const start = (args, childEnv) =>
+  spawn(process.execPath, args, {
     cwd: root,
-    env: { ...env, MOCK_PORT },
-    stdio: 'inherit',
-  }),
-  spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
-    cwd: root,
-    env: { ...env, CI: '1' },
+    env: childEnv,
     stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+const children = [
+  start(['--import', 'tsx', 'mock-server/src/main.ts'], { ...env, MOCK_PORT }),
+  start([expoCli, 'start', '--web', '--port', WEB_PORT], {
+    ...env,
+    API_URL: `${base}/api`,
+    BASE_API_KEY_URL: `${base}/settings/`,
+    BOOTSTRAP_URL: `${base}/bootstrap`,
   }),
 ];
-console.log(
-  `\nOpen the app at http://127.0.0.1:${WEB_PORT} (mock-server on http://127.0.0.1:${MOCK_PORT})\n`,
-);
+console.log(`\nOpen the app at http://127.0.0.1:${WEB_PORT} (mock-server on ${base})\n`);
 
-function stop() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+const running = (child) => child.exitCode === null && child.signalCode === null;
+function signalGroups(signal) {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // The group has already gone.
+    }
+  }
 }
-process.on('SIGINT', () => (stop(), process.exit(130)));
-process.on('SIGTERM', () => (stop(), process.exit(143)));
-for (const child of children) child.on('exit', () => (stop(), process.exit(1)));
+
+let stopping = false;
+/** Stops every group, waits for the children (forcing them after 5 s), then exits with `code`. */
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  signalGroups('SIGTERM');
+  const force = setTimeout(() => signalGroups('SIGKILL'), 5000);
+  const exits = children.map((child) =>
+    running(child) ? new Promise((resolve) => child.once('exit', resolve)) : null,
+  );
+  Promise.all(exits).then(() => {
+    clearTimeout(force);
+    // Whatever a child left in its group goes too.
+    signalGroups('SIGKILL');
+    process.exit(code);
+  });
+}
+process.on('SIGINT', () => stop(130));
+process.on('SIGTERM', () => stop(143));
+process.on('SIGHUP', () => stop(129));
+for (const child of children) child.on('exit', () => stop(1));

@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: format, lint, types, Jest, web and Android exports, browser tests.
+# Everything CI checks, in order: format, lint, types, Jest, web, Android and iOS exports, browser
+# tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
+# Every export is the lean build: tree shaking needs the graph optimisation.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
 node scripts/chromium.mjs >/dev/null
 
@@ -31,6 +34,12 @@ npx expo export --platform android --output-dir dist-android --clear >test-resul
   exit 1
 }
 tail -n 3 test-results/export-android.log
+step "ios export"
+npx expo export --platform ios --output-dir dist-ios --clear >test-results/export-ios.log 2>&1 || {
+  cat test-results/export-ios.log
+  exit 1
+}
+tail -n 3 test-results/export-ios.log
 step "browser tests"
 node scripts/e2e.mjs 2>&1 | tee test-results/e2e.log
 node scripts/summary.mjs

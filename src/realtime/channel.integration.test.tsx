@@ -36,6 +36,7 @@ type Modules = {
   WebSocketService: typeof import('./WebSocketService').WebSocketService;
   WSListener: typeof import('./hub').WSListener;
   logger: typeof import('#/utils/logger').logger;
+  middlewares: typeof import('#/requests/errorStep').middlewares;
 };
 
 let server: ReturnType<typeof buildServer>;
@@ -72,6 +73,7 @@ beforeAll(async () => {
     WebSocketService: require('./WebSocketService').WebSocketService,
     WSListener: require('./hub').WSListener,
     logger: require('#/utils/logger').logger,
+    middlewares: require('#/requests/errorStep').middlewares,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -269,6 +271,37 @@ describe('realtime channel against mock-server', () => {
     await until(openConnections, (c) => c.length === 0);
     store.dispatch(m.api.util.resetApiState());
   }, 60000);
+
+  it('after a clean close opens a new signed address, and a 401 on the next one signs out', async () => {
+    // The app's own error step, which signs out on a 401.
+    const store = signedInStore(m.middlewares);
+    const hook = await mount(store);
+    const addressRequests = async () =>
+      ((await control('GET', '/log?path=/api/websockets/signed-connection-url')).entries as {
+        status?: number;
+      }[]) ?? [];
+    const first = await connectionWithActivityPing();
+
+    await control('POST', '/realtime/close', {});
+    const second = await connectionWithActivityPing([first]);
+    expect((await addressRequests()).map((e) => e.status)).toEqual([200, 200]);
+
+    // The login expires while the socket is open: the next address request is refused.
+    await control('POST', '/tokens/expire', {});
+    await control('POST', '/realtime/close', {});
+    await until(
+      () => store.getState().auth.token,
+      (token) => token === null,
+    );
+    expect((await addressRequests()).map((e) => e.status)).toEqual([200, 200, 401]);
+    await act(() => new Promise((r) => setTimeout(r, 2500)));
+    expect(await openConnections()).toHaveLength(0);
+    expect((await addressRequests()).length).toBe(3);
+    expect(second).not.toBe(first);
+
+    hook.unmount();
+    store.dispatch(m.api.util.resetApiState());
+  }, 30000);
 
   it('survives 1,000 frames of random shapes; every valid one among them takes effect', async () => {
     const actions: UnknownAction[] = [];

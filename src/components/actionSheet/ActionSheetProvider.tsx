@@ -1,94 +1,23 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import {
-  ActionSheetContext,
-  type ActionSheetOptions,
-  type ShowActionSheet,
-} from './ActionSheetContext';
-import { Text } from '#/components/Text/Text';
-import { useOptionalTheme } from '#/theme/ThemeContext';
-import { getTheme } from '#/theme/getTheme';
+  ActionSheetProvider as SheetHost,
+  type ActionSheetProviderRef,
+} from '@expo/react-native-action-sheet';
+import { createRef, type ReactElement } from 'react';
 
-type Request = ActionSheetOptions & { onSelect: (index: number | undefined) => void };
+import { isWeb } from '#/platform/deviceInfo';
 
-/** Hosts the action sheets that screens open; one sheet at a time, the newest replacing the last. */
-export function ActionSheetProvider({ children }: { children: ReactNode }) {
-  const [request, setRequest] = useState<Request | null>(null);
-  const show = useCallback<ShowActionSheet>(
-    (options, onSelect) => setRequest({ ...options, onSelect }),
-    [],
-  );
+/** The root's sheet host, for browser tests that open a sheet before any screen does. */
+export const rootActionSheet = createRef<ActionSheetProviderRef>();
 
-  const choose = (index: number | undefined) => {
-    const current = request;
-    setRequest(null);
-    current?.onSelect(index);
-  };
-
+/**
+ * Hosts the action sheets that screens open: the system sheet on iOS, a drawn one on Android and
+ * the web. It takes one child, the app content the sheet is drawn over.
+ */
+export function ActionSheetProvider({ children }: { children: ReactElement }) {
+  // The web has no native animation driver.
   return (
-    <ActionSheetContext.Provider value={show}>
+    <SheetHost ref={rootActionSheet} useNativeDriver={!isWeb()}>
       {children}
-      {request ? <Sheet request={request} onChoose={choose} /> : null}
-    </ActionSheetContext.Provider>
+    </SheetHost>
   );
 }
-
-function Sheet({
-  request,
-  onChoose,
-}: {
-  request: Request;
-  onChoose: (index: number | undefined) => void;
-}) {
-  // The provider sits above the theme, so it falls back to the light palette.
-  const theme = useOptionalTheme() ?? getTheme(false);
-  const insets = useSafeAreaInsets();
-  const { options, cancelButtonIndex, destructiveButtonIndex } = request;
-  return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      onRequestClose={() => onChoose(cancelButtonIndex)}
-    >
-      <Pressable
-        testID="action-sheet.backdrop"
-        style={styles.backdrop}
-        onPress={() => onChoose(cancelButtonIndex)}
-      />
-      <View
-        testID="action-sheet"
-        style={[
-          styles.sheet,
-          { backgroundColor: theme.surface.surfaceBase, paddingBottom: insets.bottom + 8 },
-        ]}
-      >
-        {options.map((label, index) => (
-          <Pressable
-            key={`${index}-${label}`}
-            accessibilityRole="button"
-            testID={`action-sheet.option.${index}`}
-            style={[styles.row, index === cancelButtonIndex && styles.cancel]}
-            onPress={() => onChoose(index)}
-          >
-            <Text.Default16MRegular
-              textAlign="center"
-              color={index === destructiveButtonIndex ? 'typeWarning' : 'typeBase'}
-            >
-              {label}
-            </Text.Default16MRegular>
-          </Pressable>
-        ))}
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: 8 },
-  row: { paddingVertical: 16, paddingHorizontal: 24 },
-  cancel: { marginTop: 8 },
-});

@@ -1,44 +1,55 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { render, screen, fireEvent, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS, Pressable, Text } from 'react-native';
 
-import { useActionSheet } from './ActionSheetContext';
+import { ThemeContext } from '#/theme/ThemeContext';
+import { getTheme } from '#/theme/getTheme';
+
 import { ActionSheetProvider } from './ActionSheetProvider';
+import { useActionSheet, type ActionSheetOptions } from './useActionSheet';
 
-function Opener({ onSelect }: { onSelect: (index: number | undefined) => void }) {
+function Opener({
+  options,
+  onSelect,
+}: {
+  options: ActionSheetOptions;
+  onSelect: (index?: number) => void;
+}) {
   const { showActionSheetWithOptions } = useActionSheet();
   return (
-    <Pressable
-      onPress={() =>
-        showActionSheetWithOptions(
-          {
-            options: ['Take Photo', 'Remove', 'Cancel'],
-            cancelButtonIndex: 2,
-            destructiveButtonIndex: 1,
-          },
-          onSelect,
-        )
-      }
-    >
+    <Pressable onPress={() => showActionSheetWithOptions(options, onSelect)}>
       <Text>open</Text>
     </Pressable>
   );
 }
 
+const OPTIONS = { options: ['Take Photo', 'Remove', 'Cancel'], cancelButtonIndex: 2 };
+
 describe('action sheet', () => {
   it.each([
-    ['an option', 'action-sheet.option.1', 1],
-    ['the backdrop', 'action-sheet.backdrop', 2],
-  ])('closes and reports the index when %s is tapped', (_, target, expected) => {
-    const onSelect = jest.fn();
-    render(
-      <ActionSheetProvider>
-        <Opener onSelect={onSelect} />
-      </ActionSheetProvider>,
-    );
-    fireEvent.press(screen.getByText('open'));
-    expect(screen.getByText('Take Photo')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(target));
-    expect(onSelect).toHaveBeenCalledWith(expected);
-    expect(screen.queryByTestId('action-sheet')).toBeNull();
-  });
+    ['light', false, {}, getTheme(false).type.typeBase],
+    ['dark', true, {}, getTheme(true).type.typeBase],
+    ['dark, the caller’s tint', true, { tintColor: '#123456' }, '#123456'],
+  ])(
+    'opens the system sheet in the %s theme and reports the chosen index',
+    async (_label, dark, own, tint) => {
+      const shown = jest
+        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+        .mockImplementation((_options, callback) => callback(1));
+      const onSelect = jest.fn();
+      render(
+        <ThemeContext.Provider value={getTheme(dark)}>
+          <ActionSheetProvider>
+            <Opener options={{ ...OPTIONS, ...own }} onSelect={onSelect} />
+          </ActionSheetProvider>
+        </ThemeContext.Provider>,
+      );
+      fireEvent.press(screen.getByText('open'));
+      await waitFor(() => expect(onSelect).toHaveBeenCalledWith(1));
+      expect(shown.mock.lastCall?.[0]).toMatchObject({
+        ...OPTIONS,
+        tintColor: tint,
+        userInterfaceStyle: dark ? 'dark' : 'light',
+      });
+    },
+  );
 });

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { testIDs } from '../src/components/testIDs';
+import { DEMO_TOKEN, seedSignedIn } from './support-app';
+import { eventually, mock, openApp, setupBrowser } from './support';
+
+setupBrowser();
+
+type SheetWindow = {
+  __tandrel: {
+    actionSheet: {
+      current: {
+        showActionSheetWithOptions(options: unknown, onSelect: (index?: number) => void): void;
+      } | null;
+    };
+  };
+  chosen?: (number | undefined)[];
+};
+
+/** Opens the root's sheet with three options, the last one the cancel; choices pile up in `chosen`. */
+async function openSheet(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as SheetWindow;
+    w.__tandrel.actionSheet.current?.showActionSheetWithOptions(
+      {
+        options: ['Take Photo', 'Remove', 'Cancel'],
+        cancelButtonIndex: 2,
+        destructiveButtonIndex: 1,
+      },
+      (index) => {
+        w.chosen = [...(w.chosen ?? []), index];
+      },
+    );
+  });
+  // The sheet ignores input while it slides in; a trial click waits until it stands still.
+  await page.getByRole('button', { name: 'Take Photo' }).click({ trial: true });
+}
+
+const chosen = (page: Page) => page.evaluate(() => (window as unknown as SheetWindow).chosen ?? []);
+
+describe('action sheet', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('draws the options over the app, reports the tapped one and cancels on Escape or a tap outside', async () => {
+    const { page, close } = await openApp({
+      init: seedSignedIn,
+      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+    });
+    try {
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      const dismissals: [string, () => Promise<void>][] = [
+        ['a tap on an option', () => page.getByRole('button', { name: 'Remove' }).click()],
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['a tap above the sheet', () => page.mouse.click(195, 40)],
+      ];
+      const expected: number[] = [];
+      for (const [how, dismiss] of dismissals) {
+        await openSheet(page);
+        await dismiss();
+        expected.push(how === 'a tap on an option' ? 1 : 2);
+        await eventually(
+          () => chosen(page),
+          (seen) => seen.length === expected.length,
+        );
+        await page.getByRole('button', { name: 'Take Photo' }).waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(await chosen(page), expected);
+    } finally {
+      await close();
+    }
+  });
+});
