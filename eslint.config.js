@@ -72,8 +72,8 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: restrictedImports([
       {
-        // The route names are a constant table, not a singleton.
-        regex: under(['screens', 'services', 'navigation(?!/ScreenNames$)']),
+        // The route names and the modal action builder are constants, not singletons.
+        regex: under(['screens', 'services', 'navigation(?!/(ScreenNames|ModalActions)$)']),
         allowTypeImports: true,
         message: 'Design pieces take what they need as props or context, not from app singletons.',
       },

@@ -7,12 +7,15 @@ import { resetFakeAttribution } from '#/platform/attribution/fake';
 import { resetFakeBackKey } from '#/platform/backKey/fake';
 import { resetFakeBuildConfig } from '#/platform/buildConfig/fake';
 import { resetFakeCrashReporting } from '#/platform/crashReporting/fake';
+import { resetFakeDatePicker } from '#/platform/datePicker/fake';
 import { resetFakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import { resetFakeHaptics } from '#/platform/haptics/fake';
+import { resetFakeImagePicker } from '#/platform/imagePicker/fake';
 import { resetFakeKeyboard } from '#/platform/keyboard/fake';
 import { resetFakeKeyValue } from '#/platform/keyValue/fake';
 import { resetFakeLinking } from '#/platform/linking/fake';
 import { resetFakeNotificationPermission } from '#/platform/notificationPermission/fake';
+import { resetFakePermissions } from '#/platform/permissions/fake';
 import { resetFakePush } from '#/platform/push/fake';
 import { resetFakeReachability } from '#/platform/reachability/fake';
 import { resetFakeRestart } from '#/platform/restart/fake';
@@ -22,6 +25,7 @@ import { resetFakeSplashScreen } from '#/platform/splashScreen/fake';
 import { resetFakeStatusBar } from '#/platform/statusBar/fake';
 import { resetFakeStoreReview } from '#/platform/storeReview/fake';
 import { resetFakeSupportChat } from '#/platform/supportChat/fake';
+import { resetFakeTouchPan } from '#/platform/touchPan/fake';
 import { resetFakeTrackPlayer } from '#/platform/trackPlayer/fake';
 import { resetFakeUploader } from '#/platform/uploader/fake';
 import { resetFakeWebsocket } from '#/platform/websocket/fake';
@@ -34,12 +38,15 @@ export const fakeResets: Record<string, () => void> = {
   backKey: resetFakeBackKey,
   buildConfig: resetFakeBuildConfig,
   crashReporting: resetFakeCrashReporting,
+  datePicker: resetFakeDatePicker,
   deviceInfo: resetFakeDeviceInfo,
   haptics: resetFakeHaptics,
+  imagePicker: resetFakeImagePicker,
   keyboard: resetFakeKeyboard,
   keyValue: resetFakeKeyValue,
   linking: resetFakeLinking,
   notificationPermission: resetFakeNotificationPermission,
+  permissions: resetFakePermissions,
   push: resetFakePush,
   reachability: resetFakeReachability,
   restart: resetFakeRestart,
@@ -49,6 +56,7 @@ export const fakeResets: Record<string, () => void> = {
   statusBar: resetFakeStatusBar,
   storeReview: resetFakeStoreReview,
   supportChat: resetFakeSupportChat,
+  touchPan: resetFakeTouchPan,
   trackPlayer: resetFakeTrackPlayer,
   uploader: resetFakeUploader,
   websocket: resetFakeWebsocket,

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Stack } from './Stack';
 import { CreditsNavigatorModals } from '#/screens/credits/CreditsNavigatorModals';
+import { CountriesScreen } from '#/screens/modals/CountriesScreen';
 import { PlaylistsModals } from '#/screens/playlists/PlaylistsModals';
 import { ProfileNavigatorModals } from '#/screens/profile/ProfileNavigatorModals';
 import { SongsNavigatorModals } from '#/screens/songs/SongsNavigatorModals';
@@ -10,7 +10,7 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 export function ModalsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreenNames.modal.countriesScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenNames.modal.countriesScreen} component={CountriesScreen} />
       {CreditsNavigatorModals()}
       {ProfileNavigatorModals()}
       {SongsNavigatorModals()}

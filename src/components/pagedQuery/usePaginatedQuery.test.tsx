@@ -1,0 +1,191 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { api } from '#/requests/api';
+import { createTestStore, storeWrapper } from '#/test/store';
+import { flushRendered } from '#/test/timers';
+
+import { EMPTY_PAGE_RESULT, type PageResult } from './pageStatus';
+import { usePaginatedQuery } from './usePaginatedQuery';
+
+// A token-paged operation whose replies the test gives by hand.
+type Reply = { items: string[]; nextToken?: string };
+type Args = { page: number; nextToken: string; q?: string };
+const asked: { arg: Args; answer: (reply: Reply) => void }[] = [];
+const pagesApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    testPages: build.query<Reply, Args>({
+      queryFn: (arg) =>
+        new Promise((resolve) => {
+          asked.push({ arg, answer: (data) => resolve({ data }) });
+        }),
+      providesTags: ['songsApi.songsList'],
+    }),
+  }),
+});
+
+const options = {
+  tag: 'songsApi.songsList',
+  initialArgs: { nextToken: '' },
+  select: (results: PageResult<Reply>[]) => results.flatMap((r) => r.data?.items ?? []),
+  getHasMorePage: (r: PageResult<Reply>) => Boolean(r.data?.nextToken),
+  getNextPageParams: (r: PageResult<Reply>) => ({ nextToken: r.data?.nextToken ?? '' }),
+} as const;
+
+let store: ReturnType<typeof createTestStore>['store'];
+
+function renderPaged(lazy = false) {
+  store = createTestStore().store;
+  return renderHook(() => usePaginatedQuery(pagesApi.endpoints.testPages, { ...options, lazy }), {
+    wrapper: storeWrapper(store),
+  });
+}
+
+/** Answers the request at `index` and lets the hook redraw. */
+async function answer(index: number, items: string[], nextToken?: string) {
+  asked[index]?.answer({ items, nextToken });
+  await flushRendered();
+}
+
+const argsAsked = () => asked.map((a) => a.arg);
+
+/** Pages 0 ("a", "b"), 1 ("c") and 2 ("d"), the last with no successor. */
+async function threePages(result: ReturnType<typeof renderPaged>['result']) {
+  await flushRendered();
+  await answer(0, ['a', 'b'], 't1');
+  act(() => result.current[2].onEndReached());
+  await flushRendered();
+  await answer(1, ['c'], 't2');
+  act(() => result.current[2].onEndReached());
+  await flushRendered();
+  await answer(2, ['d']);
+}
+
+beforeEach(() => {
+  asked.length = 0;
+});
+
+afterEach(async () => {
+  store.dispatch(api.util.resetApiState());
+  await flushRendered();
+});
+
+describe('usePaginatedQuery', () => {
+  it('asks the first page on showing and the next one at the end of the list', async () => {
+    const { result } = renderPaged();
+    await flushRendered();
+    expect(argsAsked()).toEqual([{ nextToken: '', page: 0 }]);
+    expect(result.current[1]).toMatchObject({ isLoading: true, isRefreshing: true });
+
+    await answer(0, ['a', 'b'], 't1');
+    expect(result.current[0]).toEqual(['a', 'b']);
+    expect(result.current[1]).toMatchObject({ isLoading: false, hasMorePage: true });
+
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    expect(argsAsked()[1]).toEqual({ nextToken: 't1', page: 1 });
+    // While page 1 loads, whether more follow is page 0's answer.
+    expect(result.current[1]).toMatchObject({ isLoadingMore: true, hasMorePage: true });
+    expect(result.current[3].page).toBe(1);
+
+    await answer(1, ['c', 'a']);
+    expect(result.current[0]).toEqual(['a', 'b', 'c', 'a']);
+    expect(result.current[1]).toMatchObject({ isLoading: false, hasMorePage: false });
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    expect(asked).toHaveLength(2);
+  });
+
+  it('ignores the end of the list while the last page is still loading', async () => {
+    const { result } = renderPaged();
+    await flushRendered();
+    await answer(0, ['a'], 't1');
+    act(() => {
+      result.current[2].onEndReached();
+      result.current[2].onEndReached();
+    });
+    await flushRendered();
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    // Not page 0's token asked again as page 2.
+    expect(argsAsked()).toEqual([
+      { nextToken: '', page: 0 },
+      { nextToken: 't1', page: 1 },
+    ]);
+  });
+
+  it('stays still when lazy, until initialized', async () => {
+    const { result } = renderPaged(true);
+    await flushRendered();
+    expect(asked).toHaveLength(0);
+    const [items, status, , controls, last, first] = result.current;
+    expect(items).toEqual([]);
+    expect(status).toMatchObject({ isLoading: true, isRefreshing: true, hasNoData: true });
+    expect(controls.initialized).toBe(false);
+    expect(last).toBe(EMPTY_PAGE_RESULT);
+    expect(first).toBe(EMPTY_PAGE_RESULT);
+
+    await act(async () => {
+      void result.current[3].initialize();
+    });
+    await flushRendered();
+    expect(argsAsked()).toEqual([{ nextToken: '', page: 0 }]);
+    expect(result.current[3].initialized).toBe(true);
+  });
+
+  it('refreshes from page 0 alone, keeping its items while it reloads', async () => {
+    const { result } = renderPaged();
+    await threePages(result);
+    expect(result.current[0]).toEqual(['a', 'b', 'c', 'd']);
+
+    act(() => result.current[2].onRefresh());
+    await flushRendered();
+    expect(argsAsked()[3]).toEqual({ nextToken: '', page: 0 });
+    expect(asked).toHaveLength(4);
+    expect(result.current[0]).toEqual(['a', 'b']);
+    expect(result.current[1]).toMatchObject({ isRefreshing: true });
+    expect(result.current[3].page).toBe(0);
+
+    await answer(3, ['z'], 't9');
+    expect(result.current[0]).toEqual(['z']);
+    expect(result.current[1]).toMatchObject({ isRefreshing: false, hasMorePage: true });
+  });
+
+  it('refetches every page it holds', async () => {
+    const { result } = renderPaged();
+    await threePages(result);
+    act(() => result.current[3].refetch());
+    await flushRendered();
+    expect(argsAsked().slice(3)).toEqual([
+      { nextToken: '', page: 0 },
+      { nextToken: 't1', page: 1 },
+      { nextToken: 't2', page: 2 },
+    ]);
+  });
+
+  it('starts over one turn after a reset, asking the service again for the same arguments', async () => {
+    const { result } = renderPaged();
+    await threePages(result);
+    act(() => {
+      void result.current[3].reset({ nextToken: '' });
+    });
+    expect(result.current[0]).toEqual([]);
+    expect(asked).toHaveLength(3);
+
+    await flushRendered();
+    expect(argsAsked()[3]).toEqual({ nextToken: '', page: 0 });
+    await answer(3, ['fresh']);
+    expect(result.current[0]).toEqual(['fresh']);
+  });
+
+  it('lets the latest of two quick resets win', async () => {
+    const { result } = renderPaged();
+    await flushRendered();
+    await answer(0, ['a']);
+    act(() => {
+      void result.current[3].reset({ nextToken: '', q: 'x' });
+      void result.current[3].reset({ nextToken: '', q: 'xy' });
+    });
+    await flushRendered();
+    expect(argsAsked().slice(1)).toEqual([{ nextToken: '', q: 'xy', page: 0 }]);
+  });
+});

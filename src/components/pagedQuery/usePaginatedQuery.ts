@@ -1,0 +1,216 @@
+import type { ApiEndpointQuery, QueryDefinition } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
+
+import { api, type TagType } from '#/requests/api';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+
+import {
+  EMPTY_PAGE_RESULT,
+  pagedStatus,
+  pageKey,
+  type PageResult,
+  type PagedStatus,
+} from './pageStatus';
+
+/** A query operation whose argument carries the page number (`songsApi.endpoints.listSongs`). */
+// The base query, tags and store shape of the operation do not matter here.
+type AnyDefinition<Arg, Data> = QueryDefinition<Arg, any, any, Data, any>;
+export type PagedEndpoint<Arg extends { page: number }, Data> = Pick<
+  ApiEndpointQuery<AnyDefinition<Arg, Data>, any>,
+  'initiate' | 'select'
+>;
+
+/** A page's arguments without its number. */
+export type PageArgs<Arg> = Omit<Arg, 'page'>;
+
+export type PaginatedQueryOptions<Arg, Data, Item> = {
+  /** When true, nothing is asked until `initialize` or `reset`. */
+  lazy?: boolean;
+  /** The cache tag type the pages provide; `reset`, `refresh` and `refetch` mark it stale. */
+  tag: TagType;
+  initialArgs: PageArgs<Arg>;
+  /** The items of the pages in request order (flatten, drop repeated guids keeping the first). */
+  select: (results: PageResult<Data>[]) => Item[];
+  getHasMorePage: (result: PageResult<Data>) => boolean;
+  getNextPageParams: (result: PageResult<Data>) => PageArgs<Arg>;
+};
+
+export type PagedControls<Arg> = {
+  initialize: () => Promise<void>;
+  next: (args: PageArgs<Arg>) => Promise<void>;
+  reset: (args: PageArgs<Arg>) => Promise<void>;
+  refresh: () => void;
+  refetch: () => void;
+  page: number;
+  initialized: boolean;
+};
+
+export type PaginatedQueryResult<Arg, Data, Item> = readonly [
+  items: Item[],
+  status: PagedStatus,
+  listHandlers: { onEndReached: () => void; onRefresh: () => void },
+  controls: PagedControls<Arg>,
+  lastPage: PageResult<Data>,
+  firstPage: PageResult<Data>,
+];
+
+type Book<Arg> = {
+  /** The requested pages, each key once, in the order first asked. */
+  pages: readonly { key: string; arg: Arg }[];
+  page: number;
+  initialized: boolean;
+};
+
+type Subscription = PromiseLike<unknown> & { unsubscribe(): void };
+
+const FIRST_BOOK = { pages: [], page: 0, initialized: false } as const;
+
+/**
+ * Drives one query operation page by page through the request cache: one cache subscription per
+ * page asked, the pages joined by `select`. The cache is the only store of the replies.
+ */
+export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
+  endpoint: PagedEndpoint<Arg, Data>,
+  options: PaginatedQueryOptions<Arg, Data, Item>,
+): PaginatedQueryResult<Arg, Data, Item> {
+  const { lazy = false, tag, initialArgs, select, getHasMorePage, getNextPageParams } = options;
+  const dispatch = useAppDispatch();
+  const store = useStore();
+
+  // The controls read and write the bookkeeping at once; renders see its last published copy.
+  const bookRef = useRef<Book<Arg>>(FIRST_BOOK);
+  const subscriptions = useRef<Subscription[]>([]);
+  const pendingReset = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [book, setBook] = useState<Book<Arg>>(FIRST_BOOK);
+
+  const write = useCallback((change: Partial<Book<Arg>>) => {
+    bookRef.current = { ...bookRef.current, ...change };
+    setBook(bookRef.current);
+  }, []);
+
+  const endSubscriptions = useCallback((keep: number) => {
+    for (const subscription of subscriptions.current.splice(keep)) subscription.unsubscribe();
+  }, []);
+
+  const invalidate = useCallback(() => {
+    dispatch(api.util.invalidateTags([tag]));
+  }, [dispatch, tag]);
+
+  const request = useCallback(
+    async (args: PageArgs<Arg>, page: number) => {
+      const key = pageKey(args, page);
+      const arg = { ...args, page } as Arg;
+      const { pages } = bookRef.current;
+      write({
+        pages: pages.some((p) => p.key === key) ? pages : [...pages, { key, arg }],
+        page,
+      });
+      const subscription: Subscription = dispatch(endpoint.initiate(arg));
+      subscriptions.current.push(subscription);
+      await subscription;
+    },
+    [dispatch, endpoint, write],
+  );
+
+  const cancelPendingReset = useCallback(() => {
+    if (pendingReset.current !== null) clearTimeout(pendingReset.current);
+    pendingReset.current = null;
+  }, []);
+
+  const initialize = useCallback(() => {
+    write({ initialized: true });
+    return request(initialArgs, 0);
+  }, [initialArgs, request, write]);
+
+  const next = useCallback(
+    (args: PageArgs<Arg>) => request(args, bookRef.current.page + 1),
+    [request],
+  );
+
+  const reset = useCallback(
+    (args: PageArgs<Arg>) => {
+      // A later reset replaces one still waiting, so two searches never join into one list.
+      cancelPendingReset();
+      endSubscriptions(0);
+      write({ pages: [], page: 0 });
+      return new Promise<void>((resolve) => {
+        pendingReset.current = setTimeout(() => {
+          pendingReset.current = null;
+          invalidate();
+          request(args, 0).then(resolve, resolve);
+        }, 0);
+      });
+    },
+    [cancelPendingReset, endSubscriptions, invalidate, request, write],
+  );
+
+  const refresh = useCallback(() => {
+    endSubscriptions(1);
+    write({ pages: bookRef.current.pages.slice(0, 1), page: 0 });
+    invalidate();
+  }, [endSubscriptions, invalidate, write]);
+
+  const resultsOf = useCallback(
+    (pages: Book<Arg>['pages'], state: unknown) =>
+      pages.map((p) => endpoint.select(p.arg)(state as never) as PageResult<Data>),
+    [endpoint],
+  );
+
+  const onEndReached = useCallback(() => {
+    const { pages, page } = bookRef.current;
+    // Read now, not from the last render: a second call in the same frame must see the first.
+    const results = resultsOf(pages, store.getState());
+    const status = pagedStatus(results, page, getHasMorePage);
+    // While the last page loads its successor's arguments are unknown: a token-paged list would
+    // otherwise ask its first page again as the next one.
+    if (status.isLoading || !status.hasMorePage) return;
+    void next(getNextPageParams(results.at(-1) ?? EMPTY_PAGE_RESULT));
+  }, [getHasMorePage, getNextPageParams, next, resultsOf, store]);
+
+  useEffect(() => {
+    if (!lazy) void initialize();
+    return () => {
+      cancelPendingReset();
+      endSubscriptions(0);
+      bookRef.current = FIRST_BOOK;
+    };
+    // The first page is asked when the screen first shows, not again when options change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectors = useMemo(
+    () => book.pages.map((p) => endpoint.select(p.arg)),
+    [book.pages, endpoint],
+  );
+  const results = useAppSelector(
+    (state) => selectors.map((s) => s(state as never) as PageResult<Data>),
+    shallowEqual,
+  );
+  const items = useMemo(() => select(results), [select, results]);
+  const status = useMemo(
+    () => ({ ...pagedStatus(results, book.page, getHasMorePage), hasNoData: items.length === 0 }),
+    [results, items.length, book.page, getHasMorePage],
+  );
+
+  return useMemo(
+    () =>
+      [
+        items,
+        status,
+        { onEndReached, onRefresh: refresh },
+        {
+          initialize,
+          next,
+          reset,
+          refresh,
+          refetch: invalidate,
+          page: book.page,
+          initialized: book.initialized,
+        },
+        results.at(-1) ?? EMPTY_PAGE_RESULT,
+        results[0] ?? EMPTY_PAGE_RESULT,
+      ] as const,
+    [items, status, onEndReached, refresh, initialize, next, reset, invalidate, book, results],
+  );
+}
