@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAudioPlayerPosition } from '#/app/AudioPlayerPositionProvider';
+import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
 import { testIDs } from '#/components/testIDs';
 import { useTheme } from '#/theme/ThemeContext';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useAudioPlayerOffset } from '#/app/AudioPlayerPositionProvider';
+import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
 
 import { CircularBtn, type CircularBtnProps } from './CircularBtn';
 import { fabBottom } from './fabLift';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from './TabIcon';
 import { getNavigatorStyles } from './getNavigatorStyles';
-import { useAudioPlayerPosition } from '#/app/AudioPlayerPositionProvider';
+import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { AudioPlayer } from '#/player/AudioPlayer';

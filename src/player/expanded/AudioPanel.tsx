@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAudioPlayerPosition } from '#/app/AudioPlayerPositionProvider';
+import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
 import { SongStatus } from '#/components/songStatus/SongStatus';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
