@@ -73,7 +73,7 @@ module.exports = defineConfig([
     rules: restrictedImports([
       {
         // The route names and the modal action builder are constants, not singletons.
-        regex: under(['screens', 'services', 'navigation(?!/(ScreenNames|ModalActions)$)']),
+        regex: under(['app', 'screens', 'services', 'navigation(?!/(ScreenNames|ModalActions)$)']),
         allowTypeImports: true,
         message: 'Design pieces take what they need as props or context, not from app singletons.',
       },
