@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { testIDs } from '../src/components/testIDs';
 import { colorsDark, colorsLight } from '../src/theme/palettes';
 
 import { START_SCREEN } from './support-app';
@@ -47,15 +48,17 @@ describe('appearance', () => {
         const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
         assert.equal(background, hexToCss(palette.m10));
 
-        // The screen title: the 20 px medium face in the base type colour.
-        const title = page.getByText('startScreen', { exact: true });
+        // The sign-in text button: the 14 px medium face in the base type colour.
+        const title = page
+          .getByTestId(testIDs.loggedOut.signIn)
+          .getByText('Sign In', { exact: true });
         const style = await title.evaluate((el) => {
           const s = getComputedStyle(el);
           return { color: s.color, size: s.fontSize, family: s.fontFamily };
         });
         assert.deepEqual(
           { color: style.color, size: style.size, medium: style.family.includes('NewHero-Medium') },
-          { color: hexToCss(palette.m70), size: '20px', medium: true },
+          { color: hexToCss(palette.m70), size: '14px', medium: true },
         );
       } finally {
         await close();

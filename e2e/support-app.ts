@@ -1,5 +1,4 @@
 import { appTestIDs, testIDs } from '../src/components/testIDs';
-import { ScreenNames } from '../src/navigation/ScreenNames';
 
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
 export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
@@ -36,8 +35,9 @@ export function seedSignedIn({
 export const FIRST_SCREEN = [
   `[data-testid="${appTestIDs.offlineScreen}"]`,
   `[data-testid^="${appTestIDs.placeholder('')}"]`,
+  `[data-testid="${appTestIDs.startScreen}"]`,
   `[data-testid="${testIDs.tabs.bottomTab}"]`,
 ].join(', ');
 
-/** The signed-out stack's first screen, a stand-in until its feature lands. */
-export const START_SCREEN = appTestIDs.placeholder(ScreenNames.login.startScreen);
+/** The signed-out stack's first screen, the landing screen. */
+export const START_SCREEN = appTestIDs.startScreen;

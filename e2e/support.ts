@@ -128,4 +128,11 @@ export const mock = {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };
     return reply.entries;
   },
+  /** The codes the service "e-mailed" to `to`, oldest first. */
+  mail: async (to: string) => {
+    const reply = (await control('GET', `/mail?to=${encodeURIComponent(to)}`)) as {
+      mail: { purpose: string; code: string }[];
+    };
+    return reply.mail;
+  },
 };

@@ -116,7 +116,14 @@ export type ImageRecord = {
   status: 'PENDING' | 'SUCCESS';
 };
 
-export type PendingSignUp = { userGuid: string; clientId: string; code: string };
+export type PendingSignUp = {
+  userGuid: string;
+  clientId: string;
+  /** The code last e-mailed; a resend replaces it. */
+  code: string;
+  /** Codes asked for again so far. */
+  resends: number;
+};
 
 export type ResourcesSeed = {
   profiles: ProfileRecord[];

@@ -68,6 +68,17 @@ export const testIDs = {
       title: 'components.alert.title',
       message: 'components.alert.message',
     },
+    actionSheet: {
+      backdrop: 'components.actionSheet.backdrop',
+    },
+    tooltip: {
+      closingArea: 'components.tooltip.closingArea',
+      bubble: 'components.tooltip.bubble',
+    },
+    playlistImage: {
+      image: 'components.playlistImage.image',
+      placeholder: 'components.playlistImage.placeholder',
+    },
   },
   profile: {
     profileScreen: {
@@ -231,6 +242,9 @@ export const testIDs = {
       songDialogContainer: 'songs.header.songDialogContainer',
       songName: 'songs.header.songName',
       songStatus: 'songs.header.songStatus',
+      /** The header's play control of the latest version. */
+      playButton: 'songs.header.playButton',
+      statusBadge: 'songs.header.statusBadge',
       songStatusMenu: {
         songStatusMenu: 'songs.header.songStatusMenu',
         inCreation: 'songs.header.songStatusMenu.inCreation',
@@ -251,6 +265,7 @@ export const testIDs = {
       songTitle: 'songs.list.songTitle',
       songStatus: 'songs.list.songStatus',
       songUpdatedDate: 'songs.list.songUpdatedDate',
+      addSongButton: 'songs.list.addSongButton',
     },
     dialog: {
       container: 'songs.dialog.container',
@@ -261,6 +276,8 @@ export const testIDs = {
     },
     detail: {
       songDetails: 'songs.detail.songDetails',
+      /** The placeholder while the song loads. */
+      skeleton: 'songs.detail.skeleton',
       menu: 'songs.detail.songMenu',
       audioMenuButton: 'songs.detail.audioMenuButton',
       lyricMenuButton: 'songs.detail.lyricMenuButton',
@@ -462,6 +479,13 @@ export const testIDs = {
     oneNumberLetterError: 'signUp.password.oneNumberLetterError',
     oneNumberLetterFulfilled: 'signUp.password.oneNumberLetterFulfilled',
     spaceMessage: 'signUp.password.spaceMessage',
+    emailInput: 'signUp.emailInput',
+    passwordInput: 'signUp.passwordInput',
+    personaOtherInput: 'signUp.personaOtherInput',
+    displayNameInfoButton: 'signUp.displayNameInfoButton',
+    displayNameInfoBubble: 'signUp.displayNameInfoBubble',
+    emailOptInCheckbox: 'signUp.emailOptInCheckbox',
+    resendButton: 'signUp.resendButton',
   },
   loggedOut: {
     signIn: 'loggedOut.signInButton',
@@ -588,6 +612,8 @@ export const testIDs = {
     contextMenu: {
       delete: 'foldersScreen.contextMenu.delete',
     },
+    addFolderButton: 'foldersScreen.addFolderButton',
+    addSongsButton: 'foldersScreen.addSongsButton',
   },
   addToFolderScreen: {
     cancel: 'addToFolderScreen.cancel',
@@ -679,6 +705,8 @@ export const appTestIDs = {
   /** The unread dot on the activity tab's icon. */
   activityDot: 'tabs.activityDot',
   placeholderBack: 'placeholder-back',
+  /** The landing screen of the signed-out stack. */
+  startScreen: 'start-screen',
   /** The stand-in screen of a route whose feature has not landed yet. */
   placeholder: (routeName: string) => `placeholder-${routeName}`,
 } as const;

@@ -1,12 +1,18 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { AccountState } from './parts/account';
 import type { AuthState } from './parts/auth';
 import type { ProfileState } from './parts/profile';
+import type { WebsocketState } from './parts/websocket';
+import type { SignupState } from './parts/signup';
 
 // Typed on the parts they read rather than on RootState, so request and realtime code can use them
 // without pulling in the store.
 type AuthSlice = { auth: AuthState };
 type ProfileSlice = { profile: ProfileState };
 type AccountSlice = { account: AccountState };
+type WebsocketSlice = { websocket: WebsocketState };
+type SignupSlice = { signup: SignupState };
 
 export const isAuthenticated = (state: AuthSlice) => state.auth.authenticated;
 export const authToken = (state: AuthSlice) => state.auth.token;
@@ -22,6 +28,12 @@ export const bootstrapAccountSelector = (state: AccountSlice) => state.account.a
 export const signUpConfirmationParams = (state: AccountSlice) =>
   state.account.signUpConfirmationParams;
 export const signUpEmailSelector = (state: AccountSlice) => state.account.signUpEmail;
+
+/** A sign-up was sent and its e-mailed code is not yet confirmed. */
+export const signUpVerificationSent = (state: SignupSlice) => state.signup.signUpVerificationSent;
+/** The landing screen passes on to the code step while this holds. */
+export const selectIsVerificationPending = (state: SignupSlice & AuthSlice) =>
+  state.signup.signUpVerificationSent && !state.auth.authenticated;
 export const searchabilityPopupSeen = (state: AccountSlice) => state.account.searchabilityPopupSeen;
 export const pushNotificationPermissionRequestedSelector = (state: AccountSlice) =>
   state.account.pushNotificationPermissionRequested;
@@ -29,3 +41,15 @@ export const pushNotificationPermissionRequestedSelector = (state: AccountSlice)
 /** A count (truthy when not 0): new invites when there are any, else new notifications. */
 export const hasUnreadNotifications = (state: AccountSlice) =>
   state.account.invitesCount !== 0 ? state.account.invitesCount : state.account.notificationsCount;
+
+// Each reads one field of the "websocket" part, recomputed only when that part changes.
+const websocketPart = (state: WebsocketSlice) => state.websocket;
+export const selectSongSubscriptionStatus = createSelector(
+  websocketPart,
+  (part) => part.songSubscriptionStatus,
+);
+export const selectActiveSongSubscriptionGuid = createSelector(
+  websocketPart,
+  (part) => part.activeSongSubscriptionGuid,
+);
+export const selectSongToRefetch = createSelector(websocketPart, (part) => part.songToRefetch);

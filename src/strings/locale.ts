@@ -355,6 +355,10 @@ export const locale = {
   createAccountS4Title: 'Lastly. Pick a display name.',
   displayNameEmpty: 'Please enter a display name',
   inputLengthError: '{field} must be at most {length} characters',
+  firstNameFieldName: 'First name',
+  lastNameFieldName: 'Last name',
+  passwordTooWeak: 'Password is too weak',
+  emailIsInvalid: 'Email is invalid',
   cannotChangeToSameEmailAsCurrent: 'Cannot change to same email as current',
   emptyStateSongCreditsTitle: 'No credits',
   emptyStateSongCreditsSubtitle: 'You have no contribution credits \n documented yet',
@@ -732,6 +736,12 @@ export const locale = {
   audioPlayer: {
     lyricsCouldNotBeLoaded: 'Lyrics could not be loaded',
     lyricsEmpty: 'No lyrics for this song',
+    play: 'Play',
+    pause: 'Pause',
+    previous: 'Previous',
+    next: 'Next',
+    repeat: 'Repeat',
+    collapse: 'Close player',
   },
   profileSettingsScreen: {
     title: 'Profile Settings',

@@ -21,6 +21,7 @@ describe('getIncrementedFolderName', () => {
       'Song folder 1',
     ],
     [['Song folder\t9', 'Song folder 010'], 'Song folder 11'],
+    [['song folder 7', 'Song folder 2 old', 'Song folder 1'], 'Song folder 2'],
     [[], 'Song folder 1'],
     [undefined, 'Song folder 1'],
   ])('with %p gives %p', (titles, expected) => {

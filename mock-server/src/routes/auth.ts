@@ -1,20 +1,31 @@
-import { randomUUID } from 'node:crypto';
-
 import { access, requireSession } from '../auth';
-import type { RouteArea } from '../context';
-import type { Account } from '../db';
-import { badRequest, detail, notFound, ServiceError } from '../errors';
+import type { MockContext, RouteArea } from '../context';
+import { badRequest, detail, ServiceError } from '../errors';
+import { mailCode } from '../outbox';
 import { hashPassword } from '../passwords';
-import { VERIFICATION_CODE, type ProfileRecord } from '../seedResources';
-import { isRecord, requireTexts, resources, stamp, textField } from './resourceShared';
+import { requireTexts, resources, stamp, textField } from './resourceShared';
 
 const AUTH = '/api/user/authentication';
 
 // At least 6 characters with a lower-case letter, an upper-case letter and a digit, no edge blanks.
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)\S(.{4,}\S)$/;
-const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function checkPassword(password: string, pointer: string) {
+// Per server, the code of each e-mail's completed reset, so a repeated confirmation is told apart
+// from a wrong code; the seed reset forgets them with the codes themselves.
+const completedResets = new WeakMap<MockContext, { seed: object; codes: Record<string, string> }>();
+
+function usedResetCodes(ctx: MockContext): Record<string, string> {
+  const seed = resources(ctx);
+  let entry = completedResets.get(ctx);
+  if (!entry || entry.seed !== seed) {
+    entry = { seed, codes: {} };
+    completedResets.set(ctx, entry);
+  }
+  return entry.codes;
+}
+
+/** A 400 on `pointer` unless the password meets the rule. */
+export function checkPassword(password: string, pointer: string) {
   if (!PASSWORD_RULE.test(password)) {
     throw badRequest('Invalid password', [
       detail(pointer, 'Password does not match the pattern', 'pattern'),
@@ -22,46 +33,7 @@ function checkPassword(password: string, pointer: string) {
   }
 }
 
-function newProfile(account: Account): ProfileRecord {
-  return {
-    userGuid: account.userGuid,
-    guid: account.profileGuid,
-    displayName: account.displayName,
-    avatarColors: { background: '#5C6BC0', text: '#FFFFFF' },
-    profileImages: [],
-    firstName: account.firstName,
-    middleName: null,
-    lastName: account.lastName,
-    artistName: null,
-    email: account.email,
-    address: {
-      city: account.city,
-      countryCode: account.countryCode,
-      primaryAddress: null,
-      secondaryAddress: null,
-      stateProvinceRegion: null,
-      zipCode: null,
-    },
-    representatives: [],
-    privacySettingsPublic: {
-      basic: true,
-      email: false,
-      artistName: true,
-      reps: false,
-      idNumbers: false,
-    },
-    privacySettingsInternal: {
-      basic: true,
-      email: false,
-      artistName: true,
-      reps: false,
-      idNumbers: false,
-    },
-    privacySettingsCollab: { basic: true, email: true, artistName: true, reps: true },
-  };
-}
-
-/** Sign-in, sign-out, sign-up with its confirmation and the two steps of a password reset. */
+/** Sign-in, sign-out and the two steps of a password reset (sign-up has its own area). */
 export const registerAuthRoutes: RouteArea = (app, ctx) => {
   const signedOut = access({ token: 'none' });
 
@@ -106,99 +78,14 @@ export const registerAuthRoutes: RouteArea = (app, ctx) => {
     return {};
   });
 
-  app.post(`${AUTH}/sign-up`, signedOut, async (request) => {
-    const body = request.body;
-    const fields = requireTexts(body, [
-      'password',
-      'email',
-      'firstName',
-      'lastName',
-      'displayName',
-      'city',
-      'countryCode',
-      'persona',
-    ]);
-    const problems = [];
-    if (!EMAIL_RULE.test(fields.email)) {
-      problems.push(detail('/body/email', 'Please enter a valid email address', 'format'));
-    }
-    if (!/^[A-Z]{2}$/.test(fields.countryCode)) {
-      problems.push(detail('/body/countryCode', 'A two-letter country code', 'pattern'));
-    }
-    if (!isRecord(body) || typeof body.emailOptIn !== 'boolean') {
-      problems.push(detail('/body/emailOptIn', 'emailOptIn must be a boolean', 'type'));
-    }
-    const personaOther = textField(body, 'personaOther');
-    if (fields.persona === 'Other' && !personaOther?.trim()) {
-      problems.push(detail('/body/personaOther', 'Please tell us what you do', 'required'));
-    }
-    if (problems.length) throw badRequest('Invalid sign-up', problems);
-    checkPassword(fields.password, '/body/password');
-    if (ctx.db.accountByEmail(fields.email)) {
-      throw new ServiceError({
-        statusCode: 409,
-        errorCode: 'EMAIL_ALREADY_EXISTS',
-        message: 'An account with this e-mail exists',
-        details: [detail('/body/email', 'This e-mail address is already in use', 'conflict')],
-      });
-    }
-    const account: Account = {
-      userGuid: randomUUID(),
-      profileGuid: randomUUID(),
-      email: fields.email.trim(),
-      passwordHash: hashPassword(fields.password),
-      firstName: fields.firstName,
-      lastName: fields.lastName,
-      displayName: fields.displayName,
-      city: fields.city,
-      countryCode: fields.countryCode,
-      persona: fields.persona === 'Other' ? (personaOther ?? 'Other') : fields.persona,
-      confirmed: false,
-      createdAt: new Date().toISOString(),
-    };
-    ctx.db.data.accounts.push(account);
-    resources(ctx).profiles.push(newProfile(account));
-    const pending = {
-      userGuid: account.userGuid,
-      clientId: 'mock-client-orbisk',
-      code: VERIFICATION_CODE,
-    };
-    resources(ctx).pendingSignUps.push(pending);
-    return { response: { clientId: pending.clientId, username: account.userGuid } };
-  });
-
-  app.post(`${AUTH}/sign-up/confirm`, signedOut, async (request) => {
-    const { clientId, username, confirmationCode } = requireTexts(request.body, [
-      'clientId',
-      'username',
-      'confirmationCode',
-    ]);
-    const list = resources(ctx).pendingSignUps;
-    const index = list.findIndex((p) => p.userGuid === username && p.clientId === clientId);
-    if (index === -1 || list[index]!.code !== confirmationCode) {
-      throw notFound('INVALID_CODE', 'The verification code is not valid', [
-        detail('/body/confirmationCode', 'The verification code is not valid', 'invalid'),
-      ]);
-    }
-    list.splice(index, 1);
-    const account = ctx.db.accountByGuid(username);
-    if (account) account.confirmed = true;
-    return {};
-  });
-
-  app.post(`${AUTH}/sign-up/resend-verification-code`, signedOut, async (request) => {
-    const { email } = requireTexts(request.body, ['email']);
-    const account = ctx.db.accountByEmail(email);
-    const pending = resources(ctx).pendingSignUps.find((p) => p.userGuid === account?.userGuid);
-    if (pending) pending.code = VERIFICATION_CODE;
-    return {};
-  });
-
-  // The reply never tells whether the address has an account.
+  // The reply never tells whether the address has an account; the code goes to the outbox only.
   app.post(`${AUTH}/forgot-password`, signedOut, async (request) => {
     const { email } = requireTexts(request.body, ['email']);
-    if (ctx.db.accountByEmail(email))
-      resources(ctx).resetCodes[email.trim().toLowerCase()] = VERIFICATION_CODE;
+    const account = ctx.db.accountByEmail(email);
+    if (account) {
+      const key = account.email.toLowerCase();
+      resources(ctx).resetCodes[key] = mailCode(ctx, account.email, 'password-reset');
+    }
     return {};
   });
 
@@ -211,13 +98,24 @@ export const registerAuthRoutes: RouteArea = (app, ctx) => {
     const key = email.trim().toLowerCase();
     const codes = resources(ctx).resetCodes;
     const account = ctx.db.accountByEmail(email);
+    if (account && usedResetCodes(ctx)[key] === code) {
+      // The same confirmation sent again: the reset is already done.
+      throw new ServiceError({
+        statusCode: 409,
+        errorCode: 'PASSWORD_ALREADY_RESET',
+        message: 'This reset is already complete',
+      });
+    }
     if (!account || !Object.hasOwn(codes, key) || codes[key] !== code) {
-      throw notFound('INVALID_CODE', 'The verification code is not valid', [
-        detail('/body/code', 'The verification code is not valid', 'invalid'),
-      ]);
+      throw badRequest(
+        'Code invalid',
+        [detail('/body/code', 'Code invalid', 'invalid')],
+        'INVALID_CODE',
+      );
     }
     checkPassword(newPassword, '/body/newPassword');
     account.passwordHash = hashPassword(newPassword);
+    usedResetCodes(ctx)[key] = code;
     delete codes[key];
     return {};
   });

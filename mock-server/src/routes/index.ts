@@ -1,4 +1,5 @@
 import type { RouteArea } from '../context';
+import { registerAccountRoutes } from './account';
 import { registerAudioRoutes } from './audio';
 import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
@@ -7,10 +8,12 @@ import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
 import { registerGlobalSearchRoutes } from './globalSearch';
 import { registerImageRoutes } from './images';
+import { registerMailRoutes } from './mail';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfileRoutes } from './profiles';
 import { registerPushDeviceRoutes } from './pushDevices';
 import { registerSettingsRoutes } from './settings';
+import { registerSignUpRoutes } from './signup';
 import { registerSongAudioRoutes } from './songAudio';
 import { registerSongRoutes } from './songs';
 import { registerUploadRoutes } from './uploads';
@@ -23,6 +26,9 @@ export const routeAreas: RouteArea[] = [
   registerDropdownRoutes,
   registerWebsocketRoutes,
   registerAuthRoutes,
+  registerSignUpRoutes,
+  registerAccountRoutes,
+  registerMailRoutes,
   registerAudioRoutes,
   registerUploadRoutes,
   registerImageRoutes,

@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, contextOf } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, DEMO_USER_GUID } from '../seed';
-import { VERIFICATION_CODE } from '../seedResources';
 import { API_KEY } from '../testing';
 
 const PUBLIC_URL = 'http://127.0.0.1:9630';
@@ -97,12 +96,14 @@ describe('authentication', () => {
       keyOnly,
     );
     expect(wrong.body.error.statusReason).toBe('ENTITY_NOT_FOUND');
+    const code = (await call('GET', `/__control/mail?to=${body.email}&purpose=sign-up`)).body
+      .mail[0].code;
     expect(
       (
         await call(
           'POST',
           '/api/user/authentication/sign-up/confirm',
-          { clientId, username, confirmationCode: VERIFICATION_CODE },
+          { clientId, username, confirmationCode: code },
           keyOnly,
         )
       ).status,

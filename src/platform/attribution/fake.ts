@@ -7,6 +7,7 @@ type FakeAttributionState = {
   started: AttributionStartOptions | undefined;
   trackingAnswer: TrackingPermission | Error;
   startFailure: Error | undefined;
+  events: { name: string; values: Record<string, unknown> }[];
 };
 
 function initial(): FakeAttributionState {
@@ -16,6 +17,7 @@ function initial(): FakeAttributionState {
     started: undefined,
     trackingAnswer: 'granted',
     startFailure: undefined,
+    events: [],
   };
 }
 
@@ -36,6 +38,10 @@ export const attribution: AttributionPort = {
     fake.calls.push('start');
     if (fake.startFailure) throw fake.startFailure;
     fake.started = options;
+  },
+  async logEvent(name, values) {
+    fake.calls.push('logEvent');
+    fake.events.push({ name, values });
   },
 };
 export * from './types';

@@ -21,5 +21,8 @@ export const attribution: AttributionPort = {
   async start(options) {
     await appsFlyer.initSdk(options);
   },
+  async logEvent(name, values) {
+    await appsFlyer.logEvent(name, values);
+  },
 };
 export * from './types';

@@ -8,5 +8,6 @@ export const attribution: AttributionPort = {
   requestTrackingPermission: async () => 'unavailable',
   setCustomerUserId: notAvailable,
   start: notAvailable,
+  logEvent: notAvailable,
 };
 export * from './types';

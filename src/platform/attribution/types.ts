@@ -17,4 +17,6 @@ export type AttributionPort = {
   requestTrackingPermission(): Promise<TrackingPermission>;
   setCustomerUserId(userId: string): Promise<void>;
   start(options: AttributionStartOptions): Promise<void>;
+  /** One in-app event, such as a completed sign-up. */
+  logEvent(name: string, values: Record<string, unknown>): Promise<void>;
 };

@@ -1,22 +1,34 @@
 import { useEffect } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { createPlaceholderStack } from '#/navigation/navigators/createPlaceholderStack';
+import { Stack, screenOptions } from '#/navigation/navigators/Stack';
 import { resetBadgeCount } from '#/services/push/badge';
 
+import { DeeplinkPasswordRecoveryScreen } from './DeeplinkPasswordRecoveryScreen';
+import { Login } from './Login';
+import { PasswordRecoveryStep1Screen } from './PasswordRecoveryStep1Screen';
+import { PasswordRecoveryStep2Screen } from './PasswordRecoveryStep2Screen';
+import { StartScreen } from './StartScreen';
+
 const n = ScreenNames.login;
-const LoginStack = createPlaceholderStack([
-  n.startScreen,
-  n.loginScreen,
-  n.passwordRecoveryStep1,
-  n.passwordRecoveryStep2,
-  n.deeplinkPasswordRecoveryScreen,
-]);
 
 /** The signed-out stack. */
 export function LoginNavigator() {
   useEffect(() => {
     void resetBadgeCount();
   }, []);
-  return <LoginStack />;
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={n.startScreen} component={StartScreen} />
+      <Stack.Screen name={n.loginScreen} component={Login} />
+      <Stack.Screen name={n.passwordRecoveryStep1} component={PasswordRecoveryStep1Screen} />
+      <Stack.Screen name={n.passwordRecoveryStep2} component={PasswordRecoveryStep2Screen} />
+      <Stack.Screen
+        name={n.deeplinkPasswordRecoveryScreen}
+        component={DeeplinkPasswordRecoveryScreen}
+        // It shows nothing and moves on at once.
+        options={{ animation: 'none' }}
+      />
+    </Stack.Navigator>
+  );
 }

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
+import { eventually, mock, openApp, setupBrowser } from './support';
+
+setupBrowser();
+
+const DEMO_EMAIL = 'demo@tandrel.test';
+const DEMO_PASSWORD = 'Demo1234!';
+const settings = testIDs.profile.settingsScreen;
+const changeEmail = settings.changeEmailScreen;
+const changePassword = settings.changePasswordScreen;
+const deletion = testIDs.profile.deleteAccount;
+const confirmation = testIDs.profile.deleteAccountConfirmation;
+const code = testIDs.passwordRecovery;
+
+const signedIn = { init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } };
+
+const snackbar = (page: Page, text: string) =>
+  page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text);
+
+const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).last().getAttribute('aria-disabled')) === 'true';
+
+async function openSettings(page: Page) {
+  await page.getByTestId(testIDs.tabs.profileTab).click();
+  await page.getByTestId(settings.changeEmail).waitFor();
+}
+
+describe('account settings', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('changes the e-mail with the mailed code and shows the new address at once', async () => {
+    const { page, close } = await openApp(signedIn);
+    try {
+      await openSettings(page);
+      await page.getByTestId(settings.changeEmail).click();
+      const current = page.getByTestId(changeEmail.email);
+      await eventually(
+        () => current.inputValue(),
+        (v) => v === DEMO_EMAIL,
+      );
+      await page.getByTestId(changeEmail.newEmail).fill('renamed@tandrel.test');
+      await page.getByTestId(changeEmail.currentPassword).fill(DEMO_PASSWORD);
+      await page.getByTestId(changeEmail.updateEmailButton).click();
+
+      const [mail] = await eventually(
+        () => mock.mail('renamed@tandrel.test'),
+        (m) => m.length > 0,
+      );
+      const cells = page.getByTestId(code.numberConfirmationInput);
+      await cells.waitFor();
+      await cells.fill('00000');
+      assert.equal(await isDisabled(page, code.resetButton), true);
+      await cells.fill(mail!.code);
+      await page.getByTestId(code.resetButton).last().click();
+      await snackbar(page, 'Your email was successfully updated!').waitFor();
+
+      await page.getByTestId(settings.changeEmail).click();
+      await eventually(
+        () => page.getByTestId(changeEmail.email).last().inputValue(),
+        (v) => v === 'renamed@tandrel.test',
+      );
+      const verify = (await mock.log()).find((r) => r.path.endsWith('/management/verify'));
+      assert.deepEqual(verify?.body, { code: mail!.code });
+    } finally {
+      await close();
+    }
+  });
+
+  it('refuses a wrong current password and a too weak new one, then changes the password', async () => {
+    const { page, close } = await openApp(signedIn);
+    try {
+      await openSettings(page);
+      await page.getByTestId(settings.changePassword).click();
+      const current = page.getByTestId(changePassword.currentPasswordTextInput);
+      const fresh = page.getByTestId(changePassword.newPasswordTextInput);
+      const submit = changePassword.setPasswordButton;
+      await current.waitFor();
+      assert.equal(await isDisabled(page, submit), true);
+
+      await current.fill('Wrong1234');
+      await fresh.fill('Fresh1234');
+      await page.getByTestId(submit).click();
+      await page.getByText('Password incorrect').waitFor();
+      assert.equal(await isDisabled(page, submit), true);
+
+      await current.fill(DEMO_PASSWORD);
+      await fresh.fill('MyPassword1');
+      await page.getByTestId(submit).click();
+      const weak = page.getByTestId(testIDs.login.invalidCombinationText).last();
+      await weak.waitFor();
+      assert.equal(await weak.textContent(), 'The new password is too weak');
+      // Editing the new password takes the service's message away.
+      await fresh.fill('Fresh1234');
+      await weak.waitFor({ state: 'detached' });
+
+      await page.getByTestId(submit).click();
+      await snackbar(page, 'You updated your password successfully!').waitFor();
+      await page.getByTestId(settings.changeEmail).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('deletes the account with its reason and lands signed out with "Account Deleted"', async () => {
+    const { page, close } = await openApp(signedIn);
+    try {
+      await openSettings(page);
+      await page.getByTestId(settings.deleteAccount).click();
+      await page.getByTestId(deletion.toggleReasonsVisible).click();
+      await page.getByTestId(compositeTestIDs.deleteAccountReasonOption(1)).click();
+      assert.equal(
+        await page.getByTestId(deletion.toggleReasonsTitle).inputValue(),
+        'I have concerns about my privacy',
+      );
+      await page.getByTestId(deletion.nextButton).click();
+
+      const password = page.getByTestId(confirmation.passwordInput);
+      await password.fill('Wrong');
+      assert.equal(await isDisabled(page, confirmation.confirmButton), true);
+      await password.fill('Wrong1');
+      await page.getByTestId(confirmation.confirmButton).click();
+      await page.getByText('Password incorrect').waitFor();
+      assert.equal(await isDisabled(page, confirmation.confirmButton), true);
+
+      await password.fill(DEMO_PASSWORD);
+      await page.getByTestId(confirmation.confirmButton).click();
+      await snackbar(page, 'Account Deleted').waitFor();
+      await page.getByTestId(START_SCREEN).waitFor();
+      const requests = (await mock.log()).filter((r) => r.path.endsWith('/delete-account'));
+      assert.deepEqual(
+        requests.map((r) => r.body),
+        [{ password: 'Wrong1' }, { password: DEMO_PASSWORD }],
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('offers no deletion without the directory link, and signs out from the settings', async () => {
+    await mock.state({ features: { deleteAccount: false } });
+    const { page, close } = await openApp(signedIn);
+    try {
+      await openSettings(page);
+      assert.equal(await page.getByTestId(settings.deleteAccount).count(), 0);
+      await page.getByTestId(settings.signOutButton).click();
+      await page.getByTestId(START_SCREEN).waitFor();
+      assert.ok((await mock.log()).some((r) => r.path.endsWith('/sign-out')));
+      // The seed script would store the token again on a reload, so the storage is read instead.
+      await eventually(
+        () => page.evaluate(() => window.sessionStorage.getItem('secure:auth.token')),
+        (token) => token === null,
+      );
+    } finally {
+      await close();
+    }
+  });
+});
+
+type AlertWindow = { pressed?: string[] };
+
+describe('in-page alert', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('draws title, message and buttons, and each button closes it and runs its own handler', async () => {
+    const { page, close } = await openApp();
+    try {
+      await page.getByTestId(START_SCREEN).waitFor();
+      for (const [index, text] of ['Cancel', 'Leave'].entries()) {
+        // Given as source text: the test runner's compiler would wrap the handlers in a helper
+        // the page does not have.
+        await page.evaluate(`
+          window.__tandrel.alert.show({
+            title: 'Do you want to leave?',
+            message: 'Leaving will cause provided details to be reset.',
+            buttons: ['Cancel', 'Leave'].map((text, i) => ({
+              text,
+              style: i === 0 ? 'cancel' : 'destructive',
+              onPress: () => { window.pressed = [...(window.pressed || []), text]; },
+            })),
+          });
+        `);
+        const dialog = page.getByTestId(testIDs.components.alert.dialog);
+        await dialog.waitFor();
+        assert.equal(
+          await page.getByTestId(testIDs.components.alert.title).textContent(),
+          'Do you want to leave?',
+        );
+        assert.equal(
+          await page.getByTestId(testIDs.components.alert.message).textContent(),
+          'Leaving will cause provided details to be reset.',
+        );
+        const button = page.getByTestId(compositeTestIDs.alertButton(index));
+        assert.equal(await button.textContent(), text);
+        await button.click();
+        await dialog.waitFor({ state: 'detached' });
+        const pressed = await page.evaluate(() => (window as unknown as AlertWindow).pressed);
+        assert.deepEqual(pressed?.at(-1), text);
+      }
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { testIDs } from '../src/components/testIDs';
+import { START_SCREEN } from './support-app';
+import { eventually, mock, openApp, setupBrowser } from './support';
+
+setupBrowser();
+
+const DEMO_EMAIL = 'demo@tandrel.test';
+const DEMO_PASSWORD = 'Demo1234!';
+const login = testIDs.login;
+const recovery = testIDs.passwordRecovery;
+
+/** A snackbar message: the bottom band has its own identifier, the top one is the other copy. */
+const snackbar = (page: Page, text: string, position: 'top' | 'bottom') =>
+  position === 'bottom'
+    ? page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text)
+    : page.getByText(text, { exact: true }).first();
+
+const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+async function openSignIn(page: Page) {
+  await page.getByTestId(START_SCREEN).waitFor();
+  await page.getByTestId(testIDs.loggedOut.signIn).click();
+  await page.getByTestId(login.emailInput).waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId(login.emailInput).fill(email);
+  await page.getByTestId(login.passwordInput).fill(password);
+  await page.getByTestId(login.logInButton).click();
+}
+
+/** What the app keeps across a reload: the signed-in mark and the login token. */
+const stored = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { auth?: string };
+    const auth = JSON.parse(root.auth ?? '{}') as { authenticated?: boolean };
+    return {
+      authenticated: auth.authenticated ?? false,
+      token: window.sessionStorage.getItem('secure:auth.token'),
+    };
+  });
+
+describe('sign-in', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('signs in with the demo account from the landing screen and stays signed in on reload', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openSignIn(page);
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      const [request] = (await mock.log()).filter((r) => r.path.endsWith('/sign-in'));
+      assert.deepEqual(request?.body, {
+        email: DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+        persistence: 'APP',
+      });
+      await eventually(
+        () => stored(page),
+        (s) => s.authenticated && s.token !== null,
+      );
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      assert.equal(await page.getByTestId(START_SCREEN).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the wrong combination under the password and keeps "Sign In" off until a field changes', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openSignIn(page);
+      await signIn(page, DEMO_EMAIL, 'Wrong1234');
+      const message = page.getByTestId(login.invalidCombinationText);
+      await message.waitFor();
+      assert.equal(await message.textContent(), 'The email and password combination is wrong');
+      assert.equal(await page.getByTestId(login.invalidEmailText).count(), 0);
+      assert.equal(await isDisabled(page, login.logInButton), true);
+      await page.getByTestId(login.passwordInput).press('End');
+      await page.getByTestId(login.passwordInput).pressSequentially('x');
+      await eventually(
+        () => isDisabled(page, login.logInButton),
+        (disabled) => !disabled,
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('tells the unconfirmed account to confirm its e-mail', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openSignIn(page);
+      await signIn(page, 'pending@tandrel.test', 'Pending1!');
+      await page
+        .getByText('You must confirm your email address before you can sign in, check your inbox')
+        .waitFor();
+      assert.equal(await page.getByTestId(testIDs.tabs.bottomTab).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('undoes the sign-in when the directory fails after it: nothing kept, the generic error shown', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openSignIn(page);
+      await mock.fault({ method: 'GET', path: '/bootstrap', status: 400, times: 1 });
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+      await snackbar(page, 'Something went wrong. Please try again.', 'top').waitFor();
+      assert.equal(await page.getByTestId(login.invalidCombinationText).count(), 0);
+      assert.deepEqual(await stored(page), { authenticated: false, token: null });
+      await page.reload();
+      await page.getByTestId(START_SCREEN).waitFor();
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('password reset', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('sends a code, refuses a wrong one, and the new password then signs in', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openSignIn(page);
+      await page.getByTestId(login.emailInput).fill(DEMO_EMAIL);
+      await page.getByTestId(login.cantSignInButton).click();
+      const email = page.getByTestId(recovery.emailInput);
+      await email.waitFor();
+      assert.equal(await email.inputValue(), DEMO_EMAIL);
+      await page.getByTestId(recovery.resetButton).click();
+
+      const [mail] = await eventually(
+        () => mock.mail(DEMO_EMAIL),
+        (m) => m.length > 0,
+      );
+      assert.equal(mail?.purpose, 'password-reset');
+      const log = await mock.log();
+      assert.ok(log.every((r) => !JSON.stringify(r.body ?? '').includes(mail!.code)));
+      const wrong = mail!.code === '000000' ? '111111' : '000000';
+
+      const cells = page.getByTestId(recovery.numberConfirmationInput);
+      await cells.waitFor();
+      await page.keyboard.type(wrong);
+      await page.getByTestId(recovery.passwordInput).fill('Brand9New');
+      await page.getByTestId(recovery.resetButton).last().click();
+      const invalid = page.getByTestId(recovery.invalidVerificationCodeText);
+      await invalid.waitFor();
+      assert.equal(await invalid.textContent(), 'Verification code invalid');
+
+      await cells.fill(mail!.code);
+      await page.getByTestId(recovery.passwordInput).fill('Brand9New');
+      await page.getByTestId(recovery.resetButton).last().click();
+      await snackbar(page, 'You updated your password successfully!', 'bottom').waitFor();
+
+      await eventually(
+        () => page.getByTestId(login.emailInput).inputValue(),
+        (value) => value === DEMO_EMAIL,
+      );
+      await page.getByTestId(login.passwordInput).fill('Brand9New');
+      await page.getByTestId(login.logInButton).click();
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+    } finally {
+      await close();
+    }
+  });
+});

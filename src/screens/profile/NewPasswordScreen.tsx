@@ -1,0 +1,144 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FormikProvider, useFormik } from 'formik';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { Cta } from '#/components/buttons/Cta';
+import { FormikAutoNextPasswordField } from '#/components/credentials/FormikAutoNextPasswordField';
+import { NewPasswordField } from '#/components/credentials/NewPasswordField';
+import { LazyInputProvider } from '#/components/forms/LazyInputProvider';
+import { useInputContext } from '#/components/forms/useInputContext';
+import { Header } from '#/components/header/Header';
+import { HeaderLink } from '#/components/header/HeaderLink';
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
+import { ScrollView } from '#/components/lists/ScrollView';
+import { Screen } from '#/components/screen/Screen';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useChangePasswordMutation } from '#/requests/userApi';
+import { useSetLoading } from '#/services/loading/useSetLoading';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { locale } from '#/strings/locale';
+import { MAX_LENGTH_PASSWORD, PASSWORD_RULE } from '#/utils/credentials';
+
+import { changePasswordFailure } from './formErrors';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const schema = yup.object({
+  currentPassword: yup.string().required(''),
+  password1: yup.string().required('').matches(PASSWORD_RULE, locale.passwordDoesNotMatchPattern),
+});
+
+const ids = testIDs.profile.settingsScreen.changePasswordScreen;
+
+/** The change of password: the current one and a new one that meets the rule. */
+export function NewPasswordScreen({ navigation }: Props) {
+  const [changePassword] = useChangePasswordMutation();
+  const setLoading = useSetLoading();
+  const snackBar = useSnackBar();
+  const [showError, setShowError] = useState(false);
+
+  const form = useFormik({
+    initialValues: { currentPassword: '', password1: '' },
+    validationSchema: schema,
+    validateOnMount: true,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: async ({ currentPassword, password1 }, helpers) => {
+      const result = await changePassword({ currentPassword, newPassword: password1 });
+      if (!('error' in result) || !result.error) {
+        snackBar?.showSnackBar(locale.resetPasswordWasSuccessful, 'bottom');
+        navigation.popTo(ScreenNames.profile.settingsScreen);
+        return;
+      }
+      const outcome = changePasswordFailure(result.error);
+      if (outcome.showError) setShowError(true);
+      for (const [field, message] of Object.entries(outcome.errors)) {
+        helpers.setFieldError(field, message);
+      }
+    },
+  });
+  const { isValid, isSubmitting } = form;
+
+  useEffect(() => {
+    setLoading(isSubmitting);
+  }, [isSubmitting, setLoading]);
+
+  return (
+    <LazyInputProvider>
+      <FormikProvider value={form}>
+        <ManagedKeyboardAwareView.Bound>
+          <Screen.Container>
+            <Header>
+              <Header.Left>
+                <HeaderLink type="back">
+                  <BackArrow />
+                </HeaderLink>
+              </Header.Left>
+              <Header.Center>
+                <Text.NavTitle testID={ids.title}>{locale.changePassword}</Text.NavTitle>
+              </Header.Center>
+            </Header>
+            <Screen.Content>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                <FormikAutoNextPasswordField
+                  name="currentPassword"
+                  next="password1"
+                  label={locale.currentPassword}
+                  returnKeyType="next"
+                  maxLength={MAX_LENGTH_PASSWORD}
+                  autoCapitalize="none"
+                  testID={ids.currentPasswordTextInput}
+                  toggleVisibleButtonTestID={ids.currentPasswordToggleVisibleButton}
+                  eyeTestID={ids.currentPasswordToggleVisibleEye}
+                  crossedEyeTestID={ids.currentPasswordToggleVisibleCrossedEye}
+                />
+                <RegisteredNewPasswordField
+                  showError={showError}
+                  onEdit={() => setShowError(false)}
+                />
+              </ScrollView>
+              <ManagedKeyboardAwareView.Avoid style={styles.footer}>
+                <Cta
+                  testID={ids.setPasswordButton}
+                  disabled={!isValid || isSubmitting}
+                  onPress={() => void form.submitForm()}
+                  marginLeft={16}
+                  marginRight={16}
+                >
+                  {locale.setPassword}
+                </Cta>
+              </ManagedKeyboardAwareView.Avoid>
+            </Screen.Content>
+          </Screen.Container>
+        </ManagedKeyboardAwareView.Bound>
+      </FormikProvider>
+    </LazyInputProvider>
+  );
+}
+
+// The target of the current-password field's return key, registered in the screen's registry.
+function RegisteredNewPasswordField(props: { showError: boolean; onEdit: () => void }) {
+  const registry = useInputContext();
+  useEffect(() => () => registry?.utils.remove('password1'), [registry]);
+  return (
+    <NewPasswordField
+      {...props}
+      ref={registry?.utils.add('password1')}
+      fieldName="password1"
+      testID={ids.newPasswordTextInput}
+      invalidTextTestID={testIDs.login.invalidCombinationText}
+      eyeTestID={ids.newPasswordToggleVisibleEye}
+      crossedEyeTestID={ids.newPasswordToggleVisibleCrossedEye}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginTop: 'auto' },
+});

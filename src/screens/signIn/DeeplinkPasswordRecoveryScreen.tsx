@@ -1,0 +1,32 @@
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { setSignUpVerificationSent } from '#/state/parts/signup';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The password-reset link's target: shows nothing and moves on at once. */
+export function DeeplinkPasswordRecoveryScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.auth.authenticated && s.auth.token !== '');
+  const emailAddress = (route.params as { emailAddress?: string } | undefined)?.emailAddress;
+
+  useEffect(() => {
+    // The link is a way out of a pending sign-up: the landing screen no longer passes it on.
+    dispatch(setSignUpVerificationSent(false));
+    navigation.dispatch(
+      signedIn
+        ? StackActions.replace(ScreenNames.homeScreen)
+        : StackActions.replace(ScreenNames.login.passwordRecoveryStep1, {
+            isDeeplink: true,
+            emailAddress,
+          }),
+    );
+    // Once, when it first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}

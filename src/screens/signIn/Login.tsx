@@ -1,0 +1,158 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FormikProvider, useFormik } from 'formik';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { Cta } from '#/components/buttons/Cta';
+import { PasswordInputField } from '#/components/credentials/PasswordInputField';
+import { TextLink } from '#/components/credentials/TextLink';
+import { FormikInputField } from '#/components/forms/FormikInputField';
+import { Header } from '#/components/header/Header';
+import { HeaderLink } from '#/components/header/HeaderLink';
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
+import { ScrollView } from '#/components/lists/ScrollView';
+import { Screen } from '#/components/screen/Screen';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import type { TextInputHandle } from '#/platform/textInput';
+import { useSetLoading } from '#/services/loading/useSetLoading';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { useAppDispatch } from '#/state/hooks';
+import { locale } from '#/strings/locale';
+import { MAX_LENGTH_EMAIL, MAX_LENGTH_PASSWORD } from '#/utils/credentials';
+
+import { signInFieldErrors } from './formErrors';
+import { isReportedByErrorStep, signInAndBootstrap } from './signInSteps';
+import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const schema = yup.object({
+  email: yup.string().email(locale.pleaseEnterAValidEmailAddress),
+  password: yup.string(),
+});
+
+/** The sign-in form. */
+export function Login({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const setLoading = useSetLoading();
+  const snackBar = useSnackBar();
+  const passwordInput = useRef<TextInputHandle>(null);
+  const paramEmail = (route.params as { email?: string } | undefined)?.email;
+
+  const form = useFormik({
+    initialValues: { email: paramEmail ?? '', password: '' },
+    validationSchema: schema,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: async ({ email, password }, helpers) => {
+      Keyboard.dismiss();
+      const outcome = await signInAndBootstrap(dispatch, { email, password });
+      setLoading(false);
+      if (outcome.ok) {
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.homeScreen }] }),
+        );
+        return;
+      }
+      if (outcome.step === 'signIn') {
+        const errors = signInFieldErrors(outcome.error);
+        if (errors) {
+          helpers.setErrors(errors);
+          void helpers.setTouched({ email: true, password: true }, false);
+        }
+      } else if (!isReportedByErrorStep(outcome.error)) {
+        snackBar?.showSnackBar(locale.genericApiErrorMessage, 'top');
+      }
+    },
+  });
+  const { values, isValid, isSubmitting, setFieldValue } = form;
+
+  useEffect(() => {
+    setLoading(isSubmitting);
+  }, [isSubmitting, setLoading]);
+
+  // An address handed over later (the password reset coming back) replaces the typed one.
+  useEffect(() => {
+    if (paramEmail) void setFieldValue('email', paramEmail, true);
+  }, [paramEmail, setFieldValue]);
+
+  useBackKeyWhileFocused(
+    useCallback(() => {
+      navigation.navigate(ScreenNames.login.startScreen);
+      return true;
+    }, [navigation]),
+  );
+
+  const canSubmit = values.email !== '' && values.password !== '' && isValid && !isSubmitting;
+
+  return (
+    <FormikProvider value={form}>
+      <ManagedKeyboardAwareView.Bound>
+        <Screen.Container>
+          <Header>
+            <Header.Left>
+              <HeaderLink type="back">
+                <BackArrow />
+              </HeaderLink>
+            </Header.Left>
+          </Header>
+          <Screen.Content>
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+              <Text.ScreenTitle>{locale.signIn}</Text.ScreenTitle>
+              <FormikInputField
+                name="email"
+                label={locale.email}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                maxLength={MAX_LENGTH_EMAIL}
+                testID={testIDs.login.emailInput}
+                errorTextTestID={testIDs.login.invalidEmailText}
+                onSubmitEditing={() => passwordInput.current?.focus()}
+              />
+              <PasswordInputField
+                ref={passwordInput}
+                fieldName="password"
+                maxLength={MAX_LENGTH_PASSWORD}
+                testID={testIDs.login.passwordInput}
+                invalidTextTestID={testIDs.login.invalidCombinationText}
+                eyeTestID={testIDs.login.openEyeIcon}
+                crossedEyeTestID={testIDs.login.crossedEyeIcon}
+              />
+            </ScrollView>
+            <ManagedKeyboardAwareView.Avoid style={styles.footer}>
+              <TextLink
+                testID={testIDs.login.cantSignInButton}
+                onPress={() =>
+                  navigation.navigate(ScreenNames.login.passwordRecoveryStep1, {
+                    emailAddress: values.email,
+                  })
+                }
+              >
+                {locale.forgotPassword}
+              </TextLink>
+              <Cta
+                testID={testIDs.login.logInButton}
+                disabled={!canSubmit}
+                onPress={() => void form.submitForm()}
+                marginLeft={16}
+                marginRight={16}
+                marginTop={24}
+              >
+                {locale.signIn}
+              </Cta>
+            </ManagedKeyboardAwareView.Avoid>
+          </Screen.Content>
+        </Screen.Container>
+      </ManagedKeyboardAwareView.Bound>
+    </FormikProvider>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { marginTop: 'auto' } });

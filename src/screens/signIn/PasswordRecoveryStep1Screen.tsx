@@ -1,0 +1,143 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FormikProvider, useFormik } from 'formik';
+import { useCallback, useEffect } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { Cta } from '#/components/buttons/Cta';
+import { InputsContainerView } from '#/components/credentials/InputsContainerView';
+import { FormikInputField } from '#/components/forms/FormikInputField';
+import { Header } from '#/components/header/Header';
+import { HeaderLink } from '#/components/header/HeaderLink';
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
+import { ScrollView } from '#/components/lists/ScrollView';
+import { Screen } from '#/components/screen/Screen';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useForgotPasswordMutation } from '#/requests/authApi';
+import { useSetLoading } from '#/services/loading/useSetLoading';
+import { locale } from '#/strings/locale';
+import { MAX_LENGTH_EMAIL } from '#/utils/credentials';
+
+import { resetRequestEmailError } from './formErrors';
+import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type Params = { emailAddress?: string; isDeeplink?: boolean } | undefined;
+
+const emailRule = yup
+  .string()
+  .email(locale.pleaseEnterAValidEmailAddress)
+  .required(locale.pleaseEnterAValidEmailAddress);
+
+function validateEmail(value: unknown): string | undefined {
+  try {
+    emailRule.validateSync(value);
+    return undefined;
+  } catch (e) {
+    return (e as yup.ValidationError).message;
+  }
+}
+
+/** Step 1 of the password reset: the address the code goes to. */
+export function PasswordRecoveryStep1Screen({ navigation, route }: Props) {
+  const params = route.params as Params;
+  const setLoading = useSetLoading();
+  const [forgotPassword, { isLoading }] = useForgotPasswordMutation();
+
+  const form = useFormik({
+    // The prefill is read once; coming back from step 2 keeps what was typed.
+    initialValues: { email: params?.emailAddress || '' },
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: async ({ email }, helpers) => {
+      const result = await forgotPassword({ email });
+      if ('error' in result && result.error) {
+        const message = resetRequestEmailError(result.error);
+        if (message !== null) helpers.setFieldError('email', message);
+        return;
+      }
+      navigation.setParams({ emailAddress: undefined });
+      navigation.navigate(ScreenNames.login.passwordRecoveryStep2, { email });
+    },
+  });
+
+  useEffect(() => {
+    setLoading(isLoading);
+  }, [isLoading, setLoading]);
+
+  useBackKeyWhileFocused(
+    useCallback(() => {
+      if (params?.emailAddress || params?.isDeeplink) {
+        navigation.setParams({ emailAddress: undefined });
+        // The sign-in screen alone is left, so the back step after it has nothing to do.
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.login.loginScreen }] }),
+        );
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+      return true;
+    }, [navigation, params?.emailAddress, params?.isDeeplink]),
+  );
+
+  const { values, isValid, isSubmitting } = form;
+  return (
+    <FormikProvider value={form}>
+      <InputsContainerView>
+        <ManagedKeyboardAwareView.Bound>
+          <Screen.Container>
+            <Header>
+              <Header.Left>
+                {navigation.canGoBack() ? (
+                  <HeaderLink type="back">
+                    <BackArrow />
+                  </HeaderLink>
+                ) : null}
+              </Header.Left>
+            </Header>
+            <Screen.Content>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                <Text.ScreenTitle>{locale.resetPassword}</Text.ScreenTitle>
+                <Text.Line14SRegular style={styles.instruction}>
+                  {locale.resetPasswordInstruction}
+                </Text.Line14SRegular>
+                <FormikInputField
+                  fieldConfig={{ name: 'email', validate: validateEmail }}
+                  label={locale.email}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  onSubmitEditing={() => Keyboard.dismiss()}
+                  maxLength={MAX_LENGTH_EMAIL}
+                  testID={testIDs.passwordRecovery.emailInput}
+                  errorTextTestID={testIDs.passwordRecovery.invalidEmailText}
+                />
+              </ScrollView>
+              <ManagedKeyboardAwareView.Avoid style={styles.footer}>
+                <Cta
+                  testID={testIDs.passwordRecovery.resetButton}
+                  disabled={values.email === '' || !isValid || isSubmitting}
+                  onPress={() => void form.submitForm()}
+                  marginLeft={16}
+                  marginRight={16}
+                >
+                  {locale.reset}
+                </Cta>
+              </ManagedKeyboardAwareView.Avoid>
+            </Screen.Content>
+          </Screen.Container>
+        </ManagedKeyboardAwareView.Bound>
+      </InputsContainerView>
+    </FormikProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  instruction: { width: '79%', marginTop: 8 },
+  footer: { marginTop: 'auto' },
+});

@@ -1,0 +1,154 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FormikProvider, useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { Cta } from '#/components/buttons/Cta';
+import { FormikNumberConfirmationInput } from '#/components/codeInput/FormikNumberConfirmationInput';
+import { InputsContainerView } from '#/components/credentials/InputsContainerView';
+import { NewPasswordField } from '#/components/credentials/NewPasswordField';
+import { TextLink } from '#/components/credentials/TextLink';
+import { Header } from '#/components/header/Header';
+import { HeaderLink } from '#/components/header/HeaderLink';
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
+import { ScrollView } from '#/components/lists/ScrollView';
+import { Screen } from '#/components/screen/Screen';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import type { TextInputHandle } from '#/platform/textInput';
+import { useForgotPasswordConfirmMutation, useForgotPasswordMutation } from '#/requests/authApi';
+import { useSetLoading } from '#/services/loading/useSetLoading';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { locale } from '#/strings/locale';
+import { PASSWORD_RULE } from '#/utils/credentials';
+import { validateDigits } from '#/utils/validation';
+
+import { resetConfirmFailure } from './formErrors';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const schema = yup.object({
+  code: yup.string(),
+  password1: yup.string().required('').matches(PASSWORD_RULE, locale.passwordDoesNotMatchPattern),
+});
+
+const ids = testIDs.passwordRecovery;
+
+/** Step 2 of the password reset: the e-mailed code and the new password. */
+export function PasswordRecoveryStep2Screen({ navigation, route }: Props) {
+  const email = (route.params as { email?: string } | undefined)?.email ?? '';
+  const setLoading = useSetLoading();
+  const snackBar = useSnackBar();
+  const [confirm, { isLoading }] = useForgotPasswordConfirmMutation();
+  const [resend] = useForgotPasswordMutation();
+  const passwordInput = useRef<TextInputHandle>(null);
+  const [showPasswordError, setShowPasswordError] = useState(false);
+
+  const done = () => {
+    snackBar?.showSnackBar(locale.resetPasswordWasSuccessful, 'bottom');
+    navigation.popTo(ScreenNames.login.loginScreen, { email });
+  };
+
+  const form = useFormik({
+    initialValues: { code: '', password1: '' },
+    validationSchema: schema,
+    validateOnMount: true,
+    validateOnChange: true,
+    onSubmit: async ({ code, password1 }, helpers) => {
+      if (!email || !password1) return;
+      const result = await confirm({ email, newPassword: password1, code });
+      if (!('error' in result) || !result.error) {
+        done();
+        return;
+      }
+      const failure = resetConfirmFailure(result.error);
+      if (failure.kind === 'completed') done();
+      if (failure.kind !== 'fields') return;
+      setShowPasswordError(failure.showPasswordError);
+      if (failure.password1 !== undefined) helpers.setFieldError('password1', failure.password1);
+      if (failure.code !== undefined) helpers.setFieldError('code', failure.code);
+    },
+  });
+  const { values, isValid, isSubmitting } = form;
+
+  useEffect(() => {
+    setLoading(isLoading);
+  }, [isLoading, setLoading]);
+
+  const codeComplete = validateDigits(values.code);
+  // The cells have just closed the keyboard on the sixth character: the password is next.
+  useEffect(() => {
+    if (codeComplete) passwordInput.current?.focus();
+  }, [codeComplete]);
+
+  const onResend = async () => {
+    if (!email) return;
+    Keyboard.dismiss();
+    const result = await resend({ email });
+    if (!('error' in result) || !result.error) {
+      snackBar?.showSnackBar(locale.verificationCodeResent, 'bottom');
+    }
+  };
+
+  return (
+    <FormikProvider value={form}>
+      <InputsContainerView>
+        <ManagedKeyboardAwareView.Bound>
+          <Screen.Container>
+            <Header>
+              <Header.Left>
+                <HeaderLink type="back">
+                  <BackArrow />
+                </HeaderLink>
+              </Header.Left>
+            </Header>
+            <Screen.Content>
+              <ScrollView keyboardShouldPersistTaps="handled">
+                <Text.ScreenTitle style={styles.title}>{locale.resetPassword}</Text.ScreenTitle>
+                <FormikNumberConfirmationInput
+                  name="code"
+                  testID={ids.numberConfirmationInput}
+                  errorTestID={ids.invalidVerificationCodeText}
+                />
+                <NewPasswordField
+                  ref={passwordInput}
+                  fieldName="password1"
+                  showError={showPasswordError}
+                  onEdit={() => setShowPasswordError(false)}
+                  testID={ids.passwordInput}
+                  invalidTextTestID={ids.fieldValidationErrorText}
+                  eyeTestID={ids.passwordEyeIcon}
+                  crossedEyeTestID={ids.passwordCrossedEyeIcon}
+                />
+              </ScrollView>
+              <ManagedKeyboardAwareView.Avoid style={styles.footer}>
+                <TextLink testID={ids.resendButton} onPress={() => void onResend()}>
+                  {locale.resendCode}
+                </TextLink>
+                <Cta
+                  testID={ids.resetButton}
+                  disabled={!isValid || !codeComplete || isSubmitting}
+                  onPress={() => void form.submitForm()}
+                  marginLeft={16}
+                  marginRight={16}
+                  marginTop={24}
+                >
+                  {locale.setPassword}
+                </Cta>
+              </ManagedKeyboardAwareView.Avoid>
+            </Screen.Content>
+          </Screen.Container>
+        </ManagedKeyboardAwareView.Bound>
+      </InputsContainerView>
+    </FormikProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 24 },
+  footer: { marginTop: 'auto' },
+});

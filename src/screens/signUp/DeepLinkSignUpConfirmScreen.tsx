@@ -1,0 +1,51 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { setSignUpConfirmationParams } from '#/state/parts/account';
+import { isAuthenticated } from '#/state/selectors';
+
+import { confirmLinkValues } from './deepLinkValues';
+import { loginStack, resetRoot } from './resetRoot';
+
+/**
+ * The confirmation link: keeps its `clientId` and `username` and opens the code step with its
+ * code. It marks no verification as pending. Shows nothing.
+ */
+export function DeepLinkSignUpConfirmScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(isAuthenticated);
+
+  useEffect(() => {
+    if (signedIn) {
+      resetRoot(navigation, { name: ScreenNames.homeScreen });
+      return;
+    }
+    const values = confirmLinkValues(params);
+    if (!values) {
+      resetRoot(navigation, loginStack());
+      return;
+    }
+    const { confirmationCode, ...confirmation } = values;
+    dispatch(setSignUpConfirmationParams(confirmation));
+    // In place of this screen: a login stack laid beneath would open the step again without
+    // the code while a verification is pending.
+    navigation.dispatch(
+      StackActions.replace(
+        ScreenNames.signUp.signUpStep5Screen,
+        confirmationCode !== undefined ? { confirmationCode } : {},
+      ),
+    );
+  }, [signedIn, navigation, params, dispatch]);
+
+  return null;
+}

@@ -1,0 +1,150 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useRef } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import * as yup from 'yup';
+
+import { FormikInputField } from '#/components/forms/FormikInputField';
+import { InputField } from '#/components/inputs/InputField';
+import { testIDs } from '#/components/testIDs';
+import { ModalActions } from '#/navigation/ModalActions';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import type { TextInputHandle } from '#/platform/textInput';
+import { useCountryCodesAlpha2DDLQuery } from '#/requests/bootstrapApi';
+import { track } from '#/services/analytics';
+import { locale } from '#/strings/locale';
+import type { DdlList } from '#/utils/ddl';
+
+import { maxLengthRule } from './lengthRule';
+import { SignUpStepFrame } from './SignUpStepFrame';
+import type { SelectedCountry, SignUpStep3Params, SignUpStep4Params } from './types';
+
+type Values = { firstName: string; lastName: string; city: string };
+
+const schema = yup.object({
+  firstName: maxLengthRule(locale.firstNameFieldName, 128),
+  lastName: maxLengthRule(locale.lastNameFieldName, 128),
+  city: maxLengthRule(locale.city, 90),
+});
+
+/** The picker's choice, else the prefilled key's entry once the list has loaded. */
+export function chosenCountry(
+  selected: SelectedCountry | undefined,
+  prefilledKey: string | undefined,
+  countries: DdlList | undefined,
+): SelectedCountry | undefined {
+  if (selected) return selected;
+  if (!prefilledKey || !countries || !Object.hasOwn(countries, prefilledKey)) return undefined;
+  return countries[prefilledKey];
+}
+
+/** Step 3: first and last name, city and country. */
+export function SignUpStep3Screen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<ParamListBase>>().params as SignUpStep3Params;
+  const query = useCountryCodesAlpha2DDLQuery();
+  const lastName = useRef<TextInputHandle>(null);
+  const city = useRef<TextInputHandle>(null);
+  const country = chosenCountry(
+    params.selectedCountry,
+    params.prefills?.country,
+    query.data?.alpha2,
+  );
+  const prefills = params.prefills ?? {};
+
+  const openCountries = () => {
+    Keyboard.dismiss();
+    navigation.dispatch(
+      ModalActions.navigate({
+        name: ScreenNames.modal.countriesScreen,
+        params: {
+          returnScreen: ScreenNames.signUp.signUpStep3Screen,
+          userCountry: country?.key ?? '',
+        },
+      }),
+    );
+  };
+
+  const onSubmit = (values: Values) => {
+    if (!country) return;
+    const next: SignUpStep4Params = {
+      ...values,
+      country: country.key,
+      persona: params.persona,
+      personaOther: params.personaOther,
+      email: params.email,
+      password: params.password,
+    };
+    navigation.navigate(ScreenNames.signUp.signUpStep4Screen, next);
+    track('Sign up personal details added');
+  };
+
+  return (
+    <Formik<Values>
+      initialValues={{
+        firstName: prefills.firstName ?? '',
+        lastName: prefills.lastName ?? '',
+        city: prefills.city ?? '',
+      }}
+      validationSchema={schema}
+      onSubmit={onSubmit}
+    >
+      {({ values, errors, isSubmitting, handleSubmit }) => (
+        <SignUpStepFrame
+          title={locale.createAccountS3Title}
+          query={query}
+          button={{
+            label: locale.next,
+            onPress: () => handleSubmit(),
+            disabled:
+              !values.firstName ||
+              !values.lastName ||
+              !values.city ||
+              !country?.name ||
+              Object.keys(errors).length > 0 ||
+              isSubmitting,
+            testID: testIDs.signUp.nextButton,
+          }}
+        >
+          <FormikInputField
+            name="firstName"
+            label={locale.firstName}
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => lastName.current?.focus()}
+            testID={testIDs.signUp.firstNameInput}
+          />
+          <FormikInputField
+            ref={lastName}
+            name="lastName"
+            label={locale.lastName}
+            autoCapitalize="words"
+            returnKeyType="next"
+            onSubmitEditing={() => city.current?.focus()}
+            testID={testIDs.signUp.lastNameInput}
+          />
+          <FormikInputField
+            ref={city}
+            name="city"
+            label={locale.city}
+            autoCapitalize="words"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID={testIDs.signUp.cityInput}
+          />
+          <Pressable testID={testIDs.signUp.countryInputButton} onPress={openCountries}>
+            <View pointerEvents="none">
+              <InputField label={locale.countries} value={country?.name ?? ''} editable={false} />
+            </View>
+          </Pressable>
+        </SignUpStepFrame>
+      )}
+    </Formik>
+  );
+}

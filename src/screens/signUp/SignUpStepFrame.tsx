@@ -1,0 +1,74 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Cta } from '#/components/buttons/Cta';
+import { Header } from '#/components/header/Header';
+import { HeaderLink } from '#/components/header/HeaderLink';
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
+import { NormalScreen } from '#/components/screen/NormalScreen';
+import { Text } from '#/components/Text/Text';
+
+import { FormContainer } from './FormContainer';
+import { SignUpListQuery } from './SignUpListQuery';
+
+type Props = {
+  title: string;
+  /** Replaces the back arrow's own step back. */
+  onBack?: () => void;
+  button: { label: string; onPress: () => void; disabled: boolean; testID: string };
+  /** The drop-down list the form needs: its placeholders and retry views show until it loads. */
+  query?: ComponentProps<typeof SignUpListQuery>['query'];
+  children?: ReactNode;
+};
+
+/** The frame every sign-up step shares: back arrow, title, scrolling form, button on the keyboard. */
+export function SignUpStepFrame({ title, onBack, button, query, children }: Props) {
+  const form = (
+    <FormContainer>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
+        <Text.ScreenTitle style={styles.title}>{title}</Text.ScreenTitle>
+        {children}
+      </ScrollView>
+    </FormContainer>
+  );
+  return (
+    <ManagedKeyboardAwareView.Bound>
+      <NormalScreen.Container>
+        <Header>
+          <Header.Left>
+            <HeaderLink type="back" {...(onBack ? { onPress: onBack } : {})}>
+              <BackArrow />
+            </HeaderLink>
+          </Header.Left>
+        </Header>
+        <NormalScreen.Content>
+          {query ? <SignUpListQuery query={query}>{form}</SignUpListQuery> : form}
+          <ManagedKeyboardAwareView.Avoid>
+            <View style={styles.button}>
+              <Cta
+                testID={button.testID}
+                disabled={button.disabled}
+                onPress={button.onPress}
+                marginLeft={16}
+                marginRight={16}
+              >
+                {button.label}
+              </Cta>
+            </View>
+          </ManagedKeyboardAwareView.Avoid>
+        </NormalScreen.Content>
+      </NormalScreen.Container>
+    </ManagedKeyboardAwareView.Bound>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingRight: 16, paddingBottom: 24 },
+  title: { marginTop: 16, marginBottom: 24 },
+  button: { paddingTop: 8 },
+});
