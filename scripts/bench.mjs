@@ -9,14 +9,20 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { searchScrollFigures } from './benchSearchScroll.mjs';
+import { songsListFigures } from './benchSongsList.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Whatever the app draws first once start-up is through: the signed-out stack, the tabs or the
 // offline screen.
-const FIRST_SCREEN =
-  '[data-testid="offline-screen"], [data-testid^="placeholder-"], [data-testid="tabs.bottom"]';
+const FIRST_SCREEN = [
+  '[data-testid="offline-screen"]',
+  '[data-testid^="placeholder-"]',
+  '[data-testid="start-screen"]',
+  '[data-testid="tabs.bottom"]',
+].join(', ');
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
@@ -81,6 +87,19 @@ try {
     times.push(Date.now() - start);
     await context.close();
   }
+  // Its own failure must not cost the figures above.
+  await searchScrollFigures({
+    browser,
+    appUrl: `http://127.0.0.1:${APP_PORT}/`,
+    mockUrl: base,
+    figure,
+  }).catch((error) => console.error(`search scroll bench failed: ${error}`));
+  await songsListFigures({
+    browser,
+    appUrl: `http://127.0.0.1:${APP_PORT}/`,
+    mockUrl: base,
+    figure,
+  }).catch((error) => console.error(`songs list bench failed: ${error}`));
   await browser.close();
   times.sort((a, b) => a - b);
   figure('cold_load_ms_median', times[2]);

@@ -61,6 +61,9 @@ export const api = createApi({
   refetchOnFocus: false,
   refetchOnReconnect: false,
   refetchOnMountOrArgChange: false,
+  // Stale at once: held back until every request settles, a list reset (stale, then page 0)
+  // would fetch its fresh first page a second time whenever another request was under way.
+  invalidationBehavior: 'immediately',
   endpoints: () => ({}),
 });
 

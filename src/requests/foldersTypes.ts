@@ -13,7 +13,7 @@ export type CreateFolderResponse = { success?: boolean } & ApiResponse<{
 }>;
 export type PinsResponse = ApiResponse<{ song: ApiList<SongItem> }>;
 
-export type FoldersArgs = { nextToken?: string; page?: number };
+export type FoldersArgs = { nextToken?: string; page: number };
 export type CreateFolderArgs = { title: string; [field: string]: unknown };
 export type UpdateFolderArgs = {
   guid: string;

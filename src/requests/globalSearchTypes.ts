@@ -19,7 +19,7 @@ export type GlobalSearchResponse = ApiResponse<{
 }>;
 
 export type GlobalSearchArgs = {
-  page?: number;
+  page: number;
   searchText?: string;
   searchScope?: readonly SearchScope[];
 };

@@ -3,9 +3,10 @@ import { useState } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { DefaultTabStack } from '#/navigation/navigators/DefaultTabStack';
-import { PlaceholderScreen } from '#/navigation/navigators/PlaceholderScreen';
 import { Stack } from '#/navigation/navigators/Stack';
 import { TabNavigationContainer } from '#/navigation/navigators/TabNavigationContainer';
+
+import { GlobalSearchScreen } from './search/GlobalSearchScreen';
 
 /** The search tab, with a container of its own. */
 export function GlobalSearchNavigator() {
@@ -18,7 +19,7 @@ export function GlobalSearchNavigator() {
       <DefaultTabStack>
         <Stack.Screen
           name={ScreenNames.globalSearch.globalSearchScreen}
-          component={PlaceholderScreen}
+          component={GlobalSearchScreen}
         />
       </DefaultTabStack>
     </TabNavigationContainer>

@@ -1,24 +1,15 @@
-import { ScreenNames } from '#/navigation/ScreenNames';
-import { placeholderGroup } from '#/navigation/navigators/createPlaceholderStack';
+import { Stack } from '#/navigation/navigators/Stack';
 
-const n = ScreenNames.songs;
+import { routeScreens, type SongsScreens } from './routeScreens';
+import { songsScreens } from './songsScreens';
+import { songsModalRoutes } from './songsRoutes';
 
-/** The songs routes of the modal stack. */
+/** The songs routes of the modal stack over a screen table. */
+export function songsModalGroup(screens: SongsScreens) {
+  return <Stack.Group key="songs">{routeScreens(songsModalRoutes, screens)}</Stack.Group>;
+}
+
+/** The songs routes of the modal stack; they take the modal stack's presentation. */
 export function SongsNavigatorModals() {
-  return placeholderGroup('songs', [
-    n.AddCreditNavigator,
-    n.acceptSplit,
-    n.audioEditUploadScreen,
-    n.audioEditNoteScreen,
-    n.audioShare,
-    n.audioShareSettings,
-    n.collaboratorInviteScreen,
-    n.collaboratorSearchScreen,
-    n.createNewSplitProposalScreen,
-    n.liveEditors,
-    // Replacing the current screen by it animates as going back.
-    { name: n.newSplitScreen, options: { animationTypeForReplace: 'pop' } },
-    n.addToFolderScreen,
-    n.addSongsToFolderScreen,
-  ]);
+  return songsModalGroup(songsScreens);
 }

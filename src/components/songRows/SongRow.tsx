@@ -1,0 +1,252 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { ContextMenu } from '#/components/contextMenu/ContextMenu';
+import type { ContextMenuAction } from '#/components/contextMenu/contextMenuTypes';
+import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
+import { FadeInOut } from '#/components/overlays/FadeInOut';
+import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
+import { ListItem } from '#/components/rows/ListItem';
+import { Checkbox } from '#/components/selection/Checkbox';
+import { SongStatus } from '#/components/songStatus/SongStatus';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { locale } from '#/strings/locale';
+import { colorsDark } from '#/theme/palettes';
+import { useTheme } from '#/theme/ThemeContext';
+import type { SongRowState } from '#/utils/songs';
+
+import { Dot } from './Dot';
+import { HighlightedTitle } from './HighlightedTitle';
+import { DragHandleIcon, PauseIcon, PlayIcon } from './rowIcons';
+import { useDragBackground } from './useDragBackground';
+
+export type SongRowMenuHandlers = {
+  onPressRecord?: () => void;
+  onPressPinSong?: () => void;
+  onPressUnpinSong?: () => void;
+  onPressAddToFolder?: () => void;
+  onPressRemoveFromFolder?: () => void;
+  onPressLeaveSong?: () => void;
+};
+
+export type SongRowProps = SongRowMenuHandlers & {
+  status?: string | null;
+  title?: string;
+  /** The status label. */
+  description?: string;
+  /** The date of the last change; without it neither date nor dot shows. */
+  updated?: string;
+  state?: SongRowState;
+  /** The player is buffering this song's latest version. */
+  loading?: boolean;
+  /** The song has no latest version, so nothing to play. */
+  empty?: boolean;
+  /** Text emphasised in the title. */
+  matching?: string;
+  /** Appended to the row's identifiers. */
+  index?: number;
+  onPressAction?: () => void;
+  isSelectable?: boolean;
+  selected?: boolean;
+  showDragIcon?: boolean;
+  isDragging?: boolean;
+  showNavIcon?: boolean;
+};
+
+/** The menu's entries in their fixed order: text, handler, identifier. */
+const MENU = [
+  [locale.record, 'onPressRecord', undefined],
+  [locale.pinSong, 'onPressPinSong', undefined],
+  [locale.unpinSong, 'onPressUnpinSong', undefined],
+  [locale.addToFolder, 'onPressAddToFolder', testIDs.addToFolder],
+  [locale.removeFromFolder, 'onPressRemoveFromFolder', testIDs.removeFromFolder],
+  [locale.leaveSong, 'onPressLeaveSong', testIDs.leave],
+] as const satisfies readonly (readonly [string, keyof SongRowMenuHandlers, string | undefined])[];
+
+const BADGE = 48;
+const withIndex = (id: string, index: number | undefined) =>
+  index === undefined ? id : id + index;
+
+type RightControl = 'menu' | 'checkbox' | 'drag' | 'chevron' | null;
+
+function rightControlOf(hasMenu: boolean, props: SongRowProps): RightControl {
+  const { isSelectable, showDragIcon, showNavIcon } = props;
+  if (hasMenu && !isSelectable && !showDragIcon) return 'menu';
+  if (isSelectable && !hasMenu && !showDragIcon) return 'checkbox';
+  if (showDragIcon && !isSelectable) return 'drag';
+  if (showNavIcon && !isSelectable && !showDragIcon && !hasMenu) return 'chevron';
+  return null;
+}
+
+function Row(props: SongRowProps) {
+  const {
+    status,
+    title = '',
+    description,
+    updated,
+    state = 'none',
+    loading = false,
+    empty = true,
+    matching = '',
+    index,
+    onPressAction,
+    selected = false,
+    isDragging = false,
+    onPressRecord,
+    onPressPinSong,
+    onPressUnpinSong,
+    onPressAddToFolder,
+    onPressRemoveFromFolder,
+    onPressLeaveSong,
+  } = props;
+  const theme = useTheme();
+  const background = useDragBackground(isDragging);
+
+  const actions = useMemo<ContextMenuAction[]>(() => {
+    const handlers: SongRowMenuHandlers = {
+      onPressRecord,
+      onPressPinSong,
+      onPressUnpinSong,
+      onPressAddToFolder,
+      onPressRemoveFromFolder,
+      onPressLeaveSong,
+    };
+    return MENU.flatMap(([text, key, testID]) => {
+      const handler = handlers[key];
+      return handler ? [{ title: text, onPress: () => handler(), testID }] : [];
+    });
+  }, [
+    onPressRecord,
+    onPressPinSong,
+    onPressUnpinSong,
+    onPressAddToFolder,
+    onPressRemoveFromFolder,
+    onPressLeaveSong,
+  ]);
+
+  const active = loading || state !== 'none';
+  const playable = Boolean(onPressAction) && !empty;
+  const dimOpacity = theme.colorScheme === colorsDark ? 0.64 : 0.54;
+  const iconColor = theme.colorScheme.white;
+
+  const overlay = (
+    <>
+      {active ? (
+        <View
+          style={[styles.dim, { backgroundColor: theme.colorScheme.m10, opacity: dimOpacity }]}
+        />
+      ) : null}
+      {loading ? (
+        <View style={styles.centre}>
+          <FadeInOut>
+            <LoadingSpinner />
+          </FadeInOut>
+        </View>
+      ) : null}
+    </>
+  );
+  const badge = <SongStatus songStatus={status ?? undefined} size="SongRow" />;
+  const left = playable ? (
+    <Pressable
+      testID={withIndex(testIDs.songs.list.playPauseLatestVersion, index)}
+      accessibilityRole="button"
+      accessibilityLabel={state === 'playing' ? locale.audioPlayer.pause : locale.audioPlayer.play}
+      onPress={onPressAction}
+      style={styles.badge}
+    >
+      {badge}
+      {overlay}
+      {loading ? null : (
+        <View style={styles.centre} pointerEvents="none">
+          {state === 'playing' ? <PauseIcon color={iconColor} /> : <PlayIcon color={iconColor} />}
+        </View>
+      )}
+    </Pressable>
+  ) : (
+    <View style={styles.badge}>
+      {badge}
+      {overlay}
+    </View>
+  );
+
+  const control = rightControlOf(actions.length > 0, props);
+  let right = null;
+  if (control === 'menu') {
+    right = (
+      <ContextMenu
+        actions={actions}
+        testID={withIndex(testIDs.contextMenu + (matching ? '_search' : ''), index)}
+      />
+    );
+  } else if (control === 'checkbox') {
+    right = (
+      <View pointerEvents="none">
+        <Checkbox selected={selected} />
+      </View>
+    );
+  } else if (control === 'drag') {
+    right = (
+      <View style={styles.drag}>
+        <DragHandleIcon color={theme.type.typeSubdued} />
+      </View>
+    );
+  } else if (control === 'chevron') {
+    right = (
+      <View style={styles.chevron}>
+        <NavigationArrowIcon color={theme.type.typeSubdued} size={24} />
+      </View>
+    );
+  }
+
+  return (
+    <Animated.View style={background}>
+      <ListItem>
+        <ListItem.Left>{left}</ListItem.Left>
+        <ListItem.Center>
+          <HighlightedTitle
+            title={title}
+            matching={matching}
+            color={active ? 'typeAccentAlternative' : 'typeBase'}
+            testID={withIndex(testIDs.songs.list.songTitle, index)}
+          />
+          <View style={styles.second}>
+            <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
+              {description}
+            </Text.RowDescription>
+            {updated ? (
+              <>
+                <Dot />
+                <Text.RowDescription testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}>
+                  {updated}
+                </Text.RowDescription>
+              </>
+            ) : null}
+          </View>
+        </ListItem.Center>
+        {right ? <ListItem.Right>{right}</ListItem.Right> : null}
+      </ListItem>
+    </Animated.View>
+  );
+}
+
+/** A song in a list: badge and play control, title, status and date, one control at the right. */
+export const SongRow = memo(Row);
+
+const styles = StyleSheet.create({
+  badge: { width: BADGE, height: BADGE },
+  dim: { position: 'absolute', top: 0, left: 0, width: BADGE, height: BADGE, borderRadius: 4 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  second: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  drag: { marginLeft: -8 },
+  chevron: { marginRight: -8 },
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { createStrokeIcon } from '#/components/utils/createStrokeIcon';
+
+type Props = { color: string; size?: number };
+
+/** The small play triangle over a song's status badge. */
+export const PlayIcon = memo(function PlayIcon({ color, size = 16 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path d="M4 2.5 L13.5 8 L4 13.5 Z" fill={color} />
+    </Svg>
+  );
+});
+
+/** The small pause bars over a song's status badge. */
+export const PauseIcon = memo(function PauseIcon({ color, size = 16 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Rect x={3} y={2.5} width={3.5} height={11} rx={1} fill={color} />
+      <Rect x={9.5} y={2.5} width={3.5} height={11} rx={1} fill={color} />
+    </Svg>
+  );
+});
+
+/** The handle a row is dragged by. */
+export const DragHandleIcon = createStrokeIcon('DragHandleIcon', {
+  paths: ['M5 9h14', 'M5 15h14'],
+  box: 24,
+  strokeWidth: 2,
+});
+
+/** The folder drawing of a folder row. */
+export const FolderIcon = createStrokeIcon('FolderIcon', {
+  paths: ['M3 7a2 2 0 0 1 2-2h4l2 2h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z'],
+  box: 24,
+  strokeWidth: 1.5,
+});

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
+import { SpinnerDrawing } from '#/components/overlays/SpinnerDrawing';
+import { compositeTestIDs, testIDs } from '#/components/testIDs';
+import { State } from '#/platform/trackPlayer/types';
+import type { SongItem } from '#/requests/songsTypes';
+import { locale } from '#/strings/locale';
+import { themedRender as render } from '#/test/render';
+import { flush, useFakeTimers } from '#/test/timers';
+import { getTheme } from '#/theme/getTheme';
+
+import { FolderListRow } from './FolderListRow';
+import { DragHandleIcon } from './rowIcons';
+import { splitByMatch } from './HighlightedTitle';
+import { SongListRow } from './SongListRow';
+import { SongRow } from './SongRow';
+
+const theme = getTheme(false);
+const song: SongItem = {
+  guid: 'SNG1',
+  title: 'Blue Moon',
+  status: 'PITCHABLE',
+  latestVersionAudio: 'AUD1',
+  updated: { timestamp: 1700000000 } as SongItem['updated'],
+};
+const playButton = () =>
+  screen.queryByTestId(compositeTestIDs.songRowPart('playPauseLatestVersion', 0));
+const titleColor = () =>
+  StyleSheet.flatten(screen.getByTestId(compositeTestIDs.songRowPart('songTitle', 0)).props.style)
+    .color;
+const openMenu = (isSearch = false) =>
+  fireEvent.press(screen.getByTestId(compositeTestIDs.songRowContextMenu(0, isSearch)));
+
+describe('SongListRow', () => {
+  it('a song without a latest version has no play control and reports audioId ""', () => {
+    const onPress = jest.fn();
+    render(
+      <SongListRow
+        song={{ ...song, latestVersionAudio: '' }}
+        index={0}
+        onPress={onPress}
+        onPressAction={jest.fn()}
+        playingAudioId=""
+        playbackState={State.Playing}
+      />,
+    );
+    expect(playButton()).toBeNull();
+    fireEvent.press(screen.getByTestId(compositeTestIDs.songRow(0)));
+    expect(onPress).toHaveBeenCalledWith({ songId: 'SNG1', audioId: '', title: 'Blue Moon' });
+  });
+
+  it.each([
+    ['buffering', State.Buffering, { spinner: true, label: null }],
+    ['paused', State.Paused, { spinner: false, label: locale.audioPlayer.play }],
+    ['playing', State.Playing, { spinner: false, label: locale.audioPlayer.pause }],
+  ])('while the player is %s on its latest version', (_, state, expected) => {
+    const onPressAction = jest.fn();
+    render(
+      <SongListRow
+        song={song}
+        index={0}
+        onPress={jest.fn()}
+        onPressAction={onPressAction}
+        playingAudioId="AUD1"
+        playbackState={state}
+      />,
+    );
+    expect(titleColor()).toBe(theme.type.typeAccentAlternative);
+    expect(screen.UNSAFE_queryAllByType(SpinnerDrawing)).toHaveLength(expected.spinner ? 1 : 0);
+    if (expected.label) expect(playButton()).toHaveProp('accessibilityLabel', expected.label);
+    fireEvent.press(playButton()!);
+    expect(onPressAction).toHaveBeenCalledWith({
+      songId: 'SNG1',
+      audioId: 'AUD1',
+      title: 'Blue Moon',
+    });
+  });
+
+  it('another song playing leaves the row idle with a play control', () => {
+    render(
+      <SongListRow
+        song={song}
+        index={0}
+        onPress={jest.fn()}
+        onPressAction={jest.fn()}
+        playingAudioId="AUD9"
+        playbackState={State.Playing}
+      />,
+    );
+    expect(titleColor()).toBe(theme.type.typeBase);
+    expect(playButton()).toHaveProp('accessibilityLabel', locale.audioPlayer.play);
+  });
+
+  it('lists only the given actions, in order, and hands each the song', () => {
+    const onPressLeaveSong = jest.fn();
+    const onPressAddToFolder = jest.fn();
+    render(
+      <SongListRow
+        song={song}
+        index={0}
+        onPress={jest.fn()}
+        onPressLeaveSong={onPressLeaveSong}
+        onPressAddToFolder={onPressAddToFolder}
+        onPressPinSong={jest.fn()}
+      />,
+    );
+    openMenu();
+    expect(screen.getAllByText(/Song|Folder|Leave/).map((t) => t.props.children)).toEqual([
+      locale.pinSong,
+      locale.addToFolder,
+      locale.leaveSong,
+    ]);
+    fireEvent.press(screen.getByTestId(testIDs.addToFolder));
+    expect(onPressAddToFolder).toHaveBeenCalledWith({ songId: 'SNG1', title: 'Blue Moon' });
+    openMenu();
+    fireEvent.press(screen.getByTestId(testIDs.leave));
+    expect(onPressLeaveSong).toHaveBeenCalledWith(song);
+  });
+
+  it('"Record" reaches the caller 400 ms after it is chosen', async () => {
+    useFakeTimers();
+    const onPressRecord = jest.fn();
+    render(<SongListRow song={song} index={0} onPress={jest.fn()} onPressRecord={onPressRecord} />);
+    openMenu();
+    fireEvent.press(screen.getByText(locale.record));
+    await act(() => flush(399));
+    expect(onPressRecord).not.toHaveBeenCalled();
+    await act(() => flush(1));
+    expect(onPressRecord).toHaveBeenCalledWith(song);
+    jest.useRealTimers();
+  });
+
+  it('a search row carries the search identifiers', () => {
+    render(
+      <SongListRow
+        song={song}
+        index={0}
+        matching="moo"
+        onPress={jest.fn()}
+        onPressLeaveSong={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId(compositeTestIDs.songRow(0, true))).toBeOnTheScreen();
+    expect(screen.getByTestId(compositeTestIDs.songRowContextMenu(0, true))).toBeOnTheScreen();
+  });
+});
+
+describe('SongRow right column', () => {
+  const menu = { onPressLeaveSong: jest.fn() };
+  it.each([
+    ['a menu handler', menu, 'menu'],
+    ['selection', { isSelectable: true }, 'checkbox'],
+    ['selection with a menu handler', { isSelectable: true, ...menu }, 'none'],
+    ['selection with the drag icon', { isSelectable: true, showDragIcon: true }, 'none'],
+    ['the drag icon with a menu handler', { showDragIcon: true, ...menu }, 'drag'],
+    ['the chevron', { showNavIcon: true }, 'chevron'],
+    ['the chevron with a menu handler', { showNavIcon: true, ...menu }, 'menu'],
+  ] as const)('with %s shows %s', (_, props, expected) => {
+    render(<SongRow title="Blue" index={0} {...props} />);
+    const shown = {
+      menu: screen.queryByTestId(compositeTestIDs.songRowContextMenu(0)) !== null,
+      checkbox: screen.queryByRole('checkbox') !== null,
+      drag: screen.UNSAFE_queryAllByType(DragHandleIcon).length > 0,
+      chevron: screen.UNSAFE_queryAllByType(NavigationArrowIcon).length > 0,
+    };
+    expect(
+      Object.entries(shown)
+        .filter(([, on]) => on)
+        .map(([name]) => name),
+    ).toEqual(expected === 'none' ? [] : [expected]);
+  });
+
+  it('shows the status label alone when there is no update date', () => {
+    render(<SongRow title="Blue" description="Pitchable" index={0} />);
+    expect(screen.getByTestId(compositeTestIDs.songRowPart('songStatus', 0))).toHaveTextContent(
+      'Pitchable',
+    );
+    expect(screen.queryByTestId(compositeTestIDs.songRowPart('songUpdatedDate', 0))).toBeNull();
+  });
+});
+
+describe('title emphasis', () => {
+  it.each([
+    ['plain', 'Blue Moon', 'moo', ['Blue ', '[Moo]', 'n']],
+    ['every occurrence, any case', 'La la LA', 'la', ['[La]', ' ', '[la]', ' ', '[LA]']],
+    ['a plus sign as itself', 'C++ song', '+', ['C', '[+]', '[+]', ' song']],
+    ['a bracket as itself', 'Demo [v2]', '[v2', ['Demo ', '[[v2]', ']']],
+    ["the characters '#:!=", "A '#:!= B", "'#:!=", ['A ', "['#:!=]", ' B']],
+    ['no match', 'Blue', 'x', ['Blue']],
+  ])('%s', (_, title, matching, expected) => {
+    expect(splitByMatch(title, matching).map((p) => (p.match ? `[${p.text}]` : p.text))).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('FolderListRow', () => {
+  it.each([
+    [1, '1 Song'],
+    [undefined, '0 Songs'],
+    [12, '12 Songs'],
+  ])('a folder with %s songs reads "%s"', (songCount, text) => {
+    render(<FolderListRow title="Demos" songCount={songCount} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('in selection mode shows the radio button even with a delete handler', () => {
+    render(<FolderListRow title="Demos" showSelection isSelected onPressDelete={jest.fn()} />);
+    expect(screen.getByRole('radio', { checked: true })).toBeOnTheScreen();
+    expect(screen.queryByText(locale.delete)).toBeNull();
+    expect(screen.queryByRole('button', { expanded: false })).toBeNull();
+  });
+});

@@ -1,0 +1,168 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appTestIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { Stack } from '#/navigation/navigators/Stack';
+import { renderInNavigation } from '#/test/navigation';
+import { flushRendered } from '#/test/timers';
+import { getTheme } from '#/theme/getTheme';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+import { AudioMetaDataEditFormTypes } from '#/utils/enums';
+
+import type { SongsScreens } from './routeScreens';
+import { createSongsNavigator } from './SongsNavigator';
+import { songsModalGroup } from './SongsNavigatorModals';
+import {
+  songsModalRoutes,
+  songsStackRoutes,
+  type SongsModalParamList,
+  type SongsScreenKey,
+  type SongsStackParamList,
+} from './songsRoutes';
+
+const n = ScreenNames.songs;
+
+/** A screen that shows which screen it is, under which route, with which params. */
+function probe(key: SongsScreenKey) {
+  return function Probe() {
+    const route = useRoute();
+    return <Text testID="probe">{`${key} ${route.name} ${JSON.stringify(route.params)}`}</Text>;
+  };
+}
+
+const probes = Object.fromEntries(
+  [...songsStackRoutes, ...songsModalRoutes].map((r) => [r.screen, probe(r.screen)]),
+) as Record<SongsScreenKey, () => React.JSX.Element> satisfies SongsScreens;
+
+const stackParams: { [K in keyof SongsStackParamList]: SongsStackParamList[K] } = {
+  [n.songListScreen]: { tabSelected: 'pinned' },
+  [n.deepLinkOrbiskScreen]: undefined,
+  [n.songDetailsScreen]: { songGuid: 'SNG1', track: true },
+  [n.folderScreen]: { folderGuid: 'FLD1' },
+  [n.audioScreen]: { songId: 'SNG1', referer: 'songDetails', recordOnMount: true, action: 'x' },
+  [n.collaboratorsScreen]: { songId: 'SNG1' },
+  [n.splitsScreen]: { songId: 'SNG1' },
+  [n.creditsScreen]: { songId: 'SNG1' },
+  [n.chatScreen]: { channelGuid: 'CHN1', songGuid: 'SNG1' },
+  [n.creditsDetailsScreen]: { songId: 'SNG1', profileId: 'PRF1', title: 'Ada' },
+  [n.collaborativeLyric]: { songTitle: 'Blue', songGuid: 'SNG1' },
+};
+
+const modalParams: { [K in keyof SongsModalParamList]: SongsModalParamList[K] } = {
+  [n.AddCreditNavigator]: {
+    screen: n.selectContributorsToAddCreditScreen,
+    params: { parent: 'SNG1' },
+  },
+  [n.acceptSplit]: { songId: 'SNG1' },
+  [n.audioEditUploadScreen]: {
+    type: AudioMetaDataEditFormTypes.UPLOAD,
+    fileDetails: { name: 'take.m4a', size: 3, type: 'audio/mp4', uri: 'file:///take.m4a' },
+    songGuid: 'SNG1',
+  },
+  [n.audioEditNoteScreen]: { notes: 'louder' },
+  [n.audioShare]: { resourceId: 'AUD1', songGuid: 'SNG1' },
+  [n.audioShareSettings]: {
+    guid: 'LNK1',
+    href: 'https://x/y',
+    title: 'Take',
+    created: { timestamp: 1 },
+    downloadable: true,
+    creditsShared: false,
+    lyricsShared: true,
+    sharesAmount: 2,
+    songGuid: 'SNG1',
+  },
+  [n.collaboratorInviteScreen]: { songGuid: 'SNG1', invitees: [], cachedInviteMessage: 'hi' },
+  [n.collaboratorSearchScreen]: { songId: 'SNG1' },
+  [n.createNewSplitProposalScreen]: { songId: 'SNG1', sequenceNumber: 2, contributors: [] },
+  [n.liveEditors]: { users: [] },
+  [n.newSplitScreen]: { songId: 'SNG1' },
+  [n.addToFolderScreen]: { songGuid: 'SNG1', songTitle: 'Blue' },
+  [n.addSongsToFolderScreen]: { folderGuid: 'FLD1' },
+};
+
+const theme = getTheme(false);
+
+async function mount(ui: React.ReactNode) {
+  const view = await renderInNavigation(<ThemeProvider theme={theme}>{ui}</ThemeProvider>);
+  const go = async (name: string, params?: object) => {
+    act(() => view.ref.navigate(name, params));
+    // The screen left behind freezes a turn later.
+    await flushRendered(10);
+  };
+  return { ...view, go };
+}
+
+const Songs = createSongsNavigator(probes);
+
+function ModalStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="opener" component={probe('SongListScreen')} />
+      {songsModalGroup(probes)}
+    </Stack.Navigator>
+  );
+}
+
+describe('songs navigator', () => {
+  it('opens on the song list', async () => {
+    await mount(<Songs />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('SongListScreen songList undefined');
+  });
+
+  it.each(songsStackRoutes.map((r) => [r.name, r.screen] as const))(
+    'stack route %s shows %s with its params',
+    async (name, key) => {
+      const { go } = await mount(<Songs />);
+      const params = stackParams[name as keyof SongsStackParamList];
+      await go(name, params);
+      expect(screen.getByTestId('probe')).toHaveTextContent(
+        `${key} ${name} ${JSON.stringify(params)}`,
+      );
+    },
+  );
+
+  it.each(songsModalRoutes.map((r) => [r.name, r.screen] as const))(
+    'modal route %s shows %s with its params',
+    async (name, key) => {
+      const { go } = await mount(<ModalStack />);
+      const params = modalParams[name as keyof SongsModalParamList];
+      await go(name, params);
+      expect(screen.getByTestId('probe')).toHaveTextContent(
+        `${key} ${name} ${JSON.stringify(params)}`,
+      );
+    },
+  );
+
+  it('reaches a song screen from another tab stack by the songs route with screen and params', async () => {
+    function TabStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ScreenNames.globalSearch.globalSearchScreen}>
+            {() => <Text>search</Text>}
+          </Stack.Screen>
+          <Stack.Screen name={n.songsNavigator} component={Songs} />
+        </Stack.Navigator>
+      );
+    }
+    const { ref, go } = await mount(<TabStack />);
+    await go(n.songsNavigator, { screen: n.songDetailsScreen, params: { songGuid: 'SNG9' } });
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'SongDetailsScreen songDetails {"songGuid":"SNG9"}',
+    );
+    act(() => ref.goBack());
+    await flushRendered(10);
+    expect(screen.getByText('search')).toBeOnTheScreen();
+  });
+
+  it('shows the route name where a screen has not landed', async () => {
+    const Partial = createSongsNavigator({ ...probes, SongDetailsScreen: undefined });
+    const { go } = await mount(<Partial />);
+    await go(n.songDetailsScreen, { songGuid: 'SNG1' });
+    expect(screen.getByTestId(appTestIDs.placeholder(n.songDetailsScreen))).toBeOnTheScreen();
+    await go(n.folderScreen, { folderGuid: 'FLD1' });
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^FolderScreen folderScreen/);
+  });
+});

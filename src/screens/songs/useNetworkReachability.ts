@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import { reachability } from '#/platform/reachability';
+
+/** Whether the network is reachable, following every change; null until first known. */
+export function useNetworkReachability(): boolean | null {
+  const [reachable, setReachable] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    reachability.fetch().then(
+      (state) => live && setReachable(state.isConnected === true),
+      () => live && setReachable(false),
+    );
+    const unsubscribe = reachability.subscribe((connected) => setReachable(connected === true));
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+  return reachable;
+}
