@@ -3,9 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { testIDs } from '../src/components/testIDs';
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { APP_URL, MOCK_URL, mock, openApp, setupBrowser } from './support';
+import { START_SCREEN } from './support-app';
 
 setupBrowser();
 
@@ -93,6 +94,26 @@ async function signUpToStep4(page: Page, persona = 'Songwriter', other?: string)
   await choosePersona(page, persona, other);
   await step2(page);
   await step3(page, { pickCountry: false });
+}
+
+/** A sign-up sent straight to the service, as another device would. */
+async function signUpElsewhere() {
+  const res = await fetch(`${MOCK_URL}${SIGN_UP}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': 'tdk-android-7f3a9c2e51b04d68' },
+    body: JSON.stringify({
+      password: PASSWORD,
+      email: EMAIL,
+      firstName: 'Nia',
+      lastName: 'Vale',
+      displayName: 'Nia',
+      city: 'Cork',
+      emailOptIn: false,
+      countryCode: 'IE',
+      persona: 'Songwriter',
+    }),
+  });
+  assert.equal(res.status, 200);
 }
 
 const codeInput = (page: Page) => page.getByTestId(ids.numberConfirmationInput);
@@ -273,22 +294,7 @@ describe('sign-up', () => {
     }
 
     // A real pending sign-up, confirmed from its e-mailed link in a fresh page.
-    const res = await fetch(`${MOCK_URL}${SIGN_UP}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': 'tdk-android-7f3a9c2e51b04d68' },
-      body: JSON.stringify({
-        password: PASSWORD,
-        email: EMAIL,
-        firstName: 'Nia',
-        lastName: 'Vale',
-        displayName: 'Nia',
-        city: 'Cork',
-        emailOptIn: false,
-        countryCode: 'IE',
-        persona: 'Songwriter',
-      }),
-    });
-    assert.equal(res.status, 200);
+    await signUpElsewhere();
     const [mail] = await signUpMail();
     const confirm = await openApp({ path: mail!.link });
     try {
@@ -300,6 +306,67 @@ describe('sign-up', () => {
       await page.getByTestId(testIDs.login.emailInput).waitFor();
     } finally {
       await confirm.close();
+    }
+  });
+
+  it('sends an address that already has an account back to step 2 with word of it', async () => {
+    await signUpElsewhere();
+    const { page, close } = await openApp();
+    try {
+      await signUpToStep4(page);
+      await page.getByTestId(ids.signUpButton).click();
+      await page.getByText(locale.createAccountS2Title).waitFor();
+      assert.equal(
+        await page.getByTestId(ids.invalidEmailText).last().textContent(),
+        locale.emailAlreadyInUse,
+      );
+      assert.ok(await isDisabled(page, ids.nextButton));
+      // Another address clears the word and lets the person on.
+      await page.getByTestId(ids.emailInput).last().fill('nia.other@tandrel.test');
+      await page.getByText(locale.emailAlreadyInUse).waitFor({ state: 'detached' });
+      await next(page).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await next(page).click();
+      await page.getByText(locale.createAccountS3Title).waitFor();
+      await step3(page);
+      // A step left forward and come back to takes its button again.
+      await page.getByTestId(testIDs.backButton).last().click();
+      await page.getByText(locale.createAccountS3Title).waitFor();
+      await next(page).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps a prefilled step with typed input until leaving is confirmed in the alert', async () => {
+    const { page, close } = await openApp({ path: `/orbisk/sign-up/details?email=${EMAIL}` });
+    const alertIds = testIDs.components.alert;
+    const exit = locale.signUpStep1.exitAlert;
+    try {
+      await page.getByText(locale.createAccountS1Title).waitFor();
+      await page.getByText('Other', { exact: true }).click();
+      await page.getByTestId(ids.personaOtherInput).fill('Busker');
+
+      await page.getByTestId(testIDs.backButton).click();
+      const dialog = page.getByTestId(alertIds.dialog);
+      await dialog.waitFor();
+      assert.equal(await page.getByTestId(alertIds.title).textContent(), exit.title);
+      assert.equal(await page.getByTestId(alertIds.message).textContent(), exit.message);
+      const stay = page.getByTestId(compositeTestIDs.alertButton(0));
+      const leave = page.getByTestId(compositeTestIDs.alertButton(1));
+      assert.equal(await stay.textContent(), locale.cancel);
+      assert.equal(await leave.textContent(), exit.confirm);
+
+      await stay.click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId(ids.personaOtherInput).inputValue(), 'Busker');
+      assert.ok(await page.getByText(locale.createAccountS1Title).isVisible());
+
+      await page.getByTestId(testIDs.backButton).click();
+      await leave.click();
+      await page.getByTestId(START_SCREEN).waitFor();
+      await page.getByText(locale.createAccountS1Title).waitFor({ state: 'detached' });
+    } finally {
+      await close();
     }
   });
 });

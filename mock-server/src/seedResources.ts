@@ -140,9 +140,6 @@ export type ResourcesSeed = {
   images: Record<string, ImageRecord>;
 };
 
-/** The code every sign-up confirmation and password reset expects. */
-export const VERIFICATION_CODE = '123456';
-
 export const SEED_SONGS = {
   midnightDrive: {
     guid: 'SNG-1a7c3e90-midnight-drive',

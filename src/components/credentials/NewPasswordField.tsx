@@ -11,10 +11,11 @@ import { PasswordSupportiveText } from './PasswordSupportiveText';
 
 type Props = {
   fieldName: string;
+  labelText?: string;
   /** Whether the field shows its error text: only a message from the service, never the rule's. */
   showError: boolean;
   /** Runs on every edit, before the form stores it. */
-  onEdit: () => void;
+  onEdit?: () => void;
   testID?: string;
   invalidTextTestID?: string;
   eyeTestID?: string;
@@ -26,7 +27,14 @@ type Props = {
  * A new password with its checklist, shown while the field has the focus and while a typed value
  * still breaks the rule; warning colours once the field was touched.
  */
-export function NewPasswordField({ fieldName, showError, onEdit, ref, ...ids }: Props) {
+export function NewPasswordField({
+  fieldName,
+  labelText = locale.newPassword,
+  showError,
+  onEdit,
+  ref,
+  ...ids
+}: Props) {
   const { values, errors, touched, setFieldTouched } = useFormikContext();
   const [focused, setFocused] = useState(false);
   const value = (getIn(values, fieldName) as string | undefined) ?? '';
@@ -37,7 +45,7 @@ export function NewPasswordField({ fieldName, showError, onEdit, ref, ...ids }: 
         {...ids}
         ref={ref}
         fieldName={fieldName}
-        labelText={locale.newPassword}
+        labelText={labelText}
         maxLength={MAX_LENGTH_PASSWORD}
         showError={showError}
         onChangeText={onEdit}

@@ -2,23 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { Cta } from '#/components/buttons/Cta';
+import { CredentialFormFrame } from '#/components/credentials/CredentialFormFrame';
 import { FormikAutoNextPasswordField } from '#/components/credentials/FormikAutoNextPasswordField';
-import { InputsContainerView } from '#/components/credentials/InputsContainerView';
 import { FormikAutoNextInputField } from '#/components/forms/FormikAutoNextInputField';
 import { LazyInputProvider } from '#/components/forms/LazyInputProvider';
-import { Header } from '#/components/header/Header';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { InputField } from '#/components/inputs/InputField';
-import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
-import { ScrollView } from '#/components/lists/ScrollView';
-import { Screen } from '#/components/screen/Screen';
+import { setFieldErrors } from '#/components/credentials/setFieldErrors';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useChangeEmailMutation } from '#/requests/userApi';
@@ -72,9 +64,7 @@ export function ChangeEmailScreen({ navigation }: Props) {
       }
       const outcome = changeEmailFailure(result.error);
       if (outcome.clear) helpers.setErrors({});
-      else
-        for (const [field, message] of Object.entries(outcome.errors))
-          helpers.setFieldError(field, message);
+      else setFieldErrors(helpers, outcome.errors);
     },
   });
 
@@ -85,70 +75,48 @@ export function ChangeEmailScreen({ navigation }: Props) {
   return (
     <FormikProvider value={form}>
       <LazyInputProvider>
-        <InputsContainerView>
-          <ManagedKeyboardAwareView.Bound>
-            <Screen.Container>
-              <Header>
-                <Header.Left>
-                  <HeaderLink type="back">
-                    <BackArrow />
-                  </HeaderLink>
-                </Header.Left>
-                <Header.Center>
-                  <Text.NavTitle>{locale.changeEmail}</Text.NavTitle>
-                </Header.Center>
-              </Header>
-              <Screen.Content>
-                <ScrollView keyboardShouldPersistTaps="handled">
-                  <InputField
-                    label={locale.email}
-                    value={currentEmail}
-                    editable={false}
-                    testID={ids.email}
-                  />
-                  <FormikAutoNextInputField
-                    name="newEmail"
-                    next="currentPassword"
-                    label={locale.newEmail}
-                    keyboardType="email-address"
-                    returnKeyType="next"
-                    maxLength={MAX_LENGTH_EMAIL}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    testID={ids.newEmail}
-                    errorTextTestID={ids.newEmailInvalid}
-                  />
-                  <FormikAutoNextPasswordField
-                    name="currentPassword"
-                    label={locale.currentPassword}
-                    returnKeyType="done"
-                    maxLength={MAX_LENGTH_PASSWORD}
-                    autoCapitalize="none"
-                    testID={ids.currentPassword}
-                    errorTextTestID={ids.currentPasswordInvalid}
-                    toggleVisibleButtonTestID={ids.currentPasswordToggleVisibleButton}
-                    eyeTestID={ids.currentPasswordToggleVisibleEye}
-                    crossedEyeTestID={ids.currentPasswordToggleVisibleCrossedEye}
-                  />
-                </ScrollView>
-                <ManagedKeyboardAwareView.Avoid style={styles.footer}>
-                  <Cta
-                    testID={ids.updateEmailButton}
-                    disabled={!form.isValid || form.isSubmitting}
-                    onPress={() => void form.submitForm()}
-                    marginLeft={16}
-                    marginRight={16}
-                  >
-                    {locale.updateEmail}
-                  </Cta>
-                </ManagedKeyboardAwareView.Avoid>
-              </Screen.Content>
-            </Screen.Container>
-          </ManagedKeyboardAwareView.Bound>
-        </InputsContainerView>
+        <CredentialFormFrame
+          dismissKeyboardOnTap
+          navTitle={locale.changeEmail}
+          submit={{
+            label: locale.updateEmail,
+            testID: ids.updateEmailButton,
+            disabled: !form.isValid || form.isSubmitting,
+            onPress: () => void form.submitForm(),
+          }}
+        >
+          <InputField
+            label={locale.email}
+            value={currentEmail}
+            editable={false}
+            testID={ids.email}
+          />
+          <FormikAutoNextInputField
+            name="newEmail"
+            next="currentPassword"
+            label={locale.newEmail}
+            keyboardType="email-address"
+            returnKeyType="next"
+            maxLength={MAX_LENGTH_EMAIL}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID={ids.newEmail}
+            errorTextTestID={ids.newEmailInvalid}
+          />
+          <FormikAutoNextPasswordField
+            name="currentPassword"
+            label={locale.currentPassword}
+            returnKeyType="done"
+            maxLength={MAX_LENGTH_PASSWORD}
+            autoCapitalize="none"
+            testID={ids.currentPassword}
+            errorTextTestID={ids.currentPasswordInvalid}
+            toggleVisibleButtonTestID={ids.currentPasswordToggleVisibleButton}
+            eyeTestID={ids.currentPasswordToggleVisibleEye}
+            crossedEyeTestID={ids.currentPasswordToggleVisibleCrossedEye}
+          />
+        </CredentialFormFrame>
       </LazyInputProvider>
     </FormikProvider>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginTop: 'auto' } });

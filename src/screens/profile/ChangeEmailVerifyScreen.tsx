@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cta } from '#/components/buttons/Cta';
+import { CODE_LENGTH } from '#/components/codeInput/CodeCells';
 import { FormikNumberConfirmationInput } from '#/components/codeInput/FormikNumberConfirmationInput';
 import { TextLink } from '#/components/credentials/TextLink';
 import { Header } from '#/components/header/Header';
@@ -14,6 +15,7 @@ import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { setFieldErrors } from '#/components/credentials/setFieldErrors';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { isIOS } from '#/platform/deviceInfo';
 import { useChangeEmailMutation, useVerifyEmailMutation } from '#/requests/userApi';
@@ -29,7 +31,6 @@ type Props = NativeStackScreenProps<ParamListBase>;
 type Params = { email: string; password: string };
 
 const ids = testIDs.passwordRecovery;
-const CODE_LENGTH = 6;
 
 /** The code step of the change of e-mail, in the modal stack. */
 export function ChangeEmailVerifyScreen({ navigation, route }: Props) {
@@ -62,7 +63,7 @@ export function ChangeEmailVerifyScreen({ navigation, route }: Props) {
       }
       const outcome = verifyEmailFailure(result.error);
       if (outcome.clear) helpers.setErrors({});
-      if (outcome.errors.code) helpers.setFieldError('code', outcome.errors.code);
+      setFieldErrors(helpers, outcome.errors);
     },
   });
 

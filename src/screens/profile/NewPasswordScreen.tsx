@@ -2,22 +2,15 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { Cta } from '#/components/buttons/Cta';
+import { CredentialFormFrame } from '#/components/credentials/CredentialFormFrame';
 import { FormikAutoNextPasswordField } from '#/components/credentials/FormikAutoNextPasswordField';
 import { NewPasswordField } from '#/components/credentials/NewPasswordField';
 import { LazyInputProvider } from '#/components/forms/LazyInputProvider';
+import { setFieldErrors } from '#/components/credentials/setFieldErrors';
 import { useInputContext } from '#/components/forms/useInputContext';
-import { Header } from '#/components/header/Header';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
-import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
-import { ScrollView } from '#/components/lists/ScrollView';
-import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useChangePasswordMutation } from '#/requests/userApi';
 import { useSetLoading } from '#/services/loading/useSetLoading';
@@ -58,9 +51,7 @@ export function NewPasswordScreen({ navigation }: Props) {
       }
       const outcome = changePasswordFailure(result.error);
       if (outcome.showError) setShowError(true);
-      for (const [field, message] of Object.entries(outcome.errors)) {
-        helpers.setFieldError(field, message);
-      }
+      setFieldErrors(helpers, outcome.errors);
     },
   });
   const { isValid, isSubmitting } = form;
@@ -72,51 +63,30 @@ export function NewPasswordScreen({ navigation }: Props) {
   return (
     <LazyInputProvider>
       <FormikProvider value={form}>
-        <ManagedKeyboardAwareView.Bound>
-          <Screen.Container>
-            <Header>
-              <Header.Left>
-                <HeaderLink type="back">
-                  <BackArrow />
-                </HeaderLink>
-              </Header.Left>
-              <Header.Center>
-                <Text.NavTitle testID={ids.title}>{locale.changePassword}</Text.NavTitle>
-              </Header.Center>
-            </Header>
-            <Screen.Content>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                <FormikAutoNextPasswordField
-                  name="currentPassword"
-                  next="password1"
-                  label={locale.currentPassword}
-                  returnKeyType="next"
-                  maxLength={MAX_LENGTH_PASSWORD}
-                  autoCapitalize="none"
-                  testID={ids.currentPasswordTextInput}
-                  toggleVisibleButtonTestID={ids.currentPasswordToggleVisibleButton}
-                  eyeTestID={ids.currentPasswordToggleVisibleEye}
-                  crossedEyeTestID={ids.currentPasswordToggleVisibleCrossedEye}
-                />
-                <RegisteredNewPasswordField
-                  showError={showError}
-                  onEdit={() => setShowError(false)}
-                />
-              </ScrollView>
-              <ManagedKeyboardAwareView.Avoid style={styles.footer}>
-                <Cta
-                  testID={ids.setPasswordButton}
-                  disabled={!isValid || isSubmitting}
-                  onPress={() => void form.submitForm()}
-                  marginLeft={16}
-                  marginRight={16}
-                >
-                  {locale.setPassword}
-                </Cta>
-              </ManagedKeyboardAwareView.Avoid>
-            </Screen.Content>
-          </Screen.Container>
-        </ManagedKeyboardAwareView.Bound>
+        <CredentialFormFrame
+          navTitle={locale.changePassword}
+          navTitleTestID={ids.title}
+          submit={{
+            label: locale.setPassword,
+            testID: ids.setPasswordButton,
+            disabled: !isValid || isSubmitting,
+            onPress: () => void form.submitForm(),
+          }}
+        >
+          <FormikAutoNextPasswordField
+            name="currentPassword"
+            next="password1"
+            label={locale.currentPassword}
+            returnKeyType="next"
+            maxLength={MAX_LENGTH_PASSWORD}
+            autoCapitalize="none"
+            testID={ids.currentPasswordTextInput}
+            toggleVisibleButtonTestID={ids.currentPasswordToggleVisibleButton}
+            eyeTestID={ids.currentPasswordToggleVisibleEye}
+            crossedEyeTestID={ids.currentPasswordToggleVisibleCrossedEye}
+          />
+          <RegisteredNewPasswordField showError={showError} onEdit={() => setShowError(false)} />
+        </CredentialFormFrame>
       </FormikProvider>
     </LazyInputProvider>
   );
@@ -138,7 +108,3 @@ function RegisteredNewPasswordField(props: { showError: boolean; onEdit: () => v
     />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { marginTop: 'auto' },
-});

@@ -2,19 +2,12 @@ import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { Cta } from '#/components/buttons/Cta';
+import { CredentialFormFrame } from '#/components/credentials/CredentialFormFrame';
+import { FormikEmailField } from '#/components/credentials/FormikEmailField';
 import { PasswordInputField } from '#/components/credentials/PasswordInputField';
-import { TextLink } from '#/components/credentials/TextLink';
-import { FormikInputField } from '#/components/forms/FormikInputField';
-import { Header } from '#/components/header/Header';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
-import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
-import { ScrollView } from '#/components/lists/ScrollView';
-import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -23,7 +16,7 @@ import { useSetLoading } from '#/services/loading/useSetLoading';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { useAppDispatch } from '#/state/hooks';
 import { locale } from '#/strings/locale';
-import { MAX_LENGTH_EMAIL, MAX_LENGTH_PASSWORD } from '#/utils/credentials';
+import { MAX_LENGTH_PASSWORD } from '#/utils/credentials';
 
 import { signInFieldErrors } from './formErrors';
 import { isReportedByErrorStep, signInAndBootstrap } from './signInSteps';
@@ -92,67 +85,40 @@ export function Login({ navigation, route }: Props) {
 
   return (
     <FormikProvider value={form}>
-      <ManagedKeyboardAwareView.Bound>
-        <Screen.Container>
-          <Header>
-            <Header.Left>
-              <HeaderLink type="back">
-                <BackArrow />
-              </HeaderLink>
-            </Header.Left>
-          </Header>
-          <Screen.Content>
-            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-              <Text.ScreenTitle>{locale.signIn}</Text.ScreenTitle>
-              <FormikInputField
-                name="email"
-                label={locale.email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                maxLength={MAX_LENGTH_EMAIL}
-                testID={testIDs.login.emailInput}
-                errorTextTestID={testIDs.login.invalidEmailText}
-                onSubmitEditing={() => passwordInput.current?.focus()}
-              />
-              <PasswordInputField
-                ref={passwordInput}
-                fieldName="password"
-                maxLength={MAX_LENGTH_PASSWORD}
-                testID={testIDs.login.passwordInput}
-                invalidTextTestID={testIDs.login.invalidCombinationText}
-                eyeTestID={testIDs.login.openEyeIcon}
-                crossedEyeTestID={testIDs.login.crossedEyeIcon}
-              />
-            </ScrollView>
-            <ManagedKeyboardAwareView.Avoid style={styles.footer}>
-              <TextLink
-                testID={testIDs.login.cantSignInButton}
-                onPress={() =>
-                  navigation.navigate(ScreenNames.login.passwordRecoveryStep1, {
-                    emailAddress: values.email,
-                  })
-                }
-              >
-                {locale.forgotPassword}
-              </TextLink>
-              <Cta
-                testID={testIDs.login.logInButton}
-                disabled={!canSubmit}
-                onPress={() => void form.submitForm()}
-                marginLeft={16}
-                marginRight={16}
-                marginTop={24}
-              >
-                {locale.signIn}
-              </Cta>
-            </ManagedKeyboardAwareView.Avoid>
-          </Screen.Content>
-        </Screen.Container>
-      </ManagedKeyboardAwareView.Bound>
+      <CredentialFormFrame
+        bounces={false}
+        link={{
+          text: locale.forgotPassword,
+          testID: testIDs.login.cantSignInButton,
+          onPress: () =>
+            navigation.navigate(ScreenNames.login.passwordRecoveryStep1, {
+              emailAddress: values.email,
+            }),
+        }}
+        submit={{
+          label: locale.signIn,
+          testID: testIDs.login.logInButton,
+          disabled: !canSubmit,
+          onPress: () => void form.submitForm(),
+        }}
+      >
+        <Text.ScreenTitle>{locale.signIn}</Text.ScreenTitle>
+        <FormikEmailField
+          name="email"
+          testID={testIDs.login.emailInput}
+          errorTextTestID={testIDs.login.invalidEmailText}
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+        <PasswordInputField
+          ref={passwordInput}
+          fieldName="password"
+          maxLength={MAX_LENGTH_PASSWORD}
+          testID={testIDs.login.passwordInput}
+          invalidTextTestID={testIDs.login.invalidCombinationText}
+          eyeTestID={testIDs.login.openEyeIcon}
+          crossedEyeTestID={testIDs.login.crossedEyeIcon}
+        />
+      </CredentialFormFrame>
     </FormikProvider>
   );
 }
-
-const styles = StyleSheet.create({ footer: { marginTop: 'auto' } });

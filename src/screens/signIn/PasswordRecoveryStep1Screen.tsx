@@ -5,22 +5,14 @@ import { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { Cta } from '#/components/buttons/Cta';
-import { InputsContainerView } from '#/components/credentials/InputsContainerView';
-import { FormikInputField } from '#/components/forms/FormikInputField';
-import { Header } from '#/components/header/Header';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
-import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
-import { ScrollView } from '#/components/lists/ScrollView';
-import { Screen } from '#/components/screen/Screen';
+import { CredentialFormFrame } from '#/components/credentials/CredentialFormFrame';
+import { FormikEmailField } from '#/components/credentials/FormikEmailField';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useForgotPasswordMutation } from '#/requests/authApi';
 import { useSetLoading } from '#/services/loading/useSetLoading';
 import { locale } from '#/strings/locale';
-import { MAX_LENGTH_EMAIL } from '#/utils/credentials';
 
 import { resetRequestEmailError } from './formErrors';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
@@ -87,57 +79,29 @@ export function PasswordRecoveryStep1Screen({ navigation, route }: Props) {
   const { values, isValid, isSubmitting } = form;
   return (
     <FormikProvider value={form}>
-      <InputsContainerView>
-        <ManagedKeyboardAwareView.Bound>
-          <Screen.Container>
-            <Header>
-              <Header.Left>
-                {navigation.canGoBack() ? (
-                  <HeaderLink type="back">
-                    <BackArrow />
-                  </HeaderLink>
-                ) : null}
-              </Header.Left>
-            </Header>
-            <Screen.Content>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                <Text.ScreenTitle>{locale.resetPassword}</Text.ScreenTitle>
-                <Text.Line14SRegular style={styles.instruction}>
-                  {locale.resetPasswordInstruction}
-                </Text.Line14SRegular>
-                <FormikInputField
-                  fieldConfig={{ name: 'email', validate: validateEmail }}
-                  label={locale.email}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  returnKeyType="next"
-                  onSubmitEditing={() => Keyboard.dismiss()}
-                  maxLength={MAX_LENGTH_EMAIL}
-                  testID={testIDs.passwordRecovery.emailInput}
-                  errorTextTestID={testIDs.passwordRecovery.invalidEmailText}
-                />
-              </ScrollView>
-              <ManagedKeyboardAwareView.Avoid style={styles.footer}>
-                <Cta
-                  testID={testIDs.passwordRecovery.resetButton}
-                  disabled={values.email === '' || !isValid || isSubmitting}
-                  onPress={() => void form.submitForm()}
-                  marginLeft={16}
-                  marginRight={16}
-                >
-                  {locale.reset}
-                </Cta>
-              </ManagedKeyboardAwareView.Avoid>
-            </Screen.Content>
-          </Screen.Container>
-        </ManagedKeyboardAwareView.Bound>
-      </InputsContainerView>
+      <CredentialFormFrame
+        dismissKeyboardOnTap
+        showBack={navigation.canGoBack()}
+        submit={{
+          label: locale.reset,
+          testID: testIDs.passwordRecovery.resetButton,
+          disabled: values.email === '' || !isValid || isSubmitting,
+          onPress: () => void form.submitForm(),
+        }}
+      >
+        <Text.ScreenTitle>{locale.resetPassword}</Text.ScreenTitle>
+        <Text.Line14SRegular style={styles.instruction}>
+          {locale.resetPasswordInstruction}
+        </Text.Line14SRegular>
+        <FormikEmailField
+          fieldConfig={{ name: 'email', validate: validateEmail }}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          testID={testIDs.passwordRecovery.emailInput}
+          errorTextTestID={testIDs.passwordRecovery.invalidEmailText}
+        />
+      </CredentialFormFrame>
     </FormikProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  instruction: { width: '79%', marginTop: 8 },
-  footer: { marginTop: 'auto' },
-});
+const styles = StyleSheet.create({ instruction: { width: '79%', marginTop: 8 } });

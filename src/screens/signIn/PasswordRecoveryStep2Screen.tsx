@@ -5,19 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { Cta } from '#/components/buttons/Cta';
 import { FormikNumberConfirmationInput } from '#/components/codeInput/FormikNumberConfirmationInput';
-import { InputsContainerView } from '#/components/credentials/InputsContainerView';
+import { CredentialFormFrame } from '#/components/credentials/CredentialFormFrame';
 import { NewPasswordField } from '#/components/credentials/NewPasswordField';
-import { TextLink } from '#/components/credentials/TextLink';
-import { Header } from '#/components/header/Header';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
-import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
-import { ScrollView } from '#/components/lists/ScrollView';
-import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { setFieldErrors } from '#/components/credentials/setFieldErrors';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import type { TextInputHandle } from '#/platform/textInput';
 import { useForgotPasswordConfirmMutation, useForgotPasswordMutation } from '#/requests/authApi';
@@ -69,8 +62,7 @@ export function PasswordRecoveryStep2Screen({ navigation, route }: Props) {
       if (failure.kind === 'completed') done();
       if (failure.kind !== 'fields') return;
       setShowPasswordError(failure.showPasswordError);
-      if (failure.password1 !== undefined) helpers.setFieldError('password1', failure.password1);
-      if (failure.code !== undefined) helpers.setFieldError('code', failure.code);
+      setFieldErrors(helpers, { password1: failure.password1, code: failure.code });
     },
   });
   const { values, isValid, isSubmitting } = form;
@@ -96,59 +88,35 @@ export function PasswordRecoveryStep2Screen({ navigation, route }: Props) {
 
   return (
     <FormikProvider value={form}>
-      <InputsContainerView>
-        <ManagedKeyboardAwareView.Bound>
-          <Screen.Container>
-            <Header>
-              <Header.Left>
-                <HeaderLink type="back">
-                  <BackArrow />
-                </HeaderLink>
-              </Header.Left>
-            </Header>
-            <Screen.Content>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                <Text.ScreenTitle style={styles.title}>{locale.resetPassword}</Text.ScreenTitle>
-                <FormikNumberConfirmationInput
-                  name="code"
-                  testID={ids.numberConfirmationInput}
-                  errorTestID={ids.invalidVerificationCodeText}
-                />
-                <NewPasswordField
-                  ref={passwordInput}
-                  fieldName="password1"
-                  showError={showPasswordError}
-                  onEdit={() => setShowPasswordError(false)}
-                  testID={ids.passwordInput}
-                  invalidTextTestID={ids.fieldValidationErrorText}
-                  eyeTestID={ids.passwordEyeIcon}
-                  crossedEyeTestID={ids.passwordCrossedEyeIcon}
-                />
-              </ScrollView>
-              <ManagedKeyboardAwareView.Avoid style={styles.footer}>
-                <TextLink testID={ids.resendButton} onPress={() => void onResend()}>
-                  {locale.resendCode}
-                </TextLink>
-                <Cta
-                  testID={ids.resetButton}
-                  disabled={!isValid || !codeComplete || isSubmitting}
-                  onPress={() => void form.submitForm()}
-                  marginLeft={16}
-                  marginRight={16}
-                  marginTop={24}
-                >
-                  {locale.setPassword}
-                </Cta>
-              </ManagedKeyboardAwareView.Avoid>
-            </Screen.Content>
-          </Screen.Container>
-        </ManagedKeyboardAwareView.Bound>
-      </InputsContainerView>
+      <CredentialFormFrame
+        dismissKeyboardOnTap
+        link={{ text: locale.resendCode, testID: ids.resendButton, onPress: () => void onResend() }}
+        submit={{
+          label: locale.setPassword,
+          testID: ids.resetButton,
+          disabled: !isValid || !codeComplete || isSubmitting,
+          onPress: () => void form.submitForm(),
+        }}
+      >
+        <Text.ScreenTitle style={styles.title}>{locale.resetPassword}</Text.ScreenTitle>
+        <FormikNumberConfirmationInput
+          name="code"
+          testID={ids.numberConfirmationInput}
+          errorTestID={ids.invalidVerificationCodeText}
+        />
+        <NewPasswordField
+          ref={passwordInput}
+          fieldName="password1"
+          showError={showPasswordError}
+          onEdit={() => setShowPasswordError(false)}
+          testID={ids.passwordInput}
+          invalidTextTestID={ids.fieldValidationErrorText}
+          eyeTestID={ids.passwordEyeIcon}
+          crossedEyeTestID={ids.passwordCrossedEyeIcon}
+        />
+      </CredentialFormFrame>
     </FormikProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  title: { marginBottom: 24 },
-  footer: { marginTop: 'auto' },
-});
+const styles = StyleSheet.create({ title: { marginBottom: 24 } });

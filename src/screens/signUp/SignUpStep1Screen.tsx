@@ -94,10 +94,8 @@ export function SignUpStep1Screen() {
       onBack={onBack}
       query={query}
       button={{
-        label: locale.next,
         onPress: onNext,
         disabled: selectedKey === undefined,
-        testID: testIDs.signUp.nextButton,
       }}
     >
       <ActionSheetRadioButtonGroup

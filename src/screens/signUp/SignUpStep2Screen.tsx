@@ -5,14 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Formik, type FormikProps } from 'formik';
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
-import { PasswordInputField } from '#/components/credentials/PasswordInputField';
-import { PasswordSupportiveText } from '#/components/credentials/PasswordSupportiveText';
-import { FormikInputField } from '#/components/forms/FormikInputField';
+import { FormikEmailField } from '#/components/credentials/FormikEmailField';
+import { NewPasswordField } from '#/components/credentials/NewPasswordField';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import type { TextInputHandle } from '#/platform/textInput';
@@ -20,7 +19,7 @@ import { track } from '#/services/analytics';
 import { useAppDispatch } from '#/state/hooks';
 import { setSignUpEmail } from '#/state/parts/account';
 import { locale } from '#/strings/locale';
-import { MAX_LENGTH_EMAIL, MAX_LENGTH_PASSWORD, PASSWORD_RULE } from '#/utils/credentials';
+import { PASSWORD_RULE } from '#/utils/credentials';
 
 import { SignUpStepFrame } from './SignUpStepFrame';
 import type { SignUpStep2Params, SignUpStep3Params } from './types';
@@ -44,7 +43,6 @@ export function SignUpStep2Screen() {
   const dispatch = useAppDispatch();
   const form = useRef<FormikProps<Values>>(null);
   const passwordInput = useRef<TextInputHandle>(null);
-  const [passwordFocused, setPasswordFocused] = useState(false);
   // A message under the password field only once the service has rejected a sign-up.
   const [showPasswordError, setShowPasswordError] = useState(false);
   if (params.errors && !showPasswordError) setShowPasswordError(true);
@@ -61,7 +59,9 @@ export function SignUpStep2Screen() {
     });
   }, [params]);
 
-  const onSubmit = ({ email, password }: Values) => {
+  const onSubmit = ({ email, password }: Values, { setSubmitting }: FormikHelpers<Values>) => {
+    // A synchronous submit stays "submitting" until told otherwise, and the step stays mounted.
+    setSubmitting(false);
     Keyboard.dismiss();
     dispatch(setSignUpEmail(email));
     const next: SignUpStep3Params = {
@@ -84,11 +84,10 @@ export function SignUpStep2Screen() {
       validateOnBlur
       onSubmit={onSubmit}
     >
-      {({ values, errors, touched, isSubmitting, handleSubmit, setFieldTouched }) => (
+      {({ values, errors, isSubmitting, handleSubmit }) => (
         <SignUpStepFrame
           title={locale.createAccountS2Title}
           button={{
-            label: locale.next,
             onPress: () => handleSubmit(),
             disabled:
               !values.email ||
@@ -96,37 +95,21 @@ export function SignUpStep2Screen() {
               errors.email !== undefined ||
               errors.password !== undefined ||
               isSubmitting,
-            testID: testIDs.signUp.nextButton,
           }}
         >
-          <FormikInputField
+          <FormikEmailField
             name="email"
-            label={locale.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            maxLength={MAX_LENGTH_EMAIL}
             onSubmitEditing={() => passwordInput.current?.focus()}
             testID={testIDs.signUp.emailInput}
             errorTextTestID={testIDs.signUp.invalidEmailText}
           />
-          <PasswordInputField
+          <NewPasswordField
             ref={passwordInput}
             fieldName="password"
-            maxLength={MAX_LENGTH_PASSWORD}
+            labelText={locale.password}
             showError={showPasswordError}
             testID={testIDs.signUp.passwordInput}
-            onFocus={() => {
-              setPasswordFocused(true);
-              // An empty field starts the checklist neutral again.
-              if (!values.password) void setFieldTouched('password', false, false);
-            }}
-            onBlur={() => setPasswordFocused(false)}
           />
-          {passwordFocused || (values.password !== '' && errors.password !== undefined) ? (
-            <PasswordSupportiveText value={values.password} isError={touched.password === true} />
-          ) : null}
         </SignUpStepFrame>
       )}
     </Formik>

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Formik } from 'formik';
+import { Formik, type FormikHelpers } from 'formik';
 import { useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import * as yup from 'yup';
@@ -33,6 +33,13 @@ const schema = yup.object({
   city: maxLengthRule(locale.city, 90),
 });
 
+/** The typed fields in their focus order; each return key moves on to the next. */
+const NAME_FIELDS = [
+  { name: 'firstName', label: locale.firstName, testID: testIDs.signUp.firstNameInput },
+  { name: 'lastName', label: locale.lastName, testID: testIDs.signUp.lastNameInput },
+  { name: 'city', label: locale.city, testID: testIDs.signUp.cityInput },
+] as const;
+
 /** The picker's choice, else the prefilled key's entry once the list has loaded. */
 export function chosenCountry(
   selected: SelectedCountry | undefined,
@@ -49,8 +56,11 @@ export function SignUpStep3Screen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<ParamListBase>>().params as SignUpStep3Params;
   const query = useCountryCodesAlpha2DDLQuery();
-  const lastName = useRef<TextInputHandle>(null);
-  const city = useRef<TextInputHandle>(null);
+  const inputs = [
+    useRef<TextInputHandle>(null),
+    useRef<TextInputHandle>(null),
+    useRef<TextInputHandle>(null),
+  ];
   const country = chosenCountry(
     params.selectedCountry,
     params.prefills?.country,
@@ -71,7 +81,9 @@ export function SignUpStep3Screen() {
     );
   };
 
-  const onSubmit = (values: Values) => {
+  const onSubmit = (values: Values, { setSubmitting }: FormikHelpers<Values>) => {
+    // A synchronous submit stays "submitting" until told otherwise, and the step stays mounted.
+    setSubmitting(false);
     if (!country) return;
     const next: SignUpStep4Params = {
       ...values,
@@ -100,7 +112,6 @@ export function SignUpStep3Screen() {
           title={locale.createAccountS3Title}
           query={query}
           button={{
-            label: locale.next,
             onPress: () => handleSubmit(),
             disabled:
               !values.firstName ||
@@ -109,35 +120,25 @@ export function SignUpStep3Screen() {
               !country?.name ||
               Object.keys(errors).length > 0 ||
               isSubmitting,
-            testID: testIDs.signUp.nextButton,
           }}
         >
-          <FormikInputField
-            name="firstName"
-            label={locale.firstName}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => lastName.current?.focus()}
-            testID={testIDs.signUp.firstNameInput}
-          />
-          <FormikInputField
-            ref={lastName}
-            name="lastName"
-            label={locale.lastName}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => city.current?.focus()}
-            testID={testIDs.signUp.lastNameInput}
-          />
-          <FormikInputField
-            ref={city}
-            name="city"
-            label={locale.city}
-            autoCapitalize="words"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            testID={testIDs.signUp.cityInput}
-          />
+          {NAME_FIELDS.map(({ name, label, testID }, index) => {
+            const last = index === NAME_FIELDS.length - 1;
+            return (
+              <FormikInputField
+                key={name}
+                ref={inputs[index]}
+                name={name}
+                label={label}
+                autoCapitalize="words"
+                returnKeyType={last ? 'done' : 'next'}
+                onSubmitEditing={() =>
+                  last ? Keyboard.dismiss() : inputs[index + 1]?.current?.focus()
+                }
+                testID={testID}
+              />
+            );
+          })}
           <Pressable testID={testIDs.signUp.countryInputButton} onPress={openCountries}>
             <View pointerEvents="none">
               <InputField label={locale.countries} value={country?.name ?? ''} editable={false} />

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { CODE_LENGTH } from '#/components/codeInput/CodeCells';
 import { useHardwareBackHandler } from '#/components/layout/useHardwareBackHandler';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -27,7 +28,7 @@ import { signUpConfirmationParams, signUpEmailSelector } from '#/state/selectors
 import { locale } from '#/strings/locale';
 import { logger } from '#/utils/logger';
 
-import { CODE_LENGTH, NumberConfirmationInput } from './NumberConfirmationInput';
+import { NumberConfirmationInput } from './NumberConfirmationInput';
 import { loginStack, resetRoot } from './resetRoot';
 import { ResendCode } from './ResendCode';
 import { SignUpStepFrame } from './SignUpStepFrame';

@@ -7,7 +7,9 @@ import { HeaderLink } from '#/components/header/HeaderLink';
 import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { NormalScreen } from '#/components/screen/NormalScreen';
+import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { locale } from '#/strings/locale';
 
 import { FormContainer } from './FormContainer';
 import { SignUpListQuery } from './SignUpListQuery';
@@ -16,7 +18,8 @@ type Props = {
   title: string;
   /** Replaces the back arrow's own step back. */
   onBack?: () => void;
-  button: { label: string; onPress: () => void; disabled: boolean; testID: string };
+  /** "Next" with the next-button identifier unless given others. */
+  button: { label?: string; onPress: () => void; disabled: boolean; testID?: string };
   /** The drop-down list the form needs: its placeholders and retry views show until it loads. */
   query?: ComponentProps<typeof SignUpListQuery>['query'];
   children?: ReactNode;
@@ -51,13 +54,13 @@ export function SignUpStepFrame({ title, onBack, button, query, children }: Prop
           <ManagedKeyboardAwareView.Avoid>
             <View style={styles.button}>
               <Cta
-                testID={button.testID}
+                testID={button.testID ?? testIDs.signUp.nextButton}
                 disabled={button.disabled}
                 onPress={button.onPress}
                 marginLeft={16}
                 marginRight={16}
               >
-                {button.label}
+                {button.label ?? locale.next}
               </Cta>
             </View>
           </ManagedKeyboardAwareView.Avoid>

@@ -51,6 +51,15 @@ describe('signUpFailureRoute', () => {
       { screen: step2, params: { ...persona, errors: { email: 'Taken' } } },
     ],
     [
+      'a conflict (the address has an account) goes to step 2 with its own text',
+      rejected(409, {
+        statusCode: 409,
+        message: 'Exists',
+        details: [{ dataPointer: '/body/password', message: 'Ignored' }],
+      }),
+      { screen: step2, params: { ...persona, errors: { email: locale.emailAlreadyInUse } } },
+    ],
+    [
       'a detail elsewhere goes to step 2 with no message',
       rejected(400, { statusCode: 400, details: [{ dataPointer: '/body/city', message: 'Long' }] }),
       { screen: step2, params: { ...persona, errors: {} } },
@@ -65,7 +74,6 @@ describe('signUpFailureRoute', () => {
     ['a server error', rejected(500, { statusCode: 500, details: [] })],
     ['a rate limit', rejected(429, { statusCode: 429, details: [] })],
     ['no answer', { status: 'FETCH_ERROR', error: 'offline' }],
-    ['a conflict', rejected(409, { statusCode: 409, details: [] })],
   ])('leaves %s on step 4', (_, error) => {
     expect(signUpFailureRoute(error, persona)).toBeNull();
   });

@@ -26,6 +26,14 @@ export function signUpFailureRoute(
   { persona, personaOther }: PersonaValues,
 ): SignUpFailureRoute | null {
   const failure = getModifiedError(error);
+  // The address already has an account: only another address gets the person on, so step 2
+  // says so on its e-mail field.
+  if (failure.status === statusCodes.STATUS_409) {
+    return {
+      screen: ScreenNames.signUp.signUpStep2Screen,
+      params: { persona, personaOther, errors: { email: locale.emailAlreadyInUse } },
+    };
+  }
   if (typeof failure.status !== 'number' || failure.statusCode !== statusCodes.STATUS_400) {
     return null;
   }

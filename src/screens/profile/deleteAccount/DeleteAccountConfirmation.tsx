@@ -4,7 +4,7 @@ import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { Keyboard, type ScrollView as PlatformScrollView, StyleSheet, View } from 'react-native';
 
-import { Cta } from '#/components/buttons/Cta';
+import { SubmitFooter } from '#/components/credentials/SubmitFooter';
 import { PasswordInputField } from '#/components/credentials/PasswordInputField';
 import { Header } from '#/components/header/Header';
 import { CancelButton } from '#/components/headerButtons/fixedHeaderButtons';
@@ -128,23 +128,19 @@ export function DeleteAccountConfirmation({ route }: Props) {
                 />
               </View>
             </ScrollView>
-            <ManagedKeyboardAwareView.Avoid style={styles.footer}>
-              <Cta
-                danger
-                testID={ids.confirmButton}
-                disabled={
+            <SubmitFooter
+              marginTop={16}
+              submit={{
+                label: locale.confirmDeletion,
+                testID: ids.confirmButton,
+                danger: true,
+                disabled:
                   values.password.length < MIN_PASSWORD_LENGTH ||
                   errors.password !== undefined ||
-                  isSubmitting
-                }
-                onPress={() => void form.submitForm()}
-                marginLeft={16}
-                marginRight={16}
-                marginTop={16}
-              >
-                {locale.confirmDeletion}
-              </Cta>
-            </ManagedKeyboardAwareView.Avoid>
+                  isSubmitting,
+                onPress: () => void form.submitForm(),
+              }}
+            />
           </DeletionShell.Content>
         </DeletionShell.Container>
       </ManagedKeyboardAwareView.Bound>
@@ -160,5 +156,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 12 },
   pointText: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },
-  footer: { marginTop: 'auto' },
 });

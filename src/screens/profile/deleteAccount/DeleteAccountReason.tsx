@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Cta } from '#/components/buttons/Cta';
+import { SubmitFooter } from '#/components/credentials/SubmitFooter';
 import { FormikInputField } from '#/components/forms/FormikInputField';
 import { Header } from '#/components/header/Header';
 import { CancelButton } from '#/components/headerButtons/fixedHeaderButtons';
@@ -111,16 +111,13 @@ export function DeleteAccountReason({ navigation }: Props) {
                 />
               ) : null}
             </ScrollView>
-            <ManagedKeyboardAwareView.Avoid style={styles.footer}>
-              <Cta
-                testID={ids.nextButton}
-                onPress={() => void form.submitForm()}
-                marginLeft={16}
-                marginRight={16}
-              >
-                {locale.next}
-              </Cta>
-            </ManagedKeyboardAwareView.Avoid>
+            <SubmitFooter
+              submit={{
+                label: locale.next,
+                testID: ids.nextButton,
+                onPress: () => void form.submitForm(),
+              }}
+            />
           </DeletionShell.Content>
         </DeletionShell.Container>
       </ManagedKeyboardAwareView.Bound>
@@ -137,5 +134,4 @@ export function DeleteAccountReason({ navigation }: Props) {
 const styles = StyleSheet.create({
   block: { marginTop: 24 },
   gap: { marginTop: 32 },
-  footer: { marginTop: 'auto' },
 });
