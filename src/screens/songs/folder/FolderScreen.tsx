@@ -1,0 +1,206 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Fab } from '#/components/buttons/Fab';
+import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
+import { EmptyState } from '#/components/emptyState/EmptyState';
+import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
+import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
+import { BackHeader } from '#/components/header/BackHeader';
+import { HeaderLink } from '#/components/header/HeaderLink';
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
+import { Query } from '#/components/queryState/Query';
+import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
+import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton';
+import { SongListRow, type SongRef } from '#/components/songRows/SongListRow';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { ModalActions } from '#/navigation/ModalActions';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useGetFolderQuery, useUpdateFolderMutation } from '#/requests/songsApi';
+import type { SongItem } from '#/requests/songsTypes';
+import { track } from '#/services/analytics';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { fillPlaceholders } from '#/strings/fillPlaceholders';
+import { locale } from '#/strings/locale';
+
+import { SongsFlashList, useFlashListHeaderDriver } from '../list/SongsFlashList';
+import { SongTabs } from '../list/songTabs';
+import { useSongRowActions } from '../list/useSongRowActions';
+import { useSongRowPlayer } from '../useSongRowPlayer';
+import { FolderHeader, HEADER_TRANSITION_THRESHOLD } from './FolderHeader';
+
+const songs = ScreenNames.songs;
+const NO_SONGS: SongItem[] = [];
+
+/** The back bar over the folder: its title fades in as the folder header scrolls away. */
+function FolderBar({ driver, title }: { driver: FolderDriver; title: string }) {
+  return (
+    <ScrollViewHeader
+      driver={driver}
+      absolute
+      fullThreshold={HEADER_TRANSITION_THRESHOLD - 20}
+      compactThreshold={HEADER_TRANSITION_THRESHOLD}
+    >
+      <ScrollViewHeader.Left>
+        <HeaderLink type="back" testID={testIDs.backButton}>
+          <BackArrow />
+        </HeaderLink>
+      </ScrollViewHeader.Left>
+      <ScrollViewHeader.Compact>
+        <View style={styles.barTitle}>
+          <Text.NavTitle numberOfLines={1}>{title}</Text.NavTitle>
+        </View>
+      </ScrollViewHeader.Compact>
+    </ScrollViewHeader>
+  );
+}
+
+type FolderDriver = ReturnType<typeof useFlashListHeaderDriver>[0];
+
+/** One folder: its songs with play, record and remove, a rename from its header, add songs. */
+export function FolderScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { folderGuid } = route.params as { folderGuid: string };
+  const snackbar = useSnackBar();
+  const [driver, onScroll] = useFlashListHeaderDriver({
+    customTriggerOffset: HEADER_TRANSITION_THRESHOLD,
+  });
+  const query = useGetFolderQuery(folderGuid, { refetchOnMountOrArgChange: true });
+  const { refetch } = query;
+  useOnAppForeground(refetch);
+
+  const folder = query.data?.response?.folder?.item;
+  const title = folder?.title ?? '';
+  const folderSongs = query.data?.response?.song?.items ?? NO_SONGS;
+  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
+
+  const recordBase = useMemo(
+    () => [
+      { name: songs.songListScreen, params: { tabSelected: SongTabs.folders } },
+      { name: songs.folderScreen, params: { folderGuid } },
+    ],
+    [folderGuid],
+  );
+  const actions = useSongRowActions({ recordBase, onSongGone: refetch });
+  const [updateFolder] = useUpdateFolderMutation();
+
+  const onPressRemoveFromFolder = useCallback(
+    async ({ songId, title: songTitle }: SongRef) => {
+      const result = await updateFolder({ guid: folderGuid, removeSongs: [songId] });
+      if ('error' in result) return;
+      track('Songs removed from folder', { 'Folder ID': folderGuid, 'Songs Removed': 1 });
+      snackbar?.showSnackBar(
+        fillPlaceholders(locale.folderScreen.songRemoved, { songTitle, folderTitle: title }),
+        'bottom',
+      );
+    },
+    [folderGuid, snackbar, title, updateFolder],
+  );
+
+  const addSongs = useCallback(() => {
+    navigation.dispatch(
+      ModalActions.navigate({ name: songs.addSongsToFolderScreen, params: { folderGuid } }),
+    );
+  }, [folderGuid, navigation]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SongItem; index: number }) => (
+      <SongListRow
+        song={item}
+        index={index}
+        playingAudioId={playingAudioId}
+        playbackState={playbackState}
+        onPress={actions.onPress}
+        onPressAction={onPressAction}
+        onPressRecord={actions.onPressRecord}
+        onPressRemoveFromFolder={onPressRemoveFromFolder}
+      />
+    ),
+    [actions, onPressAction, onPressRemoveFromFolder, playingAudioId, playbackState],
+  );
+  const extraData = useMemo(
+    () => ({ playingAudioId, state: playbackState }),
+    [playingAudioId, playbackState],
+  );
+
+  const header = (
+    <FolderHeader
+      title={title}
+      songCount={folderSongs.length}
+      guid={folderGuid}
+      animatedHeaderDriver={driver}
+    />
+  );
+
+  return (
+    <Query query={query}>
+      <Query.Loading>
+        <View style={styles.screen}>
+          <DetailScreenSkeleton />
+          <FolderBar driver={driver} title={title} />
+        </View>
+      </Query.Loading>
+      <Query.InitialOffline>
+        {({ refetchIfOnline }) => (
+          <SafeAreaScreen>
+            <BackHeader />
+            <FullscreenRetryNoInternet
+              testID={testIDs.offlineContent}
+              onPressTryAgain={refetchIfOnline(refetch)}
+            />
+          </SafeAreaScreen>
+        )}
+      </Query.InitialOffline>
+      <Query.Error>
+        <SafeAreaScreen>
+          <BackHeader />
+          <FullscreenRetrySomethingWentWrong
+            testID={testIDs.errorContent}
+            onPressTryAgain={refetch}
+          />
+        </SafeAreaScreen>
+      </Query.Error>
+      <Query.Valid>
+        <View style={styles.screen}>
+          <View style={styles.body}>
+            <SongsFlashList
+              onScroll={onScroll}
+              data={folderSongs}
+              extraData={extraData}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              contentContainerStyle={folderSongs.length > 0 ? styles.withRows : styles.empty}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+              ListEmptyComponent={
+                <ListContainerUndoOffset>
+                  <EmptyState
+                    title={locale.emptyStateFolderTitle}
+                    subtitle={locale.emptyStateFolderDescription}
+                  />
+                </ListContainerUndoOffset>
+              }
+            />
+          </View>
+          <FolderBar driver={driver} title={title} />
+          <Fab testID={testIDs.foldersScreen.addSongsButton} onPress={addSongs} rightOffset={16} />
+        </View>
+      </Query.Valid>
+    </Query>
+  );
+}
+
+const keyOf = (song: SongItem) => song.guid;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 16 },
+  barTitle: { maxWidth: '90%' },
+  withRows: { paddingBottom: 120 },
+  empty: { flexGrow: 1 },
+});

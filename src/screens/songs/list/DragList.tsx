@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import DraggableFlatList, {
+  type DragEndParams,
+  type RenderItemParams,
+} from 'react-native-draggable-flatlist';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { touchPan, type TouchPanGuard } from '#/platform/touchPan';
+
+/** Drag mode: on when a drag starts, off by "Done". */
+export function useDragMode() {
+  const [dragMode, setDragMode] = useState(false);
+  const onDragStart = useCallback(() => setDragMode(true), []);
+  const onDone = useCallback(() => setDragMode(false), []);
+  return { dragMode, onDragStart, onDone };
+}
+
+export type DragRowParams<T> = {
+  item: T;
+  index: number;
+  /** Lifts the row for dragging; the row calls it on its long press. */
+  drag: () => void;
+  isDragging: boolean;
+};
+
+type Props<T extends { guid: string }> = {
+  rows: T[];
+  renderRow: (params: DragRowParams<T>) => ReactElement;
+  /** The drag list's start and end indexes, counted in `rows` before the drop. */
+  onDrop: (from: number, to: number, order: T[]) => void;
+  onDragStart: () => void;
+  onEndReached: () => void;
+  /** Absent while pulling is off. */
+  onRefresh?: () => void;
+  refreshing: boolean;
+  footer: ReactElement | null;
+  /** The collapsing header's driver, set from the scroll offset. */
+  driver: SharedValue<number>;
+  extraData?: unknown;
+  testID?: string;
+};
+
+/**
+ * A list whose rows are reordered by a long press and a drag. The whole row is the handle, so on
+ * the web touch moves are kept from panning the page while a row is held.
+ */
+export function DragList<T extends { guid: string }>({
+  rows,
+  renderRow,
+  onDrop,
+  onDragStart,
+  onEndReached,
+  onRefresh,
+  refreshing,
+  footer,
+  driver,
+  extraData,
+  testID,
+}: Props<T>) {
+  const guard = useRef<TouchPanGuard | null>(null);
+  useEffect(() => {
+    const current = touchPan.guard();
+    guard.current = current;
+    return () => current.remove();
+  }, []);
+  const releaseHold = useCallback(() => guard.current?.release(), []);
+
+  const onDragBegin = useCallback(() => {
+    guard.current?.hold();
+    onDragStart();
+  }, [onDragStart]);
+
+  const onDragEnd = useCallback(
+    ({ from, to, data }: DragEndParams<T>) => {
+      releaseHold();
+      onDrop(from, to, data);
+    },
+    [onDrop, releaseHold],
+  );
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive, getIndex }: RenderItemParams<T>) =>
+      renderRow({ item, index: getIndex() ?? 0, drag, isDragging: isActive }),
+    [renderRow],
+  );
+
+  const onScrollOffsetChange = useCallback((offset: number) => driver.set(offset), [driver]);
+
+  return (
+    <DraggableFlatList
+      testID={testID}
+      data={rows}
+      extraData={extraData}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onDragBegin={onDragBegin}
+      onRelease={releaseHold}
+      onDragEnd={onDragEnd}
+      onScrollOffsetChange={onScrollOffsetChange}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+      ListFooterComponent={footer}
+      showsVerticalScrollIndicator={false}
+      containerStyle={styles.container}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const keyOf = (row: { guid: string }) => row.guid;
+
+const styles = StyleSheet.create({
+  // Without a flex container the list takes its whole content height and cannot scroll.
+  container: { flex: 1 },
+  list: { marginHorizontal: -16 },
+  content: { paddingLeft: 16 },
+});

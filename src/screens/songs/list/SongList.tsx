@@ -1,0 +1,181 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Fab } from '#/components/buttons/Fab';
+import { EmptyState } from '#/components/emptyState/EmptyState';
+import { LoadMore } from '#/components/lists/LoadMore';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { SongListRow } from '#/components/songRows/SongListRow';
+import { testIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { haptics } from '#/platform/haptics';
+import {
+  songRelatedTagsToInvalidate,
+  songsApi,
+  usePinsQuery,
+  useSongCountQuery,
+} from '#/requests/songsApi';
+import type { SongItem, SongListResponse } from '#/requests/songsTypes';
+import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
+import { track } from '#/services/analytics';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+
+import { useSongRowPlayer } from '../useSongRowPlayer';
+import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
+import { EMPTY_ICON_SIZE, NoteIcon } from './emptyIcons';
+import { newSongTitle } from './newSongTitle';
+import { pageQueryResult } from '../pagedLists';
+import { joinPages, pagingOf } from './pages';
+import { SongsFlashList, useFlashListHeaderDriver } from './SongsFlashList';
+import { SongsViewHeader } from './SongsViewHeader';
+import { useEndReachedWhileFocused } from './useEndReachedWhileFocused';
+import type { SongTabsProps } from './songTabs';
+import { useSongRowActions } from './useSongRowActions';
+import { ViewQueryFrame } from './ViewQueryFrame';
+
+const listOf = (data: SongListResponse | undefined) => data?.response?.song;
+const { getHasMorePage } = pagingOf(listOf);
+const selectSongs = (results: Parameters<typeof joinPages<SongListResponse, SongItem>>[0]) =>
+  joinPages(results, listOf);
+const NO_ARGS = {};
+const nextPageArgs = () => NO_ARGS;
+const RECORD_BASE = [{ name: ScreenNames.songs.songListScreen }];
+const PINS_FIRST_PAGE = {};
+
+/** The "all" view: every song of the user, newest change first, 20 a page. */
+export function SongList(tabs: SongTabsProps) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const [driver, onScroll] = useFlashListHeaderDriver();
+  const [songs, status, listHandlers, controls, lastPage] = usePaginatedQuery(
+    songsApi.endpoints.listSongs,
+    {
+      tag: 'songsApi.songsList',
+      initialArgs: NO_ARGS,
+      select: selectSongs,
+      getHasMorePage,
+      getNextPageParams: nextPageArgs,
+    },
+  );
+  const count = useSongCountQuery();
+  const pins = usePinsQuery(PINS_FIRST_PAGE);
+  const pinned = useMemo(
+    () => new Set((pins.data?.response?.song?.items ?? []).map((song) => song.guid)),
+    [pins.data],
+  );
+  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
+
+  const { refetch } = controls;
+  const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
+  useWSSongSubscriptionsRefetch({ refetch, shouldRefetchAndReset: true });
+
+  const actions = useSongRowActions({ recordBase: RECORD_BASE });
+  const [createSong] = useDelayedCacheInvalidationMutation(songsApi.endpoints.createSong, {
+    invalidatesTags: songRelatedTagsToInvalidate,
+  });
+  // The ref turns a second tap away at once; the state draws the spinner.
+  const creating = useRef(false);
+  const [isCreating, setIsCreating] = useState(false);
+
+  const onCreate = useCallback(async () => {
+    if (creating.current) return;
+    creating.current = true;
+    setIsCreating(true);
+    try {
+      const song = await createSong({ title: newSongTitle(new Date()) }).unwrap();
+      track('Create Song', { 'Song ID': song.guid });
+      haptics.trigger('impactMedium');
+      navigation.dispatch(
+        CommonActions.navigate(ScreenNames.songs.songDetailsScreen, { songGuid: song.guid }),
+      );
+    } catch {
+      // The request layer reports the failure; the button is ready again.
+    } finally {
+      creating.current = false;
+      setIsCreating(false);
+    }
+  }, [createSong, navigation]);
+
+  const retry = useCallback(() => {
+    void count.refetch();
+    refetch();
+    void pins.refetch();
+  }, [count, pins, refetch]);
+
+  const queries = useMemo(() => [pageQueryResult(lastPage), count, pins], [lastPage, count, pins]);
+  const extraData = useMemo(
+    () => ({ pinned, playingAudioId, state: playbackState }),
+    [pinned, playingAudioId, playbackState],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SongItem; index: number }) => {
+      const isPinned = pinned.has(item.guid);
+      return (
+        <SongListRow
+          song={item}
+          index={index}
+          playingAudioId={playingAudioId}
+          playbackState={playbackState}
+          onPress={actions.onPress}
+          onPressAction={onPressAction}
+          onPressRecord={actions.onPressRecord}
+          onPressPinSong={isPinned ? undefined : actions.onPressPinSong}
+          onPressUnpinSong={isPinned ? actions.onPressUnpinSong : undefined}
+          onPressAddToFolder={actions.onPressAddToFolder}
+          onPressLeaveSong={actions.onPressLeaveSong}
+        />
+      );
+    },
+    [actions, onPressAction, pinned, playingAudioId, playbackState],
+  );
+
+  return (
+    <View style={styles.view}>
+      <SongsViewHeader {...tabs} driver={driver} total={count.data?.response?.count} />
+      <View style={styles.body}>
+        <ViewQueryFrame queries={queries} retry={retry}>
+          <SongsFlashList
+            onScroll={onScroll}
+            testID={testIDs.songs.list.songList}
+            data={songs}
+            extraData={extraData}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
+            }
+            ListFooterComponent={
+              songs.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null
+            }
+            ListEmptyComponent={
+              <EmptyState
+                style={styles.empty}
+                icon={<NoteIcon color={theme.colorScheme.p50} size={EMPTY_ICON_SIZE} />}
+                title={locale.emptyStateSongsListTitle}
+                subtitle={locale.emptyStateSongsListSubtitle}
+              />
+            }
+          />
+          <Fab
+            testID={testIDs.songs.list.addSongButton}
+            onPress={onCreate}
+            isLoading={isCreating}
+          />
+        </ViewQueryFrame>
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (song: SongItem) => song.guid;
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 16 },
+  empty: { marginTop: '15%' },
+});

@@ -1,0 +1,55 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FadeOverlay } from '#/components/overlays/FadeOverlay';
+import { StackScreen } from '#/components/screen/StackScreen';
+import { useSetBottomTabBarHeight } from '#/components/layout/audioPlayerPosition';
+import { useSongStatusesDDLQuery } from '#/requests/bootstrapApi';
+
+import { FoldersTab } from './FoldersTab';
+import { PinnedList } from './PinnedList';
+import { SongList } from './SongList';
+import { createSongTabs, isSongTabId, SongTabs, type SongTabId } from './songTabs';
+
+const VIEWS = { all: SongList, pinned: PinnedList, folders: FoldersTab } as const;
+
+/** The songs tab's first screen: the all, pinned or folders view, chosen by the chips. */
+export function SongListScreen() {
+  const route = useRoute();
+  const requested = (route.params as { tabSelected?: unknown } | undefined)?.tabSelected;
+  const [tabsData] = useState(createSongTabs);
+  const [selected, setSelected] = useState<SongTabId>(() =>
+    isSongTabId(requested) ? requested : SongTabs.all,
+  );
+
+  useSetBottomTabBarHeight();
+  // Fills the cache for the song screens opened from here; nothing here reads it.
+  useSongStatusesDDLQuery();
+
+  // New params with a view in them choose it; params without one leave the view as it is.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (seenParams !== route.params) {
+    setSeenParams(route.params);
+    if (isSongTabId(requested)) setSelected(requested);
+  }
+
+  const onSelected = useCallback((id: string) => {
+    if (isSongTabId(id)) setSelected(id);
+  }, []);
+
+  const Shown = VIEWS[selected];
+  return (
+    <StackScreen.Container>
+      <View style={styles.layers}>
+        <FadeOverlay key={selected}>
+          <Shown tabsData={tabsData} selected={selected} onSelected={onSelected} />
+        </FadeOverlay>
+      </View>
+    </StackScreen.Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  layers: { flex: 1 },
+});

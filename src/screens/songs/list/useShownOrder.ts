@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+
+import type { DropMove } from './dropMoves';
+
+/** When the rows of the pages replace the shown copy. */
+export type ReplaceRule<T> = (shown: readonly T[], rows: readonly T[]) => boolean;
+
+/** Pins: only a change in number, so a drop keeps its order while the move is under way. */
+export const whenCountDiffers: ReplaceRule<unknown> = (shown, rows) => shown.length !== rows.length;
+
+/** Folders: any difference, so an undone move brings the earlier order back. */
+export const whenAnyDiffers: ReplaceRule<unknown> = (shown, rows) =>
+  shown.length !== rows.length || JSON.stringify(shown) !== JSON.stringify(rows);
+
+/**
+ * The order a drag list shows: its own copy of the rows, which a drop changes at once and which
+ * new rows replace only as `rule` says.
+ */
+export function useShownOrder<T>(rows: T[], rule: ReplaceRule<T>) {
+  const [shown, setShown] = useState(rows);
+  const [seen, setSeen] = useState(rows);
+  if (rows !== seen) {
+    // Adjusted while rendering, so the list never draws the stale copy.
+    setSeen(rows);
+    if (rule(shown, rows)) setShown(rows);
+  }
+  return [shown, setShown] as const;
+}
+
+/**
+ * The shown order and the drop handler of a drag list: a drop that moves something sends its
+ * move, not awaited, and shows the dropped order at once.
+ */
+export function useDropOrder<T extends { guid: string }>(
+  rows: T[],
+  rule: ReplaceRule<T>,
+  moveOf: (rows: readonly T[], from: number, to: number) => DropMove | null,
+  send: (move: DropMove) => void,
+) {
+  const [shown, setShown] = useShownOrder(rows, rule);
+  const onDrop = useCallback(
+    (from: number, to: number, order: T[]) => {
+      const move = moveOf(shown, from, to);
+      if (!move) return;
+      send(move);
+      setShown(order);
+    },
+    [moveOf, send, setShown, shown],
+  );
+  return [shown, onDrop] as const;
+}

@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { WebSocketService } from '#/realtime/WebSocketService';
+import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { api } from '#/requests/api';
+import { songRelatedTagsToInvalidate } from '#/requests/songsApi';
+import { useAppDispatch, useAppSelector } from '#/state/hooks';
+import { setSongToRefetch, SongSubscriptionStatus } from '#/state/parts/websocket';
+import {
+  selectActiveSongSubscriptionGuid,
+  selectSongSubscriptionStatus,
+  selectSongToRefetch,
+} from '#/state/selectors';
+
+export type SongSubscriptionOptions = {
+  /** The screen's own fetch; called when the channel reports a change. */
+  refetch: () => void;
+  /** The song the screen follows; a list passes none. */
+  songGuid?: string;
+  /** Refetch on any marked song and clear the mark (the lists). */
+  shouldRefetchAndReset?: boolean;
+};
+
+/**
+ * The song screens that have focus and follow a song, most recent last. A closing screen may
+ * unmount after the screen below it has regained focus (the stack keeps it for its animation):
+ * its empty subscription would then end the revealed screen's, so that one is sent again.
+ */
+const focusedFollowers: { songGuid: string }[] = [];
+
+function subscribe(songGuid?: string) {
+  void WebSocketService.wsSongSubscribe(songGuid);
+}
+
+/**
+ * Follows `songGuid` on the realtime channel while the screen shows (on focus and on return to the
+ * foreground), unfollows when it closes, and runs `refetch` when the channel reports a change.
+ */
+export function useWSSongSubscriptionsRefetch({
+  refetch,
+  songGuid,
+  shouldRefetchAndReset = false,
+}: SongSubscriptionOptions): void {
+  const dispatch = useAppDispatch();
+  const activeGuid = useAppSelector(selectActiveSongSubscriptionGuid);
+  const status = useAppSelector(selectSongSubscriptionStatus);
+  const songToRefetch = useAppSelector(selectSongToRefetch);
+  const follower = useRef<{ songGuid: string } | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!songGuid) return undefined;
+      const entry = { songGuid };
+      follower.current = entry;
+      focusedFollowers.push(entry);
+      subscribe(songGuid);
+      return () => {
+        const at = focusedFollowers.indexOf(entry);
+        if (at >= 0) focusedFollowers.splice(at, 1);
+        follower.current = null;
+      };
+    }, [songGuid]),
+  );
+
+  useOnAppForeground(
+    useCallback(() => {
+      if (songGuid) subscribe(songGuid);
+    }, [songGuid]),
+  );
+
+  useEffect(
+    () => () => {
+      const own = follower.current ? focusedFollowers.indexOf(follower.current) : -1;
+      if (own >= 0) focusedFollowers.splice(own, 1);
+      subscribe();
+      const revealed = focusedFollowers.at(-1);
+      if (revealed) subscribe(revealed.songGuid);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (songGuid && activeGuid === songGuid && status === SongSubscriptionStatus.Update) {
+      refetch();
+    }
+  }, [activeGuid, status, songGuid, refetch]);
+
+  useEffect(() => {
+    if (songToRefetch && songToRefetch === songGuid) {
+      refetch();
+      dispatch(api.util.invalidateTags([...songRelatedTagsToInvalidate]));
+    }
+  }, [songToRefetch, songGuid, refetch, dispatch]);
+
+  useEffect(() => {
+    if (songToRefetch && shouldRefetchAndReset) {
+      refetch();
+      dispatch(setSongToRefetch(null));
+    }
+  }, [songToRefetch, shouldRefetchAndReset, refetch, dispatch]);
+}
