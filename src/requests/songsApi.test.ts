@@ -141,6 +141,32 @@ describe('updateSong', () => {
     expect(TandrelTrackPlayer.getTrack()?.artist).toBe('Old');
   });
 
+  it('renames the song in the cached pins and folder pages too, and a 500 restores them', async () => {
+    upsert(
+      'pins',
+      {},
+      { response: { song: { items: [song('SNG2', 'Other'), song('SNG1', 'Old')] } } },
+    );
+    upsert('getFolder', 'FLD1', {
+      response: {
+        folder: { item: { guid: 'FLD1', title: 'F', songCount: 1 } },
+        song: { items: [song('SNG1', 'Old')] },
+      },
+    });
+    await flush();
+    const pinned = () => titlesOf(songsApi.endpoints.pins.select({})(state()).data);
+    const foldered = () => titlesOf(songsApi.endpoints.getFolder.select('FLD1')(state()).data);
+    const held = heldReply();
+    service.on('PATCH', '/songs/SNG1', () => held.reply);
+    const request = store.dispatch(
+      songsApi.endpoints.updateSong.initiate({ songGuid: 'SNG1', title: 'New' }),
+    );
+    expect([pinned(), foldered()]).toEqual([['SNG2:Other', 'SNG1:New'], ['SNG1:New']]);
+    held.answer({ status: 500, body: { error: { statusCode: 500 } } });
+    await request;
+    expect([pinned(), foldered()]).toEqual([['SNG2:Other', 'SNG1:Old'], ['SNG1:Old']]);
+  });
+
   it.each([
     ['a new title reaches the current track', { title: 'New' }, 'New'],
     ['a status alone leaves the current track', { status: 'HOLD' }, 'Old'],

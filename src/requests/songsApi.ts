@@ -154,10 +154,11 @@ const songEndpoints = (build: SongsBuilder) => ({
       const collection = createPatchCollection();
       const matching = <T extends { guid?: string }>(items: T[] | undefined) =>
         (items ?? []).filter((item) => item?.guid === songGuid);
+      // Pinned songs and a folder's songs are song lists too.
       editTagged<SongListResponse>(
         dispatch,
         getState,
-        ['songsApi.songsList', 'songsApi.songsSearch'],
+        ['songsApi.songsList', 'songsApi.songsSearch', 'songsApi.pins', 'songsApi.folder'],
         (draft) => matching(songItemsOf(draft)).forEach((song) => mergeInto(song, fields)),
         collection,
       );

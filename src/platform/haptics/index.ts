@@ -10,7 +10,11 @@ const impactStyle = {
 } as const;
 
 function run(kind: HapticKind): Promise<void> {
-  return kind === 'selection' ? Haptics.selectionAsync() : Haptics.impactAsync(impactStyle[kind]);
+  if (kind === 'selection') return Haptics.selectionAsync();
+  if (kind === 'notificationSuccess') {
+    return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
+  }
+  return Haptics.impactAsync(impactStyle[kind]);
 }
 
 export const haptics = {

@@ -1,6 +1,11 @@
 /** The kinds of tactile feedback the app asks for. */
 export type HapticKind =
-  'impactLight' | 'impactMedium' | 'impactHeavy' | 'impactSoft' | 'selection';
+  | 'impactLight'
+  | 'impactMedium'
+  | 'impactHeavy'
+  | 'impactSoft'
+  | 'selection'
+  | 'notificationSuccess';
 
 export type HapticsPort = {
   /** Fire-and-forget: a device without a haptic engine simply does nothing. */

@@ -1,0 +1,112 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { testIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { chat, useFeatureFlag } from '#/requests/featureFlags';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+
+import type { SongsStackParamList } from '../songsRoutes';
+import {
+  AccessTileIcon,
+  AudioTileIcon,
+  CreditsTileIcon,
+  LyricsTileIcon,
+  MessagesTileIcon,
+  SplitsTileIcon,
+} from './menuIcons';
+import { MenuRow } from './MenuRow';
+
+const n = ScreenNames.songs;
+const ids = testIDs.songs.detail;
+
+export type MenuProps = {
+  /** Empty or absent in the loading placeholder. */
+  songGuid?: string;
+  /** The song's chat channel; absent when it has none. */
+  chatGuid?: string;
+  onPressLyrics: () => void;
+  testID?: string;
+};
+
+/** The six tiles under the song header, leading to the song's audio, lyrics, people and rights. */
+export const Menu = memo(function Menu({
+  songGuid = '',
+  chatGuid,
+  onPressLyrics,
+  testID,
+}: MenuProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<SongsStackParamList>>();
+  const chatEnabled = useFeatureFlag(chat);
+  // Screens of one song make no sense without it; the audio tile still opens its route.
+  const withSong = (open: () => void) => () => {
+    if (songGuid) open();
+  };
+
+  return (
+    <View testID={testID} style={[styles.block, { backgroundColor: theme.surface.surfaceBase }]}>
+      <View style={styles.row}>
+        <MenuRow
+          icon={AudioTileIcon}
+          text={locale.songMenuAudio}
+          testID={ids.audioMenuButton}
+          showMarginRight
+          onPress={() =>
+            navigation.navigate(n.audioScreen, { songId: songGuid, referer: n.songDetailsScreen })
+          }
+        />
+        <MenuRow
+          icon={LyricsTileIcon}
+          text={locale.songMenuLyrics}
+          testID={ids.lyricMenuButton}
+          onPress={onPressLyrics}
+        />
+      </View>
+      <View style={styles.row}>
+        {chatEnabled ? (
+          <MenuRow
+            icon={AccessTileIcon}
+            text={locale.songMenuAccess}
+            testID={ids.creatorsMenuButton}
+            showMarginRight
+            onPress={withSong(() =>
+              navigation.navigate(n.collaboratorsScreen, { songId: songGuid }),
+            )}
+          />
+        ) : null}
+        <MenuRow
+          icon={MessagesTileIcon}
+          text={locale.messages}
+          testID={ids.chatMenuButton}
+          disabled={!chatGuid}
+          onPress={() => {
+            if (chatGuid) navigation.navigate(n.chatScreen, { channelGuid: chatGuid, songGuid });
+          }}
+        />
+      </View>
+      <View style={styles.row}>
+        <MenuRow
+          icon={SplitsTileIcon}
+          text={locale.songMenuSplits}
+          testID={ids.splitMenuButton}
+          showMarginRight
+          onPress={withSong(() => navigation.navigate(n.splitsScreen, { songId: songGuid }))}
+        />
+        <MenuRow
+          icon={CreditsTileIcon}
+          text={locale.songMenuCredits}
+          testID={ids.creditsMenuButton}
+          onPress={withSong(() => navigation.navigate(n.creditsScreen, { songId: songGuid }))}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 12 },
+  row: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 4 },
+});

@@ -1,0 +1,190 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
+import { useScrollViewHeaderProps } from '#/components/collapsingHeader/useScrollViewHeaderProps';
+import { InputDialog } from '#/components/dialog/InputDialog';
+import { BackArrowIcon } from '#/components/headerButtons/BackArrowIcon';
+import { Text } from '#/components/Text/Text';
+import { testIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useOnBackWithReferer } from '#/navigation/refererHooks';
+import { followsAndroidBranch } from '#/platform/deviceInfo';
+import { haptics } from '#/platform/haptics';
+import { polyfillTrackDetails } from '#/player/trackDetails';
+import { songRelatedTagsToInvalidate, songsApi, useGetSongQuery } from '#/requests/songsApi';
+import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
+import { track as trackEvent } from '#/services/analytics';
+import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
+import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+
+import type { SongsStackParamList } from '../songsRoutes';
+import { trackOfSong } from '../useSongRowPlayer';
+import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
+import { Menu } from './Menu';
+import { SongHeader } from './SongHeader';
+
+const n = ScreenNames.songs;
+const dialogIDs = testIDs.songs.dialog;
+
+export const TITLE_MAX_LENGTH = 255;
+/** The input takes the focus once the dialog has appeared. */
+export const RENAME_FOCUS_DELAY = 300;
+const BACK_HIT_SLOP = { top: 44, bottom: 44, left: 44, right: 44 };
+
+type DetailRoute = RouteProp<SongsStackParamList, typeof n.songDetailsScreen>;
+
+/** The loaded song: header, menu tiles, rename dialog, status change and play. */
+export function SongDetail({ testID }: { testID?: string }) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<SongsStackParamList>>();
+  const { songGuid, track: openedFromList } = useRoute<DetailRoute>().params;
+  const query = useGetSongQuery({ songGuid });
+  const song = query.data?.response?.song?.item;
+  const { refetch } = query;
+  const [updateSong] = useDelayedCacheInvalidationMutation(songsApi.endpoints.updateSong, {
+    invalidatesTags: songRelatedTagsToInvalidate,
+  });
+  const { setRecorderSelectedSongGuid } = useRecorderModalContext();
+  const [current, player] = useTandrelTrackPlayer();
+  const onBack = useOnBackWithReferer();
+  const [driver, scrollProps] = useScrollViewHeaderProps({ customTriggerOffset: 50 });
+
+  useWSSongSubscriptionsRefetch({ refetch, songGuid });
+
+  const loadedGuid = song?.guid;
+  useEffect(() => {
+    if (!loadedGuid) return;
+    if (openedFromList) trackEvent('Selected song', { 'Song ID': loadedGuid });
+    // A take saved from the recorder now goes into this song; closing leaves the choice standing.
+    setRecorderSelectedSongGuid(loadedGuid);
+  }, [loadedGuid, openedFromList, setRecorderSelectedSongGuid]);
+
+  const title = song?.title ?? '';
+  const latestSong = song?.latestVersionAudio || undefined;
+  const playing = !!latestSong && current?.meta.audioGuid === latestSong && !player.isPaused;
+
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [dialogText, setDialogText] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const showChangeTitleDialog = useCallback(() => {
+    setDialogText(song?.title ?? '');
+    setDialogVisible(true);
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), RENAME_FOCUS_DELAY);
+  }, [song?.title]);
+
+  const hideDialog = useCallback(() => setDialogVisible(false), []);
+  const titleIsBlank = dialogText.trim().length === 0;
+
+  const saveTitle = useCallback(() => {
+    const newTitle = dialogText.trim();
+    if (!newTitle) return;
+    trackEvent('Song title edit', { 'Song ID': songGuid });
+    // Not awaited: the cache shows the new title at once, and a failure takes it back.
+    updateSong({ songGuid, title: newTitle });
+    setDialogVisible(false);
+  }, [dialogText, songGuid, updateSong]);
+
+  const currentStatus = song?.status;
+  const setSongStatus = useCallback(
+    (code: string) => {
+      if (code === currentStatus) return;
+      haptics.trigger('notificationSuccess');
+      updateSong({ songGuid, status: code });
+      trackEvent('Song status change', { Status: code, 'Song ID': songGuid });
+    },
+    [currentStatus, songGuid, updateSong],
+  );
+
+  const songTitle = song?.title;
+  const onPlayPress = useCallback(async () => {
+    if (!loadedGuid || !latestSong) return;
+    const track = trackOfSong({ songId: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
+    TandrelTrackPlayer.toggle(await polyfillTrackDetails(track));
+  }, [loadedGuid, latestSong, songTitle]);
+
+  const onPressLyrics = useCallback(() => {
+    navigation.navigate(n.collaborativeLyric, {
+      songTitle: song?.title ?? '',
+      songGuid: song?.guid ?? '',
+    });
+  }, [navigation, song?.title, song?.guid]);
+
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: theme.surface.surfaceBase }]}>
+      <Animated.ScrollView {...scrollProps} bounces={false} keyboardShouldPersistTaps="handled">
+        <SongHeader
+          songName={title}
+          status={song?.status}
+          latestSong={latestSong}
+          playing={playing}
+          showChangeTitleDialog={showChangeTitleDialog}
+          onPlayPress={onPlayPress}
+          setSongStatus={setSongStatus}
+        />
+        <Menu
+          songGuid={song?.guid ?? ''}
+          chatGuid={song?.chat?.guid}
+          onPressLyrics={onPressLyrics}
+          testID={testIDs.songs.detail.menu}
+        />
+      </Animated.ScrollView>
+      <ScrollViewHeader driver={driver} absolute>
+        <ScrollViewHeader.Left>
+          <Pressable
+            testID={testIDs.backButton}
+            accessibilityRole="button"
+            hitSlop={BACK_HIT_SLOP}
+            onPress={onBack}
+          >
+            <BackArrowIcon color={theme.type.typeBase} />
+          </Pressable>
+        </ScrollViewHeader.Left>
+        <ScrollViewHeader.Compact>
+          <Text.NavTitle numberOfLines={1}>{title}</Text.NavTitle>
+        </ScrollViewHeader.Compact>
+      </ScrollViewHeader>
+      <InputDialog
+        visible={dialogVisible}
+        title={locale.songTitle}
+        description={locale.pleaseAddSongTitle}
+        value={dialogText}
+        onChangeText={setDialogText}
+        cancelLabel={locale.cancel}
+        saveLabel={locale.save}
+        onCancel={hideDialog}
+        onSave={saveTitle}
+        saveDisabled={titleIsBlank}
+        maxLength={TITLE_MAX_LENGTH}
+        lines={2}
+        lift={followsAndroidBranch() ? 150 : 0}
+        inputRef={inputRef}
+        testIDs={{
+          container: dialogIDs.container,
+          title: dialogIDs.title,
+          input: dialogIDs.inputField,
+          cancel: dialogIDs.cancelButton,
+          save: dialogIDs.saveButton,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

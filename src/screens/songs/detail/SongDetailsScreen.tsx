@@ -1,0 +1,65 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
+import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
+import { Query } from '#/components/queryState/Query';
+import { testIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { api } from '#/requests/api';
+import { isClientError } from '#/requests/errors';
+import { songRelatedTagsToInvalidate, useGetSongQuery } from '#/requests/songsApi';
+import { useAppDispatch } from '#/state/hooks';
+
+import type { SongsStackParamList } from '../songsRoutes';
+import { SongDetail } from './SongDetail';
+import { SongNotFoundScreen } from './SongNotFoundScreen';
+import { SongOverviewSkeleton } from './SongOverviewSkeleton';
+
+type DetailRoute = RouteProp<SongsStackParamList, typeof ScreenNames.songs.songDetailsScreen>;
+
+/** Statuses of a song that is gone (404) or no longer shared with the user (403). */
+export const SONG_NOT_FOUND_STATUSES = [403, 404] as const;
+
+/** The song screen: loads the song and shows its content, or why it cannot. */
+export function SongDetailsScreen() {
+  const { songGuid } = useRoute<DetailRoute>().params;
+  const query = useGetSongQuery({ songGuid }, { refetchOnMountOrArgChange: true });
+  const dispatch = useAppDispatch();
+  const { error, refetch } = query;
+
+  useFocusEffect(
+    useCallback(() => {
+      // The lists still showing a song that is gone or unshared drop it.
+      if (isClientError(error)) dispatch(api.util.invalidateTags([...songRelatedTagsToInvalidate]));
+    }, [error, dispatch]),
+  );
+
+  return (
+    <Query query={query}>
+      <Query.Loading>
+        <SongOverviewSkeleton />
+      </Query.Loading>
+      <Query.InitialOffline>
+        {({ refetchIfOnline }) => (
+          <FullscreenRetryNoInternet
+            testID={testIDs.offlineContent}
+            onPressTryAgain={refetchIfOnline(refetch)}
+          />
+        )}
+      </Query.InitialOffline>
+      <Query.Error statuses={SONG_NOT_FOUND_STATUSES}>
+        <SongNotFoundScreen />
+      </Query.Error>
+      <Query.NoRetryableError>
+        <FullscreenRetrySomethingWentWrong
+          testID={testIDs.errorContent}
+          onPressTryAgain={refetch}
+        />
+      </Query.NoRetryableError>
+      <Query.Valid>
+        <SongDetail testID={testIDs.songs.detail.songDetails} />
+      </Query.Valid>
+    </Query>
+  );
+}
