@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path, Rect } from 'react-native-svg';
 
 import { ServerError } from '#/components/emptyState/ServerError';
+import { SpinnerDrawing } from '#/components/overlays/SpinnerDrawing';
 
 import { Fab } from './Fab';
 import { fabBottom } from './fabLift';
+import { LargePlayPauseCircle } from './LargePlayPauseCircle';
 import { PillButton } from './PillButton';
 
 describe('Fab', () => {
@@ -54,4 +57,24 @@ it('ServerError retries on every tap', () => {
   fireEvent.press(screen.getByText('Retry'));
   fireEvent.press(screen.getByText('Retry'));
   expect(onRetry).toHaveBeenCalledTimes(2);
+});
+
+describe('LargePlayPauseCircle', () => {
+  it.each([
+    [
+      'the spinner alone while loading, even when playing',
+      { isLoading: true, isPlaying: true },
+      1,
+      0,
+      0,
+    ],
+    ['the pause bars while playing', { isPlaying: true }, 0, 2, 0],
+    ['the play triangle otherwise', {}, 0, 0, 1],
+  ])('shows %s', (_, props, spinners, bars, triangles) => {
+    render(<LargePlayPauseCircle {...props} />);
+    expect(screen.UNSAFE_queryAllByType(SpinnerDrawing)).toHaveLength(spinners);
+    expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(bars);
+    // The spinner's arc is a path of its own.
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(triangles + spinners);
+  });
 });
