@@ -359,6 +359,7 @@ export const locale = {
   lastNameFieldName: 'Last name',
   passwordTooWeak: 'Password is too weak',
   emailIsInvalid: 'Email is invalid',
+  emailAlreadyInUse: 'An account with this email address already exists',
   cannotChangeToSameEmailAsCurrent: 'Cannot change to same email as current',
   emptyStateSongCreditsTitle: 'No credits',
   emptyStateSongCreditsSubtitle: 'You have no contribution credits \n documented yet',
