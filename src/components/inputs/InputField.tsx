@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingTop: 18 },
   resting: { position: 'absolute', left: 0, right: 0, marginTop: 18 },
   floating: { position: 'absolute', left: 0, right: 0, marginTop: -4, transformOrigin: 'left' },
-  input: { fontSize: 16, paddingBottom: 16, paddingTop: 0, paddingHorizontal: 0 },
+  // The underline shows focus; no browser focus ring on top of it.
+  input: { fontSize: 16, paddingBottom: 16, paddingTop: 0, paddingHorizontal: 0, outlineWidth: 0 },
   affix: { marginLeft: 16, justifyContent: 'center' },
   underline: { height: 1, width: '100%' },
   error: { marginTop: 8 },
