@@ -6,20 +6,10 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser, type LoggedRequest } from './support';
+import { openSongs } from './support-app';
+import { eventually, mock, setupBrowser, type LoggedRequest } from './support';
 
 setupBrowser();
-
-/** The app signed in on the songs tab, its first page of songs shown. */
-async function openSongs() {
-  const session = await openApp({
-    init: seedSignedIn,
-    initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-  });
-  await session.page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
-  return session;
-}
 
 const patches = async (path: RegExp) =>
   (await mock.log()).filter((e: LoggedRequest) => e.method === 'PATCH' && path.test(e.path));

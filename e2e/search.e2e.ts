@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser, type LoggedRequest } from './support';
+import { openSignedIn } from './support-app';
+import { eventually, mock, setupBrowser, type LoggedRequest } from './support';
 
 setupBrowser();
 
@@ -14,10 +14,7 @@ const filters = locale.globalSearch.groupFilter;
 
 /** The app signed in, on the search tab's landing state. */
 async function openSearch() {
-  const session = await openApp({
-    init: seedSignedIn,
-    initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-  });
+  const session = await openSignedIn();
   await session.page.getByTestId(testIDs.tabs.searchTab).click();
   await session.page.getByTestId(testIDs.globalSearch.landing.title).waitFor();
   return session;

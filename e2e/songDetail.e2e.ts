@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { ScreenNames } from '../src/navigation/ScreenNames';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser } from './support';
+import { openSongs } from './support-app';
+import { eventually, mock, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -19,16 +19,6 @@ const player = testIDs.audioPlayer;
 // The first row of the seeded list: shared with Mara, with a chat channel and a latest version.
 const DRIVE = { guid: 'SNG-1a7c3e90-midnight-drive', title: 'Midnight Drive', row: 0 };
 const DRIVE_PATH = `/api/songs/${DRIVE.guid}`;
-
-/** The app signed in on the songs tab, its first page of songs shown. */
-async function openSongs() {
-  const session = await openApp({
-    init: seedSignedIn,
-    initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-  });
-  await session.page.getByTestId(compositeTestIDs.songRow(0)).waitFor();
-  return session;
-}
 
 const rowTitle = (page: Page, index: number) =>
   page.getByTestId(compositeTestIDs.songRowPart('songTitle', index)).first().textContent();

@@ -5,22 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { MOCK_URL, eventually, mock, openApp, setupBrowser, type LoggedRequest } from './support';
+import { DEMO_TOKEN, openSongs } from './support-app';
+import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
 
 setupBrowser();
 
 const songsList = testIDs.songs.list;
-
-/** The app signed in on the songs tab, its first page of songs shown. */
-async function openSongs() {
-  const session = await openApp({
-    init: seedSignedIn,
-    initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-  });
-  await session.page.getByTestId(compositeTestIDs.songRow(0)).waitFor();
-  return session;
-}
 
 const requests = async (method: string, path: string | RegExp) =>
   (await mock.log()).filter(

@@ -1,4 +1,5 @@
-import { appTestIDs, testIDs } from '../src/components/testIDs';
+import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { openApp, type Session } from './support';
 
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
 export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
@@ -41,3 +42,15 @@ export const FIRST_SCREEN = [
 
 /** The signed-out stack's first screen, the landing screen. */
 export const START_SCREEN = appTestIDs.startScreen;
+
+/** The app opened as the demo account, signed in, its prompts answered. */
+export function openSignedIn(): Promise<Session> {
+  return openApp({ init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } });
+}
+
+/** The app signed in on the songs tab, its first page of songs shown. */
+export async function openSongs(): Promise<Session> {
+  const session = await openSignedIn();
+  await session.page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
+  return session;
+}

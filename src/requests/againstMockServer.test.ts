@@ -3,16 +3,12 @@
  * 127.0.0.1 against mock-server.
  */
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { setFakeBuildConfig } from '#/platform/buildConfig/fake';
 import { resetFakeUploader, setFakeUploadTransport } from '#/platform/uploader/fake';
+import { startMockServer, type MockServer } from '#/test/mockServer';
 
-import { buildServer } from '../../mock-server/src/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../mock-server/src/seed';
 
 type Modules = {
@@ -24,42 +20,13 @@ type Modules = {
   uploadWithRetries: typeof import('./fileUpload').uploadWithRetries;
 };
 
-let app: FastifyInstance;
-let base: string;
+let server: MockServer;
 let m: Modules;
 let file: string;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function control(method: string, route: string, body?: unknown) {
-  const res = await fetch(`${base}/__control${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
 beforeAll(async () => {
-  const port = await freePort();
-  base = `http://127.0.0.1:${port}`;
-  app = buildServer({ publicUrl: base });
-  await app.listen({ host: '127.0.0.1', port });
-  // The base addresses are read when the request modules load: point them here first.
-  setFakeBuildConfig({
-    API_URL: `${base}/api`,
-    BASE_API_KEY_URL: `${base}/settings/`,
-    BOOTSTRAP_URL: `${base}/bootstrap`,
-  });
+  // The base addresses are read when the request modules load: start the server first.
+  server = await startMockServer();
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { createStore } = require('#/state/createStore') as typeof import('#/state/createStore');
   m = {
@@ -86,8 +53,7 @@ beforeAll(async () => {
 afterAll(async () => {
   resetFakeUploader();
   m.store.dispatch(m.bootstrapApi.util.resetApiState());
-  await app.close();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await server.close();
 });
 
 it('signs in, reads the own profile, and uploads with one forced failure and a retry', async () => {
@@ -102,8 +68,8 @@ it('signs in, reads the own profile, and uploads with one forced failure and a r
   expect(me.displayName).toBe('Dana Morrow');
   expect(me.preferredIpi).toMatchObject({ verified: true });
 
-  const target = await control('POST', '/uploads');
-  await control('POST', '/state', { uploads: { failNext: 1 } });
+  const target = await server.control<{ id: string; uploadUrl: string }>('POST', '/uploads');
+  await server.control('POST', '/state', { uploads: { failNext: 1 } });
   const attempts: number[] = [];
   const outcome = await new Promise<string>((resolve) => {
     m.uploadWithRetries({
@@ -115,7 +81,7 @@ it('signs in, reads the own profile, and uploads with one forced failure and a r
   });
   expect(outcome).toBe('completed');
   expect(attempts).toEqual([0, 1]);
-  const stored = await control('GET', `/uploads/${target.id}`);
+  const stored = await server.control('GET', `/uploads/${target.id}`);
   expect(stored).toMatchObject({
     attempts: 2,
     received: { bytes: fs.statSync(file).size, contentType: 'audio/mp4' },

@@ -19,12 +19,11 @@ import { filterCountries } from '#/components/pickers/filterCountries';
 import { NormalScreen } from '#/components/screen/NormalScreen';
 import { SectionListRadio } from '#/components/selection/SectionListRadio';
 import { testIDs } from '#/components/testIDs';
+import { returnToRoute } from '#/navigation/navigationHelpers';
 import { useOnBackWithReferer } from '#/navigation/refererHooks';
 import { useCountryCodesAlpha2DDLQuery } from '#/requests/bootstrapApi';
 import { locale } from '#/strings/locale';
 import { transformCountries, type CountryRow } from '#/utils/countries';
-
-import { returnToRoute } from './returnToRoute';
 
 type Route = RouteProp<{ countriesScreen: CountriesScreenParams | undefined }, 'countriesScreen'>;
 

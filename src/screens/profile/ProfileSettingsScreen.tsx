@@ -10,13 +10,12 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSignOutMutation } from '#/requests/authApi';
 import { useSetLoading } from '#/services/loading/useSetLoading';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { logout } from '#/state/parts/auth';
 import { locale } from '#/strings/locale';
-
-import { useIsConnected } from './useIsConnected';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -27,7 +26,8 @@ const n = ScreenNames.profile;
 export function ProfileSettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const setLoading = useSetLoading();
-  const connected = useIsConnected();
+  // Connected until a reading says otherwise, so the rows do not flash offline at mount.
+  const connected = useNetworkReachability() !== false;
   const [signOut] = useSignOutMutation();
   const deleteAccountHref = useAppSelector(
     (s) => s.bootstrap.bootstrapServices.user?._links?.deleteAccount?.href,

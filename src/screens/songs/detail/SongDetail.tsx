@@ -4,13 +4,12 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
 import { useScrollViewHeaderProps } from '#/components/collapsingHeader/useScrollViewHeaderProps';
-import { InputDialog } from '#/components/dialog/InputDialog';
 import { BackArrowIcon } from '#/components/headerButtons/BackArrowIcon';
 import { Text } from '#/components/Text/Text';
 import { testIDs } from '#/components/testIDs';
@@ -29,17 +28,14 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import type { SongsStackParamList } from '../songsRoutes';
+import { TitleDialog } from '../TitleDialog';
 import { trackOfSong } from '../useSongRowPlayer';
 import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
 import { Menu } from './Menu';
 import { SongHeader } from './SongHeader';
 
 const n = ScreenNames.songs;
-const dialogIDs = testIDs.songs.dialog;
 
-export const TITLE_MAX_LENGTH = 255;
-/** The input takes the focus once the dialog has appeared. */
-export const RENAME_FOCUS_DELAY = 300;
 const BACK_HIT_SLOP = { top: 44, bottom: 44, left: 44, right: 44 };
 
 type DetailRoute = RouteProp<SongsStackParamList, typeof n.songDetailsScreen>;
@@ -76,15 +72,10 @@ export function SongDetail({ testID }: { testID?: string }) {
 
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogText, setDialogText] = useState('');
-  const inputRef = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const showChangeTitleDialog = useCallback(() => {
     setDialogText(song?.title ?? '');
     setDialogVisible(true);
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => inputRef.current?.focus(), RENAME_FOCUS_DELAY);
   }, [song?.title]);
 
   const hideDialog = useCallback(() => setDialogVisible(false), []);
@@ -158,28 +149,17 @@ export function SongDetail({ testID }: { testID?: string }) {
           <Text.NavTitle numberOfLines={1}>{title}</Text.NavTitle>
         </ScrollViewHeader.Compact>
       </ScrollViewHeader>
-      <InputDialog
+      <TitleDialog
         visible={dialogVisible}
         title={locale.songTitle}
         description={locale.pleaseAddSongTitle}
         value={dialogText}
         onChangeText={setDialogText}
-        cancelLabel={locale.cancel}
-        saveLabel={locale.save}
         onCancel={hideDialog}
         onSave={saveTitle}
         saveDisabled={titleIsBlank}
-        maxLength={TITLE_MAX_LENGTH}
         lines={2}
         lift={followsAndroidBranch() ? 150 : 0}
-        inputRef={inputRef}
-        testIDs={{
-          container: dialogIDs.container,
-          title: dialogIDs.title,
-          input: dialogIDs.inputField,
-          cancel: dialogIDs.cancelButton,
-          save: dialogIDs.saveButton,
-        }}
       />
     </View>
   );

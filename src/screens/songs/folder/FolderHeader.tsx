@@ -1,15 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InputDialog } from '#/components/dialog/InputDialog';
 import { FolderIcon } from '#/components/songRows/rowIcons';
 import { songCountLabel } from '#/components/songRows/FolderListRow';
 import { StatusGradient } from '#/components/skeleton/StatusGradient';
@@ -21,13 +14,11 @@ import { useAppSelector } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
+import { TitleDialog } from '../TitleDialog';
 import { canSaveFolderTitle, foldersSelector } from './folderTitle';
 
 /** The scroll offset by which the header has faded out and the bar's title has faded in. */
 export const HEADER_TRANSITION_THRESHOLD = 220;
-/** The input takes focus once the dialog has appeared. */
-const FOCUS_DELAY_MS = 300;
-const TITLE_MAX_LENGTH = 255;
 
 type Props = {
   title: string;
@@ -45,7 +36,6 @@ export function FolderHeader({ title, songCount, guid, animatedHeaderDriver }: P
   const [height, setHeight] = useState(0);
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState(title);
-  const input = useRef<TextInput>(null);
   const firstPage = useAppSelector(foldersSelector);
   const [updateFolder] = useDelayedCacheInvalidationMutation(songsApi.endpoints.updateFolder, {
     invalidatesTags: FOLDER_TITLES_TAG,
@@ -57,12 +47,6 @@ export function FolderHeader({ title, songCount, guid, animatedHeaderDriver }: P
     setEditedTitle(title);
     setText(title);
   }
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
 
   const taken = useMemo(
     () => (firstPage.data?.response?.folder?.items ?? []).map((folder) => folder.title),
@@ -124,27 +108,16 @@ export function FolderHeader({ title, songCount, guid, animatedHeaderDriver }: P
           {songCountLabel(songCount)}
         </Text.Default14SRegular>
       </TouchableOpacity>
-      <InputDialog
+      <TitleDialog
         visible={visible}
         title={locale.folderScreen.folderTitle}
         description={locale.folderScreen.folderTitleDescription}
         value={text}
         onChangeText={setText}
-        cancelLabel={locale.cancel}
-        saveLabel={locale.save}
         onCancel={onCancel}
         onSave={onSave}
         saveDisabled={saveDisabled}
-        maxLength={TITLE_MAX_LENGTH}
         lift={150}
-        inputRef={input}
-        testIDs={{
-          container: testIDs.songs.dialog.container,
-          title: testIDs.songs.dialog.title,
-          input: testIDs.songs.dialog.inputField,
-          cancel: testIDs.songs.dialog.cancelButton,
-          save: testIDs.songs.dialog.saveButton,
-        }}
       />
     </Animated.View>
   );

@@ -30,7 +30,7 @@ import { locale } from '#/strings/locale';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
 import type { SongsModalParamList } from '../songsRoutes';
-import { useNetworkReachability } from '../useNetworkReachability';
+import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSettledText } from '../useSettledText';
 import { useSongRowPlayer } from '../useSongRowPlayer';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from './modalShell';

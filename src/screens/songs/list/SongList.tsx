@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -29,11 +29,11 @@ import { newSongTitle } from './newSongTitle';
 import { pageQueryResult } from '../pagedLists';
 import { joinPages, pagingOf } from './pages';
 import { SongsFlashList, useFlashListHeaderDriver } from './SongsFlashList';
-import { SongsViewHeader } from './SongsViewHeader';
+import { SongsViewFrame } from './SongsViewFrame';
 import { useEndReachedWhileFocused } from './useEndReachedWhileFocused';
 import type { SongTabsProps } from './songTabs';
+import { useSingleFlight } from './useSingleFlight';
 import { useSongRowActions } from './useSongRowActions';
-import { ViewQueryFrame } from './ViewQueryFrame';
 
 const listOf = (data: SongListResponse | undefined) => data?.response?.song;
 const { getHasMorePage } = pagingOf(listOf);
@@ -75,28 +75,16 @@ export function SongList(tabs: SongTabsProps) {
   const [createSong] = useDelayedCacheInvalidationMutation(songsApi.endpoints.createSong, {
     invalidatesTags: songRelatedTagsToInvalidate,
   });
-  // The ref turns a second tap away at once; the state draws the spinner.
-  const creating = useRef(false);
-  const [isCreating, setIsCreating] = useState(false);
-
-  const onCreate = useCallback(async () => {
-    if (creating.current) return;
-    creating.current = true;
-    setIsCreating(true);
-    try {
+  const [onCreate, isCreating] = useSingleFlight(
+    useCallback(async () => {
       const song = await createSong({ title: newSongTitle(new Date()) }).unwrap();
       track('Create Song', { 'Song ID': song.guid });
       haptics.trigger('impactMedium');
       navigation.dispatch(
         CommonActions.navigate(ScreenNames.songs.songDetailsScreen, { songGuid: song.guid }),
       );
-    } catch {
-      // The request layer reports the failure; the button is ready again.
-    } finally {
-      creating.current = false;
-      setIsCreating(false);
-    }
-  }, [createSong, navigation]);
+    }, [createSong, navigation]),
+  );
 
   const retry = useCallback(() => {
     void count.refetch();
@@ -133,49 +121,40 @@ export function SongList(tabs: SongTabsProps) {
   );
 
   return (
-    <View style={styles.view}>
-      <SongsViewHeader {...tabs} driver={driver} total={count.data?.response?.count} />
-      <View style={styles.body}>
-        <ViewQueryFrame queries={queries} retry={retry}>
-          <SongsFlashList
-            onScroll={onScroll}
-            testID={testIDs.songs.list.songList}
-            data={songs}
-            extraData={extraData}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
-            }
-            ListFooterComponent={
-              songs.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null
-            }
-            ListEmptyComponent={
-              <EmptyState
-                style={styles.empty}
-                icon={<NoteIcon color={theme.colorScheme.p50} size={EMPTY_ICON_SIZE} />}
-                title={locale.emptyStateSongsListTitle}
-                subtitle={locale.emptyStateSongsListSubtitle}
-              />
-            }
+    <SongsViewFrame
+      {...tabs}
+      driver={driver}
+      total={count.data?.response?.count}
+      queries={queries}
+      retry={retry}
+    >
+      <SongsFlashList
+        onScroll={onScroll}
+        testID={testIDs.songs.list.songList}
+        data={songs}
+        extraData={extraData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />}
+        ListFooterComponent={songs.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null}
+        ListEmptyComponent={
+          <EmptyState
+            style={styles.empty}
+            icon={<NoteIcon color={theme.colorScheme.p50} size={EMPTY_ICON_SIZE} />}
+            title={locale.emptyStateSongsListTitle}
+            subtitle={locale.emptyStateSongsListSubtitle}
           />
-          <Fab
-            testID={testIDs.songs.list.addSongButton}
-            onPress={onCreate}
-            isLoading={isCreating}
-          />
-        </ViewQueryFrame>
-      </View>
-    </View>
+        }
+      />
+      <Fab testID={testIDs.songs.list.addSongButton} onPress={onCreate} isLoading={isCreating} />
+    </SongsViewFrame>
   );
 }
 
 const keyOf = (song: SongItem) => song.guid;
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 16 },
   empty: { marginTop: '15%' },
 });

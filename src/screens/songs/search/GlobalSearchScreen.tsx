@@ -27,7 +27,7 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 import { isProfile, isSong } from '#/utils/songs';
 
-import { useNetworkReachability } from '../useNetworkReachability';
+import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSettledText } from '../useSettledText';
 import { useSongRowPlayer } from '../useSongRowPlayer';
 import { CollaboratorResult, SongResult } from './searchResultRows';

@@ -1,0 +1,27 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SongsViewHeader } from './SongsViewHeader';
+import { ViewQueryFrame } from './ViewQueryFrame';
+
+type Props = ComponentProps<typeof SongsViewHeader> &
+  Omit<ComponentProps<typeof ViewQueryFrame>, 'children'> & { children: ReactNode };
+
+/** A songs view: its collapsing header with the chips, then its list inside the query frame. */
+export function SongsViewFrame({ queries, retry, hasRows, children, ...header }: Props) {
+  return (
+    <View style={styles.view}>
+      <SongsViewHeader {...header} />
+      <View style={styles.body}>
+        <ViewQueryFrame queries={queries} retry={retry} hasRows={hasRows}>
+          {children}
+        </ViewQueryFrame>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 16 },
+});

@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { PageResult } from '#/components/pagedQuery/pageStatus';
+import {
+  usePaginatedQuery,
+  type PageArgs,
+  type PagedEndpoint,
+  type PaginatedQueryOptions,
+} from '#/components/pagedQuery/usePaginatedQuery';
+
+import { pageQueryResult } from '../pagedLists';
+import { useDragMode } from './DragList';
+import { joinPages, pagingOf, type ListOf } from './pages';
+import { useEndReachedWhileFocused } from './useEndReachedWhileFocused';
+
+type Options<Arg, Data, Item> = Pick<
+  PaginatedQueryOptions<Arg, Data, Item>,
+  'tag' | 'initialArgs'
+> & {
+  /** The list of one page's reply; a module constant, so the paging stays the same. */
+  listOf: ListOf<Data, Item>;
+};
+
+/**
+ * A paged view reordered by dragging (pins, folders): its rows joined over the pages, the drag
+ * mode, paging that stops under another screen, and what its `SongsViewFrame` draws.
+ */
+export function useDraggableView<Arg extends { page: number }, Data, Item extends { guid: string }>(
+  endpoint: PagedEndpoint<Arg, Data>,
+  { tag, initialArgs, listOf }: Options<Arg, Data, Item>,
+) {
+  const driver = useSharedValue(0);
+  const { dragMode, onDragStart, onDone } = useDragMode();
+  const paging = useMemo(() => {
+    const { getHasMorePage, getNextPageParams } = pagingOf(listOf);
+    return {
+      getHasMorePage,
+      // These lists continue by the reply's token alone, whatever else their arguments hold.
+      getNextPageParams: (result: PageResult<Data>) =>
+        getNextPageParams(result) as unknown as PageArgs<Arg>,
+      select: (results: PageResult<Data>[]) => joinPages(results, listOf),
+    };
+  }, [listOf]);
+  const [rows, status, listHandlers, controls, lastPage] = usePaginatedQuery(endpoint, {
+    tag,
+    initialArgs,
+    ...paging,
+  });
+  const { refetch } = controls;
+  const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
+  const queries = useMemo(() => [pageQueryResult(lastPage)], [lastPage]);
+
+  const frame = {
+    driver,
+    total: listOf(lastPage.data)?.meta?.totalCount ?? 0,
+    dragMode,
+    onDone,
+    queries,
+    retry: refetch,
+    hasRows: rows.length > 0,
+  };
+  return { rows, status, listHandlers, controls, onEndReached, onDragStart, frame };
+}
