@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
 import { eventually, mock, openApp, setupBrowser } from './support';
 
@@ -164,47 +165,38 @@ describe('account settings', () => {
   });
 });
 
-type AlertWindow = { pressed?: string[] };
-
 describe('in-page alert', () => {
   beforeEach(async () => {
     await mock.reset();
   });
 
   it('draws title, message and buttons, and each button closes it and runs its own handler', async () => {
-    const { page, close } = await openApp();
+    const { page, close } = await openApp(signedIn);
     try {
-      await page.getByTestId(START_SCREEN).waitFor();
-      for (const [index, text] of ['Cancel', 'Leave'].entries()) {
-        // Given as source text: the test runner's compiler would wrap the handlers in a helper
-        // the page does not have.
-        await page.evaluate(`
-          window.__tandrel.alert.show({
-            title: 'Do you want to leave?',
-            message: 'Leaving will cause provided details to be reset.',
-            buttons: ['Cancel', 'Leave'].map((text, i) => ({
-              text,
-              style: i === 0 ? 'cancel' : 'destructive',
-              onPress: () => { window.pressed = [...(window.pressed || []), text]; },
-            })),
-          });
-        `);
+      // Leaving a song asks first: "Cancel" keeps the song, "Leave" leaves it.
+      const row = page.getByTestId(compositeTestIDs.songRowPart('songTitle', 0));
+      await row.waitFor();
+      const title = await row.textContent();
+      const leaves = async () =>
+        (await mock.log()).filter(
+          (r) => r.method === 'DELETE' && r.path.endsWith('/collaborators/me'),
+        ).length;
+      for (const [index, text] of [locale.cancel, locale.leave].entries()) {
+        await page.getByTestId(compositeTestIDs.songRowContextMenu(0)).click();
+        await page.getByTestId(testIDs.leave).click();
         const dialog = page.getByTestId(testIDs.components.alert.dialog);
         await dialog.waitFor();
         assert.equal(
           await page.getByTestId(testIDs.components.alert.title).textContent(),
-          'Do you want to leave?',
+          locale.leaveSongHeader,
         );
-        assert.equal(
-          await page.getByTestId(testIDs.components.alert.message).textContent(),
-          'Leaving will cause provided details to be reset.',
-        );
+        const message = await page.getByTestId(testIDs.components.alert.message).textContent();
+        assert.ok(message?.startsWith(`${locale.leaveSongBody} "${title}"?`), message ?? '');
         const button = page.getByTestId(compositeTestIDs.alertButton(index));
         assert.equal(await button.textContent(), text);
         await button.click();
         await dialog.waitFor({ state: 'detached' });
-        const pressed = await page.evaluate(() => (window as unknown as AlertWindow).pressed);
-        assert.deepEqual(pressed?.at(-1), text);
+        await eventually(leaves, (n) => n === index);
       }
     } finally {
       await close();

@@ -9,22 +9,32 @@ import { eventually, mock, openApp, setupBrowser } from './support';
 
 setupBrowser();
 
-type SheetWindow = {
-  __tandrel: {
-    actionSheet: {
-      current: {
-        showActionSheetWithOptions(options: unknown, onSelect: (index?: number) => void): void;
-      } | null;
-    };
-  };
-  chosen?: (number | undefined)[];
+type SheetHost = {
+  showActionSheetWithOptions(options: unknown, onSelect: (index?: number) => void): void;
 };
+type SheetWindow = { chosen?: (number | undefined)[] };
 
-/** Opens the root's sheet with three options, the last one the cancel; choices pile up in `chosen`. */
+/**
+ * Opens the root's sheet with three options, the last one the cancel; choices pile up in `chosen`.
+ * No screen opens the root's sheet yet, so the page finds its host the way React DevTools does:
+ * up the component tree from a drawn node to the component that shows sheets.
+ */
 async function openSheet(page: Page) {
   await page.evaluate(() => {
+    type Fiber = { return: Fiber | null; stateNode: unknown };
+    const node = document.querySelector('[data-testid]') ?? document.body;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+    let host: SheetHost | undefined;
+    for (; fiber && !host; fiber = fiber.return) {
+      const candidate = fiber.stateNode as Partial<SheetHost> | null;
+      if (typeof candidate?.showActionSheetWithOptions === 'function') {
+        host = candidate as SheetHost;
+      }
+    }
+    if (!host) throw new Error('no action sheet host above the app');
     const w = window as unknown as SheetWindow;
-    w.__tandrel.actionSheet.current?.showActionSheetWithOptions(
+    host.showActionSheetWithOptions(
       {
         options: ['Take Photo', 'Remove', 'Cancel'],
         cancelButtonIndex: 2,

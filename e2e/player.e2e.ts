@@ -9,18 +9,19 @@ import { eventually, mock, openApp, setupBrowser } from './support';
 
 setupBrowser();
 
-type PlayerWindow = { __tandrel: { player: { toggle(track: unknown): void } } };
-
 const ids = testIDs.audioPlayer;
-const BOUNCE = {
-  title: 'Midnight Drive (bounce 3)',
-  artist: 'Midnight Drive',
-  meta: { songGuid: 'SNG-1a7c3e90-midnight-drive', audioGuid: 'AUD-0b5e3f17-drive-bounce' },
-};
+// The seeded song and its latest version, a 4 s bounce.
+const BOUNCE = { title: 'Midnight Drive (bounce 3)', artist: 'Midnight Drive' };
 
-// The screens that queue tracks are still to come; until then the page reaches the player model.
-async function queue(page: Page, track: unknown) {
-  await page.evaluate((t) => (window as unknown as PlayerWindow).__tandrel.player.toggle(t), track);
+/** Presses the play control on the Songs tab's row of the song titled `title`. */
+async function playFromSongsTab(page: Page, title: string) {
+  const list = testIDs.songs.list;
+  await page
+    .locator(`[data-testid^="${list.songListRow}"]`)
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .locator(`[data-testid^="${list.playPauseLatestVersion}"]`)
+    .first()
+    .click();
 }
 
 const audio = (page: Page) =>
@@ -62,7 +63,7 @@ describe('player', () => {
     });
     try {
       await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-      await queue(page, BOUNCE);
+      await playFromSongsTab(page, BOUNCE.artist);
 
       // The mini bar rests on the tab bar, with the track's titles and a pause button.
       const bar = page.getByTestId(ids.miniPlayer);

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { playerFigures } from './benchPlayer.mjs';
 import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -87,19 +88,16 @@ try {
     times.push(Date.now() - start);
     await context.close();
   }
-  // Its own failure must not cost the figures above.
-  await searchScrollFigures({
-    browser,
-    appUrl: `http://127.0.0.1:${APP_PORT}/`,
-    mockUrl: base,
-    figure,
-  }).catch((error) => console.error(`search scroll bench failed: ${error}`));
-  await songsListFigures({
-    browser,
-    appUrl: `http://127.0.0.1:${APP_PORT}/`,
-    mockUrl: base,
-    figure,
-  }).catch((error) => console.error(`songs list bench failed: ${error}`));
+  // Each scene's failure must not cost the other figures.
+  for (const [name, scene] of [
+    ['search scroll', searchScrollFigures],
+    ['songs list', songsListFigures],
+    ['player', playerFigures],
+  ]) {
+    await scene({ browser, appUrl: `http://127.0.0.1:${APP_PORT}/`, mockUrl: base, figure }).catch(
+      (error) => console.error(`${name} bench failed: ${error}`),
+    );
+  }
   await browser.close();
   times.sort((a, b) => a - b);
   figure('cold_load_ms_median', times[2]);

@@ -1,40 +1,12 @@
 // Bench figures of the search tab's song results over a 2,000-song library: the list scrolled to
 // its end at 4x CPU throttle, with the long tasks (over 50 ms) and the scripting time per page.
+import { control, openSignedIn, scriptClock } from './benchSupport.mjs';
+
 const LIBRARY = 2000;
 const PAGE_SIZE = 20;
 // Every generated title carries a number in the 2000s, so this finds nearly the whole library.
 const SEARCH = '2';
 const DEMO_EMAIL = 'demo@tandrel.test';
-
-export async function control(mockUrl, method, path, body) {
-  const res = await fetch(`${mockUrl}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  return res.json();
-}
-
-/** Runs before the app: the signed-in state as the app persists it, and a long-task recorder. */
-export function prepare({ token }) {
-  const persist = JSON.stringify({ version: -1, rehydrated: true });
-  const account = JSON.stringify({
-    signUpConfirmationParams: { clientId: '', username: '' },
-    searchabilityPopupSeen: true,
-    notificationsCount: 0,
-    invitesCount: 0,
-    pushNotificationPermissionRequested: true,
-    signUpEmail: '',
-  });
-  const auth = JSON.stringify({ authenticated: true, lastLogin: 1700000000 });
-  window.localStorage.setItem('root', JSON.stringify({ auth, account, _persist: persist }));
-  window.sessionStorage.setItem('secure:auth.token', token);
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-}
 
 const songSearches = async (mockUrl) =>
   (await control(mockUrl, 'GET', '/log?method=GET&path=/api/songs')).entries.filter(
@@ -46,28 +18,17 @@ export async function searchScrollFigures({ browser, appUrl, mockUrl, figure }) 
   await control(mockUrl, 'POST', '/reset');
   const { songs } = await control(mockUrl, 'POST', '/songs/grow', { total: LIBRARY });
   const { token } = await control(mockUrl, 'POST', '/tokens', { email: DEMO_EMAIL });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await openSignedIn(browser, appUrl, token);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(prepare, { token });
-    await page.goto(appUrl);
     await page.getByTestId('tabs.searchTab').click({ timeout: 30000 });
     await page.getByPlaceholder('Song or Collaborator').fill(SEARCH);
     await page.getByRole('button', { name: 'Songs', exact: true }).click({ timeout: 30000 });
     const list = page.getByTestId('songs.list.searchedSongList');
     await list.getByTestId('songs.list.songSearchListRow0').waitFor({ timeout: 30000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
+    const { cdp, scriptingMs } = await scriptClock(context, page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripting = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
-        .value;
-    const before = await scripting();
+    const before = await scriptingMs();
     const pagesBefore = await songSearches(mockUrl);
     await page.evaluate(() => {
       window.__longTasks = [];
@@ -86,7 +47,7 @@ export async function searchScrollFigures({ browser, appUrl, mockUrl, figure }) 
       quiet = now === asked && now >= pagesInAll ? quiet + 1 : 0;
       asked = now;
     }
-    const after = await scripting();
+    const after = await scriptingMs();
     const longTasks = await page.evaluate(() => window.__longTasks);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -96,7 +57,7 @@ export async function searchScrollFigures({ browser, appUrl, mockUrl, figure }) 
     figure('search_scroll_long_tasks_ms', Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)));
     figure(
       'search_scroll_scripting_ms_per_page',
-      pages > 0 ? Math.round(((after - before) * 1000) / pages) : 'n/a',
+      pages > 0 ? Math.round((after - before) / pages) : 'n/a',
     );
   } finally {
     await context.close();

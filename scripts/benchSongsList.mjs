@@ -1,7 +1,7 @@
 // Bench figures of the songs tab over a 2,000-song library: navigation start to the first song row,
 // median of 5 cold loads, and the All view scrolled to its end at 4x CPU throttle with its long
 // tasks (over 50 ms).
-import { control, prepare } from './benchSearchScroll.mjs';
+import { control, openSignedIn, phone, prepare } from './benchSupport.mjs';
 
 const LIBRARY = 2000;
 const PAGE_SIZE = 20;
@@ -10,14 +10,6 @@ const FIRST_ROW = '[data-testid="songs.list.songListRow0"]';
 
 const listPages = async (mockUrl) =>
   (await control(mockUrl, 'GET', '/log?method=GET&path=/api/songs')).entries.length;
-
-function phone(browser) {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-}
 
 /** Prints the figures through `figure(name, value)`. */
 export async function songsListFigures({ browser, appUrl, mockUrl, figure }) {
@@ -42,11 +34,8 @@ export async function songsListFigures({ browser, appUrl, mockUrl, figure }) {
     times.sort((a, b) => a - b);
     figure('songs_first_row_ms_median', times[2]);
 
-    const context = await phone(browser);
+    const { context, page } = await openSignedIn(browser, appUrl, token);
     try {
-      const page = await context.newPage();
-      await page.addInitScript(prepare, { token });
-      await page.goto(appUrl);
       const list = page.getByTestId('songs.list.songList');
       await list.locator(FIRST_ROW).waitFor({ timeout: 30000 });
       const cdp = await context.newCDPSession(page);

@@ -9,7 +9,6 @@ import { AudioPlayerPositionProvider } from './AudioPlayerPositionProvider';
 import { CrashProbe } from './CrashProbe';
 import { Fallback } from './Fallback';
 import { ThemedAppContent } from './ThemedAppContent';
-import { installTestHooks } from './installTestHooks';
 import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
 import { isAndroid } from '#/platform/deviceInfo';
@@ -22,8 +21,6 @@ import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { persistor, store } from '#/state/store';
 import { useAppFonts } from '#/theme/fonts';
-
-installTestHooks();
 
 function onAppTeardown() {
   if (isAndroid()) TandrelTrackPlayer.clear();

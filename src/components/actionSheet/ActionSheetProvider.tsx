@@ -1,13 +1,7 @@
-import {
-  ActionSheetProvider as SheetHost,
-  type ActionSheetProviderRef,
-} from '@expo/react-native-action-sheet';
-import { createRef, type ReactElement } from 'react';
+import { ActionSheetProvider as SheetHost } from '@expo/react-native-action-sheet';
+import type { ReactElement } from 'react';
 
 import { isWeb } from '#/platform/deviceInfo';
-
-/** The root's sheet host, for browser tests that open a sheet before any screen does. */
-export const rootActionSheet = createRef<ActionSheetProviderRef>();
 
 /**
  * Hosts the action sheets that screens open: the system sheet on iOS, a drawn one on Android and
@@ -15,9 +9,5 @@ export const rootActionSheet = createRef<ActionSheetProviderRef>();
  */
 export function ActionSheetProvider({ children }: { children: ReactElement }) {
   // The web has no native animation driver.
-  return (
-    <SheetHost ref={rootActionSheet} useNativeDriver={!isWeb()}>
-      {children}
-    </SheetHost>
-  );
+  return <SheetHost useNativeDriver={!isWeb()}>{children}</SheetHost>;
 }

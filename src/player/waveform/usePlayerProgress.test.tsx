@@ -32,6 +32,7 @@ async function sample(at: Partial<Progress>) {
 beforeEach(() => {
   useFakeTimers();
   native.getProgress.mockClear();
+  native.getProgress.mockImplementation(async () => ({ ...progress }));
   native.seekTo.mockClear();
 });
 
@@ -55,6 +56,31 @@ describe('usePlayerProgress', () => {
     expect(result.current[0].get()).toBeCloseTo(0.31);
     await sample({ position: 0 });
     expect(result.current[0].get()).toBe(0);
+    unmount();
+  });
+
+  it('while playing redraws its caller once a second, not on every native change', async () => {
+    progress = { position: 0, duration: 100, buffered: 0 };
+    act(() => {
+      TandrelTrackPlayer.setTrack(makeTrack(1));
+      TandrelTrackPlayer.setState(State.Playing);
+    });
+    // Every read sees a new position, as a playing track gives.
+    native.getProgress.mockImplementation(async () => {
+      progress = { ...progress, position: progress.position + 0.01 };
+      return { ...progress };
+    });
+    let renders = 0;
+    const { unmount } = renderHook(() => {
+      renders += 1;
+      return usePlayerProgress(native);
+    });
+    await act(() => flush());
+    const settled = renders;
+    for (let second = 0; second < 5; second += 1) {
+      await act(() => flush(PROGRESS_SAMPLE_MS));
+    }
+    expect(renders - settled).toBe(5);
     unmount();
   });
 
