@@ -62,6 +62,12 @@ const figure = (name, value) => console.log(`${name} ${value}`);
 figure('js_files', files.length);
 figure('js_raw_kb', Math.round(raw / 1024));
 figure('js_gzip_kb', Math.round(gz / 1024));
+// The entry bundle alone: what start-up loads before any lazily loaded stack.
+const entry = files.find((f) => f.startsWith('index-'));
+figure(
+  'js_entry_gzip_kb',
+  entry ? Math.round(gzipSync(readFileSync(path.join(jsDir, entry))).length / 1024) : 0,
+);
 
 const mockServer = spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {
   cwd: root,

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { ModalsNavigator } from './ModalsNavigator';
 import { Stack, defaultStackOptions, screenOptions } from './Stack';
+import { SongsNavigator } from './featureStacks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { CreditsNavigator } from '#/screens/credits/CreditsNavigator';
 import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
-import { SongsNavigator } from '#/screens/songs/SongsNavigator';
 
 /** The stack inside the search and activity tabs: the tab's own screens first. */
 export function DefaultTabStack({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Stack } from './Stack';
+import { CountriesScreen } from './featureStacks';
 import { CreditsNavigatorModals } from '#/screens/credits/CreditsNavigatorModals';
-import { CountriesScreen } from '#/screens/modals/CountriesScreen';
 import { PlaylistsModals } from '#/screens/playlists/PlaylistsModals';
 import { ProfileNavigatorModals } from '#/screens/profile/ProfileNavigatorModals';
 import { SongsNavigatorModals } from '#/screens/songs/SongsNavigatorModals';

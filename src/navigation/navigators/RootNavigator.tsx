@@ -1,9 +1,9 @@
 import { HomeScreen } from './HomeScreen';
 import { ModalsNavigator } from './ModalsNavigator';
+import { SignUpNavigator } from './featureStacks';
 import { Stack, defaultStackOptions, dismissibleStackOptions, screenOptions } from './Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { LoginNavigator } from '#/screens/signIn/LoginNavigator';
-import { SignUpNavigator } from '#/screens/signUp/SignUpNavigator';
 import { authToken } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
 

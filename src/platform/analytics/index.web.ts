@@ -1,5 +1,8 @@
-import { createMixpanelPort } from './mixpanelClient';
+import { createDeferredPort } from './deferredPort';
 import type { AnalyticsPort } from './types';
 
-export const analyticsClient = createMixpanelPort() satisfies AnalyticsPort;
+// The SDK stays off the start-up bundle: it loads once a project key is set.
+export const analyticsClient = createDeferredPort(() =>
+  import('./mixpanelClient').then((m) => m.createMixpanelPort()),
+) satisfies AnalyticsPort;
 export * from './types';

@@ -2,8 +2,7 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { placeholderGroup } from '#/navigation/navigators/createPlaceholderStack';
 import { Stack } from '#/navigation/navigators/Stack';
 
-import { ChangeEmailVerifyScreen } from './ChangeEmailVerifyScreen';
-import { DeleteAccountNavigator } from './deleteAccount/DeleteAccountNavigator';
+import { ChangeEmailVerifyScreen, DeleteAccountNavigator } from './profileModalScreens';
 
 const n = ScreenNames.profile;
 

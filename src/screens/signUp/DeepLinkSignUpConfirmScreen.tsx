@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -13,7 +12,7 @@ import { setSignUpConfirmationParams } from '#/state/parts/account';
 import { isAuthenticated } from '#/state/selectors';
 
 import { confirmLinkValues } from './deepLinkValues';
-import { loginStack, resetRoot } from './resetRoot';
+import { loginStack, resetRoot, signUpStack } from './resetRoot';
 
 /**
  * The confirmation link: keeps its `clientId` and `username` and opens the code step with its
@@ -37,10 +36,11 @@ export function DeepLinkSignUpConfirmScreen() {
     }
     const { confirmationCode, ...confirmation } = values;
     dispatch(setSignUpConfirmationParams(confirmation));
-    // In place of this screen: a login stack laid beneath would open the step again without
-    // the code while a verification is pending.
-    navigation.dispatch(
-      StackActions.replace(
+    // The code step alone: a login stack laid beneath would open the step again without the code
+    // while a verification is pending. From the root, as the sign-up stack may have just mounted.
+    resetRoot(
+      navigation,
+      signUpStack(
         ScreenNames.signUp.signUpStep5Screen,
         confirmationCode !== undefined ? { confirmationCode } : {},
       ),

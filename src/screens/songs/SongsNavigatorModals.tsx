@@ -1,7 +1,7 @@
 import { Stack } from '#/navigation/navigators/Stack';
 
 import { routeScreens, type SongsScreens } from './routeScreens';
-import { songsScreens } from './songsScreens';
+import { songsModalScreens } from './songsModalScreens';
 import { songsModalRoutes } from './songsRoutes';
 
 /** The songs routes of the modal stack over a screen table. */
@@ -11,5 +11,5 @@ export function songsModalGroup(screens: SongsScreens) {
 
 /** The songs routes of the modal stack; they take the modal stack's presentation. */
 export function SongsNavigatorModals() {
-  return songsModalGroup(songsScreens);
+  return songsModalGroup(songsModalScreens);
 }
