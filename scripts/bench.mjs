@@ -62,11 +62,19 @@ const figure = (name, value) => console.log(`${name} ${value}`);
 figure('js_files', files.length);
 figure('js_raw_kb', Math.round(raw / 1024));
 figure('js_gzip_kb', Math.round(gz / 1024));
-// The entry bundle alone: what start-up loads before any lazily loaded stack.
-const entry = files.find((f) => f.startsWith('index-'));
+const gzipKb = (names) =>
+  Math.round(
+    names.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(jsDir, f))).length, 0) / 1024,
+  );
+// What the page loads at start-up: the scripts index.html names (runtime, shared chunk, entry),
+// before any lazily loaded file; then what a signed-in user's tabs add to that.
+const html = readFileSync(path.join(root, DIST, 'index.html'), 'utf8');
+const startFiles = [...html.matchAll(/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
+figure('js_entry_gzip_kb', gzipKb(files.filter((f) => f.startsWith('index-'))));
+figure('js_start_gzip_kb', gzipKb(startFiles));
 figure(
-  'js_entry_gzip_kb',
-  entry ? Math.round(gzipSync(readFileSync(path.join(jsDir, entry))).length / 1024) : 0,
+  'js_signed_in_gzip_kb',
+  gzipKb([...startFiles, ...files.filter((f) => f.startsWith('signedInFeatures-'))]),
 );
 
 const mockServer = spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AudioPlayerPositionProvider } from './AudioPlayerPositionProvider';
 import { CrashProbe } from './CrashProbe';
 import { Fallback } from './Fallback';
+import { GestureRoot } from './GestureRoot';
 import { ThemedAppContent } from './ThemedAppContent';
 import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
@@ -48,7 +48,7 @@ export function App() {
   useEffect(() => statusBar.setStyle('default'), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <CrashReportErrorBoundary fallback={() => <Fallback />}>
           <CrashProbe />
@@ -70,7 +70,7 @@ export function App() {
           </Provider>
         </CrashReportErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,18 +1,26 @@
-import { type ComponentType, Suspense, lazy } from 'react';
+import { type ComponentType, type ReactNode, Suspense, lazy } from 'react';
 
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 
 /**
- * A screen whose code loads the first time it shows, with the spinner until then. Web only: an
+ * A component whose code loads the first time it renders, with `fallback` until then. Web only: an
  * `import()` nothing imports statically becomes its own file there, kept off the start-up bundle.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+) {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(props: P) {
+  return function LazyComponent(props: P) {
     return (
-      <Suspense fallback={<FullScreenLoadingSpinner />}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   };
+}
+
+/** A screen that loads lazily, with the full-screen spinner until it has. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyComponent(load, <FullScreenLoadingSpinner />);
 }

@@ -5,12 +5,16 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from './TabIcon';
-import { GlobalSearchNavigator, ProfileNavigator, SongsNavigator } from './featureStacks';
+import {
+  AudioPlayer,
+  GlobalSearchNavigator,
+  ProfileNavigator,
+  SongsNavigator,
+} from './featureStacks';
 import { getNavigatorStyles } from './getNavigatorStyles';
 import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { AudioPlayer } from '#/player/AudioPlayer';
 import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { NotificationsNavigator } from '#/screens/notifications/NotificationsNavigator';

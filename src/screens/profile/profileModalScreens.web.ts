@@ -1,9 +1,10 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import { loadSignedInFeatures } from '#/navigation/navigators/loadSignedInFeatures';
 
-// The profile modals load the first time one opens.
+// The profile modals come with the signed-in features' file.
 export const ChangeEmailVerifyScreen = lazyScreen(() =>
-  import('./ChangeEmailVerifyScreen').then((m) => m.ChangeEmailVerifyScreen),
+  loadSignedInFeatures().then((m) => m.ChangeEmailVerifyScreen),
 );
 export const DeleteAccountNavigator = lazyScreen(() =>
-  import('./deleteAccount/DeleteAccountNavigator').then((m) => m.DeleteAccountNavigator),
+  loadSignedInFeatures().then((m) => m.DeleteAccountNavigator),
 );

@@ -1,17 +1,18 @@
-import { PlaceholderScreen } from '#/navigation/navigators/PlaceholderScreen';
 import { lazyScreen } from '#/navigation/lazyScreen';
+import { loadSignedInFeatures } from '#/navigation/navigators/loadSignedInFeatures';
+import { PlaceholderScreen } from '#/navigation/navigators/PlaceholderScreen';
 
 import type { SongsScreenComponent, SongsScreens } from './routeScreens';
 import { songsModalRoutes } from './songsRoutes';
 
-const table = () => import('./songsScreens').then((m) => m.songsScreens);
-
-// The songs modals load with the songs screen table the first time one opens.
+// The songs modals come with the signed-in features' file, which holds the songs screen table.
 export const songsModalScreens = Object.fromEntries(
   songsModalRoutes.map(({ screen }) => [
     screen,
     lazyScreen(() =>
-      table().then((screens) => (screens[screen] ?? PlaceholderScreen) as SongsScreenComponent),
+      loadSignedInFeatures().then(
+        (m) => (m.songsScreens[screen] ?? PlaceholderScreen) as SongsScreenComponent,
+      ),
     ),
   ]),
 ) as Partial<SongsScreens> as SongsScreens;
