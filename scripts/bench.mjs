@@ -3,9 +3,7 @@
 // figure, `name value`, so two runs compare line by line. Its own export folder (dist-bench) and
 // ports (MOCK_PORT, BENCH_APP_PORT) keep it off dist/ and the other scripts' servers.
 import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -14,6 +12,7 @@ import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
+import { bundleSizes } from './bundleSize.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Whatever the app draws first once start-up is through: the signed-out stack, the tabs or the
@@ -49,33 +48,8 @@ execSync(`npx expo export --platform web --output-dir ${DIST} --clear`, {
   },
   stdio: 'ignore',
 });
-const jsDir = path.join(root, DIST, '_expo/static/js/web');
-let raw = 0;
-let gz = 0;
-const files = readdirSync(jsDir).filter((n) => n.endsWith('.js'));
-for (const f of files) {
-  const buf = readFileSync(path.join(jsDir, f));
-  raw += buf.length;
-  gz += gzipSync(buf).length;
-}
 const figure = (name, value) => console.log(`${name} ${value}`);
-figure('js_files', files.length);
-figure('js_raw_kb', Math.round(raw / 1024));
-figure('js_gzip_kb', Math.round(gz / 1024));
-const gzipKb = (names) =>
-  Math.round(
-    names.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(jsDir, f))).length, 0) / 1024,
-  );
-// What the page loads at start-up: the scripts index.html names (runtime, shared chunk, entry),
-// before any lazily loaded file; then what a signed-in user's tabs add to that.
-const html = readFileSync(path.join(root, DIST, 'index.html'), 'utf8');
-const startFiles = [...html.matchAll(/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
-figure('js_entry_gzip_kb', gzipKb(files.filter((f) => f.startsWith('index-'))));
-figure('js_start_gzip_kb', gzipKb(startFiles));
-figure(
-  'js_signed_in_gzip_kb',
-  gzipKb([...startFiles, ...files.filter((f) => f.startsWith('signedInFeatures-'))]),
-);
+for (const [name, value] of Object.entries(bundleSizes(path.join(root, DIST)))) figure(name, value);
 
 const mockServer = spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {
   cwd: root,

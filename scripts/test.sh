@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: format, lint, types, Jest, web, Android and iOS exports, browser
-# tests.
+# Everything CI checks, in order: format, lint, types, Jest, web export and its start-up JS budget,
+# Android and iOS exports, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
@@ -28,6 +28,7 @@ npx expo export --platform web --output-dir dist --clear >test-results/export-we
   exit 1
 }
 tail -n 3 test-results/export-web.log
+node scripts/bundleSize.mjs dist
 step "android export"
 npx expo export --platform android --output-dir dist-android --clear >test-results/export-android.log 2>&1 || {
   cat test-results/export-android.log

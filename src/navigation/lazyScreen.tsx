@@ -1,22 +1,49 @@
-import { type ComponentType, type ReactNode, Suspense, lazy } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 
 /**
  * A component whose code loads the first time it renders, with `fallback` until then. Web only: an
  * `import()` nothing imports statically becomes its own file there, kept off the start-up bundle.
+ *
+ * Not `React.lazy`: React holds back what a `Suspense` reveals until 300 ms after its fallback
+ * showed, which would put that much on every first screen behind it. Once loaded, the component
+ * renders at once wherever it mounts; a load that fails throws to the error boundary and is tried
+ * again on the next mount.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ) {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
   return function LazyComponent(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
+      component: loaded,
+    }));
+    useEffect(() => {
+      if (state.component) return;
+      let mounted = true;
+      start().then(
+        (component) => mounted && setState({ component }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.component]);
+    if (state.error !== undefined) throw state.error;
+    const Loaded = state.component;
+    return Loaded ? <Loaded {...props} /> : fallback;
   };
 }
 
