@@ -32,7 +32,7 @@ export function bundleSizes(distDir) {
   };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dist = process.argv[2] ?? 'dist';
   const sizes = bundleSizes(dist);
   const ok = sizes.js_start_gzip_kb <= START_BUDGET_GZIP_KB;
