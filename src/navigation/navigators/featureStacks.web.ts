@@ -17,5 +17,5 @@ export const GlobalSearchNavigator = lazyScreen(() =>
 export const SongsNavigator = lazyScreen(() =>
   loadSignedInFeatures().then((m) => m.SongsNavigator),
 );
-// The mini player shows nothing until its code is in: it has no track before then either.
+// The mini player draws nothing until its code is in; it comes in the same file as the songs tab.
 export const AudioPlayer = lazyComponent(() => loadSignedInFeatures().then((m) => m.AudioPlayer));
