@@ -19,6 +19,8 @@ export type SongInvite = {
   email?: string;
   invitedBy: string;
   createdAt: number;
+  /** Times sent again. */
+  resends?: number;
 };
 
 export type SongRecord = {

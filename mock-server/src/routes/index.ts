@@ -4,6 +4,7 @@ import { registerAudioRoutes } from './audio';
 import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
+import { registerCollaboratorRoutes } from './collaborators';
 import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
 import { registerGlobalSearchRoutes } from './globalSearch';
@@ -40,4 +41,5 @@ export const routeAreas: RouteArea[] = [
   registerSongAudioRoutes,
   registerFolderRoutes,
   registerGlobalSearchRoutes,
+  registerCollaboratorRoutes,
 ];

@@ -1,6 +1,6 @@
 import type { MockContext } from '../context';
 import { badRequest, detail, forbidden, notFound } from '../errors';
-import type { SongAudioRecord, SongRecord, SongsSeed } from '../seedSongs';
+import type { SongAudioRecord, SongInvite, SongRecord, SongsSeed } from '../seedSongs';
 import { durationMsOf, peaksOf, readWav, toneSamples, wavOf, type Samples } from '../wave';
 import { isRecord, profileCard, resources, stamp } from './resourceShared';
 
@@ -50,7 +50,22 @@ function collaborators(ctx: MockContext, song: SongRecord, userGuid: string) {
     isSelf: m.userGuid === userGuid,
     profileCard: profileCard(ctx, m.userGuid),
   }));
-  const invites = song.invites.map((invite) => ({
+  const invites = song.invites.map((invite) => pendingCollaborator(ctx, song, invite, userGuid));
+  return [...members, ...invites];
+}
+
+/** How often one invite may be sent again. */
+export const INVITE_RESENDS_MAX = 3;
+
+/** A pending invite as a collaborator entry, with the resend link while resends are left. */
+export function pendingCollaborator(
+  ctx: MockContext,
+  song: SongRecord,
+  invite: SongInvite,
+  userGuid: string,
+) {
+  const resendable = (invite.resends ?? 0) < INVITE_RESENDS_MAX;
+  return {
     ...(invite.userGuid ? { userGuid: invite.userGuid } : {}),
     inviteGuid: invite.inviteGuid,
     status: 'PENDING',
@@ -58,8 +73,16 @@ function collaborators(ctx: MockContext, song: SongRecord, userGuid: string) {
     profileCard: invite.userGuid
       ? profileCard(ctx, invite.userGuid)
       : { displayName: invite.email ?? '' },
-  }));
-  return [...members, ...invites];
+    ...(resendable
+      ? {
+          _links: {
+            resendInvite: {
+              href: `${ctx.apiUrl}/songs/${encodeURIComponent(song.guid)}/collaborators/pending/${encodeURIComponent(invite.inviteGuid)}`,
+            },
+          },
+        }
+      : {}),
+  };
 }
 
 export function songItem(
