@@ -1,3 +1,6 @@
+import { CollaboratorInviteScreen } from './collaborators/CollaboratorInviteScreen';
+import { CollaboratorListScreen } from './collaborators/CollaboratorListScreen';
+import { CollaboratorSearchScreen } from './collaborators/CollaboratorSearchScreen';
 import { SongDetailsScreen } from './detail/SongDetailsScreen';
 import { FolderScreen } from './folder/FolderScreen';
 import { AddSongsToFolderScreen } from './folderMembership/AddSongsToFolderScreen';
@@ -14,7 +17,6 @@ export const songsScreens: SongsScreens = {
   SongDetailsScreen,
   FolderScreen,
   AudioScreen: undefined,
-  CollaboratorListScreen: undefined,
   Splits: undefined,
   Credits: undefined,
   ChatScreen: undefined,
@@ -26,11 +28,13 @@ export const songsScreens: SongsScreens = {
   AudioEditNoteScreen: undefined,
   AudioShareScreen: undefined,
   AudioShareSettingsScreen: undefined,
-  CollaboratorInviteScreen: undefined,
-  CollaboratorSearchScreen: undefined,
   CreateNewSplitProposalScreen: undefined,
   LiveEditors: undefined,
   SelectContributorsToCreateSplitScreen: undefined,
   AddToFolderScreen,
   AddSongsToFolderScreen,
+  // The access list and the two steps of inviting collaborators.
+  CollaboratorListScreen,
+  CollaboratorSearchScreen,
+  CollaboratorInviteScreen,
 };

@@ -1,0 +1,143 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Cta } from '#/components/buttons/Cta';
+import { Header } from '#/components/header/Header';
+import { HeaderLink } from '#/components/header/HeaderLink';
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { InputField } from '#/components/inputs/InputField';
+import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import type { ScreenNames } from '#/navigation/ScreenNames';
+import { usePopCurrentStack } from '#/navigation/refererHooks';
+import { alert } from '#/platform/alert';
+import { collaboratorsApi } from '#/requests/collaboratorsApi';
+import { getModifiedError } from '#/requests/errors';
+import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
+import { track } from '#/services/analytics';
+import { AppLoadingContextSpinnerControl } from '#/services/loading/AppLoadingContextSpinnerControl';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { locale } from '#/strings/locale';
+
+import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '../folderMembership/modalShell';
+import type { SongsModalParamList } from '../songsRoutes';
+import { InviteeAvatars } from './InviteeAvatars';
+import {
+  conflictMessage,
+  inviteArgsOf,
+  isEmailAvatarType,
+  type Invitee,
+  type ProfileInvitee,
+} from './invitees';
+
+type Props = NativeStackScreenProps<
+  SongsModalParamList,
+  typeof ScreenNames.songs.collaboratorInviteScreen
+>;
+
+const ids = testIDs.songs.access.invite;
+const Shell = modalShell();
+export const INVITE_MESSAGE_MAX_LENGTH = 255;
+
+/** The second step of inviting: whom, an optional message, and "Invite". */
+export function CollaboratorInviteScreen({ route }: Props) {
+  const { songGuid, cachedInviteMessage, cacheInviteMessageOnNavBack } = route.params;
+  const invitees = route.params.invitees as Invitee[];
+  const snackBar = useSnackBar();
+  const popStack = usePopCurrentStack();
+  const [message, setMessage] = useState(cachedInviteMessage ?? '');
+  const tags = useMemo(() => [{ type: 'songsApi.getSong' as const, id: songGuid }], [songGuid]);
+  const [addInvite, { isLoading }] = useDelayedCacheInvalidationMutation(
+    collaboratorsApi.endpoints.addInvite,
+    { invalidatesTags: tags },
+  );
+
+  // Whenever the screen goes, the search step keeps the unsent message for the next "Next".
+  const messageRef = useRef(message);
+  useEffect(() => {
+    messageRef.current = message;
+  }, [message]);
+  const handBack = useRef(cacheInviteMessageOnNavBack);
+  useEffect(() => () => handBack.current?.(messageRef.current), []);
+
+  const invite = useCallback(async () => {
+    try {
+      await addInvite(inviteArgsOf(songGuid, invitees, message)).unwrap();
+    } catch (error) {
+      const { status, details } = getModifiedError(error);
+      if (status === 409 && details.length > 0) {
+        alert.show({
+          title: locale.somethingWentWrong,
+          message: conflictMessage(details, invitees),
+          buttons: [{ text: locale.ok }],
+        });
+      }
+      return;
+    }
+    for (const invitee of invitees) {
+      if (isEmailAvatarType(invitee)) continue;
+      const profile: ProfileInvitee = invitee;
+      track('Invited Collaborator', {
+        'User ID of invited collaborator': profile.guid,
+        'Song ID': songGuid,
+        'Invite Type': profile.inviteType,
+      });
+    }
+    for (const invitee of invitees) {
+      if (isEmailAvatarType(invitee)) track('Invited new user', { 'Song ID': songGuid });
+    }
+    popStack();
+    setTimeout(
+      () => snackBar?.showSnackBar(locale.collaboratorsInviteSuccess, 'bottom'),
+      SUCCESS_SNACKBAR_DELAY_MS,
+    );
+  }, [addInvite, invitees, message, popStack, snackBar, songGuid]);
+
+  return (
+    <AppLoadingContextSpinnerControl loading={isLoading}>
+      <ManagedKeyboardAwareView.Bound>
+        <Shell.Container>
+          <Header>
+            <Header.Left>
+              <HeaderLink type="back" testID={testIDs.backButton}>
+                <BackArrow />
+              </HeaderLink>
+            </Header.Left>
+            <Header.Center>
+              <Text.NavTitle weight="semi-bold" testID={ids.inviteHeader}>
+                {locale.addCollaborator}
+              </Text.NavTitle>
+            </Header.Center>
+          </Header>
+          <Shell.Content style={styles.content}>
+            <InviteeAvatars invitees={invitees} />
+            <InputField
+              testID={ids.inviteMessageInputField}
+              label={locale.inviteMessage}
+              value={message}
+              onChangeText={setMessage}
+              maxLength={INVITE_MESSAGE_MAX_LENGTH}
+              autoFocus
+              returnKeyType="next"
+              onSubmitEditing={() => Keyboard.dismiss()}
+            />
+          </Shell.Content>
+          <ManagedKeyboardAwareView.Avoid>
+            <View style={styles.footer}>
+              <Cta testID={ids.inviteCollaboratorButton} onPress={invite}>
+                {locale.invite}
+              </Cta>
+            </View>
+          </ManagedKeyboardAwareView.Avoid>
+        </Shell.Container>
+      </ManagedKeyboardAwareView.Bound>
+    </AppLoadingContextSpinnerControl>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+});
