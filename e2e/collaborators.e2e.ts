@@ -22,7 +22,10 @@ const ADDRESS = 'band@sound.studio';
 
 async function openAccess(page: Page, title: string) {
   await page.getByText(title, { exact: true }).first().click();
-  await page.getByTestId(testIDs.songs.detail.creatorsMenuButton).click();
+  await page
+    .getByTestId(testIDs.songs.detail.menu)
+    .getByTestId(testIDs.songs.detail.creatorsMenuButton)
+    .click();
   await page.getByTestId(access.screenContainer).waitFor();
 }
 
@@ -42,10 +45,18 @@ const snackbar = (page: Page, text: string) =>
 
 const searchInput = (page: Page) => page.getByTestId(testIDs.components.searchTextField.searchText);
 
+// A pick empties the field at once and again this much later; typing sooner would be wiped.
+const SECOND_CLEAR_MS = 100;
+
 /** Types into the search field and picks the row holding `text` once it shows. */
 async function pick(page: Page, typed: string, text: string) {
   await searchInput(page).fill(typed);
   await page.getByRole('button').filter({ hasText: text }).first().click();
+  await eventually(
+    () => searchInput(page).inputValue(),
+    (value) => value === '',
+  );
+  await page.waitForTimeout(SECOND_CLEAR_MS * 2);
 }
 
 async function openSearch(page: Page) {
@@ -79,11 +90,6 @@ describe('collaborators', () => {
       await pick(page, 'Mara', MARA.name);
       await pick(page, 'Leo', LEO.name);
       await pick(page, `  ${ADDRESS}`, locale.addByEmail);
-      // Three chips stand in the bar and the field is empty again.
-      await eventually(
-        () => searchInput(page).inputValue(),
-        (value) => value === '',
-      );
       await next(page);
 
       await page.getByTestId(access.invite.inviteHeader).waitFor();
