@@ -23,7 +23,7 @@ import {
 import { AvatarChipSwitch } from '#/components/avatars/AvatarChipSwitch';
 import { EmailChip } from '#/components/avatars/EmailChip';
 import { useTheme } from '#/theme/ThemeContext';
-import { followsAndroidBranch } from '#/platform/deviceInfo';
+import { followsAndroidBranch, isWeb } from '#/platform/deviceInfo';
 
 import { isEmailChip, type ChipEntry } from './chipEntries';
 
@@ -43,6 +43,8 @@ export type AvatarTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'
 };
 
 const INPUT_FONT_SIZE = 16;
+/** Room for the caret after the last character. */
+const INPUT_CARET_ROOM = 8;
 const NO_CHIPS: readonly ChipEntry[] = [];
 
 function Field({
@@ -73,6 +75,10 @@ function Field({
   // The text before the caret, drawn unseen to learn its width.
   const [caretPrefix, setCaretPrefix] = useState('');
   const prefixWidth = useRef(0);
+  // A browser's input is about 20 characters wide whatever it holds, which would push the chips
+  // out of the row; on the web it is sized to its text, measured the same way.
+  const sizeToText = isWeb() && chipData.length > 0;
+  const [textWidth, setTextWidth] = useState(0);
 
   const [lastSymbol, setLastSymbol] = useState(resetSelectedChipSymbol);
   if (!Object.is(lastSymbol, resetSelectedChipSymbol)) {
@@ -237,9 +243,32 @@ function Field({
           onSelectionChange={handleSelectionChange}
           onKeyPress={handleKeyPress}
           selectTextOnFocus={false}
-          style={[styles.input, textStyle, { minWidth: chipData.length > 0 ? 50 : 200 }, style]}
+          style={[
+            styles.input,
+            textStyle,
+            { minWidth: chipData.length > 0 ? 50 : 200 },
+            sizeToText ? { width: Math.max(50, textWidth + INPUT_CARET_ROOM) } : null,
+            style,
+          ]}
         />
       </ScrollView>
+      {sizeToText ? (
+        <View
+          style={styles.measureBox}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <NativeText
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[textStyle, styles.measured]}
+            onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+          >
+            {value}
+          </NativeText>
+        </View>
+      ) : null}
       {caretPrefix ? (
         <View
           style={styles.measureBox}

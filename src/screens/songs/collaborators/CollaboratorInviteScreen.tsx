@@ -126,7 +126,12 @@ export function CollaboratorInviteScreen({ route }: Props) {
           </Shell.Content>
           <ManagedKeyboardAwareView.Avoid>
             <View style={styles.footer}>
-              <Cta testID={ids.inviteCollaboratorButton} onPress={invite}>
+              <Cta
+                testID={ids.inviteCollaboratorButton}
+                onPress={invite}
+                marginLeft={16}
+                marginRight={16}
+              >
                 {locale.invite}
               </Cta>
             </View>
@@ -139,5 +144,5 @@ export function CollaboratorInviteScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingBottom: 16 },
 });
