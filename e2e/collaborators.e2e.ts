@@ -135,6 +135,7 @@ describe('collaborators', () => {
       await next(page);
       await page.getByTestId(access.invite.inviteHeader).waitFor();
 
+      await page.getByTestId(access.invite.inviteMessageInputField).fill('Hello Leo');
       // Someone else on the song invites Leo meanwhile.
       const res = await fetch(`${MOCK_URL}/api/songs/${await songGuidOf(SALT)}/collaborators`, {
         method: 'POST',
@@ -158,6 +159,15 @@ describe('collaborators', () => {
       );
       await page.getByTestId(compositeTestIDs.alertButton(0)).click();
       assert.equal(await page.getByTestId(access.invite.inviteHeader).isVisible(), true);
+
+      // Back to the picks and forth again: the unsent message comes along.
+      await page.getByTestId(testIDs.backButton).last().click();
+      await page.getByTestId(access.invite.inviteHeader).waitFor({ state: 'detached' });
+      await next(page);
+      assert.equal(
+        await page.getByTestId(access.invite.inviteMessageInputField).inputValue(),
+        'Hello Leo',
+      );
     } finally {
       await close();
     }
