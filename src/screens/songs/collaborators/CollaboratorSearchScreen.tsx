@@ -247,7 +247,11 @@ export function CollaboratorSearchScreen({ route }: Props) {
   const onEndReached = useCallback(() => {
     if (morePages) handlers.onEndReached();
   }, [handlers, morePages]);
-  const searchLoading = lastPage.isFetching === true || lastPage.status === 'pending';
+  // From the settled text to the first reply, including the turn before the page is asked.
+  const searchLoading =
+    searchText !== '' &&
+    (lastPage.isFetching === true ||
+      (lastPage.status !== 'fulfilled' && lastPage.status !== 'rejected'));
 
   const queries = useMemo(
     () => [countryList, song, pageQueryResult(lastPage), suggestionsQuery],
@@ -258,12 +262,14 @@ export function CollaboratorSearchScreen({ route }: Props) {
   let list;
   if (searchText === '' && !isEmail && !hasSuggestions) {
     list = (
-      <EmptyState
-        icon={<PersonIcon color={theme.colorScheme.p50} width={96} height={96} />}
-        title=""
-        subtitle={locale.collaboratorSearchDescription}
-        contentOffsetTop="-55%"
-      />
+      <View style={styles.fill} onTouchStart={releaseChip}>
+        <EmptyState
+          icon={<PersonIcon color={theme.colorScheme.p50} width={96} height={96} />}
+          title=""
+          subtitle={locale.collaboratorSearchDescription}
+          contentOffsetTop="-55%"
+        />
+      </View>
     );
   } else {
     list = (
