@@ -18,6 +18,9 @@ const LEO = { guid: '93f0d2b6-1c7e-48a5-9b34-c6e2a8f0d71e', name: 'Leo Ashdown' 
 // Songs of the demo account alone, and one shared with Mara and Leo.
 const SALT = 'Salt and Cedar';
 const GOLDEN = 'Golden Hour';
+// Shared with Mara, with an open invite to an address.
+const DRIVE = 'Midnight Drive';
+const DRIVE_INVITED = 'sam.rivera@example.test';
 const ADDRESS = 'band@sound.studio';
 
 async function openAccess(page: Page, title: string) {
@@ -121,6 +124,30 @@ describe('collaborators', () => {
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
       await accessRow(page, ADDRESS).waitFor({ state: 'detached' });
       assert.equal(await accessRow(page, MARA.name).count(), 1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('marks members and open invites, which cannot be picked; Next waits for a pick', async () => {
+    const { page, close } = await openSongs();
+    try {
+      await openAccess(page, DRIVE);
+      await openSearch(page);
+      const nextButton = page.getByRole('button').filter({ hasText: locale.next }).last();
+      assert.equal(await nextButton.getAttribute('aria-disabled'), 'true');
+      const maraRow = page.getByTestId(access.search.searchResultsListItem).filter({
+        hasText: MARA.name,
+      });
+      await maraRow.getByText(locale.alreadyCollaborator).waitFor();
+      assert.equal(await maraRow.getAttribute('aria-disabled'), 'true');
+
+      await searchInput(page).fill(DRIVE_INVITED);
+      await page.getByText(locale.results, { exact: true }).waitFor();
+      const addressRow = page.getByRole('button').filter({ hasText: DRIVE_INVITED });
+      await addressRow.getByText(locale.invitePending).waitFor();
+      assert.equal(await addressRow.first().getAttribute('aria-disabled'), 'true');
+      assert.equal(await nextButton.getAttribute('aria-disabled'), 'true');
     } finally {
       await close();
     }
