@@ -17,6 +17,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
   type TextInputProps,
+  type TextStyle,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
@@ -253,39 +254,44 @@ function Field({
         />
       </ScrollView>
       {sizeToText ? (
-        <View
-          style={styles.measureBox}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <NativeText
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[textStyle, styles.measured]}
-            onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
-          >
-            {value}
-          </NativeText>
-        </View>
+        <UnseenText
+          text={value}
+          style={textStyle}
+          onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
+        />
       ) : null}
       {caretPrefix ? (
-        <View
-          style={styles.measureBox}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <NativeText
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[textStyle, styles.measured]}
-            onLayout={onPrefixLayout}
-          >
-            {caretPrefix}
-          </NativeText>
-        </View>
+        <UnseenText text={caretPrefix} style={textStyle} onLayout={onPrefixLayout} />
       ) : null}
+    </View>
+  );
+}
+
+/** Text drawn unseen in the input's font, to learn its width. */
+function UnseenText({
+  text,
+  style,
+  onLayout,
+}: {
+  text: string;
+  style: TextStyle;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View
+      style={styles.measureBox}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <NativeText
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[style, styles.measured]}
+        onLayout={onLayout}
+      >
+        {text}
+      </NativeText>
     </View>
   );
 }

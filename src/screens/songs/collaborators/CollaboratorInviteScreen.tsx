@@ -3,13 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Cta } from '#/components/buttons/Cta';
-import { Header } from '#/components/header/Header';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { InputField } from '#/components/inputs/InputField';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { alert } from '#/platform/alert';
@@ -24,6 +20,7 @@ import { locale } from '#/strings/locale';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '../folderMembership/modalShell';
 import type { SongsModalParamList } from '../songsRoutes';
 import { InviteeAvatars } from './InviteeAvatars';
+import { StepHeader } from './StepHeader';
 import {
   conflictMessage,
   inviteArgsOf,
@@ -99,18 +96,7 @@ export function CollaboratorInviteScreen({ route }: Props) {
     <AppLoadingContextSpinnerControl loading={isLoading}>
       <ManagedKeyboardAwareView.Bound>
         <Shell.Container>
-          <Header>
-            <Header.Left>
-              <HeaderLink type="back" testID={testIDs.backButton}>
-                <BackArrow />
-              </HeaderLink>
-            </Header.Left>
-            <Header.Center>
-              <Text.NavTitle weight="semi-bold" testID={ids.inviteHeader}>
-                {locale.addCollaborator}
-              </Text.NavTitle>
-            </Header.Center>
-          </Header>
+          <StepHeader titleTestID={ids.inviteHeader} />
           <Shell.Content style={styles.content}>
             <InviteeAvatars invitees={invitees} />
             <InputField

@@ -7,9 +7,6 @@ import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
 import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
-import { Header } from '#/components/header/Header';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
@@ -50,6 +47,7 @@ import {
   type SelectedEntry,
 } from './invitees';
 import { EmailInviteRow, ProfileRow, SearchSectionTitle } from './SearchRows';
+import { StepHeader } from './StepHeader';
 
 type Props = NativeStackScreenProps<
   SongsModalParamList,
@@ -304,23 +302,14 @@ export function CollaboratorSearchScreen({ route }: Props) {
 
   return (
     <Shell.Container>
-      <Header>
-        <Header.Left>
-          <HeaderLink type="back" testID={testIDs.backButton}>
-            <BackArrow />
-          </HeaderLink>
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle weight="semi-bold" testID={ids.searchHeader}>
-            {locale.addCollaborator}
-          </Text.NavTitle>
-        </Header.Center>
-        <Header.Right>
+      <StepHeader
+        titleTestID={ids.searchHeader}
+        right={
           <HeaderTextButton disabled={selection.length === 0} onPress={next}>
             {locale.next}
           </HeaderTextButton>
-        </Header.Right>
-      </Header>
+        }
+      />
       <View style={styles.bar}>
         <SearchBarWithAvatar
           searchText={inputText}
