@@ -148,6 +148,11 @@ describe('collaborators', () => {
       await addressRow.getByText(locale.invitePending).waitFor();
       assert.equal(await addressRow.first().getAttribute('aria-disabled'), 'true');
       assert.equal(await nextButton.getAttribute('aria-disabled'), 'true');
+
+      // Back from the first step closes the steps and shows the access list again.
+      await page.getByTestId(testIDs.backButton).last().click();
+      await page.getByTestId(access.search.searchHeader).waitFor({ state: 'detached' });
+      await accessRow(page, MARA.name).waitFor();
     } finally {
       await close();
     }
