@@ -27,7 +27,7 @@ import { followsAndroidBranch } from '#/platform/deviceInfo';
 
 import { isEmailChip, type ChipEntry } from './chipEntries';
 
-export type AvatarTextFieldHandle = { focus(): void; blur(): void };
+export type AvatarTextFieldHandle = { focus(): void; blur(): void; isFocused(): boolean };
 
 export type AvatarTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   chipData?: readonly ChipEntry[];
@@ -85,6 +85,7 @@ function Field({
     () => ({
       focus: () => inputRef.current?.focus(),
       blur: () => inputRef.current?.blur(),
+      isFocused: () => inputRef.current?.isFocused() ?? false,
     }),
     [],
   );
@@ -107,8 +108,10 @@ function Field({
       chipRowWidth.current = 0;
       return;
     }
+    // A single chip stays at the start, where its avatar and whole name show.
     const timer = setTimeout(() => {
-      scrollRef.current?.scrollToEnd({ animated: false });
+      if (chipData.length === 1) scrollTo(0);
+      else scrollRef.current?.scrollToEnd({ animated: false });
     }, 100);
     return () => clearTimeout(timer);
   }, [chipData, scrollTo]);
