@@ -17,7 +17,8 @@ function readBuildKeys(): BuildKeys {
   return out;
 }
 
-// Every deep link's path starts with this segment, after the link base's own path.
+// Every deep link's path starts with this segment after the link base's own path, as the link
+// tables in src/navigation/linking.ts read it (the build configuration loads no TypeScript imports).
 export const APP_LINK_PATH = 'orbisk';
 
 /** The https link bases among the build's two; only those can be verified app links. */
@@ -109,7 +110,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.tandrel.orbisk',
       buildNumber: '1',
       supportsTablet: false,
-      associatedDomains: [...new Set(links.map((base) => `applinks:${base.hostname}`))],
+      // None without an https link base: an empty list would still ask for the capability.
+      ...(links.length > 0
+        ? { associatedDomains: [...new Set(links.map((base) => `applinks:${base.hostname}`))] }
+        : {}),
     },
     android: {
       package: 'com.tandrel.orbisk',

@@ -75,6 +75,6 @@ describe('build configuration at export time', () => {
       host: 'tandrel.test',
       pathPrefix: '/app/orbisk/',
     });
-    expect(exportConfig({}).ios?.associatedDomains).toEqual([]);
+    expect(exportConfig({}).ios?.associatedDomains).toBeUndefined();
   });
 });
