@@ -184,6 +184,8 @@ describe('a refetch answering while an edit of the song is pending', () => {
     ['succeeds: the last choice stays everywhere', 200, 'PITCHABLE'],
     ['fails: the choice before it comes back', 500, 'HOLD'],
   ])('shows the pending edit over the reply; when the edit %s', async (_name, status, last) => {
+    // A store with the app's step that lays pending song edits over replies.
+    store.dispatch(songsApi.util.resetApiState());
     ({ store } = createTestStore({ token: 'TOKEN' }, [pendingSongEditsStep]));
     seedEverySongCache();
     await flush();
