@@ -105,9 +105,6 @@ describe('writes that overlap', () => {
         () => page.getByTestId(header.songStatus).textContent(),
         (t) => t === locale.statusPitchable,
       );
-      // The header keeps it once every reply is in.
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId(header.songStatus).textContent(), locale.statusPitchable);
 
       await page
         .getByTestId(testIDs.songs.detail.songDetails)

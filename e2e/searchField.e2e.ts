@@ -95,7 +95,8 @@ describe('search field', () => {
       const heading = page.getByText(locale.globalSearch.collaborator.title, { exact: true });
       await heading.waitFor();
 
-      // One chip: the row stays at its start, so the avatar and the whole name show.
+      // One chip: the row stays at its start, so the avatar and the whole name show. The row
+      // would move 100 ms after the chip came, so the check waits past that.
       await page.waitForTimeout(300);
       assert.equal(await rowScroll(field(page)), 0);
 
