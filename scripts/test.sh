@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: format, lint, types, Jest, web export and its start-up JS budget,
+# Everything CI checks, in order: format, lint, types, the phone builds' native configuration, Jest, web export and its start-up JS budget,
 # Android and iOS exports, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -19,6 +19,8 @@ step "types (native, web, node)"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 npx tsc --noEmit -p tsconfig.node.json
+step "native configuration (a prebuild in a temporary copy)"
+node scripts/nativeConfig.mjs
 step "jest"
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json

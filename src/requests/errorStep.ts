@@ -22,6 +22,7 @@ import {
   isUnauthorized,
   type FailedRequest,
 } from './errors';
+import { pendingSongEditsStep } from './pendingSongEdits';
 
 const REQUEST_REJECTED = /^api\/execute(Query|Mutation)\/rejected$/;
 
@@ -77,8 +78,8 @@ export const rtkQueryErrorLogger: Middleware = (storeApi) => (next) => (action) 
   return next(action);
 };
 
-/** The client's own store steps, installed after the request cache's. */
-export const middlewares: Middleware[] = [rtkQueryErrorLogger];
+/** The client's own store steps, installed after the request cache's: error reports, then song edits still pending laid over replies. */
+export const middlewares: Middleware[] = [rtkQueryErrorLogger, pendingSongEditsStep];
 
 type RefetchActions = Parameters<NonNullable<Parameters<typeof setupListeners>[1]>>[1];
 

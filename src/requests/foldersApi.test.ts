@@ -1,4 +1,4 @@
-import { upsertEntry } from '#/test/cache';
+import { heldReply, upsertEntry } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush } from '#/test/timers';
@@ -185,6 +185,47 @@ describe('pinSong', () => {
   it('unpinning removes the song from every pinned list that holds it', async () => {
     await store.dispatch(songsApi.endpoints.unpinSong.initiate('P2'));
     expect([pinGuids(PINS_PAGED), total('pins', PINS_SINGLE)]).toEqual(['P1 P3 P4', 8]);
+  });
+});
+
+describe('a failed write over a concurrent success', () => {
+  it('takes back only its own step of the pinned total', async () => {
+    const slow = heldReply();
+    service.on('DELETE', '/songs/pins/P4', () => slow.reply);
+    service.on('DELETE', '/songs/pins/P2', () => ({ status: 200, body: {} }));
+    const failing = store.dispatch(songsApi.endpoints.unpinSong.initiate('P4'));
+    await store.dispatch(songsApi.endpoints.unpinSong.initiate('P2'));
+    expect([pinGuids(PINS_PAGED), total('pins', PINS_PAGED)]).toEqual(['P1 P3', 7]);
+    slow.answer({ status: 500 });
+    await failing;
+    await flush();
+    expect([pinGuids(PINS_PAGED), total('pins', PINS_PAGED)]).toEqual(['P1 P3 P4', 8]);
+    expect([pinGuids(PINS_SINGLE), total('pins', PINS_SINGLE)]).toEqual(['P1 P3 P4', 8]);
+  });
+
+  it("takes back only its own step of a folder's song count", async () => {
+    upsert('getFolder', 'F1', {
+      response: { folder: { item: folder('F1', 2) }, song: { items: [song('S1'), song('S2')] } },
+    });
+    upsert('getFolders', FIRST_FOLDERS_PAGE, foldersPage(folder('F1', 2), folder('F2')));
+    await flush();
+    const slow = heldReply();
+    service.on('PATCH', '/songs/folders/F1', (request) =>
+      JSON.stringify(request.body).includes('S1') ? slow.reply : { status: 200, body: {} },
+    );
+    const failing = store.dispatch(
+      songsApi.endpoints.updateFolder.initiate({ guid: 'F1', removeSongs: ['S1'] }),
+    );
+    await store.dispatch(
+      songsApi.endpoints.updateFolder.initiate({ guid: 'F1', removeSongs: ['S2'] }),
+    );
+    const count = () =>
+      read('getFolders', FIRST_FOLDERS_PAGE)?.response.folder?.items[0]?.songCount;
+    expect(count()).toBe(0);
+    slow.answer({ status: 500 });
+    await failing;
+    await flush();
+    expect(count()).toBe(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { flush } from '#/test/timers';
 
 import { chatApi, type ChannelsResponse } from './chatApi';
 import { globalSearchApi, type GlobalSearchResponse } from './globalSearchApi';
+import { pendingSongEditsStep } from './pendingSongEdits';
 import { songsApi, type SongItem, type SongListResponse } from './songsApi';
 
 let service: FakeService;
@@ -175,6 +176,57 @@ describe('updateSong', () => {
     await store.dispatch(songsApi.endpoints.updateSong.initiate({ songGuid: 'SNG1', ...fields }));
     expect(TandrelTrackPlayer.getTrack()?.artist).toBe(artist);
     expect(service.requests('PATCH', '/songs/SNG1')[0]?.body).toEqual(fields);
+  });
+});
+
+describe('a refetch answering while an edit of the song is pending', () => {
+  it.each([
+    ['succeeds: the last choice stays everywhere', 200, 'PITCHABLE'],
+    ['fails: the choice before it comes back', 500, 'HOLD'],
+  ])('shows the pending edit over the reply; when the edit %s', async (_name, status, last) => {
+    // A store with the app's step that lays pending song edits over replies.
+    store.dispatch(songsApi.util.resetApiState());
+    ({ store } = createTestStore({ token: 'TOKEN' }, [pendingSongEditsStep]));
+    seedEverySongCache();
+    await flush();
+    const statusIn = () => ({
+      detail: songsApi.endpoints.getSong.select({ songGuid: 'SNG1' })(state()).data?.response.song
+        .item.status,
+      list: songsApi.endpoints.listSongs
+        .select({ page: 0 })(state())
+        .data?.response.song.items.find((s) => s.guid === 'SNG1')?.status,
+    });
+    // The service holds the first choice while the second is on its way.
+    const second = heldReply();
+    service.on('PATCH', '/songs/SNG1', (request) =>
+      (request.body as { status: string }).status === 'HOLD' ? { body: {} } : second.reply,
+    );
+    service.on('GET', '/songs/SNG1', () => ({
+      body: { response: { song: { item: song('SNG1', 'Old', { status: 'HOLD' }) } } },
+    }));
+    service.on('GET', '/songs', () => ({ body: list(song('SNG1', 'Old', { status: 'HOLD' })) }));
+
+    await store.dispatch(
+      songsApi.endpoints.updateSong.initiate({ songGuid: 'SNG1', status: 'HOLD' }),
+    );
+    const pending = store.dispatch(
+      songsApi.endpoints.updateSong.initiate({ songGuid: 'SNG1', status: 'PITCHABLE' }),
+    );
+    await store.dispatch(
+      songsApi.endpoints.getSong.initiate(
+        { songGuid: 'SNG1' },
+        { forceRefetch: true, subscribe: false },
+      ),
+    );
+    await store.dispatch(
+      songsApi.endpoints.listSongs.initiate({ page: 0 }, { forceRefetch: true, subscribe: false }),
+    );
+    expect(statusIn()).toEqual({ detail: 'PITCHABLE', list: 'PITCHABLE' });
+
+    second.answer({ status, body: {} });
+    await pending;
+    await flush();
+    expect(statusIn()).toEqual({ detail: last, list: last });
   });
 });
 

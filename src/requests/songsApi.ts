@@ -3,22 +3,14 @@ import { updateTandrelTrackPlayerForSong } from '#/services/player/updateTandrel
 import { api, type TagType } from './api';
 import { apiUrl } from './baseUrls';
 import { editCachedEntry, editTagged, type EditLifecycle } from './cacheEdits';
-import type { ChannelsResponse } from './chatTypes';
 import { folderEndpoints } from './foldersApi';
-import type { GlobalSearchResponse } from './globalSearchTypes';
-import { createPatchCollection } from './optimistic';
+import { holdSongEdit, mergeSongFields } from './pendingSongEdits';
 import { pinEndpoints } from './pinsApi';
 import { withQuery } from './queryString';
 import { checkedQuery, isListAt, isRecordAt } from './replyCheck';
 import { songAudioEndpoints } from './songAudioApi';
 import { songPath, type SongsBuilder } from './songsPaths';
-import {
-  channelItemsOf,
-  globalSearchItemsOf,
-  removeByGuid,
-  songItemsOf,
-  songOf,
-} from './songDrafts';
+import { removeByGuid, songItemsOf, songOf } from './songDrafts';
 import type {
   CreateSongArgs,
   ListSongsArgs,
@@ -93,10 +85,6 @@ export async function leaveSongPatch(
   }
 }
 
-function mergeInto(target: object | undefined, fields: object) {
-  if (target) Object.assign(target, fields);
-}
-
 const songEndpoints = (build: SongsBuilder) => ({
   listSongs: build.query<SongListResponse, ListSongsArgs>({
     queryFn: checkedQuery<SongListResponse, ListSongsArgs>(
@@ -151,49 +139,30 @@ const songEndpoints = (build: SongsBuilder) => ({
       body: fields,
     }),
     async onQueryStarted({ songGuid, ...fields }, { dispatch, getState, queryFulfilled }) {
-      const collection = createPatchCollection();
-      const matching = <T extends { guid?: string }>(items: T[] | undefined) =>
-        (items ?? []).filter((item) => item?.guid === songGuid);
-      // Pinned songs and a folder's songs are song lists too.
-      editTagged<SongListResponse>(
+      // Pinned songs and a folder's songs are song lists too; the inbox shows the song's title.
+      const collection = editTagged(
         dispatch,
         getState,
-        ['songsApi.songsList', 'songsApi.songsSearch', 'songsApi.pins', 'songsApi.folder'],
-        (draft) => matching(songItemsOf(draft)).forEach((song) => mergeInto(song, fields)),
-        collection,
+        [
+          'songsApi.songsList',
+          'songsApi.songsSearch',
+          'songsApi.pins',
+          'songsApi.folder',
+          'songsApi.getSong',
+          'songsApi.globalSearch',
+          'chat.channels',
+        ],
+        (draft, endpointName) => mergeSongFields(endpointName, draft, songGuid, fields),
       );
-      editTagged<SongResponse>(
-        dispatch,
-        getState,
-        ['songsApi.getSong'],
-        (draft) => {
-          const song = songOf(draft);
-          if (song?.guid === songGuid) mergeInto(song, fields);
-        },
-        collection,
-      );
-      editTagged<GlobalSearchResponse>(
-        dispatch,
-        getState,
-        ['songsApi.globalSearch'],
-        (draft) => matching(globalSearchItemsOf(draft)).forEach((item) => mergeInto(item, fields)),
-        collection,
-      );
-      editTagged<ChannelsResponse>(
-        dispatch,
-        getState,
-        ['chat.channels'],
-        (draft) =>
-          (channelItemsOf(draft) ?? [])
-            .filter((channel) => channel?.parentGuid === songGuid)
-            .forEach((channel) => mergeInto(channel, fields)),
-        collection,
-      );
+      // A song or list fetched before this answers still shows the edit.
+      const release = holdSongEdit(songGuid, fields);
       try {
         await queryFulfilled;
+        release();
         collection.finish();
         if (fields.title) updateTandrelTrackPlayerForSong(songGuid, { artist: fields.title });
       } catch {
+        release();
         collection.undo();
       }
     },

@@ -1,5 +1,7 @@
 // The one table of the texts the client shows. Readers name texts by fixed key paths;
 // texts are kept exactly, typographic apostrophes, line breaks and edge blanks included.
+import nativePermissions from './nativePermissions.json';
+
 export const locale = {
   you: 'You',
   bracketsYou: ' (You)',
@@ -750,6 +752,9 @@ export const locale = {
     personalDetails: 'Personal details',
     contactInformation: 'Contact information',
   },
+  // What the phone asks before it lets the app use a facility. A JSON file of their own, so that
+  // the build configuration, which reads no TypeScript imports, takes them from here too.
+  nativePermissions,
 } as const;
 
 export type Locale = typeof locale;

@@ -605,4 +605,8 @@ export const LOCALE_KEY_PATHS = [
   'profileSettingsScreen.imageWarning',
   'profileSettingsScreen.personalDetails',
   'profileSettingsScreen.contactInformation',
+  'nativePermissions.microphone',
+  'nativePermissions.camera',
+  'nativePermissions.photoLibrary',
+  'nativePermissions.tracking',
 ] as const;

@@ -28,7 +28,7 @@ import { followsAndroidBranch, isWeb } from '#/platform/deviceInfo';
 
 import { isEmailChip, type ChipEntry } from './chipEntries';
 
-export type AvatarTextFieldHandle = { focus(): void; blur(): void };
+export type AvatarTextFieldHandle = { focus(): void; blur(): void; isFocused(): boolean };
 
 export type AvatarTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   chipData?: readonly ChipEntry[];
@@ -92,6 +92,7 @@ function Field({
     () => ({
       focus: () => inputRef.current?.focus(),
       blur: () => inputRef.current?.blur(),
+      isFocused: () => inputRef.current?.isFocused() ?? false,
     }),
     [],
   );
@@ -114,8 +115,10 @@ function Field({
       chipRowWidth.current = 0;
       return;
     }
+    // A single chip stays at the start, where its avatar and whole name show.
     const timer = setTimeout(() => {
-      scrollRef.current?.scrollToEnd({ animated: false });
+      if (chipData.length === 1) scrollTo(0);
+      else scrollRef.current?.scrollToEnd({ animated: false });
     }, 100);
     return () => clearTimeout(timer);
   }, [chipData, scrollTo]);

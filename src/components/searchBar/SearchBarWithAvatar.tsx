@@ -35,6 +35,13 @@ export type SearchBarWithAvatarProps = {
   resetSelectedChipSymbol?: unknown;
 };
 
+/** Whether a blur event says the focus goes to `control` or into it (only a browser says). */
+function focusMovesInto(control: unknown, blur: unknown): boolean {
+  const next = (blur as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+  const node = control as { contains?: (other: unknown) => boolean } | null;
+  return next != null && typeof node?.contains === 'function' && node.contains(next);
+}
+
 const BACK_SLOP = { left: 12, right: 12, top: 8, bottom: 8 };
 const CLEAR_SLOP = { left: 4, right: 8, top: 8, bottom: 8 };
 
@@ -70,6 +77,18 @@ function Bar({
     reportFocus.current?.(focused);
   }, [focused]);
 
+  // In a browser a press on the back arrow or "Cancel" takes the focus from the input before
+  // the press ends: that blur must leave the control in place, or the press never lands. The
+  // blur names the element taking the focus; the control's own blur ends the focused look when
+  // the press went nowhere.
+  const cancelControl = useRef<View>(null);
+  const onBlur = (event: { nativeEvent: unknown }) => {
+    if (!focusMovesInto(cancelControl.current, event.nativeEvent)) setFocused(false);
+  };
+  const onCancelControlBlur = () => {
+    if (!fieldRef.current?.isFocused()) setFocused(false);
+  };
+
   const cancel = () => {
     OnPressCancel?.();
     fieldRef.current?.blur();
@@ -98,7 +117,9 @@ function Bar({
         <Pressable
           testID={testIDs.search.list.cancelButtonAndroid}
           accessibilityRole="button"
+          ref={cancelControl}
           hitSlop={BACK_SLOP}
+          onBlur={onCancelControlBlur}
           onPress={cancel}
           style={styles.back}
         >
@@ -123,7 +144,7 @@ function Bar({
                 value={searchText}
                 onChangeText={onChangeText}
                 onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
+                onBlur={onBlur}
                 onSubmitEditing={() => setFocused(false)}
                 chipData={chipData}
                 scrollable={scrollable}
@@ -150,6 +171,8 @@ function Bar({
         <Pressable
           testID={testIDs.search.list.cancelButtonIos}
           accessibilityRole="button"
+          ref={cancelControl}
+          onBlur={onCancelControlBlur}
           onPress={cancel}
           style={styles.cancel}
         >

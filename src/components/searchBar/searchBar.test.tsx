@@ -269,7 +269,7 @@ describe('focus and cancel', () => {
 });
 
 describe('keeping the row in view', () => {
-  it('scrolls to the old end when chips are added, and to the end 100 ms after a chip change', () => {
+  it('keeps one chip at the start, scrolls to the old end when chips are added, and to the end 100 ms after', () => {
     jest.useFakeTimers();
     const { rerender } = render(
       <SearchBarWithAvatar searchText="" chipData={[three[0]!]} scrollable />,
@@ -277,15 +277,16 @@ describe('keeping the row in view', () => {
     const { scrollTo, scrollToEnd } = scroller();
     scrollTo.mockClear();
     scrollToEnd.mockClear();
-    act(() => jest.advanceTimersByTime(100));
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
-
     fireEvent(chipRow(), 'layout', { nativeEvent: { layout: { width: 100 } } });
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToEnd).not.toHaveBeenCalled();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
 
     rerender(<SearchBarWithAvatar searchText="" chipData={three} scrollable />);
     fireEvent(chipRow(), 'layout', { nativeEvent: { layout: { width: 260 } } });
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 100, y: 0, animated: false });
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
   });
 
   it('brings the caret back into view past either edge', () => {

@@ -18,6 +18,12 @@ export function createExpoAudioEngine(): AudioEngine {
   let capabilities: CapabilityName[] = [];
   let nowPlaying: Track | undefined;
   let hasSource = false;
+  // expo-audio adds another set of remote command handlers on iOS each time the lock-screen
+  // controls are turned on (one press would then run N times), so they are turned on once, and
+  // later tracks only change the metadata. Their seek buttons are fixed then, so the controls
+  // wait for the capabilities given while a track is loaded.
+  let lockScreenOn = false;
+  let capabilitiesForTrack = false;
 
   function onUpdate(status: AudioStatus) {
     if (!hasSource) return;
@@ -36,16 +42,22 @@ export function createExpoAudioEngine(): AudioEngine {
     return player;
   }
 
+  function metadata(track: Track) {
+    return { title: track.title, artist: track.artist, artworkUrl: track.artwork };
+  }
+
   function showOnLockScreen() {
     if (!player || !nowPlaying) return;
-    player.setActiveForLockScreen(
-      true,
-      { title: nowPlaying.title, artist: nowPlaying.artist, artworkUrl: nowPlaying.artwork },
-      {
-        showSeekForward: capabilities.includes(Capability.SeekTo),
-        showSeekBackward: capabilities.includes(Capability.SeekTo),
-      },
-    );
+    if (lockScreenOn) {
+      player.updateLockScreenMetadata(metadata(nowPlaying));
+      return;
+    }
+    if (!capabilitiesForTrack) return;
+    lockScreenOn = true;
+    player.setActiveForLockScreen(true, metadata(nowPlaying), {
+      showSeekForward: capabilities.includes(Capability.SeekTo),
+      showSeekBackward: capabilities.includes(Capability.SeekTo),
+    });
   }
 
   return {
@@ -94,13 +106,14 @@ export function createExpoAudioEngine(): AudioEngine {
     },
     setNowPlaying(track) {
       nowPlaying = track;
+      // An emptied queue keeps the controls: clearing them would mean turning them on again.
       if (track) showOnLockScreen();
-      else player?.clearLockScreenControls();
     },
     setPlaying() {},
     setCapabilities(next) {
       capabilities = [...next];
-      showOnLockScreen();
+      if (nowPlaying) capabilitiesForTrack = true;
+      if (!lockScreenOn) showOnLockScreen();
     },
   };
 }

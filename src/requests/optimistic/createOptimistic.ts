@@ -7,7 +7,7 @@ import {
   type Patch,
 } from 'immer';
 
-import { applyRowOps, diffRows, type RowOp } from './keyedRows';
+import { applyRowOps, countersAsDeltas, diffRows, isCounterField, type RowOp } from './keyedRows';
 
 enablePatches();
 
@@ -21,6 +21,8 @@ export type RowsPath = readonly (string | number)[];
 export type PatchSet = {
   patches: Patch[];
   reversePatches: Patch[];
+  /** Counters the change moved: taken back by the same amount, not set back to their old value. */
+  counters?: { path: Patch['path']; by: number }[];
   rows?: { path: RowsPath; forward: RowOp[]; backward: RowOp[] };
 };
 
@@ -40,6 +42,16 @@ const startsWith = (path: Patch['path'], prefix: RowsPath) =>
 export function applySet<T>(data: T, set: PatchSet, direction: 'forward' | 'backward'): T {
   const patches = direction === 'forward' ? set.patches : set.reversePatches;
   let value = patches.length > 0 ? (applyPatches(data as object, patches) as T) : data;
+  const counters = direction === 'backward' ? (set.counters ?? []) : [];
+  if (counters.length > 0) {
+    value = produce(value, (draft) => {
+      for (const { path, by } of counters) {
+        const holder = valueAt(draft, path.slice(0, -1)) as Record<string | number, unknown>;
+        const field = path[path.length - 1]!;
+        if (typeof holder?.[field] === 'number') holder[field] = holder[field] - by;
+      }
+    });
+  }
   const rows = set.rows;
   if (rows) {
     const ops = direction === 'forward' ? rows.forward : rows.backward;
@@ -116,6 +128,31 @@ export function replay<T>(registry: Registry, key: string, data: T): T {
 }
 
 /**
+ * Counters a change set from one number to another: kept as the amount they moved by, and left out
+ * of the patches that take the change back.
+ */
+function splitCounters(data: unknown, next: unknown, patches: Patch[], reversePatches: Patch[]) {
+  const counters: { path: Patch['path']; by: number }[] = [];
+  for (const patch of patches) {
+    const field = patch.path[patch.path.length - 1];
+    if (patch.op !== 'replace' || field === undefined || !isCounterField(field)) continue;
+    const before = valueAt(data, patch.path);
+    const after = valueAt(next, patch.path);
+    if (typeof before === 'number' && typeof after === 'number') {
+      counters.push({ path: patch.path, by: after - before });
+    }
+  }
+  const moved = (patch: Patch) =>
+    patch.op === 'replace' &&
+    counters.some(
+      (counter) =>
+        counter.path.length === patch.path.length &&
+        counter.path.every((key, index) => patch.path[index] === key),
+    );
+  return { reversePatches: reversePatches.filter((patch) => !moved(patch)), counters };
+}
+
+/**
  * Records a recipe's change of `data` as a patch set, without changing `data`. With `rowsAt`,
  * the records of the list there are addressed by guid, not by position.
  */
@@ -124,12 +161,13 @@ export function record<T>(
   recipe: Recipe<T>,
   rowsAt?: RowsPath,
 ): { next: T; set: PatchSet } {
-  const [next, patches, reversePatches] = produceWithPatches(data, recipe as never) as unknown as [
-    T,
-    Patch[],
-    Patch[],
-  ];
-  if (!rowsAt) return { next, set: { patches, reversePatches } };
+  const [next, forwardPatches, allReversePatches] = produceWithPatches(
+    data,
+    recipe as never,
+  ) as unknown as [T, Patch[], Patch[]];
+  const { reversePatches, counters } = splitCounters(data, next, forwardPatches, allReversePatches);
+  const patches = forwardPatches;
+  if (!rowsAt) return { next, set: { patches, reversePatches, counters } };
   const listOf = (value: unknown) => {
     const list = valueAt(value, rowsAt);
     return Array.isArray(list) ? list : [];
@@ -140,10 +178,11 @@ export function record<T>(
     set: {
       patches: patches.filter(outside),
       reversePatches: reversePatches.filter(outside),
+      counters: counters.filter((counter) => !startsWith(counter.path, rowsAt)),
       rows: {
         path: rowsAt,
         forward: diffRows(listOf(data), listOf(next)),
-        backward: diffRows(listOf(next), listOf(data)),
+        backward: countersAsDeltas(diffRows(listOf(next), listOf(data)), listOf(next)),
       },
     },
   };

@@ -15,8 +15,18 @@ export const guidOf: KeyOf = (row) => {
 export type RowOp =
   /** A record that was not there; `after` is the key of the record before it, null for the first. */
   | { op: 'insert'; key: string; row: unknown; after: string | null }
-  /** Fields set or removed on one record; `from` is its key before the change when it changed. */
-  | { op: 'update'; key: string; from?: string; set: Row; unset: string[] }
+  /**
+   * Fields set or removed on one record; `from` is its key before the change when it changed.
+   * `add` moves counters by an amount instead of setting them.
+   */
+  | {
+      op: 'update';
+      key: string;
+      from?: string;
+      set: Row;
+      unset: string[];
+      add?: Record<string, number>;
+    }
   | { op: 'remove'; key: string }
   /** The records with these keys take this order among the places they hold. */
   | { op: 'order'; keys: string[] };
@@ -102,6 +112,9 @@ export function applyRowOps(list: unknown[], ops: readonly RowOp[], keyOf: KeyOf
       if (source < 0) continue;
       const next: Row = { ...(list[source] as Row), ...change.set };
       for (const field of change.unset) delete next[field];
+      for (const [field, by] of Object.entries(change.add ?? {})) {
+        if (typeof next[field] === 'number') next[field] = next[field] + by;
+      }
       // Listed under the new key already: the local record takes that place, once.
       list[at >= 0 ? at : source] = next;
       if (from >= 0 && at >= 0 && at !== from) list.splice(from, 1);
@@ -122,5 +135,34 @@ function reorder(list: unknown[], keys: readonly string[], keyOf: KeyOf) {
     .sort((a, b) => (rank.get(keyOf(a)!) ?? 0) - (rank.get(keyOf(b)!) ?? 0));
   places.forEach((place, index) => {
     list[place] = rows[index];
+  });
+}
+
+/** A field that counts something ("count", "songCount", "totalCount"...). */
+export const isCounterField = (field: string | number) =>
+  typeof field === 'string' && /(^c|C)ount$/.test(field);
+
+/**
+ * `ops` with every counter that an update sets from one number to another moved by the difference
+ * instead, so that taking a change back leaves what other writes did to the counter meanwhile.
+ */
+export function countersAsDeltas(
+  ops: readonly RowOp[],
+  before: readonly unknown[],
+  keyOf: KeyOf = guidOf,
+): RowOp[] {
+  return ops.map((change) => {
+    if (change.op !== 'update') return change;
+    const was = before.find((row) => keyOf(row) === (change.from ?? change.key)) as Row | undefined;
+    const set: Row = { ...change.set };
+    const add: Record<string, number> = {};
+    for (const [field, value] of Object.entries(change.set)) {
+      const old = was?.[field];
+      if (isCounterField(field) && typeof value === 'number' && typeof old === 'number') {
+        add[field] = value - old;
+        delete set[field];
+      }
+    }
+    return Object.keys(add).length > 0 ? { ...change, set, add } : change;
   });
 }

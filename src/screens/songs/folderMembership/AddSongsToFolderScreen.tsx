@@ -200,6 +200,7 @@ export function AddSongsToFolderScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 24, paddingHorizontal: 16 },
+  // The bar keeps the screen's 16 px on both sides itself.
+  search: { marginTop: 24 },
   list: { flex: 1, paddingTop: 8 },
 });

@@ -214,7 +214,9 @@ export function GlobalSearchScreen() {
   return (
     <StackScreen.Container statusBarStyle="dark-content">
       <View style={styles.top}>
-        {!focused && !hasQuery ? <Text.NavTitleHuge>{locale.search}</Text.NavTitleHuge> : null}
+        {!focused && !hasQuery ? (
+          <Text.NavTitleHuge style={styles.title}>{locale.search}</Text.NavTitleHuge>
+        ) : null}
         <SearchBarWithAvatar
           searchText={searchText}
           onChangeText={onChangeText}
@@ -273,7 +275,9 @@ export function GlobalSearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  // The bar keeps the screen's 16 px on both sides itself; the title takes them here.
+  top: { paddingTop: 8, gap: 8 },
+  title: { paddingHorizontal: 16 },
   content: { marginTop: 0 },
   fill: { flex: 1 },
   chips: { marginTop: 16, marginBottom: 8 },
