@@ -26,12 +26,15 @@ export function AudioEditNoteScreen({ navigation, route }: Props) {
   const [text, setText] = useState(route.params?.notes ?? '');
   const trimmed = text.trim();
 
+  // Back to the open form, which keeps its other params and takes the note.
   const save = () =>
-    navigation.navigate({
-      name: ScreenNames.songs.audioEditUploadScreen,
-      params: { editedNotes: trimmed } as never,
-      merge: true,
-    });
+    navigation.popTo(
+      ScreenNames.songs.audioEditUploadScreen,
+      {
+        editedNotes: trimmed,
+      } as SongsModalParamList[typeof ScreenNames.songs.audioEditUploadScreen],
+      { merge: true },
+    );
 
   return (
     <Shell.Container>

@@ -190,7 +190,11 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
                   </View>
                 </View>
               ) : null}
-              <Pressable onPress={openNote} accessibilityRole="button">
+              <Pressable
+                onPress={openNote}
+                accessibilityRole="button"
+                testID={ids.editModal.noteInput}
+              >
                 <View pointerEvents="none">
                   <InputField
                     value={form.values.remark}
@@ -199,7 +203,6 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
                     editable={false}
                     hideLabel
                     maxLength={TITLE_MAX_LENGTH}
-                    testID={ids.editModal.noteInput}
                   />
                 </View>
               </Pressable>
