@@ -39,7 +39,7 @@ export class AudioCreationFailed extends Error {
 export function useCreateAudioAndUpload() {
   const [createSongAudio, createSongAudioResult] = useCreateSongAudioMutation();
   const { uploadAudioFile } = useAudioUploadHandler();
-  const snackbar = useSnackBar();
+  const showSnackBar = useSnackBar()?.showSnackBar;
   const dispatch = useAppDispatch();
 
   const createAudioAndUpload = useCallback(
@@ -60,13 +60,13 @@ export function useCreateAudioAndUpload() {
         mimeType,
       });
       if ('error' in result) {
-        if (isClientError(result.error)) snackbar?.showSnackBar(locale.audioUploadError, 'bottom');
+        if (isClientError(result.error)) showSnackBar?.(locale.audioUploadError, 'bottom');
         throw new AudioCreationFailed();
       }
       const created = result.data;
       const uploadUrl = created._links?.upload?.href;
       if (!uploadUrl || !uri) {
-        snackbar?.showSnackBar(locale.audioUploadError, 'bottom');
+        showSnackBar?.(locale.audioUploadError, 'bottom');
         // The item can never get its file: its row goes now, and the service forgets it.
         abandonSongAudioCreation(created.guid);
         void dispatch(
@@ -93,7 +93,7 @@ export function useCreateAudioAndUpload() {
       });
       return created;
     },
-    [createSongAudio, dispatch, snackbar, uploadAudioFile],
+    [createSongAudio, dispatch, showSnackBar, uploadAudioFile],
   );
 
   return { createAudioAndUpload, createSongAudioResult };

@@ -81,7 +81,8 @@ export function useAudioDelete() {
     latestTags,
   );
   const userGuid = useAppSelector(userGuidSelector);
-  const snackbar = useSnackBar();
+  // The provider's function is stable, unlike the context value that changes with every message.
+  const showSnackBar = useSnackBar()?.showSnackBar;
 
   return useCallback(
     (item: AudioDeleteTarget) => {
@@ -92,10 +93,10 @@ export function useAudioDelete() {
           await deleteSongAudio({ songGuid: item.parent, audioGuid: item.guid }).unwrap();
         } catch {
           // The row is back; whatever the status, the user learns it did not go.
-          snackbar?.showSnackBar(locale.genericApiErrorMessage, 'bottom');
+          showSnackBar?.(locale.genericApiErrorMessage, 'bottom');
           return;
         }
-        snackbar?.showSnackBar(
+        showSnackBar?.(
           fillPlaceholders(locale.audioDeletedConfirmation, { FILE_NAME: name }),
           'bottom',
         );
@@ -109,7 +110,7 @@ export function useAudioDelete() {
         ],
       });
     },
-    [deleteSongAudio, snackbar, userGuid],
+    [deleteSongAudio, showSnackBar, userGuid],
   );
 }
 
@@ -171,7 +172,7 @@ export function useAudioContextActionHandlers() {
   const addToPlaylist = useAddToPlaylist();
   const remove = useAudioDelete();
   const download = useAudioDownload();
-  const snackbar = useSnackBar();
+  const showSnackBar = useSnackBar()?.showSnackBar;
   const [updateLatestVersionAudio] = useDelayedCacheInvalidationMutation(
     songsApi.endpoints.updateLatestVersionAudio,
     latestTags,
@@ -214,10 +215,10 @@ export function useAudioContextActionHandlers() {
       } catch (error) {
         crashReporting.captureException(error);
         const message = error instanceof Error && error.message ? error.message : '';
-        snackbar?.showSnackBar(message || locale.unableToDownloadSelectedAudio, 'bottom');
+        showSnackBar?.(message || locale.unableToDownloadSelectedAudio, 'bottom');
       }
     },
-    [download, snackbar],
+    [download, showSnackBar],
   );
 
   return useMemo(
