@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -13,29 +12,17 @@ import { api } from '#/requests/api';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 import { songsApi } from '#/requests/songsApi';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
-import {
-  addPendingUploadAudioItem,
-  audioReducer,
-  type PendingUploadAudioItem,
-} from '#/state/parts/audio';
+import { addPendingUploadAudioItem, type PendingUploadAudioItem } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';
 import { upsertEntry } from '#/test/cache';
 import { flush, useFakeTimers } from '#/test/timers';
 
+import { createAudioTestStore, type AudioTestStore } from './audioTestStore';
 import { AudioUploadResumeProvider } from './AudioUploadResumeProvider';
 import { createAudioUploadPipeline } from './useAudioUploadHandler';
 import { updateCachedAudioItem } from './useUpdateCachedAudioItem';
 
-function makeStore() {
-  return configureStore({
-    reducer: { api: api.reducer, audio: audioReducer },
-    middleware: (getDefault) => getDefault().concat(api.middleware),
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-}
-type Store = ReturnType<typeof makeStore>;
-
-let store: Store;
+let store: AudioTestStore;
 let pipeline: ReturnType<typeof createAudioUploadPipeline>;
 let shown: string[];
 
@@ -66,7 +53,7 @@ const lastId = () => fakeUploads().at(-1)!.id;
 
 beforeEach(() => {
   useFakeTimers();
-  store = makeStore();
+  store = createAudioTestStore();
   pipeline = createAudioUploadPipeline(store);
   shown = [];
   SnackbarService.init({ showSnackbar: (text) => shown.push(text) });

@@ -1,7 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { fakeRefuseNextUpload, fakeUploads } from '#/platform/uploader/fake';
@@ -9,28 +6,14 @@ import { WSListener } from '#/realtime/hub';
 import { api } from '#/requests/api';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 import { songsApi } from '#/requests/songsApi';
-import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
-import { audioReducer } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';
 import { fakeService, type FakeService } from '#/test/http';
 import { flush, useFakeTimers } from '#/test/timers';
 
+import { audioHookWrapper, createAudioTestStore, type AudioTestStore } from './audioTestStore';
 import { useCreateAudioAndUpload, type CreateAudioDetails } from './useCreateAudioAndUpload';
 
-const auth = { authenticated: true, token: 'TOKEN', apiKey: null, lastLogin: null };
-const makeStore = () =>
-  configureStore({
-    reducer: {
-      api: api.reducer,
-      audio: audioReducer,
-      auth: (state: typeof auth = auth) => state,
-      bootstrap: (state = { bootstrapServices: {} }) => state,
-    },
-    middleware: (getDefault) => getDefault().concat(api.middleware),
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-
-let store: ReturnType<typeof makeStore>;
+let store: AudioTestStore;
 let service: FakeService;
 let shown: string[];
 
@@ -68,22 +51,7 @@ const rows = () =>
 const events = () => fakeAnalytics.events.map((e) => e.name);
 
 function renderCreation() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <SnackBarContext.Provider
-        value={{
-          text: '',
-          position: '',
-          showSnackBar: (text) => shown.push(text),
-          clearSnackBar: () => undefined,
-          disable: () => undefined,
-          enable: () => undefined,
-        }}
-      >
-        {children}
-      </SnackBarContext.Provider>
-    </Provider>
-  );
+  const wrapper = audioHookWrapper(store, shown);
   const { createAudioAndUpload } = renderHook(() => useCreateAudioAndUpload(), { wrapper }).result
     .current;
   // Settled inside act, so the request state's renders are applied before the test reads on.
@@ -101,7 +69,7 @@ function renderCreation() {
 
 beforeEach(async () => {
   useFakeTimers();
-  store = makeStore();
+  store = createAudioTestStore();
   shown = [];
   service = fakeService();
   service.on('GET', '/songs/SNG1/audio', () => ({ body: { response: { audio: { items: [] } } } }));
