@@ -25,6 +25,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tandrel.orbisk', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.tandrel.orbisk', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    // Audio files: picking a file, downloading it, handing it to the share sheet.
+    'expo-document-picker',
+    'expo-file-system',
+    'expo-sharing',
+  ],
   extra: { buildConfig: readBuildKeys() },
 });
