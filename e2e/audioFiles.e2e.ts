@@ -3,7 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { ScreenNames } from '../src/navigation/ScreenNames';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
@@ -253,7 +254,7 @@ describe('audio files', () => {
     }
   });
 
-  it('deletes a file only once the service has; a failing delete brings the row back', async () => {
+  it('deletes a file only once the service has; a failing delete brings the row back; add to a playlist opens its screen', async () => {
     const { page, close } = await openAudioList();
     try {
       await mock.fault({
@@ -285,12 +286,16 @@ describe('audio files', () => {
         })
       ).json()) as { response: { audio: { items: { title: string }[] } } };
       assert.ok(!list.response.audio.items.some((a) => a.title === IDEA));
+
+      // Adding to a playlist opens its screen (still a stand-in) over the list.
+      await openMenu(page, BOUNCE.title, row.addToPlaylist);
+      await page.getByTestId(appTestIDs.placeholder(ScreenNames.playlists.addToPlaylist)).waitFor();
     } finally {
       await close();
     }
   });
 
-  it("downloads a file: the browser's download carries its bytes under its file name", async () => {
+  it("downloads a file: the browser's download carries its bytes under its file name; share opens its screen", async () => {
     const { page, close } = await openAudioList();
     try {
       const download = page.waitForEvent('download');
@@ -305,6 +310,10 @@ describe('audio files', () => {
       );
       assert.ok(bytes.equals(served));
       await snackbar(page, locale.androidAudioDownloadSuccess).waitFor();
+
+      // Sharing opens its screen (still a stand-in) over the list.
+      await openMenu(page, BOUNCE.title, row.share);
+      await page.getByTestId(appTestIDs.placeholder(ScreenNames.songs.audioShare)).waitFor();
     } finally {
       await close();
     }
