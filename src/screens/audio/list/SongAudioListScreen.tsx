@@ -4,15 +4,11 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { FlatList } from '#/components/lists/FlatList';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { Query } from '#/components/queryState/Query';
 import { Screen } from '#/components/screen/Screen';
-import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import type { ScreenNames } from '#/navigation/ScreenNames';
@@ -24,6 +20,7 @@ import { polyfillTrackDetails } from '#/player/trackDetails';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 
+import { ViewQueryFrame } from '../../songs/list/ViewQueryFrame';
 import type { SongsStackParamList } from '../../songs/songsRoutes';
 import { useWSSongSubscriptionsRefetch } from '../../songs/useWSSongSubscriptionsRefetch';
 import { useAudioContextActionHandlers } from '../rowActions/useAudioContextActionHandlers';
@@ -62,6 +59,7 @@ export function SongAudioListScreen({ route }: Props) {
   const query = useListSongAudiosQuery({ songGuid: songId }, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
   useWSSongSubscriptionsRefetch({ refetch, songGuid: songId });
+  const queries = useMemo(() => [query], [query]);
   const data = query.data;
   const items = useMemo(() => newestFirst(data?.response?.audio?.items ?? NONE), [data]);
 
@@ -95,49 +93,26 @@ export function SongAudioListScreen({ route }: Props) {
         </Header.Center>
       </Header>
       <Screen.Content contentType="scrollable">
-        <Query query={query}>
-          <Query.Loading>
-            <ListRowSkeleton isLoading />
-          </Query.Loading>
-          <Query.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <FullscreenRetryNoInternet
-                testID={testIDs.offlineContent}
-                onPressTryAgain={refetchIfOnline(refetch)}
-              />
-            )}
-          </Query.InitialOffline>
-          <Query.NoRetryableError>
-            <FullscreenRetrySomethingWentWrong
-              testID={testIDs.errorContent}
-              onPressTryAgain={refetch}
+        <ViewQueryFrame queries={queries} retry={refetch} hasRows={items.length > 0}>
+          <View style={styles.fill} testID={ids.audioUploaded}>
+            <FlatList
+              testID={ids.uploadForm.list}
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              showsVerticalScrollIndicator={false}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+              ListFooterComponent={ListFooter}
+              ListEmptyComponent={
+                <EmptyState
+                  title={locale.emptyStateAudioListTitle}
+                  subtitle={locale.emptyStateAudioListSubtitle}
+                />
+              }
             />
-          </Query.NoRetryableError>
-          <Query.Valid>
-            <View style={styles.fill} testID={ids.audioUploaded}>
-              <FlatList
-                testID={ids.uploadForm.list}
-                data={items}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                showsVerticalScrollIndicator={false}
-                refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
-                ListFooterComponent={ListFooter}
-                ListEmptyComponent={
-                  <EmptyState
-                    title={locale.emptyStateAudioListTitle}
-                    subtitle={locale.emptyStateAudioListSubtitle}
-                  />
-                }
-              />
-              <Fab
-                testID={ids.addAudioButton}
-                disabled={!connected}
-                onPress={() => void upload()}
-              />
-            </View>
-          </Query.Valid>
-        </Query>
+            <Fab testID={ids.addAudioButton} disabled={!connected} onPress={() => void upload()} />
+          </View>
+        </ViewQueryFrame>
       </Screen.Content>
     </Screen.Container>
   );
