@@ -51,14 +51,17 @@ async function uploadTargets(): Promise<UploadTarget[]> {
 /** The songs tab, the first song, its audio tile: the song's audio list. */
 async function openAudioList() {
   const session = await openSongs();
-  const { page } = session;
+  await openAudioListFromSongs(session.page);
+  return session;
+}
+
+async function openAudioListFromSongs(page: Page) {
   await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
   await page
     .getByTestId(testIDs.songs.detail.menu)
     .getByTestId(testIDs.songs.detail.audioMenuButton)
     .click();
   await page.getByTestId(ids.uploadForm.list).waitFor();
-  return session;
 }
 
 const rowOf = (page: Page, title: string) =>
@@ -136,12 +139,17 @@ describe('audio files', () => {
       const [target] = (await uploadTargets()).filter((t) => t.received);
       assert.equal(target?.received?.bytes, file.length);
 
+      // Opened afresh, the list comes from the service alone: the row plays its play address.
+      await page.reload();
+      await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
+      await openAudioListFromSongs(page);
       await rowOf(page, 'Late night take').getByTestId(row.playButton).click();
       await rowOf(page, 'Late night take').getByTestId(row.pauseButton).waitFor();
       const played = await page.locator('audio').evaluate(async (el: HTMLAudioElement) => {
         const bytes = new Uint8Array(await (await fetch(el.src)).arrayBuffer());
-        return { bytes: Array.from(bytes.subarray(0, 64)), length: bytes.length };
+        return { src: el.src, bytes: Array.from(bytes.subarray(0, 64)), length: bytes.length };
       });
+      assert.ok(played.src.startsWith(`${MOCK_URL}/media/audio/`), played.src);
       assert.equal(played.length, file.length);
       assert.deepEqual(played.bytes, Array.from(file.subarray(0, 64)));
     } finally {
