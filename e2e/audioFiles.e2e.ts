@@ -303,6 +303,22 @@ describe('audio files', () => {
     }
   });
 
+  it('a song whose audio list answers 404 shows that it does not exist', async () => {
+    await mock.fault({ method: 'GET', path: `/api/songs/${DRIVE}/audio`, status: 404 });
+    const { page, close } = await openSongs();
+    try {
+      await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+      await page
+        .getByTestId(testIDs.songs.detail.menu)
+        .getByTestId(testIDs.songs.detail.audioMenuButton)
+        .click();
+      await page.getByText(locale.error404.song.subtitle).waitFor();
+      assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
   it("downloads a file: the browser's download carries its bytes under its file name; share opens its screen", async () => {
     const { page, close } = await openAudioList();
     try {

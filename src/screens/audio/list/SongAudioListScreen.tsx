@@ -20,6 +20,8 @@ import { polyfillTrackDetails } from '#/player/trackDetails';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 
+import { SONG_NOT_FOUND_STATUSES } from '../../songs/detail/SongDetailsScreen';
+import { SongNotFoundScreen } from '../../songs/detail/SongNotFoundScreen';
 import { ViewQueryFrame } from '../../songs/list/ViewQueryFrame';
 import type { SongsStackParamList } from '../../songs/songsRoutes';
 import { useWSSongSubscriptionsRefetch } from '../../songs/useWSSongSubscriptionsRefetch';
@@ -81,6 +83,11 @@ export function SongAudioListScreen({ route }: Props) {
   );
   const upload = useUploadFromPicker(songId);
   const connected = useNetworkReachability() === true;
+
+  // A song that is gone, or no longer shared, replaces the whole screen.
+  const status = (query.error as { status?: unknown } | undefined)?.status;
+  if ((SONG_NOT_FOUND_STATUSES as readonly unknown[]).includes(status))
+    return <SongNotFoundScreen />;
 
   return (
     <Screen.Container>
