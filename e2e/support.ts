@@ -77,6 +77,8 @@ export type LoggedRequest = {
   query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
   body: unknown;
+  /** The status the server answered with. */
+  status?: number;
 };
 
 export type RealtimeFrame = {

@@ -10,8 +10,11 @@ export type Knobs = {
   features: { chat: boolean; playlists: boolean; globalSearch: boolean; deleteAccount: boolean };
   /** Smallest playlist cover image, in pixels. */
   playlistImage: { minWidth: number; minHeight: number };
-  /** The next `failNext` raw uploads are refused with a 500 (each refusal counts one down). */
-  uploads: { failNext: number };
+  /**
+   * The next `failNext` raw uploads are refused with a 500 (each refusal counts one down);
+   * while `failAll` is set, every one is (a storage that is down until it is cleared).
+   */
+  uploads: { failNext: number; failAll: boolean };
   /** An uploaded image reports "SUCCESS" from its `pollsUntilSuccess`-th status request on. */
   images: { pollsUntilSuccess: number };
   /**
@@ -26,7 +29,7 @@ export function defaultKnobs(): Knobs {
     minimumVersions: { android: '1.0.0', ios: '1.0.0' },
     features: { chat: true, playlists: true, globalSearch: true, deleteAccount: true },
     playlistImage: { minWidth: 600, minHeight: 600 },
-    uploads: { failNext: 0 },
+    uploads: { failNext: 0, failAll: false },
     images: { pollsUntilSuccess: 2 },
     songAudio: { createdFrameDelayMs: 1500, sendCreatedFrame: true },
   };

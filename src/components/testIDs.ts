@@ -349,6 +349,15 @@ export const testIDs = {
         noteInput: 'songs.audio.editModal.noteInput',
         privateSwitch: 'songs.audio.editModal.privateSwitch',
       },
+      // The upload form's button, the note editor and the rows' upload retry.
+      uploadForm: {
+        uploadButton: 'songs.audio.uploadForm.uploadButton',
+        noteInput: 'songs.audio.uploadForm.noteEditorInput',
+        noteSave: 'songs.audio.uploadForm.noteEditorSave',
+        noteCancel: 'songs.audio.uploadForm.noteEditorCancel',
+        retryUpload: 'songs.audio.row.retryUpload',
+        list: 'songs.audio.list',
+      },
     },
     splits: {
       split: {

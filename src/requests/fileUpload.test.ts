@@ -52,6 +52,7 @@ describe('fileUploadHandler', () => {
     ['android', 'file://x/file://y', 'x/file://y'],
     ['android', '/data/a.m4a', '/data/a.m4a'],
     ['ios', '/var/a.m4a', 'file:///var/a.m4a'],
+    ['ios', 'file:///var/a.m4a', 'file:///var/a.m4a'],
   ] as const)('on %s hands %p over as %p', async (os, path, handed) => {
     setFakeDeviceInfo({ os });
     await fileUploadHandler({ item: { ...item, path } });

@@ -59,8 +59,9 @@ export function isUploadStartError(value: unknown): value is UploadStartError {
 // Computed once at load, as the client identifier is.
 const USER_AGENT = getTandrelUserAgentString();
 
+// iOS wants a file URI, the others a bare path; a path that already is a URI keeps its one scheme.
 function uploaderPath(path: string): string {
-  if (isIOS()) return `file://${path}`;
+  if (isIOS()) return path.startsWith('file://') ? path : `file://${path}`;
   return path.replace('file://', '');
 }
 

@@ -300,13 +300,10 @@ describe('audio edits', () => {
     await store.dispatch(
       songsApi.endpoints.deleteSongAudio.initiate({ songGuid: 'SNG1', audioGuid: 'A' }),
     );
-    // The deletion also drops the device's own upload and processing records of the file.
+    // The deletion also drops the device's own upload record of the file.
     expect(
       actions.filter((a) => a.type.startsWith('audio/')).map((a) => [a.type, a.payload]),
-    ).toEqual([
-      ['audio/removePendingUploadAudioItem', 'A'],
-      ['audio/removePendingTranscoding', 'A'],
-    ]);
+    ).toEqual([['audio/removePendingUploadAudioItem', 'A']]);
     expect(service.seen.filter((r) => r.method !== 'GET').map((r) => [r.method, r.text])).toEqual([
       ['PATCH', '{"title":"T","remark":null,"type":"Mix"}'],
       ['PUT', '{"latestVersionAudio":"A"}'],

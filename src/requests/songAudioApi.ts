@@ -1,11 +1,12 @@
 import { WSListener } from '#/realtime/hub';
 import {
+  REJECT_REASONS,
   ResourceUpdatePayloadType,
   WebsocketMessageType,
   type AudioProcessedPayload,
 } from '#/realtime/messageTypes';
 import { updateTandrelTrackPlayerForAudio } from '#/services/player/updateTandrelTrackPlayer';
-import { removePendingTranscoding, removePendingUploadAudioItem } from '#/state/parts/audio';
+import { removePendingUploadAudioItem, type AudioState } from '#/state/parts/audio';
 
 import { apiUrl } from './baseUrls';
 import { editCachedEntry, type EditLifecycle } from './cacheEdits';
@@ -131,6 +132,41 @@ function localItem(arg: CreateSongAudioArgs): SongAudioItem {
   };
 }
 
+// Creations still waiting for the service's processing, by the service's guid.
+const abandonments = new Map<string, () => void>();
+
+/**
+ * Stops following a creation: its local row leaves the list and is no longer replayed onto
+ * fetched lists (the item was deleted, or it can never receive its file).
+ */
+export function abandonSongAudioCreation(audioGuid: string): void {
+  abandonments.get(audioGuid)?.();
+}
+
+const uploadStillPending = (store: OptimisticStore, audioGuid: string) =>
+  Boolean((store.getState() as { audio?: AudioState }).audio?.pendingUploads[audioGuid]);
+
+/**
+ * The service's confirmation of the processed file. While the file's upload is still pending
+ * (retrying, or failed and waiting for the user's retry), a time-out waits again, so a row
+ * whose file has not arrived is never dropped behind the user's back.
+ */
+async function waitForProcessing(
+  store: OptimisticStore,
+  guid: string,
+): Promise<AudioProcessedPayload> {
+  for (;;) {
+    try {
+      return await WSListener.takeNextWithMatch<AudioProcessedPayload>(
+        WebsocketMessageType.RESOURCE_UPDATE,
+        isProcessingPayloadFor(guid),
+      );
+    } catch (reason) {
+      if (reason !== REJECT_REASONS.TIMEOUT || !uploadStillPending(store, guid)) throw reason;
+    }
+  }
+}
+
 async function followCreation(
   arg: CreateSongAudioArgs,
   store: OptimisticStore,
@@ -144,25 +180,27 @@ async function followCreation(
       if (items) change(items);
     });
   collection.push(edit((items) => void items.push(localItem(arg))));
+  let guid: string | undefined;
   try {
-    const { guid } = (await queryFulfilled).data;
+    guid = (await queryFulfilled).data.guid;
+    const created = guid;
     collection.push(
       edit((items) => {
         const item = items.find((i) => i.guid === arg._guid);
         if (!item) return;
-        item.guid = guid;
+        item.guid = created;
         item.localSyncState = LocalSyncStates.PROCESSING;
         item.transcodingStartTime = Date.now();
       }),
     );
-    const payload = await WSListener.takeNextWithMatch<AudioProcessedPayload>(
-      WebsocketMessageType.RESOURCE_UPDATE,
-      isProcessingPayloadFor(guid),
-    );
+    const abandoned = new Promise<never>((_resolve, reject) => {
+      abandonments.set(created, () => reject(new Error('abandoned')));
+    });
+    const payload = await Promise.race([waitForProcessing(store, created), abandoned]);
     collection.push(
       edit((items) => {
         const item = items.find(
-          (i) => i.guid === guid && i.localSyncState === LocalSyncStates.PROCESSING,
+          (i) => i.guid === created && i.localSyncState === LocalSyncStates.PROCESSING,
         );
         if (!item) return;
         item.duration = payload.audio.originalFile?.duration ?? 0;
@@ -173,6 +211,8 @@ async function followCreation(
     collection.finish();
   } catch {
     collection.undo();
+  } finally {
+    if (guid) abandonments.delete(guid);
   }
 }
 
@@ -241,7 +281,7 @@ export const songAudioEndpoints = (build: SongsBuilder) => ({
     ],
     async onQueryStarted({ songGuid, audioGuid }, lifecycle) {
       lifecycle.dispatch(removePendingUploadAudioItem(audioGuid));
-      lifecycle.dispatch(removePendingTranscoding(audioGuid));
+      abandonSongAudioCreation(audioGuid);
       await editAudioList({ songGuid }, lifecycle, (items) => removeByGuid(items, audioGuid));
     },
   }),

@@ -48,7 +48,7 @@ function signedInStore() {
       songSubscriptionStatus: 'Update',
       activeSongSubscriptionGuid: 'SNG1',
     },
-    audio: { ...audioInitialState, uploadProgress: { AUD1: 0.5 } },
+    audio: { ...audioInitialState, failedUploads: { AUD1: true } },
   });
 }
 

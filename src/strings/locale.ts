@@ -210,6 +210,9 @@ export const locale = {
   audioDeletedConfirmation: '%FILE_NAME was removed.',
   confirmDeleteAudioMessage:
     'Are you sure you want to delete the audio file "%FILE_NAME?" Once deleted, it’s gone forever.',
+  // Audio items: the note editor's title and the line of a row whose upload stopped.
+  audioNotesTitle: 'Notes',
+  uploadFailed: 'Upload failed',
   discardWarning: 'Are you sure you want to discard the changes?',
   discard: 'Discard',
   searchCountry: 'Search country',

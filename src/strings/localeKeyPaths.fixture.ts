@@ -199,6 +199,8 @@ export const LOCALE_KEY_PATHS = [
   'deleteAudio',
   'audioDeletedConfirmation',
   'confirmDeleteAudioMessage',
+  'audioNotesTitle',
+  'uploadFailed',
   'discardWarning',
   'discard',
   'searchCountry',

@@ -9,6 +9,8 @@ import { resetFakeBuildConfig } from '#/platform/buildConfig/fake';
 import { resetFakeCrashReporting } from '#/platform/crashReporting/fake';
 import { resetFakeDatePicker } from '#/platform/datePicker/fake';
 import { resetFakeDeviceInfo } from '#/platform/deviceInfo/fake';
+import { resetFakeDocumentPicker } from '#/platform/documentPicker/fake';
+import { resetFakeFileDownload } from '#/platform/fileDownload/fake';
 import { resetFakeHaptics } from '#/platform/haptics/fake';
 import { resetFakeImagePicker } from '#/platform/imagePicker/fake';
 import { resetFakeKeyboard } from '#/platform/keyboard/fake';
@@ -40,6 +42,8 @@ export const fakeResets: Record<string, () => void> = {
   crashReporting: resetFakeCrashReporting,
   datePicker: resetFakeDatePicker,
   deviceInfo: resetFakeDeviceInfo,
+  documentPicker: resetFakeDocumentPicker,
+  fileDownload: resetFakeFileDownload,
   haptics: resetFakeHaptics,
   imagePicker: resetFakeImagePicker,
   keyboard: resetFakeKeyboard,

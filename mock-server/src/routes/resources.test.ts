@@ -211,6 +211,25 @@ describe('uploads and images', () => {
     ).toBe(404);
   });
 
+  it('refuses every raw upload while the storage is down for good, and takes the next once it is back', async () => {
+    const target = (await app.inject({ method: 'POST', url: '/__control/uploads' })).json();
+    const knob = (failAll: boolean) =>
+      app.inject({ method: 'POST', url: '/__control/state', payload: { uploads: { failAll } } });
+    const put = async () =>
+      (
+        await app.inject({
+          method: 'PUT',
+          url: new URL(target.uploadUrl).pathname,
+          headers: { 'content-type': 'audio/wav' },
+          payload: Buffer.from('abc'),
+        })
+      ).statusCode;
+    await knob(true);
+    expect([await put(), await put(), await put()]).toEqual([500, 500, 500]);
+    await knob(false);
+    expect(await put()).toBe(200);
+  });
+
   it('processes a profile picture after the upload and the configured number of polls', async () => {
     await app.inject({
       method: 'POST',

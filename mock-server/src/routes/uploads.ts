@@ -48,7 +48,8 @@ function bytesOf(body: unknown): Buffer {
 
 /**
  * Raw upload targets: PUT stores the bytes (no key or token: the address is the permission).
- * The knob `uploads.failNext` refuses that many uploads with a 500 first.
+ * The knob `uploads.failNext` refuses that many uploads with a 500 first; `uploads.failAll`
+ * refuses every one while it is set.
  */
 export const registerUploadRoutes: RouteArea = (app, ctx) => {
   app.put<{ Params: { uploadId: string } }>(
@@ -62,8 +63,8 @@ export const registerUploadRoutes: RouteArea = (app, ctx) => {
       if (!target) throw notFound('UPLOAD_NOT_FOUND', 'No such upload address');
       target.attempts += 1;
       const knob = ctx.db.knobs.uploads;
-      if (knob.failNext > 0) {
-        knob.failNext -= 1;
+      if (knob.failAll || knob.failNext > 0) {
+        if (!knob.failAll) knob.failNext -= 1;
         return reply
           .code(500)
           .send(errorRecord({ statusCode: 500, message: 'Storage unavailable' }));

@@ -2,6 +2,7 @@
 export const ANDROID_PERMISSIONS = {
   readMediaImages: 'android.permission.READ_MEDIA_IMAGES',
   readExternalStorage: 'android.permission.READ_EXTERNAL_STORAGE',
+  writeExternalStorage: 'android.permission.WRITE_EXTERNAL_STORAGE',
 } as const;
 
 export type AndroidPermission = (typeof ANDROID_PERMISSIONS)[keyof typeof ANDROID_PERMISSIONS];

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
+import type { SongAudioItem } from '#/requests/songAudioTypes';
 import type { AudioMetaDataEditFormType } from '#/utils/enums';
 
 const n = ScreenNames.songs;
@@ -96,8 +97,11 @@ export type SongsModalParamList = {
   [n.acceptSplit]: { songId: string };
   [n.audioEditUploadScreen]: {
     type: AudioMetaDataEditFormType;
-    item?: unknown;
-    fileDetails?: { name: string; size?: number; type?: string; uri: string };
+    item?: Pick<
+      SongAudioItem,
+      'guid' | 'parent' | 'title' | 'type' | 'isPrivate' | 'isMine' | 'remark'
+    >;
+    fileDetails?: { name?: string; size?: number; type?: string; uri?: string };
     songGuid?: string;
     editedNotes?: string;
   };

@@ -7,6 +7,10 @@ import { AddSongsToFolderScreen } from './folderMembership/AddSongsToFolderScree
 import { AddToFolderScreen } from './folderMembership/AddToFolderScreen';
 import { SongListScreen } from './list/SongListScreen';
 import type { SongsScreens } from './routeScreens';
+// Audio files: the song's audio list (the full audio screen replaces it), the form, the note.
+import { AudioEditNoteScreen } from '../audio/edit/AudioEditNoteScreen';
+import { AudioEditUploadScreen } from '../audio/edit/AudioEditUploadScreen';
+import { SongAudioListScreen } from '../audio/list/SongAudioListScreen';
 
 /**
  * The screen each songs route shows. A screen left undefined has not landed yet: its routes show
@@ -16,7 +20,7 @@ export const songsScreens: SongsScreens = {
   SongListScreen,
   SongDetailsScreen,
   FolderScreen,
-  AudioScreen: undefined,
+  AudioScreen: SongAudioListScreen,
   Splits: undefined,
   Credits: undefined,
   ChatScreen: undefined,
@@ -24,8 +28,8 @@ export const songsScreens: SongsScreens = {
   CollaborativeLyricsTeardownScreen: undefined,
   AddCreditNavigator: undefined,
   AcceptSplitScreen: undefined,
-  AudioEditUploadScreen: undefined,
-  AudioEditNoteScreen: undefined,
+  AudioEditUploadScreen,
+  AudioEditNoteScreen,
   AudioShareScreen: undefined,
   AudioShareSettingsScreen: undefined,
   CreateNewSplitProposalScreen: undefined,

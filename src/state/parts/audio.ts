@@ -11,65 +11,54 @@ export type PendingUploadAudioItem = {
   uploadAttempts: number;
 };
 
-/** An uploaded file the service is still processing. */
-export type PendingTranscodingItem = {
-  songGuid: string;
-  audioGuid: string;
-};
-
 export type AudioState = {
-  /** Per audio guid, the upload's progress as the uploader reports it. */
-  uploadProgress: Record<string, number>;
-  downloadProgress: Record<string, number>;
+  /** Per audio guid of a created item, its upload until the storage took the file. */
   pendingUploads: Record<string, PendingUploadAudioItem>;
-  pendingTranscodings: Record<string, PendingTranscodingItem>;
-  optimistic: Record<string, unknown>;
-  selectedAudioRecordingId?: string;
+  /**
+   * The pending uploads that will not be tried again by themselves (refused at start, or out of
+   * retries): their rows offer a retry. Kept apart from the list cache, which a refetch replaces.
+   */
+  failedUploads: Record<string, true>;
 };
 
 export const audioInitialState: AudioState = {
-  uploadProgress: {},
-  downloadProgress: {},
   pendingUploads: {},
-  pendingTranscodings: {},
-  optimistic: {},
+  failedUploads: {},
 };
 
 export const audioSlice = createSlice({
   name: 'audio',
   initialState: audioInitialState,
   reducers: {
-    setUploadProgress: (state, action: PayloadAction<{ audioGuid: string; progress: number }>) => {
-      state.uploadProgress[action.payload.audioGuid] = action.payload.progress;
-    },
-    removeUploadProgress: (state, action: PayloadAction<string>) => {
-      delete state.uploadProgress[action.payload];
-    },
     // One entry per audio guid: a retry replaces the record with its new attempt count.
     addPendingUploadAudioItem: (state, action: PayloadAction<PendingUploadAudioItem>) => {
       state.pendingUploads[action.payload.audioGuid] = action.payload;
+      delete state.failedUploads[action.payload.audioGuid];
     },
     removePendingUploadAudioItem: (state, action: PayloadAction<string>) => {
       delete state.pendingUploads[action.payload];
+      delete state.failedUploads[action.payload];
     },
-    addPendingTranscoding: (state, action: PayloadAction<PendingTranscodingItem>) => {
-      state.pendingTranscodings[action.payload.audioGuid] = action.payload;
+    markUploadFailed: (state, action: PayloadAction<string>) => {
+      if (state.pendingUploads[action.payload]) state.failedUploads[action.payload] = true;
     },
-    removePendingTranscoding: (state, action: PayloadAction<string>) => {
-      delete state.pendingTranscodings[action.payload];
-    },
+    // Both only reset the native player (a store listener does it); the part keeps nothing.
+    selectAudioRecording: (_state, _action: PayloadAction<string>) => undefined,
+    deselectedAudioRecording: () => undefined,
   },
 });
 
 export const {
-  setUploadProgress,
-  removeUploadProgress,
   addPendingUploadAudioItem,
   removePendingUploadAudioItem,
-  addPendingTranscoding,
-  removePendingTranscoding,
+  markUploadFailed,
+  selectAudioRecording,
+  deselectedAudioRecording,
 } = audioSlice.actions;
 export const audioReducer = audioSlice.reducer;
 
 export const pendingUploadItemsSelector = (state: { audio: AudioState }) =>
   state.audio.pendingUploads;
+
+export const isUploadFailedSelector = (audioGuid: string) => (state: { audio: AudioState }) =>
+  state.audio.failedUploads[audioGuid] === true;

@@ -1,0 +1,345 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { ScreenNames } from '../src/navigation/ScreenNames';
+import { fillPlaceholders } from '../src/strings/fillPlaceholders';
+import { locale } from '../src/strings/locale';
+import { openSongs } from './support-app';
+import { MOCK_URL, eventually, mock, setupBrowser } from './support';
+
+setupBrowser();
+
+const ids = testIDs.songs.audio;
+const row = ids.row;
+// The first song of the seeded list and its files.
+const DRIVE = 'SNG-1a7c3e90-midnight-drive';
+const BOUNCE = { guid: 'AUD-0b5e3f17-drive-bounce', title: 'Midnight Drive (bounce 3)' };
+const IDEA = 'Chorus idea';
+
+/** A mono 16-bit PCM WAV of a sine tone. */
+function wav(seconds: number, hz = 440, rate = 8000): Buffer {
+  const samples = Math.round(seconds * rate);
+  const out = Buffer.alloc(44 + samples * 2);
+  out.write('RIFF', 0);
+  out.writeUInt32LE(36 + samples * 2, 4);
+  out.write('WAVEfmt ', 8);
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate * 2, 28);
+  out.writeUInt16LE(2, 32);
+  out.writeUInt16LE(16, 34);
+  out.write('data', 36);
+  out.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) {
+    out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 12000), 44 + i * 2);
+  }
+  return out;
+}
+
+type UploadTarget = { id: string; attempts: number; received: { bytes: number } | null };
+
+async function uploadTargets(): Promise<UploadTarget[]> {
+  const reply = await fetch(`${MOCK_URL}/__control/uploads`);
+  return ((await reply.json()) as { uploads: UploadTarget[] }).uploads;
+}
+
+/** The songs tab, the first song, its audio tile: the song's audio list. */
+async function openAudioList() {
+  const session = await openSongs();
+  await openAudioListFromSongs(session.page);
+  return session;
+}
+
+async function openAudioListFromSongs(page: Page) {
+  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+  await page
+    .getByTestId(testIDs.songs.detail.menu)
+    .getByTestId(testIDs.songs.detail.audioMenuButton)
+    .click();
+  await page.getByTestId(ids.uploadForm.list).waitFor();
+}
+
+const rowOf = (page: Page, title: string) =>
+  page.getByTestId(row.audioItem.collapsed).filter({
+    has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }),
+  });
+
+const statusOf = (page: Page, title: string) =>
+  rowOf(page, title)
+    .getByTestId(row.status)
+    .textContent({ timeout: 1000 })
+    .catch(() => null);
+
+/** Picks `file` through the browser's file chooser and fills the upload form. */
+async function pickAndFill(page: Page, file: Buffer, title: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(ids.addAudioButton).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'late-night-take.wav', mimeType: 'audio/wav', buffer: file });
+  const name = page.getByTestId(compositeTestIDs.editableLabelInput(ids.editModal.titleInput));
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'late-night-take.wav');
+  await name.fill(`  ${title}  `);
+  await page.getByTestId(ids.audioTypes.idea).click();
+}
+
+async function openMenu(page: Page, title: string, entry: string) {
+  await rowOf(page, title).getByTestId(row.contextMenu).click();
+  await page.getByTestId(entry).click();
+}
+
+/** The snackbar at the bottom, once it shows `text`. */
+const snackbar = (page: Page, text: string) =>
+  page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text, { exact: true });
+
+const putStatuses = async () =>
+  (await mock.log())
+    .filter((e) => e.method === 'PUT' && e.path.startsWith('/uploads/'))
+    .map((e) => e.status);
+
+describe('audio files', () => {
+  beforeEach(async () => {
+    await mock.reset();
+    // Long enough to read "Processing" before the service's frame.
+    await mock.state({ songAudio: { createdFrameDelayMs: 2500 } });
+  });
+
+  it('uploads a picked WAV: processing, then playable after the socket frame, playing the uploaded bytes', async () => {
+    const { page, close } = await openAudioList();
+    try {
+      const file = wav(1.5);
+      await pickAndFill(page, file, 'Late night take');
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+
+      await eventually(
+        () => statusOf(page, 'Late night take'),
+        (s) => s === locale.processing,
+      );
+      // The socket's "AudioCreated" makes the row playable with the service's duration.
+      const duration = rowOf(page, 'Late night take').getByTestId(row.duration);
+      await duration.waitFor({ timeout: 15000 });
+      assert.equal(await duration.textContent(), '00:01');
+
+      // The schema request before it is a POST without a body.
+      const created = (await mock.log()).find(
+        (e) => e.method === 'POST' && e.path === `/api/songs/${DRIVE}/audio` && e.body,
+      );
+      assert.deepEqual(created?.body, {
+        originalFileName: 'late-night-take.wav',
+        title: 'Late night take',
+        type: 'Idea',
+        isPrivate: false,
+      });
+      const [target] = (await uploadTargets()).filter((t) => t.received);
+      assert.equal(target?.received?.bytes, file.length);
+
+      // Opened afresh, the list comes from the service alone: the row plays its play address.
+      await page.reload();
+      await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
+      await openAudioListFromSongs(page);
+      await rowOf(page, 'Late night take').getByTestId(row.playButton).click();
+      await rowOf(page, 'Late night take').getByTestId(row.pauseButton).waitFor();
+      const played = await page.locator('audio').evaluate(async (el: HTMLAudioElement) => {
+        const bytes = new Uint8Array(await (await fetch(el.src)).arrayBuffer());
+        return { src: el.src, bytes: Array.from(bytes.subarray(0, 64)), length: bytes.length };
+      });
+      assert.ok(played.src.startsWith(`${MOCK_URL}/media/audio/`), played.src);
+      assert.equal(played.length, file.length);
+      assert.deepEqual(played.bytes, Array.from(file.subarray(0, 64)));
+    } finally {
+      await close();
+    }
+  });
+
+  it('retries a refused upload after 1 and 2 s, then the file arrives', async () => {
+    await mock.state({ uploads: { failNext: 2 } });
+    const { page, close } = await openAudioList();
+    try {
+      const started = Date.now();
+      await pickAndFill(page, wav(1), 'Second try');
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+      await rowOf(page, 'Second try').getByTestId(row.duration).waitFor({ timeout: 20000 });
+      assert.deepEqual(await putStatuses(), [500, 500, 200]);
+      assert.ok(Date.now() - started >= 3000, 'the retries waited 1 s and 2 s');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a storage down for good leaves a failed row whose retry succeeds once it is back', async () => {
+    await mock.state({ uploads: { failAll: true } });
+    const { page, close } = await openAudioList();
+    try {
+      // Fake time from here on, so the back-off of 1 to 32 s passes at once.
+      await page.clock.install();
+      await pickAndFill(page, wav(1), 'Stormy take');
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+      for (const [tries, wait] of [
+        [1, 1000],
+        [2, 2000],
+        [3, 4000],
+        [4, 8000],
+        [5, 16000],
+        [6, 32000],
+      ] as const) {
+        await eventually(putStatuses, (s) => s.length === tries);
+        await page.clock.fastForward(wait);
+      }
+      await eventually(
+        () => statusOf(page, 'Stormy take'),
+        (s) => s === locale.uploadFailed,
+      );
+      assert.deepEqual(await putStatuses(), [500, 500, 500, 500, 500, 500, 500]);
+      await snackbar(page, locale.audioUploadError).waitFor();
+      await page.clock.fastForward(60000);
+      assert.equal((await putStatuses()).length, 7, 'nothing more is tried by itself');
+
+      await mock.state({ uploads: { failAll: false } });
+      await page.clock.resume();
+      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
+      await rowOf(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
+      assert.equal((await putStatuses()).at(-1), 200);
+    } finally {
+      await close();
+    }
+  });
+
+  it('renames, notes and makes a file private, marks and unmarks it as latest', async () => {
+    const { page, close } = await openAudioList();
+    try {
+      await rowOf(page, BOUNCE.title).getByTestId(row.latestAudio).waitFor();
+      await openMenu(page, BOUNCE.title, row.edit);
+      const name = page.getByTestId(compositeTestIDs.editableLabelInput(ids.editModal.titleInput));
+      await name.fill('Midnight Drive (bounce 4)');
+      await page.getByTestId(ids.editModal.noteInput).click();
+      const note = page.getByTestId(ids.uploadForm.noteInput);
+      await note.fill('  Louder chorus  ');
+      await page.getByTestId(ids.uploadForm.noteSave).click();
+      await eventually(
+        () => page.getByTestId(ids.editModal.noteInput).getByRole('textbox').inputValue(),
+        (v) => v === 'Louder chorus',
+      );
+      await page.getByTestId(ids.editModal.privateSwitch).click();
+      await page.getByTestId(ids.editModal.saveButton).click();
+
+      const renamed = rowOf(page, 'Midnight Drive (bounce 4)');
+      await renamed.getByTestId(row.audioNotes).waitFor();
+      // A private file is no longer the latest version.
+      await renamed.getByTestId(row.latestAudio).waitFor({ state: 'detached' });
+      const patch = (await mock.log()).find((e) => e.method === 'PATCH');
+      assert.deepEqual(patch?.body, {
+        title: 'Midnight Drive (bounce 4)',
+        remark: 'Louder chorus',
+        type: 'Bounce',
+        isPrivate: true,
+      });
+
+      // Marking a private file asks first; confirming makes it the public latest version.
+      await openMenu(page, 'Midnight Drive (bounce 4)', row.latestVersion);
+      await page.getByText(locale.infoDialog.markAsLatestWarning.body).waitFor();
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await renamed.getByTestId(row.latestAudio).waitFor();
+      await eventually(
+        async () => (await mock.log()).filter((e) => e.path.endsWith('/latest-version')),
+        (entries) => entries.length === 1 && entries[0]?.method === 'PUT',
+      );
+
+      // Unmarking asks nothing.
+      await openMenu(page, 'Midnight Drive (bounce 4)', row.latestVersion);
+      await renamed.getByTestId(row.latestAudio).waitFor({ state: 'detached' });
+      await eventually(
+        async () => (await mock.log()).filter((e) => e.path.endsWith('/latest-version')),
+        (entries) => entries.at(-1)?.method === 'DELETE',
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('deletes a file only once the service has; a failing delete brings the row back; add to a playlist opens its screen', async () => {
+    const { page, close } = await openAudioList();
+    try {
+      await mock.fault({
+        method: 'DELETE',
+        path: `/api/songs/${DRIVE}/audio/:audioGuid`,
+        status: 500,
+        times: 1,
+      });
+      const removed = fillPlaceholders(locale.audioDeletedConfirmation, { FILE_NAME: IDEA });
+      await openMenu(page, IDEA, row.delete);
+      await page
+        .getByText(fillPlaceholders(locale.confirmDeleteAudioMessage, { FILE_NAME: IDEA }))
+        .waitFor();
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await snackbar(page, locale.genericApiErrorMessage).waitFor();
+      await rowOf(page, IDEA).waitFor();
+      assert.equal(await snackbar(page, removed).count(), 0);
+
+      await openMenu(page, IDEA, row.delete);
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await snackbar(page, removed).waitFor();
+      await rowOf(page, IDEA).waitFor({ state: 'detached' });
+      const list = (await (
+        await fetch(`${MOCK_URL}/api/songs/${DRIVE}/audio`, {
+          headers: {
+            'x-api-key': 'tdk-android-7f3a9c2e51b04d68',
+            authorization: 'demo-token-5d0f8a52c3e14b7a',
+          },
+        })
+      ).json()) as { response: { audio: { items: { title: string }[] } } };
+      assert.ok(!list.response.audio.items.some((a) => a.title === IDEA));
+
+      // Adding to a playlist opens its screen (still a stand-in) over the list.
+      await openMenu(page, BOUNCE.title, row.addToPlaylist);
+      await page.getByTestId(appTestIDs.placeholder(ScreenNames.playlists.addToPlaylist)).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('a song whose audio list answers 404 shows that it does not exist', async () => {
+    await mock.fault({ method: 'GET', path: `/api/songs/${DRIVE}/audio`, status: 404 });
+    const { page, close } = await openSongs();
+    try {
+      await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+      await page
+        .getByTestId(testIDs.songs.detail.menu)
+        .getByTestId(testIDs.songs.detail.audioMenuButton)
+        .click();
+      await page.getByText(locale.error404.song.subtitle).waitFor();
+      assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it("downloads a file: the browser's download carries its bytes under its file name; share opens its screen", async () => {
+    const { page, close } = await openAudioList();
+    try {
+      const download = page.waitForEvent('download');
+      await openMenu(page, BOUNCE.title, row.download);
+      const saved = await download;
+      assert.equal(saved.suggestedFilename(), 'midnight-drive-bounce-3.wav');
+      const path = await saved.path();
+      const { readFile } = await import('node:fs/promises');
+      const bytes = await readFile(path);
+      const served = Buffer.from(
+        await (await fetch(`${MOCK_URL}/media/audio/${BOUNCE.guid}`)).arrayBuffer(),
+      );
+      assert.ok(bytes.equals(served));
+      await snackbar(page, locale.androidAudioDownloadSuccess).waitFor();
+
+      // Sharing opens its screen (still a stand-in) over the list.
+      await openMenu(page, BOUNCE.title, row.share);
+      await page.getByTestId(appTestIDs.placeholder(ScreenNames.songs.audioShare)).waitFor();
+    } finally {
+      await close();
+    }
+  });
+});

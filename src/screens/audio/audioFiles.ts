@@ -1,0 +1,53 @@
+import type { RequestBodySchema } from '#/requests/types';
+import { schemaLimit } from '#/requests/types';
+import { fillPlaceholders } from '#/strings/fillPlaceholders';
+import { locale } from '#/strings/locale';
+import { convertBytesToGBRounded } from '#/utils/numbers';
+
+/** The largest audio file taken when the song's audio schema states no maximum: 5 GiB. */
+export const AUDIO_DEFAULT_MAX_FILE_SIZE = 5 * 1024 ** 3;
+
+/** The schema's `fileSize.maximum`, else the default. */
+export function maxAudioFileSize(schema: RequestBodySchema | undefined): number {
+  return schemaLimit(schema, 'fileSize', 'maximum') ?? AUDIO_DEFAULT_MAX_FILE_SIZE;
+}
+
+/** The message that refuses a file of this size, or null when it may be uploaded. */
+export function audioFileSizeProblem(size: number, maxSize: number): string | null {
+  if (size === 0) return locale.audioUploadMin;
+  if (size > maxSize) {
+    return fillPlaceholders(locale.audioUploadMax, { maxSize: convertBytesToGBRounded(maxSize) });
+  }
+  return null;
+}
+
+/** A note as the service keeps it: without surrounding blanks, or null for none. */
+export function remarkOf(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  return trimmed ? trimmed : null;
+}
+
+const LONGEST_SHOWN_TITLE = 50;
+
+/** A title as a confirmation names it: its first 50 characters and "..." when longer. */
+export function shortTitle(title: string): string {
+  return title.length > LONGEST_SHOWN_TITLE ? `${title.slice(0, LONGEST_SHOWN_TITLE)}...` : title;
+}
+
+const FALLBACK_FILE_NAME = 'audio';
+
+/**
+ * One file name inside the download folder: path separators and control characters become "_",
+ * so a name from the service can never lead into another folder.
+ */
+export function downloadFileNameOf(downloadFileName: string | undefined, title: string): string {
+  const name = (downloadFileName || title).replace(/[/\\\u0000-\u001f]/g, '_').trim();
+  return name === '' || /^\.+$/.test(name) ? FALLBACK_FILE_NAME : name;
+}
+
+/** "audio/" and the text after the name's last "." (all of it without one); "aac" without a name. */
+export function downloadMimeTypeOf(downloadFileName: string | undefined): string {
+  if (!downloadFileName) return 'audio/aac';
+  const dot = downloadFileName.lastIndexOf('.');
+  return `audio/${dot >= 0 ? downloadFileName.slice(dot + 1) : downloadFileName}`;
+}
