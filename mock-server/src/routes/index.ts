@@ -10,6 +10,7 @@ import { registerGlobalSearchRoutes } from './globalSearch';
 import { registerImageRoutes } from './images';
 import { registerMailRoutes } from './mail';
 import { registerNotificationRoutes } from './notifications';
+import { registerPlaylistRoutes } from './playlists';
 import { registerProfileRoutes } from './profiles';
 import { registerPushDeviceRoutes } from './pushDevices';
 import { registerSettingsRoutes } from './settings';
@@ -40,4 +41,5 @@ export const routeAreas: RouteArea[] = [
   registerSongAudioRoutes,
   registerFolderRoutes,
   registerGlobalSearchRoutes,
+  registerPlaylistRoutes,
 ];
