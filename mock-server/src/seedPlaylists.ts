@@ -83,12 +83,12 @@ export function createPlaylistsSeed(songs: SongsSeed, demoGuid: string | undefin
       playlist(1, 'Road trip demos', 'Rough bounces for the drive to the studio', [
         entry(0),
         entry(1, { note: 'Mara likes the second chorus' }),
-        entry(2),
-        entry(3, { title: 'Boats, the warm mix' }),
+        entry(2, { title: 'Boats, the warm mix' }),
+        entry(3),
         entry(4),
       ]),
       playlist(2, 'Pitch for A&R', null, [entry(5), entry(6), entry(7)]),
-      playlist(3, 'Late night ideas', '', []),
+      playlist(3, 'Session sketches', '', []),
     ],
   };
 }

@@ -7,6 +7,7 @@ import { flush } from '#/test/timers';
 
 import {
   FIRST_PLAYLISTS_PAGE,
+  type GetPlaylistsArgs,
   playlistsApi,
   type PlaylistAudio,
   type PlaylistItem,
@@ -36,7 +37,7 @@ const playlist = (...guids: string[]): PlaylistReply => ({
   response: { playlist: { item: { ...listed('PL'), playlistAudios: guids.map(entry) } } },
 });
 
-const pageGuids = (args: object) =>
+const pageGuids = (args: GetPlaylistsArgs) =>
   playlistsApi.endpoints.getPlaylists
     .select(args)(store.getState() as never)
     .data?.response.playlist.items.map((p) => p.guid)

@@ -65,7 +65,7 @@ export const playlistsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getPlaylists: build.query<PlaylistsPage, GetPlaylistsArgs>({
       queryFn: checkedQuery<PlaylistsPage, GetPlaylistsArgs>(
-        ({ nextToken } = {}) =>
+        ({ nextToken }) =>
           withQuery(playlistsPath, [
             ['nextToken', nextToken || undefined],
             ['limit', PLAYLISTS_PAGE_SIZE],

@@ -31,7 +31,8 @@ export type PlaylistsPage = ApiResponse<{ playlist: ApiList<PlaylistItem> }>;
 export type PlaylistReply = ApiResponse<{ playlist: ApiItem<PlaylistItem> }>;
 export type PlaylistAudiosReply = ApiResponse<{ playlistAudio: ApiList<PlaylistAudio> }>;
 
-export type GetPlaylistsArgs = { nextToken?: string; page?: number };
+/** `page` keys the cache only: the paged lists number their pages, the service never sees it. */
+export type GetPlaylistsArgs = { nextToken?: string; page: number };
 
 export type PlaylistAudiosMoveArgs = {
   id: string;

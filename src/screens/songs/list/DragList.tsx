@@ -35,6 +35,10 @@ type Props<T extends { guid: string }> = {
   onRefresh?: () => void;
   refreshing: boolean;
   footer: ReactElement | null;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement | null;
+  /** Drawn in place of the rows when there are none. */
+  empty?: ReactElement | null;
   /** The collapsing header's driver, set from the scroll offset. */
   driver: SharedValue<number>;
   extraData?: unknown;
@@ -54,6 +58,8 @@ export function DragList<T extends { guid: string }>({
   onRefresh,
   refreshing,
   footer,
+  header,
+  empty,
   driver,
   extraData,
   testID,
@@ -103,6 +109,8 @@ export function DragList<T extends { guid: string }>({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
       containerStyle={styles.container}
