@@ -26,6 +26,8 @@ const NO_ENTRIES: PlaylistAudio[] = [];
 const nothing = () => {};
 // The last row clears the floating add button.
 const BOTTOM_SPACE = { height: LIST_ITEM_HEIGHT + 26 };
+// Few rows at a time: a batch of ten rows is a task of about 80 ms on a slow phone.
+const BATCH = { initial: 12, perBatch: 3, windowSize: 9 };
 
 type Props = {
   playlist: PlaylistItem;
@@ -188,6 +190,7 @@ export function PlaylistList({
       empty={<EmptyPlaylist />}
       footer={<View style={BOTTOM_SPACE} />}
       driver={animatedHeaderDriver}
+      batch={BATCH}
     />
   );
 }

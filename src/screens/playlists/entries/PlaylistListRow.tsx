@@ -1,12 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import type { ContextMenuAction } from '#/components/contextMenu/contextMenuTypes';
 import { ListItem } from '#/components/rows/ListItem';
 import { DragHandleIcon } from '#/components/songRows/rowIcons';
-import { useDragBackground } from '#/components/songRows/useDragBackground';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import type { PlaylistAudio } from '#/requests/playlistsTypes';
@@ -15,6 +12,8 @@ import { useTheme } from '#/theme/ThemeContext';
 import { msToTime } from '#/utils/duration';
 
 import { EntryNoteIcon } from '../list/playlistIcon';
+import { DragSurface } from './DragSurface';
+import { EntryMenu } from './EntryMenu';
 import { PlayPauseToggle, type TrackState } from './PlayPauseToggle';
 
 const ids = testIDs.playlists.detail.entry;
@@ -58,7 +57,6 @@ function Row({
   onDelete,
 }: Props) {
   const theme = useTheme();
-  const background = useDragBackground(isDragging);
   const words = locale.playlists.playlistDetail;
   const hasNote = Boolean(entry.note);
 
@@ -81,7 +79,7 @@ function Row({
       onLongPress={onLongPress}
       delayLongPress={dragDelay(dragMode)}
     >
-      <Animated.View style={background}>
+      <DragSurface isDragging={isDragging}>
         <ListItem>
           <ListItem.Left>
             <View style={styles.left}>
@@ -127,11 +125,11 @@ function Row({
                 <DragHandleIcon color={theme.type.typeSubdued} />
               </View>
             ) : (
-              <ContextMenu actions={actions} testID={ids.menu + index} />
+              <EntryMenu actions={actions} testID={ids.menu + index} />
             )}
           </ListItem.Right>
         </ListItem>
-      </Animated.View>
+      </DragSurface>
     </TouchableOpacity>
   );
 }

@@ -43,6 +43,8 @@ type Props<T extends { guid: string }> = {
   driver: SharedValue<number>;
   extraData?: unknown;
   testID?: string;
+  /** How many rows render at a time: smaller batches keep a long list's tasks short. */
+  batch?: { initial: number; perBatch: number; windowSize: number };
 };
 
 /**
@@ -63,6 +65,7 @@ export function DragList<T extends { guid: string }>({
   driver,
   extraData,
   testID,
+  batch,
 }: Props<T>) {
   const guard = useRef<TouchPanGuard | null>(null);
   useEffect(() => {
@@ -113,6 +116,9 @@ export function DragList<T extends { guid: string }>({
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
+      initialNumToRender={batch?.initial}
+      maxToRenderPerBatch={batch?.perBatch}
+      windowSize={batch?.windowSize}
       containerStyle={styles.container}
       style={styles.list}
       contentContainerStyle={styles.content}
