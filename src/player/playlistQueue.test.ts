@@ -127,3 +127,12 @@ it('buffers in the model as soon as the chosen entry is queued', async () => {
   await queue.queuePlaylist(FIVE, [], 'PL', 1);
   expect(states).toEqual([State.Buffering]);
 });
+
+it('a newer queueing ends an earlier one still looking up its addresses', async () => {
+  const { queue } = setUp();
+  const first = queue.queuePlaylist(FIVE, [], 'PL', 0);
+  const second = queue.queuePlaylist(FIVE.slice(0, 2), [], 'OTHER', 1);
+  await Promise.all([first, second]);
+  expect((await trackPlayer.getQueue()).map((t) => t.playlistId)).toEqual(['OTHER', 'OTHER']);
+  expect(await trackPlayer.getActiveTrackIndex()).toBe(1);
+});

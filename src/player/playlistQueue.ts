@@ -47,6 +47,12 @@ export function trackOfEntry(
 /** The queue entries of a playlist and the steps that keep them current. */
 export function createPlaylistQueue(deps: Partial<PlaylistQueueDeps> = {}) {
   const { native = trackPlayer, player = TandrelTrackPlayer, getAudioUrl } = deps;
+  // Only the latest queueing goes on filling the queue: a newer one, or a song played meanwhile,
+  // ends an earlier one at its next step.
+  let generation = 0;
+  player.listen('queue', () => {
+    generation += 1;
+  });
   const lookUp = (track: TandrelTrack) =>
     getAudioUrl ? getAudioUrl(track.meta).catch(() => '') : Promise.resolve('');
 
@@ -72,12 +78,15 @@ export function createPlaylistQueue(deps: Partial<PlaylistQueueDeps> = {}) {
   ) {
     const chosen = entries[start];
     if (!chosen || !Number.isInteger(start)) throw new Error(NO_ENTRIES_ERROR);
+    const mine = ++generation;
+    const superseded = () => mine !== generation;
     const tracks = entries.map((e) => trackOfEntry(e, playlistId, playlistImages));
     if (location)
       trackEvent('Playlist audio plays', { 'Playlist ID': playlistId, Location: location });
 
     await native.reset();
     const first = await tandrelTrackToTrackPlayerTrack(tracks[start]!, playlistId);
+    if (superseded()) return;
     if (first) await native.add(first);
     player.setTrack(tracks[start]!);
     player.setState(State.Buffering);
@@ -92,6 +101,7 @@ export function createPlaylistQueue(deps: Partial<PlaylistQueueDeps> = {}) {
         tracks.slice(start + 1).map((t) => tandrelTrackToTrackPlayerTrack(t, playlistId)),
       ),
     );
+    if (superseded()) return;
     await native.pause();
     if (!first) {
       // The chosen entry cannot play: start with the next one that can, else the first.

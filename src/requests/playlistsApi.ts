@@ -39,6 +39,10 @@ const emptyAsNull = (text: string | undefined) => (text ? text : null);
 
 const playlistTag = (guid: string) => ({ type: 'playlists.playlist' as const, id: guid });
 
+// Renames reach the queue through the process's player; made on first use.
+let queue: ReturnType<typeof createPlaylistQueue> | undefined;
+const playerQueue = () => (queue ??= createPlaylistQueue());
+
 /** The edit of the cached playlist `guid`, kept or taken back with its write. */
 function collect(
   { dispatch }: EditLifecycle,
@@ -186,7 +190,7 @@ export const playlistsApi = api.injectEndpoints({
           return;
         }
         edits.finish();
-        if (title) await createPlaylistQueue().updateQueuedTracksTitle(playlistAudioGuid, title);
+        if (title) await playerQueue().updateQueuedTracksTitle(playlistAudioGuid, title);
       },
     }),
     playlistAudiosMove: build.mutation<unknown, PlaylistAudiosMoveArgs>({
