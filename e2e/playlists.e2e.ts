@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, openSignedIn } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import {
+  MOCK_URL,
+  eventually,
+  mock,
+  mouseDrag,
+  setupBrowser,
+  touchDrag,
+  type LoggedRequest,
+} from './support';
 
 setupBrowser();
 
@@ -78,36 +86,6 @@ async function boxOf(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box, `${testID} has a box`);
   return box;
-}
-
-/** Holds the pointer on `from` until the drag starts, then moves to `toY` and lets go. */
-async function mouseDrag(page: Page, from: { x: number; y: number; height: number }, toY: number) {
-  const x = from.x + 60;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y + ((toY - y) * step) / 12);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-}
-
-/** The same with a finger. */
-async function touchDrag(page: Page, from: { x: number; y: number; height: number }, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = from.x + 60;
-  const y = from.y + from.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(700);
-  for (let step = 1; step <= 12; step++) {
-    const at = y + ((toY - y) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
-    await page.waitForTimeout(30);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('playlists', () => {

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import type { FastifyRequest } from 'fastify';
+
 import { requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
 import { CONTROL_PREFIX } from '../control';
@@ -242,36 +244,34 @@ export const registerPlaylistRoutes: RouteArea = (app, ctx) => {
     return { success: true };
   });
 
-  app.patch<EntryParams>(
-    '/api/playlists/:playlistGuid/playlist-audios/:playlistAudioGuid',
-    async (request) => {
-      const { account } = requireSession(request);
-      const playlist = playlistFor(ctx, account.userGuid, request.params.playlistGuid);
-      const entry = entryOf(playlist, request.params.playlistAudioGuid);
-      if (!entry) throw entryMissing();
-      const body = bodyOf(request.body);
-      // Null (or absent) keeps what is stored, as the client keeps its cached text.
-      const note = optionalText(body, 'note', PLAYLIST_NOTE_MAX_LENGTH);
-      const title = optionalText(body, 'title', PLAYLIST_TITLE_MAX_LENGTH);
-      if (note) entry.note = note;
-      if (title) entry.title = title;
-      touch(playlist);
-      return { success: true };
-    },
-  );
+  /** The user's playlist and its entry named by the path. */
+  const entryAt = (request: FastifyRequest<EntryParams>) => {
+    const { account } = requireSession(request);
+    const playlist = playlistFor(ctx, account.userGuid, request.params.playlistGuid);
+    const entry = entryOf(playlist, request.params.playlistAudioGuid);
+    if (!entry) throw entryMissing();
+    return { playlist, entry };
+  };
+  const ENTRY_PATH = '/api/playlists/:playlistGuid/playlist-audios/:playlistAudioGuid';
 
-  app.delete<EntryParams>(
-    '/api/playlists/:playlistGuid/playlist-audios/:playlistAudioGuid',
-    async (request) => {
-      const { account } = requireSession(request);
-      const playlist = playlistFor(ctx, account.userGuid, request.params.playlistGuid);
-      const entry = entryOf(playlist, request.params.playlistAudioGuid);
-      if (!entry) throw entryMissing();
-      playlist.entries = playlist.entries.filter((e) => e !== entry);
-      touch(playlist);
-      return { success: true };
-    },
-  );
+  app.patch<EntryParams>(ENTRY_PATH, async (request) => {
+    const { playlist, entry } = entryAt(request);
+    const body = bodyOf(request.body);
+    // Null (or absent) keeps what is stored, as the client keeps its cached text.
+    const note = optionalText(body, 'note', PLAYLIST_NOTE_MAX_LENGTH);
+    const title = optionalText(body, 'title', PLAYLIST_TITLE_MAX_LENGTH);
+    if (note) entry.note = note;
+    if (title) entry.title = title;
+    touch(playlist);
+    return { success: true };
+  });
+
+  app.delete<EntryParams>(ENTRY_PATH, async (request) => {
+    const { playlist, entry } = entryAt(request);
+    playlist.entries = playlist.entries.filter((e) => e !== entry);
+    touch(playlist);
+    return { success: true };
+  });
 
   // Grows the demo account's first playlist (or the one named) to `total` entries, for the bench.
   app.post(`${CONTROL_PREFIX}/playlists/grow`, async (request) => {
