@@ -159,6 +159,30 @@ describe('playlists', () => {
     }
   });
 
+  it('leaves an entry whose play address cannot be found out of the queue', async () => {
+    const { page, close } = await openRoadTrip();
+    try {
+      const served = await servedEntries();
+      const missing = served[3]!.audio.guid;
+      await mock.fault({ method: 'GET', path: `/api/audio/:song/${missing}`, status: 404 });
+      await page.getByTestId(entry.title + 2).click();
+      await page.getByTestId(entry.pause + 2).waitFor({ timeout: 15000 });
+      await page.getByTestId(player.songTitle).click();
+      const expanded = page.getByTestId(player.expandedPlayer.container);
+      const title = expanded.getByTestId(player.expandedPlayer.audioTitle);
+      await expanded.getByTestId(player.expandedPlayer.nextButton).click();
+      // The fourth entry has no address: the fifth follows the third.
+      await eventually(
+        () => title.textContent(),
+        (t) => t === shownTitle(served[4]!),
+      );
+      const streams = (await requests('GET', /^\/media\/audio\//)).map((r) => r.path);
+      assert.ok(!streams.some((path) => path.endsWith(missing)), streams.join());
+    } finally {
+      await close();
+    }
+  });
+
   it('moves entries by mouse and by touch, and the order holds after a reload', async () => {
     const { page, close } = await openRoadTrip();
     try {
