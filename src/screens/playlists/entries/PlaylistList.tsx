@@ -68,6 +68,7 @@ export function PlaylistList({
     latest.current = { shown, playlist };
   }, [shown, playlist]);
   const busy = useRef(false);
+  const isBusy = useCallback(() => busy.current, []);
 
   const onPress = useCallback(async (entry: PlaylistAudio) => {
     if (busy.current) return;
@@ -136,6 +137,7 @@ export function PlaylistList({
         dragMode={dragMode}
         trackState={item.guid === currentGuid ? trackState : undefined}
         onLongPress={draggable ? drag : undefined}
+        isBusy={isBusy}
         onPress={onPress}
         onPlayPauseToggle={onPlayPauseToggle}
         onAddEditNote={onAddEditNote}
@@ -147,6 +149,7 @@ export function PlaylistList({
       currentGuid,
       dragMode,
       draggable,
+      isBusy,
       onAddEditNote,
       onDelete,
       onPlayPauseToggle,

@@ -38,6 +38,8 @@ type Props = EntryHandlers & {
   trackState?: TrackState;
   /** Absent when the row cannot be dragged (a single entry). */
   onLongPress?: () => void;
+  /** While a queueing from a row runs, a long press does nothing. */
+  isBusy?: () => boolean;
 };
 
 /** The entry's own title, or its audio file's. */
@@ -50,6 +52,7 @@ function Row({
   dragMode,
   trackState,
   onLongPress,
+  isBusy,
   onPress,
   onPlayPauseToggle,
   onAddEditNote,
@@ -69,6 +72,10 @@ function Row({
     [entry, hasNote, onAddEditNote, onDelete, onRenameAudio, words],
   );
   const press = useCallback(() => onPress(entry), [entry, onPress]);
+  const lift = useMemo(
+    () => (onLongPress ? () => !isBusy?.() && onLongPress() : undefined),
+    [isBusy, onLongPress],
+  );
 
   return (
     <TouchableOpacity
@@ -76,7 +83,7 @@ function Row({
       accessible={false}
       testID={ids.self + index}
       onPress={press}
-      onLongPress={onLongPress}
+      onLongPress={lift}
       delayLongPress={dragDelay(dragMode)}
     >
       <DragSurface isDragging={isDragging}>
