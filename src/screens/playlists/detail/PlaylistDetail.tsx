@@ -110,6 +110,7 @@ export function PlaylistDetail({ playlistGuid, playlistQuery }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, marginHorizontal: 16 },
+  // The drag list bleeds twice its side inset: so its rows start 16 in from the screen edge.
+  body: { flex: 1, marginHorizontal: 32 },
   barTitle: { maxWidth: '80%' },
 });
