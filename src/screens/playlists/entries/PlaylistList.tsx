@@ -27,7 +27,7 @@ const nothing = () => {};
 // The last row clears the floating add button.
 const BOTTOM_SPACE = { height: LIST_ITEM_HEIGHT + 26 };
 // Few rows at a time: a batch of ten rows is a task of about 80 ms on a slow phone.
-const BATCH = { initial: 12, perBatch: 3, windowSize: 9 };
+const BATCH = { initial: 9, perBatch: 3, windowSize: 9 };
 
 type Props = {
   playlist: PlaylistItem;
