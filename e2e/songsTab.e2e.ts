@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import { MOCK_URL, eventually, mock, setupBrowser, touchDrag, type LoggedRequest } from './support';
 
 setupBrowser();
 
@@ -64,22 +64,6 @@ async function folderRowBoxes(page: Page) {
 
 const folderMenu = (page: Page, title: string) =>
   folderRows(page).filter({ hasText: title }).getByRole('button');
-
-/** A finger held on `from` until the drag starts, then moved to `toY` and lifted. */
-async function touchDrag(page: Page, from: { x: number; y: number; height: number }, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = from.x + 100;
-  const y = from.y + from.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(700);
-  for (let step = 1; step <= 12; step++) {
-    const at = y + ((toY - y) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
-    await page.waitForTimeout(30);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Opens a row's menu and picks an entry by its text. */
 async function chooseFromMenu(page: Page, index: number, entry: string) {

@@ -138,3 +138,65 @@ export const mock = {
     return reply.mail;
   },
 };
+
+type Box = { x: number; y: number; height: number };
+
+/** Drag steps of a held row: a hold until the drag starts, then small moves to `toY`. */
+async function heldDrag(
+  page: Page,
+  from: Box,
+  toY: number,
+  input: {
+    down(x: number, y: number): Promise<void>;
+    move(x: number, y: number): Promise<void>;
+    up(): Promise<void>;
+  },
+  inset: number,
+) {
+  const x = from.x + inset;
+  const y = from.y + from.height / 2;
+  await input.down(x, y);
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step++) {
+    await input.move(x, y + ((toY - y) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await input.up();
+}
+
+/** A finger held on the row at `from` until the drag starts, then moved to `toY` and lifted. */
+export async function touchDrag(page: Page, from: Box, toY: number, inset = 100) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints });
+  await heldDrag(
+    page,
+    from,
+    toY,
+    {
+      down: async (x, y) => void (await touch('touchStart', [{ x, y }])),
+      move: async (x, y) => void (await touch('touchMove', [{ x, y }])),
+      up: async () => void (await touch('touchEnd', [])),
+    },
+    inset,
+  );
+  await cdp.detach();
+}
+
+/** The same with the mouse button. */
+export async function mouseDrag(page: Page, from: Box, toY: number, inset = 100) {
+  await heldDrag(
+    page,
+    from,
+    toY,
+    {
+      down: async (x, y) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: (x, y) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    },
+    inset,
+  );
+}

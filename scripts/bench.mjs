@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { playerFigures } from './benchPlayer.mjs';
+import { playlistFigures } from './benchPlaylist.mjs';
 import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -81,6 +82,7 @@ try {
     ['search scroll', searchScrollFigures],
     ['songs list', songsListFigures],
     ['player', playerFigures],
+    ['playlist', playlistFigures],
   ]) {
     await scene({ browser, appUrl: `http://127.0.0.1:${APP_PORT}/`, mockUrl: base, figure }).catch(
       (error) => console.error(`${name} bench failed: ${error}`),

@@ -4,6 +4,7 @@ import { defaultKnobs, type Knobs } from './knobs';
 import { verifyPassword } from './passwords';
 import { createSeed } from './seed';
 import type { Dropdowns } from './seedDropdowns';
+import type { PlaylistsSeed } from './seedPlaylists';
 import type { ResourcesSeed } from './seedResources';
 import type { SongsSeed } from './seedSongs';
 
@@ -42,6 +43,8 @@ export type SeedData = {
   resources: ResourcesSeed;
   /** Songs, their audio files, folders and pins. */
   songs: SongsSeed;
+  /** Each user's playlists. */
+  playlists: PlaylistsSeed;
 };
 
 export type TokenCheck =

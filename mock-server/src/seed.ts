@@ -1,6 +1,7 @@
 import { hashPassword } from './passwords';
 import { seedDropdowns } from './seedDropdowns';
 import { createResourcesSeed } from './seedResources';
+import { createPlaylistsSeed } from './seedPlaylists';
 import { createSongsSeed } from './seedSongs';
 import type { Account, SeedData, TokenRecord } from './db';
 
@@ -107,12 +108,14 @@ function tokens(): Record<string, TokenRecord> {
 /** The state every start and every reset begins from. */
 export function createSeed(): SeedData {
   const list = accounts();
+  const songs = createSongsSeed(list);
   return {
     platformKeys: { ...PLATFORM_API_KEYS },
     accounts: list,
     tokens: tokens(),
     dropdowns: seedDropdowns(),
     resources: createResourcesSeed(list),
-    songs: createSongsSeed(list),
+    songs,
+    playlists: createPlaylistsSeed(songs, list[0]?.userGuid),
   };
 }

@@ -31,6 +31,9 @@ const ROWS_AT: Readonly<Record<string, RowsPath>> = {
   globalSearch: ['response', 'globalSearchResult', 'items'],
   channels: ['response', 'channel', 'items'],
   listSongAudios: ['response', 'audio', 'items'],
+  // Playlists: the list pages and one playlist's entries.
+  getPlaylists: ['response', 'playlist', 'items'],
+  getPlaylist: ['response', 'playlist', 'item', 'playlistAudios'],
 };
 
 type UntypedUpdate = (

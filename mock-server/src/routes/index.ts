@@ -11,6 +11,7 @@ import { registerGlobalSearchRoutes } from './globalSearch';
 import { registerImageRoutes } from './images';
 import { registerMailRoutes } from './mail';
 import { registerNotificationRoutes } from './notifications';
+import { registerPlaylistRoutes } from './playlists';
 import { registerProfileRoutes } from './profiles';
 import { registerPushDeviceRoutes } from './pushDevices';
 import { registerSettingsRoutes } from './settings';
@@ -42,4 +43,5 @@ export const routeAreas: RouteArea[] = [
   registerFolderRoutes,
   registerGlobalSearchRoutes,
   registerCollaboratorRoutes,
+  registerPlaylistRoutes,
 ];

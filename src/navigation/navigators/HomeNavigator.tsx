@@ -8,6 +8,7 @@ import { TabIcon } from './TabIcon';
 import {
   AudioPlayer,
   GlobalSearchNavigator,
+  PlaylistsNavigator,
   ProfileNavigator,
   SongsNavigator,
 } from './featureStacks';
@@ -18,7 +19,6 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { NotificationsNavigator } from '#/screens/notifications/NotificationsNavigator';
-import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
 import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';

@@ -17,5 +17,8 @@ export const GlobalSearchNavigator = lazyScreen(() =>
 export const SongsNavigator = lazyScreen(() =>
   loadSignedInFeatures().then((m) => m.SongsNavigator),
 );
+export const PlaylistsNavigator = lazyScreen(() =>
+  loadSignedInFeatures().then((m) => m.PlaylistsNavigator),
+);
 // The mini player draws nothing until its code is in; it comes in the same file as the songs tab.
 export const AudioPlayer = lazyComponent(() => loadSignedInFeatures().then((m) => m.AudioPlayer));

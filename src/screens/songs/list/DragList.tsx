@@ -35,10 +35,16 @@ type Props<T extends { guid: string }> = {
   onRefresh?: () => void;
   refreshing: boolean;
   footer: ReactElement | null;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement | null;
+  /** Drawn in place of the rows when there are none. */
+  empty?: ReactElement | null;
   /** The collapsing header's driver, set from the scroll offset. */
   driver: SharedValue<number>;
   extraData?: unknown;
   testID?: string;
+  /** How many rows render at a time: smaller batches keep a long list's tasks short. */
+  batch?: { initial: number; perBatch: number; windowSize: number };
 };
 
 /**
@@ -54,9 +60,12 @@ export function DragList<T extends { guid: string }>({
   onRefresh,
   refreshing,
   footer,
+  header,
+  empty,
   driver,
   extraData,
   testID,
+  batch,
 }: Props<T>) {
   const guard = useRef<TouchPanGuard | null>(null);
   useEffect(() => {
@@ -103,8 +112,13 @@ export function DragList<T extends { guid: string }>({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
+      initialNumToRender={batch?.initial}
+      maxToRenderPerBatch={batch?.perBatch}
+      windowSize={batch?.windowSize}
       containerStyle={styles.container}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -1,0 +1,296 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { locale } from '../src/strings/locale';
+import { DEMO_TOKEN, openSignedIn } from './support-app';
+import {
+  MOCK_URL,
+  eventually,
+  mock,
+  mouseDrag,
+  setupBrowser,
+  touchDrag,
+  type LoggedRequest,
+} from './support';
+
+setupBrowser();
+
+const ids = testIDs.playlists;
+const entry = ids.detail.entry;
+const player = testIDs.audioPlayer;
+const ROAD_TRIP = 'Road trip demos';
+
+type Entry = { guid: string; title: string | null; audio: { guid: string; title: string } };
+
+/** The demo playlist's entries in the service's order, read through its own API. */
+async function servedEntries(): Promise<Entry[]> {
+  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
+    response: { settings: { items: { data: { apiKey: string } }[] } };
+  };
+  const headers = {
+    'x-api-key': settings.response.settings.items[0]!.data.apiKey,
+    Authorization: DEMO_TOKEN,
+  };
+  const get = async (path: string) => (await fetch(`${MOCK_URL}/api${path}`, { headers })).json();
+  const list = (await get('/playlists/')) as {
+    response: { playlist: { items: { guid: string }[] } };
+  };
+  const guid = list.response.playlist.items[0]!.guid;
+  const one = (await get(`/playlists/${guid}`)) as {
+    response: { playlist: { item: { playlistAudios: Entry[] } } };
+  };
+  return one.response.playlist.item.playlistAudios;
+}
+
+const shownTitle = (e: Entry) => e.title || e.audio.title;
+
+const requests = async (method: string, pattern: RegExp) =>
+  (await mock.log()).filter((e: LoggedRequest) => e.method === method && pattern.test(e.path));
+
+/** The entry titles the list draws now, in order. */
+const entryTitles = (page: Page) =>
+  page
+    .locator(`[data-testid^="${entry.title}"]`)
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
+
+async function openPlaylistsTab() {
+  const session = await openSignedIn();
+  await session.page.getByTestId(testIDs.tabs.playlistsTab).click();
+  await session.page.getByTestId(ids.row.title + 0).waitFor();
+  return session;
+}
+
+async function openRoadTrip() {
+  const session = await openPlaylistsTab();
+  await session.page.getByTestId(ids.row.title + 0).click();
+  await session.page.getByTestId(entry.title + 4).waitFor();
+  return session;
+}
+
+async function snackbar(page: Page, text: string) {
+  await page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text).waitFor();
+}
+
+async function answerAlert(page: Page, title: string, index: number) {
+  const dialog = page.getByTestId(testIDs.components.alert.dialog);
+  await dialog.waitFor();
+  assert.equal(await page.getByTestId(testIDs.components.alert.title).textContent(), title);
+  await page.getByTestId(compositeTestIDs.alertButton(index)).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function boxOf(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} has a box`);
+  return box;
+}
+
+describe('playlists', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('the Playlists tab lists the demo playlists with their counts', async () => {
+    const { page, close } = await openPlaylistsTab();
+    try {
+      const titles = await page
+        .locator(`[data-testid^="${ids.row.title}"]`)
+        .evaluateAll((nodes) => nodes.map((n) => n.textContent));
+      assert.deepEqual(titles, [ROAD_TRIP, 'Pitch for A&R', 'Session sketches']);
+      for (const [index, count] of [5, 3, 0].entries()) {
+        assert.equal(
+          await page.getByTestId(ids.row.description + index).textContent(),
+          `${count} files`,
+        );
+      }
+      const [first] = await requests('GET', /^\/api\/playlists\/?$/);
+      assert.deepEqual(first!.query, { limit: '25' });
+    } finally {
+      await close();
+    }
+  });
+
+  it('plays the playlist from its third entry: the queue walks it in order, the row shows play and pause', async () => {
+    const { page, close } = await openRoadTrip();
+    try {
+      const served = (await servedEntries()).map(shownTitle);
+      await page.getByTestId(entry.title + 2).click();
+      await page.getByTestId(entry.pause + 2).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId(player.songTitle).textContent(), served[2]);
+      // The other rows keep their numbers.
+      assert.equal(await page.getByTestId(entry.number + 3).textContent(), '4');
+
+      // The row's own control pauses and resumes.
+      await page.getByTestId(entry.pause + 2).click();
+      await page.getByTestId(entry.play + 2).waitFor();
+      await page.getByTestId(player.playButton).waitFor();
+      await page.getByTestId(entry.play + 2).click();
+      await page.getByTestId(entry.pause + 2).waitFor();
+
+      // Next and previous walk the playlist in its order.
+      await page.getByTestId(player.songTitle).click();
+      const expanded = page.getByTestId(player.expandedPlayer.container);
+      const title = expanded.getByTestId(player.expandedPlayer.audioTitle);
+      await eventually(
+        () => title.textContent(),
+        (t) => t === served[2],
+      );
+      for (const [button, index] of [
+        [player.expandedPlayer.nextButton, 3],
+        [player.expandedPlayer.nextButton, 4],
+        [player.expandedPlayer.previousButton, 3],
+        [player.expandedPlayer.previousButton, 2],
+        [player.expandedPlayer.previousButton, 1],
+        [player.expandedPlayer.previousButton, 0],
+      ] as const) {
+        await expanded.getByTestId(button).click();
+        await eventually(
+          () => title.textContent(),
+          (t) => t === served[index],
+        );
+      }
+      const streams = (await requests('GET', /^\/media\/audio\//)).map((r) => r.path);
+      assert.ok(streams.length >= 5, `streams: ${streams.join()}`);
+    } finally {
+      await close();
+    }
+  });
+
+  it('leaves an entry whose play address cannot be found out of the queue', async () => {
+    const { page, close } = await openRoadTrip();
+    try {
+      const served = await servedEntries();
+      const missing = served[3]!.audio.guid;
+      await mock.fault({ method: 'GET', path: `/api/audio/:song/${missing}`, status: 404 });
+      await page.getByTestId(entry.title + 2).click();
+      await page.getByTestId(entry.pause + 2).waitFor({ timeout: 15000 });
+      await page.getByTestId(player.songTitle).click();
+      const expanded = page.getByTestId(player.expandedPlayer.container);
+      const title = expanded.getByTestId(player.expandedPlayer.audioTitle);
+      await expanded.getByTestId(player.expandedPlayer.nextButton).click();
+      // The fourth entry has no address: the fifth follows the third.
+      await eventually(
+        () => title.textContent(),
+        (t) => t === shownTitle(served[4]!),
+      );
+      const streams = (await requests('GET', /^\/media\/audio\//)).map((r) => r.path);
+      assert.ok(!streams.some((path) => path.endsWith(missing)), streams.join());
+    } finally {
+      await close();
+    }
+  });
+
+  it('moves entries by mouse and by touch, and the order holds after a reload', async () => {
+    const { page, close } = await openRoadTrip();
+    try {
+      const before = await servedEntries();
+      const titles = before.map(shownTitle);
+      assert.deepEqual(await entryTitles(page), titles);
+
+      // The third entry, held and dragged above the first: it goes to the head.
+      const top = await boxOf(page, entry.self + 0);
+      await mouseDrag(page, await boxOf(page, entry.self + 2), top.y - 10);
+      await page.getByTestId(testIDs.done).waitFor();
+      const moves = await eventually(
+        () => requests('POST', /\/playlist-audios\/move$/),
+        (all) => all.length === 1,
+      );
+      assert.deepEqual(moves[0]!.body, { playlistAudioGuid: before[2]!.guid });
+      const once = [titles[2], titles[0], titles[1], titles[3], titles[4]];
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown.join() === once.join(),
+      );
+
+      // A finger takes the new first entry below the third.
+      const third = await boxOf(page, entry.self + 2);
+      await touchDrag(page, await boxOf(page, entry.self + 0), third.y + third.height / 2 + 10);
+      const twice = [once[1], once[2], once[0], once[3], once[4]];
+      const touchMoves = await eventually(
+        () => requests('POST', /\/playlist-audios\/move$/),
+        (all) => all.length === 2,
+      );
+      assert.deepEqual(touchMoves[1]!.body, {
+        playlistAudioGuid: before[2]!.guid,
+        afterPlaylistAudioGuid: before[1]!.guid,
+      });
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown.join() === twice.join(),
+      );
+      assert.deepEqual((await servedEntries()).map(shownTitle), twice);
+
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page.getByTestId(ids.row.title + 0).click();
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown.join() === twice.join(),
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('removes an entry, and a refused removal puts everything back in place', async () => {
+    const { page, close } = await openRoadTrip();
+    try {
+      const titles = (await servedEntries()).map(shownTitle);
+
+      await mock.fault({
+        method: 'DELETE',
+        path: '/api/playlists/:guid/playlist-audios/:entry',
+        status: 500,
+        times: 1,
+      });
+      await page.getByTestId(entry.menu + 1).click();
+      await page.getByText(locale.remove, { exact: true }).click();
+      await answerAlert(page, locale.playlists.playlistDetail.removeAudio, 1);
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown.join() === titles.join(),
+      );
+      await page.getByText(locale.genericApiErrorMessage).first().waitFor();
+      assert.equal(
+        await page
+          .getByTestId(testIDs.components.snackBar.bottomContainer)
+          .getByText(locale.playlists.playlistDetail.audioRemoved)
+          .count(),
+        0,
+      );
+
+      await page.getByTestId(entry.menu + 1).click();
+      await page.getByText(locale.remove, { exact: true }).click();
+      await answerAlert(page, locale.playlists.playlistDetail.removeAudio, 1);
+      await snackbar(page, locale.playlists.playlistDetail.audioRemoved);
+      const left = titles.filter((_t, i) => i !== 1);
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown.join() === left.join(),
+      );
+      assert.deepEqual((await servedEntries()).map(shownTitle), left);
+    } finally {
+      await close();
+    }
+  });
+
+  it('deletes a playlist from its row after asking', async () => {
+    const { page, close } = await openPlaylistsTab();
+    try {
+      await page.getByTestId(ids.row.menu + 1).click();
+      await page.getByTestId(ids.list.contextMenu.deletePlaylist).click();
+      await answerAlert(page, locale.playlists.deletePlaylist, 1);
+      await snackbar(page, locale.playlists.playlistDeleted);
+      await page.getByText('Pitch for A&R').waitFor({ state: 'detached' });
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page.getByText('Session sketches').waitFor();
+      assert.equal(await page.getByText('Pitch for A&R').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});
