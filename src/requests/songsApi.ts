@@ -39,6 +39,59 @@ export type * from './foldersTypes';
 
 export const SONGS_PAGE_SIZE = 20;
 
+/** A change waits this long at most for the one before it (a request that never ends). */
+const WRITE_WAIT_MS = 10000;
+
+type SongWrites = {
+  /** Per song, the settling of its last change sent; the next change waits for it. */
+  chains: Map<string, Promise<void>>;
+  /** Per song, the fields of its changes not answered yet, oldest first. */
+  unanswered: Map<string, object[]>;
+};
+
+/** Kept per store (its `dispatch`), so that separate stores never wait for each other. */
+const writesPerStore = new WeakMap<object, SongWrites>();
+
+function songWritesOf(dispatch: object): SongWrites {
+  let writes = writesPerStore.get(dispatch);
+  if (!writes) {
+    writes = { chains: new Map(), unanswered: new Map() };
+    writesPerStore.set(dispatch, writes);
+  }
+  return writes;
+}
+
+function settledOrLate(earlier: Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, WRITE_WAIT_MS);
+    void earlier.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * A song fetched while a change of it is still on its way (a refetch after the previous change)
+ * shows that change, not the service's older state.
+ */
+function withUnansweredChanges<Result, Arg>(
+  query: ReturnType<typeof checkedQuery<Result, Arg>>,
+  songsOf: (data: Result) => readonly (SongItem | undefined)[] | undefined,
+): typeof query {
+  return async (arg, api, extraOptions, baseQuery) => {
+    const result = await query(arg, api, extraOptions, baseQuery);
+    const { unanswered } = songWritesOf(api.dispatch);
+    if (unanswered.size === 0 || !('data' in result) || result.data === undefined) {
+      return result;
+    }
+    for (const song of songsOf(result.data) ?? []) {
+      for (const fields of (song && unanswered.get(song.guid)) ?? []) mergeInto(song, fields);
+    }
+    return result;
+  };
+}
+
 /** The cache tags that go stale after any change to a song; the song's own detail is not one. */
 export const songRelatedTagsToInvalidate = [
   'songsApi.songsList',
@@ -99,9 +152,12 @@ function mergeInto(target: object | undefined, fields: object) {
 
 const songEndpoints = (build: SongsBuilder) => ({
   listSongs: build.query<SongListResponse, ListSongsArgs>({
-    queryFn: checkedQuery<SongListResponse, ListSongsArgs>(
-      ({ page }) => songsPage(page),
-      isListAt('response', 'song', 'items'),
+    queryFn: withUnansweredChanges(
+      checkedQuery<SongListResponse, ListSongsArgs>(
+        ({ page }) => songsPage(page),
+        isListAt('response', 'song', 'items'),
+      ),
+      songItemsOf,
     ),
     providesTags: songListTags('songsApi.songsList'),
   }),
@@ -135,9 +191,12 @@ const songEndpoints = (build: SongsBuilder) => ({
     },
   }),
   getSong: build.query<SongResponse, SongGuidArgs>({
-    queryFn: checkedQuery<SongResponse, SongGuidArgs>(
-      ({ songGuid }) => songPath(songGuid),
-      isRecordAt('response', 'song', 'item'),
+    queryFn: withUnansweredChanges(
+      checkedQuery<SongResponse, SongGuidArgs>(
+        ({ songGuid }) => songPath(songGuid),
+        isRecordAt('response', 'song', 'item'),
+      ),
+      (data) => [songOf(data)],
     ),
     providesTags: (result) => {
       const guid = songOf(result)?.guid;
@@ -145,11 +204,28 @@ const songEndpoints = (build: SongsBuilder) => ({
     },
   }),
   updateSong: build.mutation<unknown, UpdateSongArgs>({
-    query: ({ songGuid, ...fields }) => ({
-      url: songPath(songGuid),
-      method: 'PATCH',
-      body: fields,
-    }),
+    // One song's changes reach the service one after the other: a slower reply to an earlier
+    // change cannot land after the last one, so the service ends on the last choice.
+    queryFn: ({ songGuid, ...fields }, api, _extraOptions, baseQuery) => {
+      const { chains, unanswered } = songWritesOf(api.dispatch);
+      unanswered.set(songGuid, [...(unanswered.get(songGuid) ?? []), fields]);
+      const before = chains.get(songGuid);
+      const sent = (before ? settledOrLate(before) : Promise.resolve()).then(() =>
+        baseQuery({ url: songPath(songGuid), method: 'PATCH', body: fields }),
+      );
+      const settled = sent.then(
+        () => undefined,
+        () => undefined,
+      );
+      chains.set(songGuid, settled);
+      void settled.then(() => {
+        const left = (unanswered.get(songGuid) ?? []).filter((entry) => entry !== fields);
+        if (left.length > 0) unanswered.set(songGuid, left);
+        else unanswered.delete(songGuid);
+        if (chains.get(songGuid) === settled) chains.delete(songGuid);
+      });
+      return sent;
+    },
     async onQueryStarted({ songGuid, ...fields }, { dispatch, getState, queryFulfilled }) {
       const collection = createPatchCollection();
       const matching = <T extends { guid?: string }>(items: T[] | undefined) =>

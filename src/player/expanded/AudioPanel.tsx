@@ -47,11 +47,6 @@ function Audio({ track, onDismiss }: Props) {
       openSong(songGuid);
       void onDismiss();
     };
-    const titleTap = Gesture.Tap()
-      .maxDistance(TAP_SLOP)
-      .onEnd((_, success) => {
-        if (success) scheduleOnRN(openAndCollapse);
-      });
     const pullDown = Gesture.Pan()
       .minDistance(0)
       .onUpdate(({ translationY }) => {
@@ -60,6 +55,14 @@ function Audio({ track, onDismiss }: Props) {
       .onEnd(({ translationY }) => {
         const target = pullDownCollapses(translationY) ? 0 : Y_POSITION_EXPANDED;
         yPosition.set(withTiming(target, EXPAND_TIMING_CONFIG));
+      });
+    // The pull-down takes the first touch movement; the title's tap runs beside it, or the pan
+    // would swallow every press on the title.
+    const titleTap = Gesture.Tap()
+      .maxDistance(TAP_SLOP)
+      .simultaneousWithExternalGesture(pullDown)
+      .onEnd((_, success) => {
+        if (success) scheduleOnRN(openAndCollapse);
       });
     return { titleTap, pullDown };
   }, [songGuid, onDismiss, yPosition]);

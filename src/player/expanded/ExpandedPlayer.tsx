@@ -49,11 +49,7 @@ export const ExpandedPlayer = memo(function ExpandedPlayer({ onDismiss }: FullSc
       <View style={styles.content}>
         <Animated.View style={[styles.fill, upper]}>
           <View style={[styles.header, isAndroid15Plus() ? styles.headerLowered : null]}>
-            <DownArrowButton
-              onPress={collapse}
-              testID={testIDs.audioPlayer.expandedPlayer.collapseButton}
-              accessibilityLabel={locale.audioPlayer.collapse}
-            />
+            <DownArrowButton onPress={collapse} accessibilityLabel={locale.audioPlayer.collapse} />
             <View style={styles.chips}>
               <GroupFiltersControlled data={CHIPS} selected={selected} onSelected={onSelected} />
             </View>

@@ -109,14 +109,17 @@ describe('usePlayerProgress', () => {
     unmount();
   });
 
-  it('while paused the fraction stays where it stood', async () => {
+  it('a pause freezes the fraction; while paused it follows a seek made elsewhere', async () => {
     const { result, unmount } = setUp({ position: 19 });
     await act(() => flush());
     await act(() => flush(PROGRESS_SAMPLE_MS));
     expect(result.current[0].get()).toBeCloseTo(0.2);
     act(() => TandrelTrackPlayer.pause());
-    await sample({ position: 60 });
+    await act(() => flush(PROGRESS_SAMPLE_MS));
     expect(result.current[0].get()).toBeCloseTo(0.2);
+    // A remote seek while paused: the next sample moves the fill and the read-out.
+    await sample({ position: 60 });
+    expect(result.current[0].get()).toBeCloseTo(0.6);
     unmount();
   });
 });

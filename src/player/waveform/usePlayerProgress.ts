@@ -28,6 +28,8 @@ export function usePlayerProgress(
   const fraction = useSharedValue(0);
   const [progress, setProgress] = useState<Progress>(NO_PROGRESS);
   const latest = useRef(progress);
+  // The sample the fraction last followed; a pause alone leaves the fraction where it stands.
+  const sampled = useRef(progress);
   const [, { isPlaying }] = useTandrelTrackPlayer();
 
   useEffect(() => {
@@ -63,7 +65,10 @@ export function usePlayerProgress(
         fraction.set(withTiming(target, { duration: PROGRESS_SAMPLE_MS, easing: Easing.linear }));
     } else {
       cancelAnimation(fraction);
+      // Paused, the position moves only by a seek (a remote one included): follow it.
+      if (sampled.current !== progress && duration > 0) fraction.set(position / duration);
     }
+    sampled.current = progress;
   }, [progress, isPlaying, fraction]);
 
   const seek = useCallback(
