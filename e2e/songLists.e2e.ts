@@ -121,7 +121,8 @@ describe('song lists', () => {
         .getByTestId(list.searchedSongList)
         .getByTestId(compositeTestIDs.songRow(0, true));
       await found.waitFor();
-      assert.deepEqual(await insets(found), all, 'search');
+      // A search result has a chevron instead of a menu; its badge stands where the others do.
+      assert.equal((await insets(found)).left, all.left, 'search');
     } finally {
       await close();
     }

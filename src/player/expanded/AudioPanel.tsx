@@ -53,6 +53,8 @@ function Audio({ track, onDismiss }: Props) {
         yPosition.set(pullDownPosition(translationY));
       })
       .onEnd(({ translationY }) => {
+        // A press without a pull leaves the sheet alone: the title's tap may be collapsing it.
+        if (Math.abs(translationY) < TAP_SLOP) return;
         const target = pullDownCollapses(translationY) ? 0 : Y_POSITION_EXPANDED;
         yPosition.set(withTiming(target, EXPAND_TIMING_CONFIG));
       });
