@@ -35,9 +35,6 @@ export const pinEndpoints = (build: SongsBuilder) => ({
   }),
   pinSong: build.mutation<unknown, string>({
     query: (songGuid) => ({ url: pinsPath, method: 'POST', body: { songGuid } }),
-    // A pins page fetched while the pin was on its way (the Pinned view opened at once) would
-    // miss it for good: every pins page is asked again once the service holds it.
-    invalidatesTags: (_reply, error) => (error ? [] : ['songsApi.pins']),
     onQueryStarted(songGuid, lifecycle) {
       const state = lifecycle.getState();
       const known = [
@@ -59,7 +56,6 @@ export const pinEndpoints = (build: SongsBuilder) => ({
   }),
   unpinSong: build.mutation<unknown, string>({
     query: (songGuid) => ({ url: `${pinsPath}/${segment(songGuid)}`, method: 'DELETE' }),
-    invalidatesTags: (_reply, error) => (error ? [] : ['songsApi.pins']),
     onQueryStarted: (songGuid, lifecycle) =>
       editTaggedUntilSettled<PinsResponse>(lifecycle, ['songsApi.pins'], (draft) => {
         if (removeByGuid(songItemsOf(draft), songGuid)) addToTotal(draft.response.song, -1);
