@@ -94,8 +94,8 @@ describe('an open song', () => {
   }
 
   it('two quick status changes end on the last choice in the header, the list and the service', async () => {
-    // The first change's reply is slower than the second's.
-    await mock.fault({ method: 'PATCH', path: `/api/songs/${DRIVE}`, delayMs: 2500, times: 1 });
+    // Both replies slow: the service takes each change only after the delay.
+    await mock.fault({ method: 'PATCH', path: `/api/songs/${DRIVE}`, delayMs: 2500 });
     const { page, close } = await openSongs();
     try {
       await openDrive(page);

@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn, openSongs } from './support-app';
-import { eventually, mock, setupBrowser } from './support';
+import { DEMO_TOKEN, openSignedIn, openSongs } from './support-app';
+import { MOCK_URL, eventually, mock, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -43,6 +43,20 @@ const titles = (page: Page) =>
   page
     .locator(`[data-testid^="${list.songTitle}"]`)
     .evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
+
+/** The titles of the pins the service holds, read through its own API. */
+async function pinnedTitles() {
+  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
+    response: { settings: { items: { data: { apiKey: string } }[] } };
+  };
+  const apiKey = settings.response.settings.items[0]!.data.apiKey;
+  const reply = (await (
+    await fetch(`${MOCK_URL}/api/songs/pins`, {
+      headers: { 'x-api-key': apiKey, Authorization: DEMO_TOKEN },
+    })
+  ).json()) as { response: { song: { items: { title: string }[] } } };
+  return reply.response.song.items.map((item) => item.title);
+}
 
 async function rename(page: Page, title: string) {
   const header = testIDs.songs.header;
@@ -132,24 +146,22 @@ describe('song lists', () => {
     await mock.fault({ method: 'POST', path: '/api/songs/pins', delayMs: 2500, times: 1 });
     const { page, close } = await openSongs();
     try {
-      const pinned = await (async () => {
-        await chip(page, locale.pinned);
-        await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
-        const shown = await titles(page);
-        await chip(page, locale.all);
-        return shown;
-      })();
+      // The first song the service holds no pin for (the seed pins five of the first fourteen).
       const all = await titles(page);
+      const pinned = await pinnedTitles();
       const index = all.findIndex((t) => !pinned.includes(t));
       const title = all[index]!;
       await page.getByTestId(compositeTestIDs.songRowContextMenu(index)).click();
       await page.getByText(locale.pinSong, { exact: true }).click();
       // Straight to Pinned, before the service has the pin.
       await chip(page, locale.pinned);
+      await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
       await eventually(
         () => titles(page),
         (shown) => shown.includes(title),
       );
+      await page.waitForTimeout(1000);
+      assert.ok((await titles(page)).includes(title), 'the pin stays listed');
     } finally {
       await close();
     }
