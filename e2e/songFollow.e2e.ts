@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser } from './support';
+import { MOCK_URL, callService, eventually, mock, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -15,24 +15,7 @@ const detail = testIDs.songs.detail;
 // The first row of the seeded list, shared with Mara.
 const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 
-/** A call to the service as another client would make it, with an issued key. */
-async function service(method: string, path: string, token: string, body?: unknown) {
-  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
-    response: { settings: { items: { data: { apiKey: string } }[] } };
-  };
-  const apiKey = settings.response.settings.items[0]!.data.apiKey;
-  const res = await fetch(`${MOCK_URL}/api${path}`, {
-    method,
-    headers: {
-      'x-api-key': apiKey,
-      Authorization: token,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${method} ${path}: ${res.status}`);
-  return (await res.json()) as { response: { song: { item: { title: string; status: string } } } };
-}
+type SongReply = { response: { song: { item: { title: string; status: string } } } };
 
 async function tokenOf(email: string) {
   const res = await fetch(`${MOCK_URL}/__control/tokens`, {
@@ -82,7 +65,7 @@ describe('an open song', () => {
           (n) => n > before,
         );
         const mara = await tokenOf('mara.quist@tandrel.test');
-        await service('PATCH', `/songs/${DRIVE}`, mara, { title: `Midnight Drive (${how})` });
+        await callService('PATCH', `/songs/${DRIVE}`, mara, { title: `Midnight Drive (${how})` });
         await eventually(
           () => page.getByTestId(header.songName).textContent(),
           (title) => title === `Midnight Drive (${how})`,
@@ -114,7 +97,7 @@ describe('an open song', () => {
         assert.equal(await status(), locale.statusReleased, 'the header never goes back');
         await page.waitForTimeout(200);
       }
-      const stored = await service('GET', `/songs/${DRIVE}`, DEMO_TOKEN);
+      const stored = await callService<SongReply>('GET', `/songs/${DRIVE}`, DEMO_TOKEN);
       assert.equal(stored.response.song.item.status, 'RELEASED');
       await page.getByTestId(detail.songDetails).getByTestId(testIDs.backButton).click();
       await eventually(

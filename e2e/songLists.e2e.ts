@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, openSignedIn, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser } from './support';
+import { callService, eventually, mock, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -46,15 +46,11 @@ const titles = (page: Page) =>
 
 /** The titles of the pins the service holds, read through its own API. */
 async function pinnedTitles() {
-  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
-    response: { settings: { items: { data: { apiKey: string } }[] } };
-  };
-  const apiKey = settings.response.settings.items[0]!.data.apiKey;
-  const reply = (await (
-    await fetch(`${MOCK_URL}/api/songs/pins`, {
-      headers: { 'x-api-key': apiKey, Authorization: DEMO_TOKEN },
-    })
-  ).json()) as { response: { song: { items: { title: string }[] } } };
+  const reply = await callService<{ response: { song: { items: { title: string }[] } } }>(
+    'GET',
+    '/songs/pins',
+    DEMO_TOKEN,
+  );
   return reply.response.song.items.map((item) => item.title);
 }
 
