@@ -3,9 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { testIDs } from '../src/components/testIDs';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser } from './support';
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { locale } from '../src/strings/locale';
+import { DEMO_TOKEN, openSongs, seedSignedIn } from './support-app';
+import { eventually, mock, openApp, setupBrowser, type Fault } from './support';
 
 setupBrowser();
 
@@ -178,6 +179,201 @@ describe('player', () => {
         (top) => top >= tabs.y - 1,
       );
       assert.equal((await audio(page)).paused, true);
+    } finally {
+      await close();
+    }
+  });
+});
+
+// The seeded song on the first row; its latest version is the bounce.
+const DRIVE = { ...BOUNCE, audio: 'AUD-0b5e3f17-drive-bounce' };
+const DRIVE_FILE = `/media/audio/${DRIVE.audio}`;
+const list = testIDs.songs.list;
+
+/** The play control of the song row at `index` of the Songs tab. */
+const playControl = (page: Page, index: number) =>
+  page.getByTestId(compositeTestIDs.songRowPart('playPauseLatestVersion', index)).first();
+
+async function openSheet(page: Page) {
+  await page.getByTestId(ids.miniPlayer).getByTestId(ids.songTitle).click();
+  await eventually(
+    () => sheetIsOpen(page),
+    (open) => open,
+  );
+}
+
+async function playDrive(page: Page) {
+  await playControl(page, 0).click();
+  await page.getByTestId(ids.pauseButton).waitFor({ timeout: 15000 });
+  await page.getByTestId(ids.pauseButton).click();
+  await page.getByTestId(ids.playButton).waitFor();
+}
+
+describe('player controls', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('the audio title opens the song and collapses the sheet, by mouse and by touch', async () => {
+    const { page, close } = await openSongs();
+    try {
+      await playDrive(page);
+      for (const press of ['mouse', 'touch'] as const) {
+        await openSheet(page);
+        const title = page
+          .getByTestId(ids.expandedPlayer.container)
+          .getByTestId(ids.expandedPlayer.audioTitle);
+        if (press === 'mouse') {
+          await title.click();
+        } else {
+          const at = (await title.boundingBox())!;
+          await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+        }
+        await eventually(
+          () => sheetIsOpen(page),
+          (open) => !open,
+        );
+        const detail = page.getByTestId(testIDs.songs.detail.songDetails);
+        await detail.waitFor();
+        assert.equal(
+          await detail.getByTestId(testIDs.songs.header.songName).textContent(),
+          DRIVE.artist,
+        );
+      }
+      // The collapse button carries the generic identifier of its kind.
+      await openSheet(page);
+      await page
+        .getByTestId(ids.expandedPlayer.container)
+        .getByTestId(testIDs.cancelButton)
+        .click();
+      await eventually(
+        () => sheetIsOpen(page),
+        (open) => !open,
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('a press on the spinner of a track stuck loading pauses it', async () => {
+    await mock.fault({ path: DRIVE_FILE, noAnswer: 'hang' } as unknown as Fault);
+    const { page, close } = await openSongs();
+    try {
+      await playControl(page, 0).click();
+      await page.getByTestId(ids.loadingButton).waitFor();
+      await page.getByTestId(ids.loadingButton).click();
+      await page.getByTestId(ids.playButton).waitFor();
+      assert.equal((await audio(page)).paused, true);
+    } finally {
+      await mock.clearFaults();
+      await close();
+    }
+  });
+
+  it('a file that cannot be played ends the spinner with an error, and a press tries again', async () => {
+    await mock.fault({ path: DRIVE_FILE, status: 404, times: 1 });
+    const { page, close } = await openSongs();
+    try {
+      await playControl(page, 0).click();
+      await page.getByText(locale.genericApiErrorMessage).first().waitFor();
+      await page.getByTestId(ids.playButton).waitFor();
+      assert.equal(await page.getByTestId(ids.loadingButton).count(), 0);
+      assert.equal((await audio(page)).paused, true);
+
+      await page.getByTestId(ids.playButton).click();
+      await page.getByTestId(ids.pauseButton).waitFor({ timeout: 15000 });
+      await eventually(
+        () => audio(page),
+        (a) => !a.paused && a.currentTime > 0.2,
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('of two quick taps on two rows the last one plays, whichever lookup is slower', async () => {
+    // The first audio lookup (the first row's) answers late.
+    await mock.fault({ path: '/api/audio/:songGuid/:audioGuid', delayMs: 2000, times: 1 });
+    const { page, close } = await openSongs();
+    try {
+      const rows = page.locator(`[data-testid^="${list.playPauseLatestVersion}"]`);
+      const second = rows.nth(1);
+      const secondIndex = Number(
+        (await second.getAttribute('data-testid'))!.slice(list.playPauseLatestVersion.length),
+      );
+      const secondSong = await page
+        .getByTestId(compositeTestIDs.songRowPart('songTitle', secondIndex))
+        .first()
+        .textContent();
+      await rows.nth(0).click();
+      await second.click();
+      await eventually(
+        () => page.getByTestId(ids.audioTitle).textContent(),
+        (shown) => shown === secondSong,
+      );
+      // After the slow lookup has answered, the second song still plays.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId(ids.audioTitle).textContent(), secondSong);
+    } finally {
+      await close();
+    }
+  });
+
+  it('follows a remote seek while paused, and every move back over the waveform seeks', async () => {
+    const { page, close } = await openSongs();
+    try {
+      // Keeps the Media Session's handlers, as the browser's own controls would call them.
+      await page.addInitScript(() => {
+        const session = navigator.mediaSession;
+        const handlers: Record<string, MediaSessionActionHandler | null> = {};
+        (window as unknown as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
+        const set = session.setActionHandler.bind(session);
+        session.setActionHandler = (action, handler) => {
+          handlers[action] = handler;
+          set(action, handler);
+        };
+      });
+      await page.reload();
+      await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
+      await playDrive(page);
+      await openSheet(page);
+      const playhead = page.getByTestId(ids.expandedPlayer.playhead);
+      await eventually(
+        () =>
+          page.evaluate(() =>
+            Boolean(
+              (window as unknown as { mediaHandlers: Record<string, unknown> }).mediaHandlers
+                .seekto,
+            ),
+          ),
+        (ready) => ready,
+      );
+      await page.evaluate(() =>
+        (window as unknown as { mediaHandlers: Record<string, MediaSessionActionHandler> })
+          .mediaHandlers.seekto!({ action: 'seekto', seekTime: 3 }),
+      );
+      await playhead.getByText('03', { exact: true }).first().waitFor();
+      assert.equal((await audio(page)).paused, true);
+
+      // A drag from the middle off the left end and back to a quarter of the way.
+      const surface = await box(page, ids.expandedPlayer.waveform);
+      const y = surface.y + surface.height * 0.6;
+      await page.mouse.move(surface.x + surface.width / 2, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step++) {
+        await page.mouse.move(
+          surface.x + surface.width / 2 - (surface.width / 2 + 10) * (step / 8),
+          y,
+        );
+      }
+      await page.mouse.move(surface.x + surface.width / 4, y);
+      const back = await eventually(
+        () => audio(page),
+        (a) => Math.abs(a.currentTime - a.duration / 4) < 0.1,
+        3000,
+      );
+      await page.mouse.up();
+      assert.equal(back.paused, true);
     } finally {
       await close();
     }

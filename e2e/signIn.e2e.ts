@@ -177,4 +177,37 @@ describe('password reset', () => {
       await close();
     }
   });
+
+  it('a pasted code keeps its digits, whatever label or spacing came with it', async () => {
+    const { page, close } = await openApp();
+    try {
+      await openSignIn(page);
+      await page.getByTestId(login.emailInput).fill(DEMO_EMAIL);
+      await page.getByTestId(login.cantSignInButton).click();
+      await page.getByTestId(recovery.resetButton).click();
+      const [mail] = await eventually(
+        () => mock.mail(DEMO_EMAIL),
+        (m) => m.length > 0,
+      );
+      const code = mail!.code;
+      const cells = page.getByTestId(recovery.numberConfirmationInput);
+      await cells.waitFor();
+      for (const pasted of [
+        ` ${code}`,
+        `${code.slice(0, 3)} ${code.slice(3)}`,
+        `${code.slice(0, 3)}-${code.slice(3)}`,
+        `Code: ${code}`,
+      ]) {
+        await cells.fill('');
+        await cells.focus();
+        await page.keyboard.insertText(pasted);
+        assert.equal(await cells.inputValue(), code, `pasted ${JSON.stringify(pasted)}`);
+      }
+      await page.getByTestId(recovery.passwordInput).fill('Brand9New');
+      await page.getByTestId(recovery.resetButton).last().click();
+      await snackbar(page, 'You updated your password successfully!', 'bottom').waitFor();
+    } finally {
+      await close();
+    }
+  });
 });

@@ -369,4 +369,36 @@ describe('sign-up', () => {
       await close();
     }
   });
+
+  it('a pasted code keeps its digits without the blanks around it, and a double tap verifies once', async () => {
+    await signUpElsewhere();
+    const [mail] = await signUpMail();
+    const { page, close } = await openApp({ path: mail!.link });
+    try {
+      await page.getByText(locale.emailVerification).waitFor();
+      const cells = codeInput(page);
+      for (const [pasted, kept] of [
+        [` ${mail!.code}`, mail!.code],
+        ['-12345', ''],
+        ['12.345', ''],
+      ] as const) {
+        await cells.fill('');
+        await cells.focus();
+        await page.keyboard.insertText(pasted);
+        assert.equal(await cells.inputValue(), kept, `pasted ${JSON.stringify(pasted)}`);
+        assert.equal(await isDisabled(page, ids.verifyButton), kept === '');
+      }
+      await cells.fill('');
+      await cells.focus();
+      await page.keyboard.insertText(`${mail!.code} `);
+      await mock.fault({ method: 'POST', path: `${SIGN_UP}/confirm`, delayMs: 1000, times: 1 });
+      const verify = page.getByTestId(ids.verifyButton).last();
+      await verify.click();
+      await verify.click({ force: true });
+      await page.getByTestId(testIDs.login.emailInput).waitFor();
+      assert.equal((await posted(`${SIGN_UP}/confirm`)).length, 1);
+    } finally {
+      await close();
+    }
+  });
 });

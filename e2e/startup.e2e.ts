@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { FIRST_SCREEN, START_SCREEN } from './support-app';
-import { mock, openApp, setupBrowser } from './support';
+import { appTestIDs, testIDs } from '../src/components/testIDs';
+import { locale } from '../src/strings/locale';
+import { DEMO_TOKEN, FIRST_SCREEN, seedSignedIn, START_SCREEN } from './support-app';
+import { MOCK_URL, mock, openApp, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -40,6 +42,44 @@ describe('start-up', () => {
         'no bootstrap without settings',
       );
       assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a stored login the service refuses lands signed out at once, saying the session expired', async () => {
+    await fetch(`${MOCK_URL}/__control/tokens/expire`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: DEMO_TOKEN }),
+    });
+    const { page, close } = await openApp({
+      init: seedSignedIn,
+      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+    });
+    try {
+      await page.getByTestId(START_SCREEN).waitFor();
+      await page.getByText(locale.sessionExpired).first().waitFor();
+      assert.equal(await page.getByTestId(appTestIDs.offlineScreen).count(), 0);
+      const token = await page.evaluate(() => window.sessionStorage.getItem('secure:auth.token'));
+      assert.ok(!token, 'the refused token is gone');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a real network failure at start-up still shows the offline screen', async () => {
+    // Without a count: the browser tries a dropped request again by itself.
+    await mock.fault({ path: '/bootstrap', noAnswer: true });
+    const { page, close } = await openApp({
+      init: seedSignedIn,
+      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+    });
+    try {
+      await page.getByTestId(appTestIDs.offlineScreen).waitFor();
+      await mock.clearFaults();
+      await page.getByText(locale.tryNow).click();
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
     } finally {
       await close();
     }

@@ -200,3 +200,30 @@ export async function mouseDrag(page: Page, from: Box, toY: number, inset = 100)
     inset,
   );
 }
+
+/**
+ * A call to the service's API as another client would make it: with an issued API key and the
+ * given login token. Resolves with the reply's JSON; a failed status throws.
+ */
+export async function callService<T>(
+  method: string,
+  path: string,
+  token: string,
+  body?: unknown,
+): Promise<T> {
+  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
+    response: { settings: { items: { data: { apiKey: string } }[] } };
+  };
+  const apiKey = settings.response.settings.items[0]!.data.apiKey;
+  const res = await fetch(`${MOCK_URL}/api${path}`, {
+    method,
+    headers: {
+      'x-api-key': apiKey,
+      Authorization: token,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import { Offline } from './Offline';
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
@@ -12,12 +14,32 @@ import { splashScreen } from '#/platform/splashScreen';
 import { statusBar } from '#/platform/statusBar';
 import { useWebsockets } from '#/realtime/useWebsockets';
 import { useLazyBootstrapQuery, useLazySettingsQuery } from '#/requests/bootstrapApi';
+import { isUnauthorized } from '#/requests/errors';
 import { useReviewPrompt } from '#/services/reviews/useReviewPrompt';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { isAuthenticated } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
+import type { RootState } from '#/state/rootReducer';
+import { locale } from '#/strings/locale';
 
 const SPLASH_DELAY_MS = 100;
+/** How long the gate waits for the sign-out that a refused login starts. */
+const SIGN_OUT_WAIT_MS = 5000;
+
+function untilSignedOut(store: Store<RootState>): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, SIGN_OUT_WAIT_MS);
+    const unsubscribe = store.subscribe(() => {
+      if (!isAuthenticated(store.getState())) done();
+    });
+    if (!isAuthenticated(store.getState())) done();
+  });
+}
 
 /** Loads settings, then bootstrap; shows the navigation once both have loaded, else the offline screen. */
 export function AppContent() {
@@ -31,11 +53,27 @@ export function AppContent() {
   useReviewPrompt();
   useWebsockets({ skip: !ready });
 
+  // A stored login the service refused at start-up: the global error step signs out, and the
+  // gate loads again signed out instead of calling a good network offline.
+  const store = useStore<RootState>();
+  const expiredNoticeDue = useRef(false);
+
   const load = useCallback(async (): Promise<boolean> => {
     setLoading(true);
-    try {
+    const attempt = async () => {
       await fetchSettings(undefined, false).unwrap();
       await fetchBootstrap(undefined, false).unwrap();
+    };
+    try {
+      try {
+        await attempt();
+      } catch (error) {
+        // Once only: a service that refuses even the signed-out load gets the offline screen.
+        if (!isUnauthorized(error) || expiredNoticeDue.current) throw error;
+        expiredNoticeDue.current = true;
+        await untilSignedOut(store);
+        await attempt();
+      }
       setReady(true);
       return true;
     } catch {
@@ -43,7 +81,7 @@ export function AppContent() {
     } finally {
       setLoading(false);
     }
-  }, [fetchSettings, fetchBootstrap]);
+  }, [fetchSettings, fetchBootstrap, store]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -66,6 +104,10 @@ export function AppContent() {
   useEffect(() => {
     if (ready) SnackbarService.enable();
     else SnackbarService.disable();
+    if (ready && expiredNoticeDue.current) {
+      expiredNoticeDue.current = false;
+      SnackbarService.showSnackbar(locale.sessionExpired, 'bottom');
+    }
   }, [ready]);
 
   // Cleared at mount and at each sign-out; the home screen sets the signed-in user.

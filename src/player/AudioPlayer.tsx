@@ -85,23 +85,22 @@ export function AudioPlayer() {
             </View>
           </View>
         </GestureDetector>
-        {isWaiting ? (
-          <View style={styles.button} testID={ids.loadingButton}>
-            <LoadingSpinner />
-          </View>
-        ) : (
-          <GestureDetector gesture={gestures.toggle}>
-            <View
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={button.label}
-              testID={button.testID}
-              style={styles.button}
-            >
+        {/* The spinner is a button too: a track stuck buffering can be paused from it. */}
+        <GestureDetector gesture={gestures.toggle}>
+          <View
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={isWaiting ? locale.audioPlayer.pause : button.label}
+            testID={isWaiting ? ids.loadingButton : button.testID}
+            style={styles.button}
+          >
+            {isWaiting ? (
+              <LoadingSpinner />
+            ) : (
               <Ionicons name={button.icon} size={28} color={theme.icon.iconBase} />
-            </View>
-          </GestureDetector>
-        )}
+            )}
+          </View>
+        </GestureDetector>
       </View>
     </GestureHandler>
   );

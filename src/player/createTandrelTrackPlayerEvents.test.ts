@@ -10,6 +10,8 @@ import {
 } from '#/platform/trackPlayer/fake';
 import { getTandrelUserAgentString } from '#/requests/headers';
 import { track } from '#/services/analytics';
+import { SnackbarService } from '#/services/snackbar/SnackbarService';
+import { locale } from '#/strings/locale';
 import {
   createTandrelTrackPlayer,
   type TandrelTrackPlayerType,
@@ -24,6 +26,9 @@ import { flush } from '#/test/timers';
 import { makeTrack } from '#/test/factories';
 
 jest.mock('#/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('#/services/snackbar/SnackbarService', () => ({
+  SnackbarService: { showSnackbar: jest.fn() },
+}));
 
 const A = makeTrack(1);
 const B = makeTrack(2, { title: 'Mix' });
@@ -321,6 +326,31 @@ describe('native player to model', () => {
     await flush();
     expect(player.getState()).toBe(State.Stopped);
     expect(getTrackPlayerCallNames()).toEqual(['pause', 'seekTo']);
+  });
+
+  it('a playback error pauses the waiting track once, says so, and a press loads it again', async () => {
+    jest.mocked(SnackbarService.showSnackbar).mockClear();
+    player.toggle(A);
+    await flush();
+    clearTrackPlayerCalls();
+    emitTrackPlayerEvent('playbackError', { message: 'Media error 4' });
+    emitTrackPlayerEvent('playbackError', { message: 'NotSupportedError' });
+    await flush();
+    expect(player.getState()).toBe(State.Paused);
+    expect(player.getTrack()).toBe(A);
+    expect(SnackbarService.showSnackbar).toHaveBeenCalledTimes(1);
+    expect(SnackbarService.showSnackbar).toHaveBeenCalledWith(locale.genericApiErrorMessage, 'top');
+    clearTrackPlayerCalls();
+    player.toggle(A);
+    await flush();
+    expect(getTrackPlayerCallNames()).toEqual(['reset', 'add', 'play']);
+    // Once it plays again, a pause and a resume are plain ones.
+    player.pause();
+    await flush();
+    clearTrackPlayerCalls();
+    player.toggle(A);
+    await flush();
+    expect(getTrackPlayerCallNames()).toEqual(['play']);
   });
 
   it('after remove nothing is wired any more', async () => {

@@ -11,7 +11,9 @@ import {
   TandrelTrackPlayer,
   type TandrelTrackPlayerType,
 } from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrackMeta } from '#/services/player/types';
+import type { TandrelTrack, TandrelTrackMeta } from '#/services/player/types';
+import { SnackbarService } from '#/services/snackbar/SnackbarService';
+import { locale } from '#/strings/locale';
 
 import { mapTandrelTrackToTrack, tandrelTrackFromNative } from './mapTandrelTrackToTrack';
 
@@ -55,6 +57,21 @@ export function createTandrelTrackPlayerEvents(deps: Partial<PlayerBridgeDeps> =
     native = trackPlayer,
   } = deps;
   let queueCommand = 0;
+  // The current entry failed to play: a resume loads it again instead of playing the dead one.
+  let failed = false;
+
+  async function queueTrack(track: TandrelTrack | null | undefined) {
+    // Only the last queue command may fill the native queue.
+    const command = ++queueCommand;
+    failed = false;
+    await native.reset();
+    if (!track) return;
+    const url = track.url ?? (await getAudioUrl(track.meta).catch(() => ''));
+    if (command !== queueCommand || !url) return;
+    await native.add(mapTandrelTrackToTrack(track, url));
+    if (command !== queueCommand) return;
+    await native.play();
+  }
 
   async function updateCapabilities(entry: Track | undefined) {
     const capabilities: CapabilityName[] = entry
@@ -91,23 +108,19 @@ export function createTandrelTrackPlayerEvents(deps: Partial<PlayerBridgeDeps> =
         }),
       ),
       native.addEventListener('queueEnded', () => player.stop()),
+      // A file that cannot be played (missing, cut off) ends the wait: the track stays, paused,
+      // and says so, so that a press tries again.
+      native.addEventListener('playbackError', () => {
+        if (!player.getTrack() || player.isPaused()) return;
+        failed = true;
+        player.pause();
+        SnackbarService.showSnackbar(locale.genericApiErrorMessage, 'top');
+      }),
 
-      player.listen('queue', (track) =>
-        run(async () => {
-          // Only the last queue command may fill the native queue.
-          const command = ++queueCommand;
-          await native.reset();
-          if (!track) return;
-          const url = track.url ?? (await getAudioUrl(track.meta).catch(() => ''));
-          if (command !== queueCommand || !url) return;
-          await native.add(mapTandrelTrackToTrack(track, url));
-          if (command !== queueCommand) return;
-          await native.play();
-        }),
-      ),
+      player.listen('queue', (track) => run(() => queueTrack(track))),
       player.listen('repeatMode', (mode) => run(() => native.setRepeatMode(mode))),
       player.listen('pause', () => run(() => native.pause())),
-      player.listen('resume', () => run(() => native.play())),
+      player.listen('resume', (track) => run(() => (failed ? queueTrack(track) : native.play()))),
       player.listen('stop', () =>
         run(async () => {
           await native.pause();

@@ -57,18 +57,34 @@ describe('WebSocketService', () => {
     expect(next.sent).toEqual([subscribe('SNG1'), subscribe(null), subscribe('SNG2')]);
   });
 
-  it('a drop before the open releases the waiting calls, which send nothing', async () => {
+  it('a drop before the open releases the waiting call; the next open follows its song once', async () => {
     const service = new WebSocketServiceClass();
     const socket = connection();
     service.setCurrentConnection(socket);
     const done = service.wsSongSubscribe('SNG1');
     service.reset();
     await done;
-    // The next socket opening does not bring the dropped call back.
+    expect(socket.sent).toEqual([]);
     service.setCurrentConnection(socket);
     service.setConnectionOpen();
     await flush();
-    expect(socket.sent).toEqual([]);
+    expect(socket.sent).toEqual([subscribe('SNG1')]);
+  });
+
+  it('every reopening follows the last song asked for again, and none after an unsubscribe', async () => {
+    const service = new WebSocketServiceClass();
+    const socket = connection();
+    service.setCurrentConnection(socket);
+    service.setConnectionOpen();
+    await service.wsSongSubscribe('SNG1');
+    // The same socket comes back after a failure: the server forgot the subscription.
+    service.setConnectionOpen();
+    await flush();
+    expect(socket.sent).toEqual([subscribe('SNG1'), subscribe('SNG1')]);
+    await service.wsSongSubscribe();
+    service.setConnectionOpen();
+    await flush();
+    expect(socket.sent).toEqual([subscribe('SNG1'), subscribe('SNG1'), subscribe(null)]);
   });
 
   it('stays ready across repeated opens and swallows a failed send', async () => {

@@ -21,9 +21,15 @@ export class WebSocketServiceClass {
     if (!this.connection) this.dropReadiness();
   }
 
+  /** The song last asked for; a reopened socket starts without any subscription on the server. */
+  private wanted: string | null = null;
+  /** Subscriptions waiting for the socket to open; they are sent in order once it has. */
+  private waiting = 0;
+
   /** Settling twice changes nothing, so reopenings of the same socket leave it true. */
   setConnectionOpen() {
     this.connectionReadyResolve(true);
+    if (this.waiting === 0 && this.wanted) this.send(this.wanted);
   }
 
   reset() {
@@ -32,19 +38,29 @@ export class WebSocketServiceClass {
 
   /** Asks the server to report changes of one song on this connection; no guid follows none. */
   async wsSongSubscribe(resourceGuid?: string | null): Promise<void> {
-    const ready = await this.connectionReady;
-    const connection = this.connection;
-    // A readiness dropped before the open means that channel is gone: nothing to send it on.
-    if (!ready || !connection) return;
+    this.wanted = resourceGuid || null;
+    this.waiting += 1;
+    let ready: boolean;
     try {
-      connection.send(
+      ready = await this.connectionReady;
+    } finally {
+      this.waiting -= 1;
+    }
+    // A readiness dropped before the open means that channel is gone: the next open sends it.
+    if (!ready) return;
+    this.send(resourceGuid || null);
+  }
+
+  private send(subscriptionResource: string | null) {
+    try {
+      this.connection?.send(
         JSON.stringify({
           type: WebsocketMessageType.SUBSCRIBE,
-          payload: { subscriptionResource: resourceGuid || null },
+          payload: { subscriptionResource },
         }),
       );
     } catch {
-      // A frame sent while the socket is reopening is lost; the next focus subscribes again.
+      // A frame sent while the socket is reopening is lost; the open that follows sends it again.
     }
   }
 

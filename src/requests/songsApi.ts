@@ -31,6 +31,36 @@ export type * from './foldersTypes';
 
 export const SONGS_PAGE_SIZE = 20;
 
+/** A change waits this long at most for the one before it (a request that never ends). */
+const WRITE_WAIT_MS = 10000;
+
+type SongWrites = {
+  /** Per song, the settling of its last change sent; the next change waits for it. */
+  chains: Map<string, Promise<void>>;
+};
+
+/** Kept per store (its `dispatch`), so that separate stores never wait for each other. */
+const writesPerStore = new WeakMap<object, SongWrites>();
+
+function songWritesOf(dispatch: object): SongWrites {
+  let writes = writesPerStore.get(dispatch);
+  if (!writes) {
+    writes = { chains: new Map() };
+    writesPerStore.set(dispatch, writes);
+  }
+  return writes;
+}
+
+function settledOrLate(earlier: Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, WRITE_WAIT_MS);
+    void earlier.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The cache tags that go stale after any change to a song; the song's own detail is not one. */
 export const songRelatedTagsToInvalidate = [
   'songsApi.songsList',
@@ -133,11 +163,24 @@ const songEndpoints = (build: SongsBuilder) => ({
     },
   }),
   updateSong: build.mutation<unknown, UpdateSongArgs>({
-    query: ({ songGuid, ...fields }) => ({
-      url: songPath(songGuid),
-      method: 'PATCH',
-      body: fields,
-    }),
+    // One song's changes reach the service one after the other: a slower reply to an earlier
+    // change cannot land after the last one, so the service ends on the last choice.
+    queryFn: ({ songGuid, ...fields }, api, _extraOptions, baseQuery) => {
+      const { chains } = songWritesOf(api.dispatch);
+      const before = chains.get(songGuid);
+      const sent = (before ? settledOrLate(before) : Promise.resolve()).then(() =>
+        baseQuery({ url: songPath(songGuid), method: 'PATCH', body: fields }),
+      );
+      const settled = sent.then(
+        () => undefined,
+        () => undefined,
+      );
+      chains.set(songGuid, settled);
+      void settled.then(() => {
+        if (chains.get(songGuid) === settled) chains.delete(songGuid);
+      });
+      return sent;
+    },
     async onQueryStarted({ songGuid, ...fields }, { dispatch, getState, queryFulfilled }) {
       // Pinned songs and a folder's songs are song lists too; the inbox shows the song's title.
       const collection = editTagged(

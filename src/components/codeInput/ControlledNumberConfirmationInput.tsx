@@ -9,6 +9,8 @@ import { CodeCells } from './CodeCells';
 
 // The web has no number pad to keep letters out, so the field does.
 const isDigits = (text: string) => /^\d*$/.test(text);
+// A code copied from the e-mail with its label or spacing keeps only its digits.
+const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 export type ControlledNumberConfirmationInputProps = {
   value: string;
@@ -47,6 +49,7 @@ export const ControlledNumberConfirmationInput = memo(function ControlledNumberC
         value={value}
         onChangeText={onChangeText}
         acceptText={isDigits}
+        normalizeText={digitsOf}
         onFocus={onFocus}
         onBlur={onBlur}
         testID={testID}

@@ -73,12 +73,17 @@ describe('ControlledNumberConfirmationInput', () => {
     expect(screen.getByTestId(ID).props.value).toBe(kept);
   });
 
-  it('ignores a pasted text holding a letter', () => {
-    const onChangeText = jest.fn();
-    themedRender(<Owned initial="12" onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByTestId(ID), '12a456');
-    expect(onChangeText).not.toHaveBeenCalled();
-    expect(screen.getByTestId(ID).props.value).toBe('12');
+  it.each([
+    [' 123456', '123456'],
+    ['123 456', '123456'],
+    ['123-456', '123456'],
+    ['Code: 123456', '123456'],
+    ['1234567', '123456'],
+    ['12a', '12'],
+  ])('keeps the digits of %j: %j', (text, kept) => {
+    themedRender(<Owned />);
+    fireEvent.changeText(screen.getByTestId(ID), text);
+    expect(screen.getByTestId(ID).props.value).toBe(kept);
   });
 
   it('while invalid, every cell but the one at the caret takes the warning border', () => {

@@ -144,8 +144,17 @@ const styles = StyleSheet.create({
   margins: { marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, paddingTop: 18 },
-  resting: { position: 'absolute', left: 0, right: 0, marginTop: 18 },
-  floating: { position: 'absolute', left: 0, right: 0, marginTop: -4, transformOrigin: 'left' },
+  // Both copies are placed from the column's top edge, above its padding: the floated one then
+  // sits clear of the typed text.
+  resting: { position: 'absolute', top: 0, left: 0, right: 0, marginTop: 18 },
+  floating: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    marginTop: -4,
+    transformOrigin: 'left',
+  },
   // The underline shows focus; no browser focus ring on top of it.
   input: { fontSize: 16, paddingBottom: 16, paddingTop: 0, paddingHorizontal: 0, outlineWidth: 0 },
   affix: { marginLeft: 16, justifyContent: 'center' },

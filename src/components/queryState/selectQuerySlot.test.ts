@@ -50,6 +50,9 @@ describe('selectQuerySlot', () => {
     ['network check pending, cached data', { netInfo: CHECKING, query: success }, 'queryLoading'],
     ['query pending without data', { query: pending }, 'queryLoading'],
     ['query pending with data', { query: { ...pending, data: [1] } }, 'queryValid'],
+    // Several queries combined: their flag says one of them has no data yet.
+    ['combined, one still without data', { query: { ...pending, data: false } }, 'queryLoading'],
+    ['combined, all with data', { query: { ...pending, data: true } }, 'queryValid'],
     [
       'next page loading with hide',
       { query: { ...pending, isSuccess: true }, slots: { ...ALL, loading: { hide: true } } },

@@ -30,6 +30,8 @@ export function errorStatus(error: unknown): ErrorStatus | undefined {
 }
 
 const isPending = (q: QueryResult) => q.isUninitialized || q.isFetching || q.isLoading;
+/** Several queries combined carry a flag in `data`: false while one of them has none yet. */
+const hasNoData = (q: QueryResult) => q.data === undefined || q.data === false;
 
 /** The first rule that holds wins. */
 export function selectQuerySlot({
@@ -52,7 +54,7 @@ export function selectQuerySlot({
   if (
     slots.loading &&
     (netInfo.isFetchingNetInfo ||
-      (isPending(query) && query.data === undefined && slots.loading.hide !== true))
+      (isPending(query) && hasNoData(query) && slots.loading.hide !== true))
   ) {
     return QUERY_SLOT_KEYS.loading;
   }

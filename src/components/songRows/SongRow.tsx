@@ -212,12 +212,15 @@ function Row(props: SongRowProps) {
             testID={withIndex(testIDs.songs.list.songTitle, index)}
           />
           <View style={styles.second}>
-            <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
-              {description}
-            </Text.RowDescription>
+            {description ? (
+              <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
+                {description}
+              </Text.RowDescription>
+            ) : null}
             {updated ? (
               <>
-                <Dot />
+                {/* The dot separates two parts; a song without a status shows the date alone. */}
+                {description ? <Dot /> : null}
                 <Text.RowDescription testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}>
                   {updated}
                 </Text.RowDescription>

@@ -29,6 +29,7 @@ export function CodeField({
   onFocus,
   onBlur,
   acceptText,
+  normalizeText,
   keepFocusWhenFull = false,
   autoFocus = true,
   testID,
@@ -46,12 +47,12 @@ export function CodeField({
 
   const onChange = useCallback(
     (text: string) => {
-      const next = text.slice(0, cellCount);
+      const next = (normalizeText ? normalizeText(text) : text).slice(0, cellCount);
       if (acceptText && !acceptText(next)) return;
       onChangeText(next);
       if (next.length === cellCount && !keepFocusWhenFull) input.current?.blur();
     },
-    [acceptText, cellCount, keepFocusWhenFull, onChangeText],
+    [acceptText, normalizeText, cellCount, keepFocusWhenFull, onChangeText],
   );
 
   const onTapAt = useCallback(
@@ -86,7 +87,7 @@ export function CodeField({
         testID={testID}
         value={value}
         onChangeText={onChange}
-        maxLength={cellCount}
+        // No length limit here: it would cut a pasted code before its blanks or label are dropped.
         autoFocus={autoFocus}
         autoCorrect={false}
         spellCheck={false}

@@ -29,6 +29,8 @@ export type CodeFieldProps = {
   onBlur?: () => void;
   /** A typed or pasted text is taken only when this accepts it (the value stays otherwise). */
   acceptText?: (text: string) => boolean;
+  /** Applied to a typed or pasted text before it is cut to the cells and checked. */
+  normalizeText?: (text: string) => string;
   /** Keep the focus once every cell is filled instead of closing the keyboard. */
   keepFocusWhenFull?: boolean;
   autoFocus?: boolean;

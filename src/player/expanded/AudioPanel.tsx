@@ -47,19 +47,24 @@ function Audio({ track, onDismiss }: Props) {
       openSong(songGuid);
       void onDismiss();
     };
-    const titleTap = Gesture.Tap()
-      .maxDistance(TAP_SLOP)
-      .onEnd((_, success) => {
-        if (success) scheduleOnRN(openAndCollapse);
-      });
     const pullDown = Gesture.Pan()
       .minDistance(0)
       .onUpdate(({ translationY }) => {
         yPosition.set(pullDownPosition(translationY));
       })
       .onEnd(({ translationY }) => {
+        // A press without a pull leaves the sheet alone: the title's tap may be collapsing it.
+        if (Math.abs(translationY) < TAP_SLOP) return;
         const target = pullDownCollapses(translationY) ? 0 : Y_POSITION_EXPANDED;
         yPosition.set(withTiming(target, EXPAND_TIMING_CONFIG));
+      });
+    // The pull-down takes the first touch movement; the title's tap runs beside it, or the pan
+    // would swallow every press on the title.
+    const titleTap = Gesture.Tap()
+      .maxDistance(TAP_SLOP)
+      .simultaneousWithExternalGesture(pullDown)
+      .onEnd((_, success) => {
+        if (success) scheduleOnRN(openAndCollapse);
       });
     return { titleTap, pullDown };
   }, [songGuid, onDismiss, yPosition]);

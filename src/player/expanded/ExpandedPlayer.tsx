@@ -1,9 +1,16 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GroupFiltersControlled } from '#/components/chips/GroupFiltersControlled';
+import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
 import { DownArrowButton } from '#/components/headerButtons/DownArrowButton';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { testIDs } from '#/components/testIDs';
@@ -37,6 +44,16 @@ export const ExpandedPlayer = memo(function ExpandedPlayer({ onDismiss }: FullSc
   }, [isScrubbing, upperOpacity]);
   const upper = useAnimatedStyle(() => ({ opacity: upperOpacity.get() }));
 
+  // Collapsed, the player stays mounted but unseen: its progress then drives nothing.
+  const { yPosition } = useAudioPlayerPosition();
+  const [isOpen, setIsOpen] = useState(false);
+  useAnimatedReaction(
+    () => yPosition.get() > 0,
+    (open, wasOpen) => {
+      if (open !== wasOpen) scheduleOnRN(setIsOpen, open);
+    },
+  );
+
   const collapse = useCallback(async () => {
     await onDismiss();
     // The next opening shows the Audio panel again.
@@ -49,11 +66,7 @@ export const ExpandedPlayer = memo(function ExpandedPlayer({ onDismiss }: FullSc
       <View style={styles.content}>
         <Animated.View style={[styles.fill, upper]}>
           <View style={[styles.header, isAndroid15Plus() ? styles.headerLowered : null]}>
-            <DownArrowButton
-              onPress={collapse}
-              testID={testIDs.audioPlayer.expandedPlayer.collapseButton}
-              accessibilityLabel={locale.audioPlayer.collapse}
-            />
+            <DownArrowButton onPress={collapse} accessibilityLabel={locale.audioPlayer.collapse} />
             <View style={styles.chips}>
               <GroupFiltersControlled data={CHIPS} selected={selected} onSelected={onSelected} />
             </View>
@@ -65,7 +78,7 @@ export const ExpandedPlayer = memo(function ExpandedPlayer({ onDismiss }: FullSc
             </FadeInOut>
           </View>
         </Animated.View>
-        <PlayerBottomSection onScrubbing={setIsScrubbing} />
+        <PlayerBottomSection onScrubbing={setIsScrubbing} visible={isOpen} />
       </View>
     </SafeAreaView>
   );

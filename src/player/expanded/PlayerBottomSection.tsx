@@ -16,8 +16,11 @@ const FADE_MS = 300;
 /** The waveform (or its placeholder while the peaks load) and the transport controls. */
 export const PlayerBottomSection = memo(function PlayerBottomSection({
   onScrubbing,
+  visible = true,
 }: {
   onScrubbing: (isPanning: boolean) => void;
+  /** False while the sheet is collapsed. */
+  visible?: boolean;
 }) {
   const theme = useTheme();
   const [peaks, { isFetching }] = useWaveformData();
@@ -31,7 +34,12 @@ export const PlayerBottomSection = memo(function PlayerBottomSection({
         </FadeInOut>
       ) : (
         <FadeInOut key="waveform" enter={FADE_MS} exit={FADE_MS}>
-          <WaveformScrubber theme={theme} values={peaks} handleIsPanning={onScrubbing} />
+          <WaveformScrubber
+            theme={theme}
+            values={peaks}
+            handleIsPanning={onScrubbing}
+            active={visible}
+          />
         </FadeInOut>
       )}
       <PlayerControls />

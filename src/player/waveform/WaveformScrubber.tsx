@@ -33,6 +33,8 @@ type Props = {
   theme: Theme;
   values: number[];
   handleIsPanning?: (isPanning: boolean) => void;
+  /** False while the scrubber is out of sight: its progress then drives nothing. */
+  active?: boolean;
 };
 
 const UNPLAYED_INNER = '#7b7b7b';
@@ -69,8 +71,9 @@ export const WaveformScrubber = memo(function WaveformScrubber({
   theme,
   values,
   handleIsPanning,
+  active = true,
 }: Props) {
-  const [fraction, progress, { seek }] = usePlayerProgress();
+  const [fraction, progress, { seek }] = usePlayerProgress(undefined, active);
   const duration = useSharedValue(progress.duration);
   const isPanning = useSharedValue(false);
   const { colorScheme } = theme;
@@ -92,22 +95,22 @@ export const WaveformScrubber = memo(function WaveformScrubber({
   );
 
   const gesture = useMemo(() => {
-    // x is measured from the screen's edge; the touch area starts at the waveform's left end.
     const seekAt = (x: number) => {
       'worklet';
       scheduleOnRN(seek, seekSecondsAt(x, duration.get()));
     };
+    // The touch area reaches to the screen's edges (see `touchArea`), so x is the finger's
+    // distance from the screen's left edge.
     return Gesture.Pan()
       .onBegin((event) => {
-        seekAt(event.x + HORIZONTAL_MARGIN);
+        if (isOverWaveform(event.x)) seekAt(event.x);
       })
       .onStart(() => {
         isPanning.set(true);
         scheduleOnRN(hapticMedium);
       })
       .onUpdate((event) => {
-        const x = event.x + HORIZONTAL_MARGIN;
-        if (isOverWaveform(x)) seekAt(x);
+        if (isOverWaveform(event.x)) seekAt(event.x);
       })
       .onEnd(() => {
         isPanning.set(false);
@@ -169,5 +172,13 @@ const styles = StyleSheet.create({
     height: CANVAS_HEIGHT,
     overflow: 'hidden',
   },
-  touchArea: { position: 'absolute', top: UNTOUCHED_TOP, left: 0, right: 0, bottom: 0 },
+  // Past the waveform's ends to the screen's edges: a finger that slides off an end stays on the
+  // area, so its first move back over the waveform seeks (the web reports a re-entry as no move).
+  touchArea: {
+    position: 'absolute',
+    top: UNTOUCHED_TOP,
+    left: -HORIZONTAL_MARGIN,
+    right: -HORIZONTAL_MARGIN,
+    bottom: 0,
+  },
 });

@@ -109,14 +109,38 @@ describe('usePlayerProgress', () => {
     unmount();
   });
 
-  it('while paused the fraction stays where it stood', async () => {
+  it('unseen it samples nothing; seen again it jumps to where the track is', async () => {
+    progress = { position: 10, duration: 100, buffered: 0 };
+    act(() => {
+      TandrelTrackPlayer.setTrack(makeTrack(1));
+      TandrelTrackPlayer.setState(State.Playing);
+    });
+    let active = false;
+    const { result, rerender, unmount } = renderHook(() => usePlayerProgress(native, active));
+    await act(() => flush(5 * PROGRESS_SAMPLE_MS));
+    expect(native.getProgress).not.toHaveBeenCalled();
+    expect(result.current[0].get()).toBe(0);
+    active = true;
+    progress = { ...progress, position: 49 };
+    rerender({});
+    await act(() => flush());
+    expect(native.getProgress).toHaveBeenCalledTimes(1);
+    // At once, not swept over a second.
+    expect(result.current[0].get()).toBeCloseTo(0.5);
+    unmount();
+  });
+
+  it('a pause freezes the fraction; while paused it follows a seek made elsewhere', async () => {
     const { result, unmount } = setUp({ position: 19 });
     await act(() => flush());
     await act(() => flush(PROGRESS_SAMPLE_MS));
     expect(result.current[0].get()).toBeCloseTo(0.2);
     act(() => TandrelTrackPlayer.pause());
-    await sample({ position: 60 });
+    await act(() => flush(PROGRESS_SAMPLE_MS));
     expect(result.current[0].get()).toBeCloseTo(0.2);
+    // A remote seek while paused: the next sample moves the fill and the read-out.
+    await sample({ position: 60 });
+    expect(result.current[0].get()).toBeCloseTo(0.6);
     unmount();
   });
 });

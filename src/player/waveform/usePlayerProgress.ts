@@ -24,13 +24,22 @@ function sameProgress(a: Progress, b: Progress) {
  */
 export function usePlayerProgress(
   native: Pick<TrackPlayerPort, 'getProgress' | 'seekTo'> = trackPlayer,
+  /** False while nobody sees the progress: no sampling and no animation then. */
+  active = true,
 ): [SharedValue<number>, Progress, { seek: (seconds: number) => void }] {
   const fraction = useSharedValue(0);
   const [progress, setProgress] = useState<Progress>(NO_PROGRESS);
   const latest = useRef(progress);
+  // The sample the fraction last followed; a pause alone leaves the fraction where it stands.
+  const sampled = useRef(progress);
   const [, { isPlaying }] = useTandrelTrackPlayer();
 
+  // After a time unseen the fill jumps to where the track is instead of sweeping there.
+  const jump = useRef(false);
+
   useEffect(() => {
+    if (!active) return undefined;
+    jump.current = true;
     let live = true;
     const sample = () => {
       native
@@ -48,7 +57,7 @@ export function usePlayerProgress(
       live = false;
       clearInterval(timer);
     };
-  }, [native]);
+  }, [native, active]);
 
   useEffect(() => {
     const { position, duration } = progress;
@@ -58,12 +67,16 @@ export function usePlayerProgress(
     } else if (isPlaying) {
       // Aim where the next sample will be, so the fill arrives as it is taken.
       const target = duration > 0 ? Math.min(1, Math.max(0, (position + 1) / duration)) : 0;
-      if (target < fraction.get()) fraction.set(target);
+      if (target < fraction.get() || jump.current) fraction.set(target);
       else
         fraction.set(withTiming(target, { duration: PROGRESS_SAMPLE_MS, easing: Easing.linear }));
     } else {
       cancelAnimation(fraction);
+      // Paused, the position moves only by a seek (a remote one included): follow it.
+      if (sampled.current !== progress && duration > 0) fraction.set(position / duration);
     }
+    sampled.current = progress;
+    if (progress !== NO_PROGRESS) jump.current = false;
   }, [progress, isPlaying, fraction]);
 
   const seek = useCallback(

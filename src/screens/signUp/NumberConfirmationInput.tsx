@@ -8,8 +8,10 @@ import { useTheme } from '#/theme/ThemeContext';
 
 import { useFollowedState } from './useFollowedState';
 
-/** A typed change is taken only when it is empty or reads as a whole as a finite number. */
-export const acceptsCodeText = (text: string) => text === '' || Number.isFinite(Number(text));
+/** A typed change is taken only when it is digits alone (or empty). */
+export const acceptsCodeText = (text: string) => /^\d*$/.test(text);
+/** Blanks around a pasted code are dropped. */
+const trimCode = (text: string) => text.trim();
 
 type Props = {
   initialValue?: string;
@@ -62,6 +64,7 @@ export function NumberConfirmationInput({
         value={code}
         onChangeText={onChange}
         acceptText={acceptsCodeText}
+        normalizeText={trimCode}
         keepFocusWhenFull={keepLastCellFocus}
         autoFocus={false}
         onFocus={onFocus}

@@ -87,11 +87,16 @@ export function SignUpStep5Screen() {
     [setCode],
   );
 
+  // A second press while a confirmation is in flight is ignored.
+  const verifying = useRef(false);
   const onVerify = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
     setLoading(true);
     try {
       await confirm({ clientId, username, confirmationCode: code }).unwrap();
     } catch (error) {
+      verifying.current = false;
       setLoading(false);
       // Only a rejected code marks the cells; a failure of the service or the network leaves
       // the code as typed and Verify enabled, for the person to try again.
@@ -101,6 +106,7 @@ export function SignUpStep5Screen() {
       }
       return;
     }
+    verifying.current = false;
     setLoading(false);
     track('Sign up verified');
     snackBar?.showSnackBar(locale.signupVerificationSuccess, 'bottom');

@@ -158,6 +158,9 @@ describe('small pieces', () => {
     ['12345', true],
     ['12a', false],
     ['1-2', false],
+    ['-12345', false],
+    ['12.345', false],
+    ['1e3', false],
   ])('the code cells take %j: %s', (text, taken) => {
     expect(acceptsCodeText(text)).toBe(taken);
   });

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import type { SongPress } from '#/components/songRows/SongListRow';
 import { polyfillTrackDetails } from '#/player/trackDetails';
 import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
@@ -16,14 +14,25 @@ export function trackOfSong({ songId, audioId, title }: SongPress): TandrelTrack
   };
 }
 
+// Presses counted across the app: a lookup that ends after a later press plays nothing.
+let lastPress = 0;
+
+/** Plays or pauses the song's latest version; of quick presses the last one wins. */
+export async function toggleSongTrack(song: SongPress): Promise<void> {
+  const press = ++lastPress;
+  const track = await polyfillTrackDetails(trackOfSong(song));
+  if (press === lastPress) TandrelTrackPlayer.toggle(track);
+}
+
 /**
  * What song rows need of the player: the current audio ("-1" for none), its state, and the play
  * control's answer (the same audio pauses or resumes, another one plays).
  */
 export function useSongRowPlayer() {
   const [track, { state }] = useTandrelTrackPlayer();
-  const onPressAction = useCallback(async (song: SongPress) => {
-    TandrelTrackPlayer.toggle(await polyfillTrackDetails(trackOfSong(song)));
-  }, []);
-  return { playingAudioId: track?.meta.audioGuid ?? '-1', playbackState: state, onPressAction };
+  return {
+    playingAudioId: track?.meta.audioGuid ?? '-1',
+    playbackState: state,
+    onPressAction: toggleSongTrack,
+  };
 }

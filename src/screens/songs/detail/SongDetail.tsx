@@ -17,19 +17,17 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnBackWithReferer } from '#/navigation/refererHooks';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
 import { haptics } from '#/platform/haptics';
-import { polyfillTrackDetails } from '#/player/trackDetails';
 import { songRelatedTagsToInvalidate, songsApi, useGetSongQuery } from '#/requests/songsApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
 import { track as trackEvent } from '#/services/analytics';
 import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import type { SongsStackParamList } from '../songsRoutes';
 import { TitleDialog } from '../TitleDialog';
-import { trackOfSong } from '../useSongRowPlayer';
+import { toggleSongTrack } from '../useSongRowPlayer';
 import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
 import { Menu } from './Menu';
 import { SongHeader } from './SongHeader';
@@ -104,8 +102,7 @@ export function SongDetail({ testID }: { testID?: string }) {
   const songTitle = song?.title;
   const onPlayPress = useCallback(async () => {
     if (!loadedGuid || !latestSong) return;
-    const track = trackOfSong({ songId: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
-    TandrelTrackPlayer.toggle(await polyfillTrackDetails(track));
+    await toggleSongTrack({ songId: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
   }, [loadedGuid, latestSong, songTitle]);
 
   const onPressLyrics = useCallback(() => {

@@ -120,7 +120,6 @@ export function DragList<T extends { guid: string }>({
       maxToRenderPerBatch={batch?.perBatch}
       windowSize={batch?.windowSize}
       containerStyle={styles.container}
-      style={styles.list}
       contentContainerStyle={styles.content}
     />
   );
@@ -129,8 +128,9 @@ export function DragList<T extends { guid: string }>({
 const keyOf = (row: { guid: string }) => row.guid;
 
 const styles = StyleSheet.create({
-  // Without a flex container the list takes its whole content height and cannot scroll.
-  container: { flex: 1 },
-  list: { marginHorizontal: -16 },
+  // Without a flex container the list takes its whole content height and cannot scroll. The bleed
+  // to the screen edges sits on the container alone: the drag list hands `style` to its inner list
+  // too, which would bleed twice and push the rows' menus off the screen.
+  container: { flex: 1, marginHorizontal: -16 },
   content: { paddingLeft: 16 },
 });

@@ -13,7 +13,7 @@ import { pinDropMove, type DropMove } from './dropMoves';
 import { PinnedEmptyState } from './PinnedEmptyState';
 import { PinnedSongRow } from './PinnedSongRow';
 import { SongTabs } from './songTabs';
-import { useDropOrder, whenCountDiffers } from './useShownOrder';
+import { useDropOrder, whenCountOrContentDiffers } from './useShownOrder';
 import { useSongRowActions } from './useSongRowActions';
 
 const RECORD_BASE = [
@@ -51,7 +51,7 @@ export function PinnedSongsList({
       void movePin({ songGuid: moved, targetSongGuid: target, before }),
     [movePin],
   );
-  const [shown, onDrop] = useDropOrder(rows, whenCountDiffers, pinDropMove, sendMove);
+  const [shown, onDrop] = useDropOrder(rows, whenCountOrContentDiffers, pinDropMove, sendMove);
   const actions = useSongRowActions({ recordBase: RECORD_BASE });
   const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
   const draggable = rows.length > 1;

@@ -127,6 +127,8 @@ export function SongList(tabs: SongTabsProps) {
       total={count.data?.response?.count}
       queries={queries}
       retry={retry}
+      // Skeleton rows only for the first page: later pages load under the list.
+      hasRows={controls.page > 0}
     >
       <SongsFlashList
         onScroll={onScroll}

@@ -5,8 +5,18 @@ import type { DropMove } from './dropMoves';
 /** When the rows of the pages replace the shown copy. */
 export type ReplaceRule<T> = (shown: readonly T[], rows: readonly T[]) => boolean;
 
-/** Pins: only a change in number, so a drop keeps its order while the move is under way. */
-export const whenCountDiffers: ReplaceRule<unknown> = (shown, rows) => shown.length !== rows.length;
+/**
+ * Pins: a change in number or in any row's content (a rename, a new status), whatever the order,
+ * so a drop keeps its order and the copy never shows stale songs.
+ */
+export const whenCountOrContentDiffers: ReplaceRule<{ guid: string }> = (shown, rows) => {
+  if (shown.length !== rows.length) return true;
+  const byGuid = new Map(shown.map((row) => [row.guid, row]));
+  return rows.some((row) => {
+    const copy = byGuid.get(row.guid);
+    return copy !== row && JSON.stringify(copy) !== JSON.stringify(row);
+  });
+};
 
 /** Folders: any difference, so an undone move brings the earlier order back. */
 export const whenAnyDiffers: ReplaceRule<unknown> = (shown, rows) =>

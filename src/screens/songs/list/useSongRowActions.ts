@@ -145,10 +145,13 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
         } catch {
           return;
         }
+        // A pins page fetched while the change was on its way (Pinned opened at once) would miss
+        // it for good: every pins page is asked again now that the service holds it.
+        dispatch(api.util.invalidateTags(['songsApi.pins']));
         track(event, { 'Song ID': songId });
         showBottom(fillPlaceholders(text, { title }));
       },
-    [showBottom],
+    [dispatch, showBottom],
   );
   const onPressPinSong = useMemo(
     () => pinAction(pinSong, 'Song pinned', locale.pinSuccess),
