@@ -286,6 +286,25 @@ export const testIDs = {
       creditsMenuButton: 'songs.detail.creditsMenuButton',
       chatMenuButton: 'songs.detail.chatMenuButton',
     },
+    chat: {
+      screen: 'songs.chat.screen',
+      messageList: 'songs.chat.messageList',
+      skeleton: 'songs.chat.skeleton',
+      emptyState: 'songs.chat.emptyState',
+      composerInput: 'songs.chat.composer.input',
+      sendButton: 'songs.chat.composer.sendButton',
+      maxLengthWarning: 'songs.chat.composer.maxLengthWarning',
+      bubble: 'songs.chat.bubble',
+      messageText: 'songs.chat.bubble.text',
+      deletedText: 'songs.chat.bubble.deleted',
+      footer: 'songs.chat.bubble.footer',
+      retryButton: 'songs.chat.bubble.retry',
+      newMessagesDivider: 'songs.chat.newMessagesDivider',
+      dayLabel: 'songs.chat.dayLabel',
+      floatingDate: 'songs.chat.floatingDate',
+      scrollToBottom: 'songs.chat.scrollToBottom',
+      newMessagesScrollToBottom: 'songs.chat.newMessagesScrollToBottom',
+    },
     access: {
       screenContainer: 'songs.access.screenContainer',
       leave: 'songs.access.contextMenu.leave',
@@ -499,6 +518,10 @@ export const testIDs = {
     readNotification: 'notifications.notificationRow.read',
     unreadNotification: 'notifications.notificationRow.unread',
     messageList: 'notifications.messageList',
+    channelRow: 'notifications.messageList.channelRow',
+    channelBadge: 'notifications.messageList.channelBadge',
+    filterNotifications: 'notifications.filter.notifications',
+    filterMessages: 'notifications.filter.messages',
   },
   audioPlayer: {
     miniPlayer: 'audioPlayer.miniPlayer',
@@ -661,6 +684,7 @@ export const compositeTestIDs = {
   addSongwriter: (index: number) => `${testIDs.songs.splits.newSplit.addSongwriter}-${index}`,
   inviteRow: (index: number) => `${testIDs.notifications.invitesRow}_${index}`,
   notificationRow: (index: number) => `${testIDs.notifications.notificationRow}_${index}`,
+  channelRow: (index: number) => `${testIDs.notifications.channelRow}_${index}`,
   /**
    * The read marker of an invite or notification row. The pairing is crossed on purpose:
    * a read row's placeholder carries the "unread" entry, an unread row's dot the "read" one.

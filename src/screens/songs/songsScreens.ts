@@ -4,6 +4,8 @@ import { AddSongsToFolderScreen } from './folderMembership/AddSongsToFolderScree
 import { AddToFolderScreen } from './folderMembership/AddToFolderScreen';
 import { SongListScreen } from './list/SongListScreen';
 import type { SongsScreens } from './routeScreens';
+// Screens of the song chat.
+import { ChatScreen } from '../chat/ChatScreen';
 
 /**
  * The screen each songs route shows. A screen left undefined has not landed yet: its routes show
@@ -17,7 +19,7 @@ export const songsScreens: SongsScreens = {
   CollaboratorListScreen: undefined,
   Splits: undefined,
   Credits: undefined,
-  ChatScreen: undefined,
+  ChatScreen,
   CreditDetails: undefined,
   CollaborativeLyricsTeardownScreen: undefined,
   AddCreditNavigator: undefined,

@@ -1,0 +1,39 @@
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isSameYear } from 'date-fns/isSameYear';
+import { subDays } from 'date-fns/subDays';
+
+import type { ChatChannelItem } from '#/requests/chatApi';
+import { locale } from '#/strings/locale';
+
+/**
+ * The channels of the loaded pages, each guid once, the most recent message first. Channels
+ * without a message lead; equal times keep their page order.
+ */
+export function channelListContent(
+  pages: readonly (readonly ChatChannelItem[] | undefined)[],
+): ChatChannelItem[] {
+  const seen = new Set<string>();
+  const all: ChatChannelItem[] = [];
+  for (const page of pages) {
+    for (const channel of page ?? []) {
+      if (seen.has(channel.guid)) continue;
+      seen.add(channel.guid);
+      all.push(channel);
+    }
+  }
+  const timeOf = (c: ChatChannelItem) => c.latestMessage?.updated?.timestamp ?? Infinity;
+  return all.sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+/** When the latest message of a channel came, as the inbox row says it. */
+export function getRelativeChatDateString(iso: string, now = new Date()): string {
+  const date = new Date(iso);
+  if (!Number.isFinite(date.getTime())) return '';
+  if (isSameDay(date, now)) return format(date, 'HH:mm');
+  if (isSameDay(date, subDays(now, 1))) return locale.yesterday;
+  if (isSameWeek(date, now, { weekStartsOn: 0 })) return format(date, 'cccc');
+  if (isSameYear(date, now)) return format(date, 'do LLL');
+  return format(date, 'do LLL yyyy');
+}
