@@ -403,8 +403,6 @@ export const TEST_ID_VALUES: Record<string, string> = {
   'notifications.messageList': 'notifications.messageList',
   'notifications.channelRow': 'notifications.messageList.channelRow',
   'notifications.channelBadge': 'notifications.messageList.channelBadge',
-  'notifications.filterNotifications': 'notifications.filter.notifications',
-  'notifications.filterMessages': 'notifications.filter.messages',
   'audioPlayer.miniPlayer': 'audioPlayer.miniPlayer',
   'audioPlayer.playButton': 'audioPlayer.miniPlayer.playButton',
   'audioPlayer.pauseButton': 'audioPlayer.miniPlayer.pauseButton',

@@ -520,8 +520,6 @@ export const testIDs = {
     messageList: 'notifications.messageList',
     channelRow: 'notifications.messageList.channelRow',
     channelBadge: 'notifications.messageList.channelBadge',
-    filterNotifications: 'notifications.filter.notifications',
-    filterMessages: 'notifications.filter.messages',
   },
   audioPlayer: {
     miniPlayer: 'audioPlayer.miniPlayer',
@@ -684,7 +682,6 @@ export const compositeTestIDs = {
   addSongwriter: (index: number) => `${testIDs.songs.splits.newSplit.addSongwriter}-${index}`,
   inviteRow: (index: number) => `${testIDs.notifications.invitesRow}_${index}`,
   notificationRow: (index: number) => `${testIDs.notifications.notificationRow}_${index}`,
-  channelRow: (index: number) => `${testIDs.notifications.channelRow}_${index}`,
   /**
    * The read marker of an invite or notification row. The pairing is crossed on purpose:
    * a read row's placeholder carries the "unread" entry, an unread row's dot the "read" one.

@@ -206,18 +206,21 @@ export function ChatScreen() {
   useEffect(() => {
     messagesRef.current = messages;
   }, [messages]);
-  const onVisiblePositions = useCallback((positions: number[]) => {
-    if (positions.length === 0) {
-      setFloatingDate(undefined);
-      return;
-    }
-    setNearNewest(Math.min(...positions) <= 1);
-    const oldest = messagesRef.current[Math.max(...positions)];
-    if (!oldest) return;
-    setFloatingDate((current) =>
-      current && isSameDay(current, oldest.createdAt) ? current : oldest.createdAt,
-    );
-  }, [setNearNewest]);
+  const onVisiblePositions = useCallback(
+    (positions: number[]) => {
+      if (positions.length === 0) {
+        setFloatingDate(undefined);
+        return;
+      }
+      setNearNewest(Math.min(...positions) <= 1);
+      const oldest = messagesRef.current[Math.max(...positions)];
+      if (!oldest) return;
+      setFloatingDate((current) =>
+        current && isSameDay(current, oldest.createdAt) ? current : oldest.createdAt,
+      );
+    },
+    [setNearNewest],
+  );
 
   const sentEvent = useRef(false);
   const loadedCount = useRef(0);
@@ -293,49 +296,52 @@ export function ChatScreen() {
             <Text.NavTitle>{locale.messages}</Text.NavTitle>
           </Header.Center>
         </Header>
-        <QueryWithNetInfo queries={queries}>
-          <QueryWithNetInfo.Loading hide={controls.page > 0}>
-            <ChatScreenSkeleton />
-          </QueryWithNetInfo.Loading>
-          <QueryWithNetInfo.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <FullscreenRetryNoInternet
-                testID={testIDs.offlineContent}
-                onPressTryAgain={refetchIfOnline(retry)}
+        {/* The frame's slots fill their parent: this area below the header. */}
+        <View style={styles.fill}>
+          <QueryWithNetInfo queries={queries}>
+            <QueryWithNetInfo.Loading hide={controls.page > 0}>
+              <ChatScreenSkeleton />
+            </QueryWithNetInfo.Loading>
+            <QueryWithNetInfo.InitialOffline>
+              {({ refetchIfOnline }) => (
+                <FullscreenRetryNoInternet
+                  testID={testIDs.offlineContent}
+                  onPressTryAgain={refetchIfOnline(retry)}
+                />
+              )}
+            </QueryWithNetInfo.InitialOffline>
+            <QueryWithNetInfo.NoRetryableError>
+              <FullscreenRetrySomethingWentWrong
+                testID={testIDs.errorContent}
+                onPressTryAgain={retry}
               />
-            )}
-          </QueryWithNetInfo.InitialOffline>
-          <QueryWithNetInfo.NoRetryableError>
-            <FullscreenRetrySomethingWentWrong
-              testID={testIDs.errorContent}
-              onPressTryAgain={retry}
-            />
-          </QueryWithNetInfo.NoRetryableError>
-          <QueryWithNetInfo.Valid>
-            <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
-              <Animated.View style={[styles.fill, inset]}>
-                <View style={styles.fill}>
-                  <ChatMessageList
-                    ref={list}
-                    messages={messages}
-                    onLongPress={onLongPress}
-                    onResend={onResend}
-                    onEndReached={handlers.onEndReached}
-                    onVisiblePositions={onVisiblePositions}
-                    newMessagesMode={newMessagesMode}
-                    empty={EMPTY}
-                  />
-                  {newMessagesMode ? null : (
-                    <ChatFloatingDate date={floatingDate} loading={status.isLoadingMore} />
-                  )}
-                </View>
-                <ManagedKeyboardAwareView.Avoid>
-                  <ChatComposer maxMessageLength={maxLength} onSend={send} />
-                </ManagedKeyboardAwareView.Avoid>
+            </QueryWithNetInfo.NoRetryableError>
+            <QueryWithNetInfo.Valid>
+              <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
+                <Animated.View style={[styles.fill, inset]}>
+                  <View style={styles.fill}>
+                    <ChatMessageList
+                      ref={list}
+                      messages={messages}
+                      onLongPress={onLongPress}
+                      onResend={onResend}
+                      onEndReached={handlers.onEndReached}
+                      onVisiblePositions={onVisiblePositions}
+                      newMessagesMode={newMessagesMode}
+                      empty={EMPTY}
+                    />
+                    {newMessagesMode ? null : (
+                      <ChatFloatingDate date={floatingDate} loading={status.isLoadingMore} />
+                    )}
+                  </View>
+                  <ManagedKeyboardAwareView.Avoid>
+                    <ChatComposer maxMessageLength={maxLength} onSend={send} />
+                  </ManagedKeyboardAwareView.Avoid>
+                </Animated.View>
               </Animated.View>
-            </Animated.View>
-          </QueryWithNetInfo.Valid>
-        </QueryWithNetInfo>
+            </QueryWithNetInfo.Valid>
+          </QueryWithNetInfo>
+        </View>
         {contextMenu}
       </ManagedKeyboardAwareView.Bound>
     </SafeAreaView>
