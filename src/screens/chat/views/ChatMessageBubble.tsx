@@ -89,7 +89,7 @@ export const ChatMessageBubble = memo(
           disabled={inert}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
-          onLongPress={() => onLongPress(message, anchor)}
+          onLongPress={inert ? undefined : () => onLongPress(message, anchor)}
           style={[
             styles.bubble,
             self ? styles.bubbleSelf : styles.bubbleOther,
