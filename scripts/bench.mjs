@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chatFigures } from './benchChat.mjs';
 import { playerFigures } from './benchPlayer.mjs';
 import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
@@ -81,6 +82,7 @@ try {
     ['search scroll', searchScrollFigures],
     ['songs list', songsListFigures],
     ['player', playerFigures],
+    ['chat', chatFigures],
   ]) {
     await scene({ browser, appUrl: `http://127.0.0.1:${APP_PORT}/`, mockUrl: base, figure }).catch(
       (error) => console.error(`${name} bench failed: ${error}`),

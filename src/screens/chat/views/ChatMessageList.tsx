@@ -1,5 +1,6 @@
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import {
+  memo,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -47,7 +48,7 @@ const keyOf = (cell: Cell) => cell.message._id;
  * The messages, the newest at the bottom next to the composer. The list runs oldest first and
  * starts at its bottom; older pages arrive above without moving what is in view.
  */
-export function ChatMessageList({
+export const ChatMessageList = memo(function ChatMessageList({
   messages,
   onLongPress,
   onResend,
@@ -67,8 +68,13 @@ export function ChatMessageList({
   useLayoutEffect(() => {
     countRef.current = cells.length;
   }, [cells.length]);
-  const [awayFromNewest, setAwayFromNewest] = useState(0);
   const threshold = newMessagesMode ? 200 : 400;
+  // Only the crossing of the threshold re-renders: scroll events come every frame.
+  const [distance, setDistance] = useState<'near' | 'far'>('near');
+  const thresholdRef = useRef(threshold);
+  useLayoutEffect(() => {
+    thresholdRef.current = threshold;
+  }, [threshold]);
 
   useImperativeHandle(
     ref,
@@ -102,7 +108,8 @@ export function ChatMessageList({
 
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    setAwayFromNewest(Math.max(0, contentSize.height - contentOffset.y - layoutMeasurement.height));
+    const away = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    setDistance(away > thresholdRef.current ? 'far' : 'near');
   }, []);
 
   const onViewableItemsChanged = useCallback(
@@ -139,7 +146,7 @@ export function ChatMessageList({
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
       />
-      {awayFromNewest > threshold ? (
+      {distance === 'far' ? (
         newMessagesMode ? (
           <NewMessageScrollToBottom onPress={jump} />
         ) : (
@@ -148,7 +155,7 @@ export function ChatMessageList({
       ) : null}
     </View>
   );
-}
+});
 
 const MAINTAIN = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 
