@@ -5,10 +5,15 @@ import type { FastifyRequest } from 'fastify';
 import { requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
 import { badRequest, detail, forbidden, notFound } from '../errors';
-import { announceChatMessageEdited, announceChatMessageSent } from '../realtime';
+import {
+  announceChatMessageEdited,
+  announceChatMessageSent,
+  announceNotificationCounts,
+} from '../realtime';
 import type { ChannelRecord, MessageRecord } from '../seedResources';
 import { DEMO_USER_GUID } from '../seed';
 import { CONTROL_PREFIX } from '../control';
+import { countsOf } from './notifications';
 import { channelOfSong, songsData, songsOf } from './songShared';
 import {
   isRecord,
@@ -122,6 +127,12 @@ const lastActivity = (ctx: MockContext, channel: ChannelRecord) => {
 
 type Params = { Params: { channelGuid: string }; Querystring: Record<string, unknown> };
 
+/** The members' unread counters moved: each hears the new ones. */
+function announceCounts(ctx: MockContext, userGuids: readonly string[]) {
+  for (const userGuid of userGuids)
+    announceNotificationCounts(ctx, userGuid, countsOf(ctx, userGuid));
+}
+
 /** Adds older messages, 7 minutes apart, until the channel holds `total`. */
 export function growChat(ctx: MockContext, channel: ChannelRecord, total: number): number {
   const existing = messagesOf(ctx, channel.guid);
@@ -226,6 +237,7 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
     resources(ctx).messages.push(message);
     channel.lastRead[userGuid] = now;
     announceChatMessageSent(ctx, channel.memberGuids, messageItem(message));
+    announceCounts(ctx, channel.memberGuids);
     return { response: { message: { item: messageItem(message) } } };
   });
 
@@ -243,6 +255,7 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
       message.deleted = true;
       message.updatedAt = Date.now();
       announceChatMessageEdited(ctx, channel.memberGuids, messageItem(message));
+      announceCounts(ctx, channel.memberGuids);
       return { response: { message: { item: messageItem(message) } } };
     },
   );
@@ -271,6 +284,7 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
       ]);
     }
     channel.lastRead[userGuid] = date;
+    announceCounts(ctx, [userGuid]);
     return { response: { channel: { item: channelItem(ctx, channel, userGuid) } } };
   });
 };

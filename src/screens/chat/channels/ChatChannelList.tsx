@@ -8,10 +8,14 @@ import {
 } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
+import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
+import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
 import { LoadMore } from '#/components/lists/LoadMore';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
+import { QueryWithNetInfo } from '#/components/pagedQuery/QueryWithNetInfo';
 import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnAppForeground } from '#/realtime/useOnAppForeground';
@@ -27,7 +31,6 @@ import { locale } from '#/strings/locale';
 
 import { pageQueryResult } from '../../songs/pagedLists';
 import { SongsFlashList } from '../../songs/list/SongsFlashList';
-import { ViewQueryFrame } from '../../songs/list/ViewQueryFrame';
 import { channelListContent } from './channelList';
 import { ChatChannelRow } from './ChatChannelRow';
 
@@ -95,35 +98,56 @@ export function ChatChannelList({ onScroll }: Props) {
   const queries = useMemo(() => [pageQueryResult(lastPage)], [lastPage]);
 
   return (
-    <ViewQueryFrame queries={queries} retry={refresh}>
-      <SongsFlashList
-        testID={testIDs.notifications.messageList}
-        onScroll={onScroll}
-        data={channels}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={handlers.onEndReached}
-        onEndReachedThreshold={1}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListFooterComponent={
-          channels.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null
-        }
-        ListEmptyComponent={
-          <ListContainerUndoOffset>
-            <EmptyState
-              title={locale.emptyStateNotificationsMessageListTitle}
-              subtitle={locale.emptyStateNotificationsMessageListSubtitle}
-              titleStyle={styles.emptyTitle}
-            />
-          </ListContainerUndoOffset>
-        }
-      />
-    </ViewQueryFrame>
+    // Only a failure before the first page shows the retry views; later ones leave the list.
+    <QueryWithNetInfo queries={queries}>
+      <QueryWithNetInfo.Loading>
+        <ListRowSkeleton isLoading duration={200} skeltonStyle={styles.skeleton} />
+      </QueryWithNetInfo.Loading>
+      <QueryWithNetInfo.InitialOffline>
+        {({ refetchIfOnline }) => (
+          <FullscreenRetryNoInternet
+            testID={testIDs.offlineContent}
+            onPressTryAgain={refetchIfOnline(refresh)}
+          />
+        )}
+      </QueryWithNetInfo.InitialOffline>
+      <QueryWithNetInfo.NoRetryableError>
+        <FullscreenRetrySomethingWentWrong
+          testID={testIDs.errorContent}
+          onPressTryAgain={refresh}
+        />
+      </QueryWithNetInfo.NoRetryableError>
+      <QueryWithNetInfo.Valid>
+        <SongsFlashList
+          testID={testIDs.notifications.messageList}
+          onScroll={onScroll}
+          data={channels}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={handlers.onEndReached}
+          onEndReachedThreshold={1}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          ListFooterComponent={
+            channels.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null
+          }
+          ListEmptyComponent={
+            <ListContainerUndoOffset>
+              <EmptyState
+                title={locale.emptyStateNotificationsMessageListTitle}
+                subtitle={locale.emptyStateNotificationsMessageListSubtitle}
+                titleStyle={styles.emptyTitle}
+              />
+            </ListContainerUndoOffset>
+          }
+        />
+      </QueryWithNetInfo.Valid>
+    </QueryWithNetInfo>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  skeleton: { marginTop: 12 },
   emptyTitle: { marginHorizontal: 8 },
 });
