@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     maxHeight: 200,
   },
   column: { flex: 1 },
-  input: { maxHeight: 170, minHeight: 36, fontSize: 16, paddingVertical: 8 },
+  // No browser focus ring: the bar itself shows where typing goes.
+  input: { maxHeight: 170, minHeight: 36, fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
   warning: { height: 30, justifyContent: 'center' },
   sendBox: { marginLeft: 8 },
   sendRaised: { marginBottom: 32 },

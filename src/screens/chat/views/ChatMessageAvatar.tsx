@@ -14,7 +14,11 @@ export const ChatMessageAvatar = memo(
     if (!profile) return null;
     return (
       <View style={[styles.box, currentMessage.showNewMessageIndicator && styles.belowDivider]}>
-        <ProfileImageOrInitials profile={profile} size="thumbnail" />
+        <ProfileImageOrInitials
+          profile={profile}
+          size="thumbnail"
+          initialTextStyle={styles.initials}
+        />
       </View>
     );
   },
@@ -31,4 +35,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   belowDivider: { marginTop: 24 },
+  initials: { fontSize: 10 },
 });
