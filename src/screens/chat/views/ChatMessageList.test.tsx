@@ -19,18 +19,9 @@ jest.mock('./ChatDaySeparator', () => ({
   },
 }));
 
-// Jest lays nothing out: give the list a phone-sized window and rows 100 high, as its own
-// test set-up does.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(100, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('#/test/flashListLayout').flashListLayout(),
+);
 
 const ME = { _id: 'me', isSelf: true, name: 'Dana' };
 const MARA = {
