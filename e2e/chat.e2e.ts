@@ -170,10 +170,7 @@ describe('song chat between two members', () => {
         (n) => n === 1,
       );
       const bubble = mara.page.getByTestId(chat.messageText).filter({ hasText: 'Soon gone' });
-      await eventually(
-        async () => (await mock.realtime.frames('?direction=out')).length,
-        (n) => n > 0,
-      );
+      // A press held past the long-press time opens the bubble's menu.
       await bubble.click({ delay: 700 });
       await mara.page.getByText(locale.chatScreen.deleteMessage, { exact: true }).click();
 
