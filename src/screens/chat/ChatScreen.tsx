@@ -6,14 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { useIsKeyboardShown } from '#/components/keyboard/useIsKeyboardShown';
 import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
-import { QueryWithNetInfo } from '#/components/pagedQuery/QueryWithNetInfo';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
 import { testIDs } from '#/components/testIDs';
@@ -48,6 +45,7 @@ import {
   opensInNewMessagesMode,
   type ChatListMessage,
 } from './chatMessages';
+import { ChatQueryFrame } from './ChatQueryFrame';
 import { ChatComposer } from './views/ChatComposer';
 import { ChatFloatingDate } from './views/ChatFloatingDate';
 import { ChatMessageList, type ChatMessageListHandle } from './views/ChatMessageList';
@@ -298,49 +296,35 @@ export function ChatScreen() {
         </Header>
         {/* The frame's slots fill their parent: this area below the header. */}
         <View style={styles.fill}>
-          <QueryWithNetInfo queries={queries}>
-            <QueryWithNetInfo.Loading hide={controls.page > 0}>
-              <ChatScreenSkeleton />
-            </QueryWithNetInfo.Loading>
-            <QueryWithNetInfo.InitialOffline>
-              {({ refetchIfOnline }) => (
-                <FullscreenRetryNoInternet
-                  testID={testIDs.offlineContent}
-                  onPressTryAgain={refetchIfOnline(retry)}
-                />
-              )}
-            </QueryWithNetInfo.InitialOffline>
-            <QueryWithNetInfo.NoRetryableError>
-              <FullscreenRetrySomethingWentWrong
-                testID={testIDs.errorContent}
-                onPressTryAgain={retry}
-              />
-            </QueryWithNetInfo.NoRetryableError>
-            <QueryWithNetInfo.Valid>
-              <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
-                <Animated.View style={[styles.fill, inset]}>
-                  <View style={styles.fill}>
-                    <ChatMessageList
-                      ref={list}
-                      messages={messages}
-                      onLongPress={onLongPress}
-                      onResend={onResend}
-                      onEndReached={handlers.onEndReached}
-                      onVisiblePositions={onVisiblePositions}
-                      newMessagesMode={newMessagesMode}
-                      empty={EMPTY}
-                    />
-                    {newMessagesMode ? null : (
-                      <ChatFloatingDate date={floatingDate} loading={status.isLoadingMore} />
-                    )}
-                  </View>
-                  <ManagedKeyboardAwareView.Avoid>
-                    <ChatComposer maxMessageLength={maxLength} onSend={send} />
-                  </ManagedKeyboardAwareView.Avoid>
-                </Animated.View>
+          <ChatQueryFrame
+            queries={queries}
+            retry={retry}
+            loading={<ChatScreenSkeleton />}
+            hideLoading={controls.page > 0}
+          >
+            <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
+              <Animated.View style={[styles.fill, inset]}>
+                <View style={styles.fill}>
+                  <ChatMessageList
+                    ref={list}
+                    messages={messages}
+                    onLongPress={onLongPress}
+                    onResend={onResend}
+                    onEndReached={handlers.onEndReached}
+                    onVisiblePositions={onVisiblePositions}
+                    newMessagesMode={newMessagesMode}
+                    empty={EMPTY}
+                  />
+                  {newMessagesMode ? null : (
+                    <ChatFloatingDate date={floatingDate} loading={status.isLoadingMore} />
+                  )}
+                </View>
+                <ManagedKeyboardAwareView.Avoid>
+                  <ChatComposer maxMessageLength={maxLength} onSend={send} />
+                </ManagedKeyboardAwareView.Avoid>
               </Animated.View>
-            </QueryWithNetInfo.Valid>
-          </QueryWithNetInfo>
+            </Animated.View>
+          </ChatQueryFrame>
         </View>
         {contextMenu}
       </ManagedKeyboardAwareView.Bound>

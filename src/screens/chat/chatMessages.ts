@@ -7,6 +7,8 @@ import type { ProfileCard } from '#/requests/profileTypes';
 import type { LocalChatMessage } from '#/state/parts/chat';
 import { locale } from '#/strings/locale';
 
+import { uniqueByGuid } from '../songs/pagedLists';
+
 /** One message as the message list draws it. */
 export type ChatListMessage = {
   /** The message guid; a local one until the service has stored the message. */
@@ -76,16 +78,7 @@ export function chatMessageItemToListMessage(
 export function loadedMessages(
   pages: readonly (readonly ChatMessageItem[] | undefined)[],
 ): ChatMessageItem[] {
-  const seen = new Set<string>();
-  const out: ChatMessageItem[] = [];
-  for (const page of pages) {
-    for (const message of page ?? []) {
-      if (seen.has(message.guid)) continue;
-      seen.add(message.guid);
-      out.push(message);
-    }
-  }
-  return out;
+  return uniqueByGuid(pages.map((page) => page ?? []));
 }
 
 /**

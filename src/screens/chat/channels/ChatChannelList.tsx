@@ -8,12 +8,9 @@ import {
 } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
 import { LoadMore } from '#/components/lists/LoadMore';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { QueryWithNetInfo } from '#/components/pagedQuery/QueryWithNetInfo';
 import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
@@ -31,6 +28,7 @@ import { locale } from '#/strings/locale';
 
 import { pageQueryResult } from '../../songs/pagedLists';
 import { SongsFlashList } from '../../songs/list/SongsFlashList';
+import { ChatQueryFrame } from '../ChatQueryFrame';
 import { channelListContent } from './channelList';
 import { ChatChannelRow } from './ChatChannelRow';
 
@@ -99,50 +97,35 @@ export function ChatChannelList({ onScroll }: Props) {
 
   return (
     // Only a failure before the first page shows the retry views; later ones leave the list.
-    <QueryWithNetInfo queries={queries}>
-      <QueryWithNetInfo.Loading>
-        <ListRowSkeleton isLoading duration={200} skeltonStyle={styles.skeleton} />
-      </QueryWithNetInfo.Loading>
-      <QueryWithNetInfo.InitialOffline>
-        {({ refetchIfOnline }) => (
-          <FullscreenRetryNoInternet
-            testID={testIDs.offlineContent}
-            onPressTryAgain={refetchIfOnline(refresh)}
-          />
-        )}
-      </QueryWithNetInfo.InitialOffline>
-      <QueryWithNetInfo.NoRetryableError>
-        <FullscreenRetrySomethingWentWrong
-          testID={testIDs.errorContent}
-          onPressTryAgain={refresh}
-        />
-      </QueryWithNetInfo.NoRetryableError>
-      <QueryWithNetInfo.Valid>
-        <SongsFlashList
-          testID={testIDs.notifications.messageList}
-          onScroll={onScroll}
-          data={channels}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={handlers.onEndReached}
-          onEndReachedThreshold={1}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          ListFooterComponent={
-            channels.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null
-          }
-          ListEmptyComponent={
-            <ListContainerUndoOffset>
-              <EmptyState
-                title={locale.emptyStateNotificationsMessageListTitle}
-                subtitle={locale.emptyStateNotificationsMessageListSubtitle}
-                titleStyle={styles.emptyTitle}
-              />
-            </ListContainerUndoOffset>
-          }
-        />
-      </QueryWithNetInfo.Valid>
-    </QueryWithNetInfo>
+    <ChatQueryFrame
+      queries={queries}
+      retry={refresh}
+      loading={<ListRowSkeleton isLoading duration={200} skeltonStyle={styles.skeleton} />}
+    >
+      <SongsFlashList
+        testID={testIDs.notifications.messageList}
+        onScroll={onScroll}
+        data={channels}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={handlers.onEndReached}
+        onEndReachedThreshold={1}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        ListFooterComponent={
+          channels.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null
+        }
+        ListEmptyComponent={
+          <ListContainerUndoOffset>
+            <EmptyState
+              title={locale.emptyStateNotificationsMessageListTitle}
+              subtitle={locale.emptyStateNotificationsMessageListSubtitle}
+              titleStyle={styles.emptyTitle}
+            />
+          </ListContainerUndoOffset>
+        }
+      />
+    </ChatQueryFrame>
   );
 }
 

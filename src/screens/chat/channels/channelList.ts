@@ -7,6 +7,8 @@ import { subDays } from 'date-fns/subDays';
 import type { ChatChannelItem } from '#/requests/chatApi';
 import { locale } from '#/strings/locale';
 
+import { uniqueByGuid } from '../../songs/pagedLists';
+
 /**
  * The channels of the loaded pages, each guid once, the most recent message first. Channels
  * without a message lead; equal times keep their page order.
@@ -14,15 +16,7 @@ import { locale } from '#/strings/locale';
 export function channelListContent(
   pages: readonly (readonly ChatChannelItem[] | undefined)[],
 ): ChatChannelItem[] {
-  const seen = new Set<string>();
-  const all: ChatChannelItem[] = [];
-  for (const page of pages) {
-    for (const channel of page ?? []) {
-      if (seen.has(channel.guid)) continue;
-      seen.add(channel.guid);
-      all.push(channel);
-    }
-  }
+  const all = uniqueByGuid(pages.map((page) => page ?? []));
   const timeOf = (c: ChatChannelItem) => c.latestMessage?.updated?.timestamp ?? Infinity;
   return all.sort((a, b) => timeOf(b) - timeOf(a));
 }
