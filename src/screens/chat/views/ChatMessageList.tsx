@@ -43,6 +43,8 @@ type Props = {
 type Cell = { message: ChatListMessage; previous: ChatListMessage | undefined };
 
 const keyOf = (cell: Cell) => cell.message._id;
+// Own and others' rows differ in shape (the avatar): a cell is reused for a row of its own kind.
+const typeOf = (cell: Cell) => (cell.message.user.isSelf ? 'self' : 'other');
 
 /**
  * The messages, the newest at the bottom next to the composer. The list runs oldest first and
@@ -134,6 +136,7 @@ export const ChatMessageList = memo(function ChatMessageList({
         testID={testIDs.songs.chat.messageList}
         data={cells}
         keyExtractor={keyOf}
+        getItemType={typeOf}
         renderItem={renderItem}
         onStartReached={onEndReached}
         onStartReachedThreshold={0.5}
