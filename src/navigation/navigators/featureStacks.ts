@@ -5,3 +5,5 @@ export { ProfileNavigator } from '#/screens/profile/ProfileNavigator';
 export { SignUpNavigator } from '#/screens/signUp/SignUpNavigator';
 export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
+// The activity tab's chat list.
+export { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';

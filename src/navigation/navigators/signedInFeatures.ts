@@ -8,3 +8,5 @@ export { DeleteAccountNavigator } from '#/screens/profile/deleteAccount/DeleteAc
 export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
 export { songsScreens } from '#/screens/songs/songsScreens';
+// The activity tab's chat list.
+export { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';

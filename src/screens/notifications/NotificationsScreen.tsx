@@ -6,13 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GroupFiltersControlled } from '#/components/chips/GroupFiltersControlled';
 import { Text } from '#/components/Text/Text';
 import { appTestIDs } from '#/components/testIDs';
+import { ChatChannelList } from '#/navigation/navigators/featureStacks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { chat, useFeatureFlag } from '#/requests/featureFlags';
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
-
-import { ChatChannelList } from '../chat/channels/ChatChannelList';
 
 type Tab = 'notifications' | 'messages';
 type ActivityRoute = RouteProp<
