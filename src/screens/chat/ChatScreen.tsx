@@ -204,18 +204,26 @@ export function ChatScreen() {
   useEffect(() => {
     messagesRef.current = messages;
   }, [messages]);
+  // Called as the list scrolls: state changes only when the flag or the day does.
+  const shownNear = useRef(false);
+  const shownDay = useRef<Date | undefined>(undefined);
   const onVisiblePositions = useCallback(
     (positions: number[]) => {
       if (positions.length === 0) {
+        shownDay.current = undefined;
         setFloatingDate(undefined);
         return;
       }
-      setNearNewest(Math.min(...positions) <= 1);
+      const near = Math.min(...positions) <= 1;
+      if (near !== shownNear.current) {
+        shownNear.current = near;
+        setNearNewest(near);
+      }
       const oldest = messagesRef.current[Math.max(...positions)];
       if (!oldest) return;
-      setFloatingDate((current) =>
-        current && isSameDay(current, oldest.createdAt) ? current : oldest.createdAt,
-      );
+      if (shownDay.current && isSameDay(shownDay.current, oldest.createdAt)) return;
+      shownDay.current = oldest.createdAt;
+      setFloatingDate(oldest.createdAt);
     },
     [setNearNewest],
   );
