@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chatFigures } from './benchChat.mjs';
 import { playerFigures } from './benchPlayer.mjs';
 import { playlistFigures } from './benchPlaylist.mjs';
 import { searchScrollFigures } from './benchSearchScroll.mjs';
@@ -83,6 +84,7 @@ try {
     ['songs list', songsListFigures],
     ['player', playerFigures],
     ['playlist', playlistFigures],
+    ['chat', chatFigures],
   ]) {
     await scene({ browser, appUrl: `http://127.0.0.1:${APP_PORT}/`, mockUrl: base, figure }).catch(
       (error) => console.error(`${name} bench failed: ${error}`),

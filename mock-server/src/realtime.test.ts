@@ -45,10 +45,12 @@ async function control(method: string, path: string, body?: unknown) {
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-async function signedUrl(): Promise<{ url: string; reply: Record<string, unknown> }> {
+async function signedUrl(
+  token = DEMO_TOKEN,
+): Promise<{ url: string; reply: Record<string, unknown> }> {
   const res = await fetch(`${base}/api/websockets/signed-connection-url`, {
     method: 'POST',
-    headers: { authorization: DEMO_TOKEN, 'x-api-key': API_KEY },
+    headers: { authorization: token, 'x-api-key': API_KEY },
   });
   expect(res.status).toBe(200);
   const reply = (await res.json()) as {
@@ -245,5 +247,53 @@ describe('announcements', () => {
       { type: 'Subscription', payload: { subscriptionResource: 'SNG9', status: 'Update' } },
     ]);
     client.socket.close();
+  });
+});
+
+describe('song chat over the socket', () => {
+  const CHANNEL = 'CHN-7e1f0a42-midnight-drive';
+  const ofType = (client: Client, payloadType: string) =>
+    client.frames
+      .map((f) => JSON.parse(f) as { payload?: Record<string, unknown> })
+      .filter((f) => f.payload?.payloadType === payloadType)
+      .map((f) => f.payload!);
+
+  it('delivers a message and its delete to every member, the author too, with their counters', async () => {
+    const mara = (await control('POST', '/tokens', { email: 'mara.quist@tandrel.test' })).body
+      .token as string;
+    const dana = await connect((await signedUrl()).url);
+    const maraSocket = await connect((await signedUrl(mara)).url);
+    const post = (method: string, path: string, body?: unknown) =>
+      fetch(`${base}/api/chat/channels/${CHANNEL}${path}`, {
+        method,
+        headers: {
+          authorization: mara,
+          'x-api-key': API_KEY,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }).then((r) => r.json() as Promise<{ response: { message: { item: { guid: string } } } }>);
+
+    const sent = await post('POST', '/messages', { text: 'live' });
+    const guid = sent.response.message.item.guid;
+    await post('DELETE', `/messages/${guid}`);
+    for (const client of [dana, maraSocket]) {
+      await until(
+        () => ofType(client, 'ChatChannelMessageEdited'),
+        (edits) => edits.length === 1,
+      );
+      expect(ofType(client, 'ChatChannelMessageSent')).toEqual([
+        expect.objectContaining({ guid, channelGuid: CHANNEL, text: 'live' }),
+      ]);
+      expect(ofType(client, 'ChatChannelMessageEdited')[0]).toMatchObject({ guid, deleted: true });
+      expect(ofType(client, 'UnreadNotificationCountChanged').length).toBeGreaterThan(0);
+    }
+    // Dana has not read the message yet; once deleted it no longer counts.
+    const danaCounts = ofType(dana, 'UnreadNotificationCountChanged');
+    expect(danaCounts.at(-1)!.unreadChatMessagesCount).toBe(
+      (danaCounts[0]!.unreadChatMessagesCount as number) - 1,
+    );
+    dana.socket.close();
+    maraSocket.socket.close();
   });
 });

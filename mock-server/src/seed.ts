@@ -1,8 +1,8 @@
 import { hashPassword } from './passwords';
 import { seedDropdowns } from './seedDropdowns';
-import { createResourcesSeed } from './seedResources';
+import { createResourcesSeed, type ResourcesSeed } from './seedResources';
 import { createPlaylistsSeed } from './seedPlaylists';
-import { createSongsSeed } from './seedSongs';
+import { createSongsSeed, type SongsSeed } from './seedSongs';
 import type { Account, SeedData, TokenRecord } from './db';
 
 export const DEMO_EMAIL = 'demo@tandrel.test';
@@ -105,16 +105,50 @@ function tokens(): Record<string, TokenRecord> {
   };
 }
 
+/**
+ * Every shared song has a chat: those without a seeded one get a channel with one opening line
+ * from its second member, read by everyone.
+ */
+function openingChats(resources: ResourcesSeed, songs: SongsSeed) {
+  for (const song of songs.songs) {
+    const [first, second] = song.members;
+    if (!first || !second || resources.channels.some((c) => c.songGuid === song.guid)) continue;
+    const at = song.updatedAt - 60 * 60_000;
+    const guid = `CHN-${song.guid.replace(/^SNG-/, '')}`;
+    resources.channels.push({
+      guid,
+      songGuid: song.guid,
+      title: song.title,
+      status: song.status ?? '',
+      memberGuids: song.members.map((m) => m.userGuid),
+      lastRead: Object.fromEntries(song.members.map((m) => [m.userGuid, at])),
+      createdAt: at - 60_000,
+    });
+    resources.messages.push({
+      guid: `MSG-${guid.slice(4)}-1`,
+      channelGuid: guid,
+      authorGuid: second.userGuid,
+      text: `Started a chat for ${song.title}`,
+      type: 'TEXT',
+      deleted: false,
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+}
+
 /** The state every start and every reset begins from. */
 export function createSeed(): SeedData {
   const list = accounts();
+  const resources = createResourcesSeed(list);
   const songs = createSongsSeed(list);
+  openingChats(resources, songs);
   return {
     platformKeys: { ...PLATFORM_API_KEYS },
     accounts: list,
     tokens: tokens(),
     dropdowns: seedDropdowns(),
-    resources: createResourcesSeed(list),
+    resources,
     songs,
     playlists: createPlaylistsSeed(songs, list[0]?.userGuid),
   };

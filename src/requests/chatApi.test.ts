@@ -197,7 +197,8 @@ describe('marking read', () => {
   });
 
   it.each([
-    [5000, 3],
+    [4999, 3],
+    [5000, 0],
     [5001, 0],
   ])('at %p ms sets the read date and leaves %p unread', async (date, unread) => {
     service.on('PATCH', '/users/me', () => ({ body: {} }));

@@ -234,7 +234,8 @@ export const chatApi = api.injectEndpoints({
                   (c) => c.guid === channelGuid,
                 );
                 const latest = channel?.latestMessage?.updated?.timestamp;
-                if (channel && typeof latest === 'number' && stamp.timestamp > latest) {
+                // Read up to the latest message itself counts: it is that message's own time.
+                if (channel && typeof latest === 'number' && stamp.timestamp >= latest) {
                   channel.unreadMessageCount = 0;
                 }
               }),

@@ -604,6 +604,8 @@ export const locale = {
     messageDeletedPast: 'The last message was deleted.',
     emptyTitle: "It's oh so quiet in here",
     emptyDescription: "Start collaborating and I'm sure there will be stuff to talk about.",
+    unableToSend: 'Unable to send message.',
+    newMessagesDivider: 'New messages',
   },
   notificationSettingsScreen: {
     warning:

@@ -508,6 +508,8 @@ export const LOCALE_KEY_PATHS = [
   'chatScreen.messageDeletedPast',
   'chatScreen.emptyTitle',
   'chatScreen.emptyDescription',
+  'chatScreen.unableToSend',
+  'chatScreen.newMessagesDivider',
   'notificationSettingsScreen.warning',
   'notificationSettingsScreen.error',
   'notificationSettingsScreen.retryNow',

@@ -5,8 +5,16 @@ import type { FastifyRequest } from 'fastify';
 import { requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
 import { badRequest, detail, forbidden, notFound } from '../errors';
-import { announceChatMessageEdited, announceChatMessageSent } from '../realtime';
+import {
+  announceChatMessageEdited,
+  announceChatMessageSent,
+  announceNotificationCounts,
+} from '../realtime';
 import type { ChannelRecord, MessageRecord } from '../seedResources';
+import { DEMO_USER_GUID } from '../seed';
+import { CONTROL_PREFIX } from '../control';
+import { countsOf } from './notifications';
+import { channelOfSong, songsData, songsOf } from './songShared';
 import {
   isRecord,
   isSchemaRequest,
@@ -19,6 +27,16 @@ import {
 } from './resourceShared';
 
 export const MESSAGE_MAX_LENGTH = 1000;
+const GROW_CHANNEL = 'CHN-7e1f0a42-midnight-drive';
+const GROW_LINES = [
+  'Sent you the new stems',
+  'The hook lands better at 92 bpm',
+  'Can we keep the breath before the last chorus?',
+  'Bridge needs a lift, maybe strings',
+  'Listening now',
+  'That take is the one',
+  'Let us mute the shaker in verse two',
+];
 
 const messagesOf = (ctx: MockContext, channelGuid: string) =>
   resources(ctx)
@@ -34,9 +52,7 @@ function unreadIn(ctx: MockContext, channel: ChannelRecord, userGuid: string): n
 
 /** Unread chat messages of a user over every channel. */
 export function unreadChatMessages(ctx: MockContext, userGuid: string): number {
-  return resources(ctx)
-    .channels.filter((c) => c.memberGuids.includes(userGuid))
-    .reduce((sum, c) => sum + unreadIn(ctx, c, userGuid), 0);
+  return channelsOf(ctx, userGuid).reduce((sum, c) => sum + unreadIn(ctx, c, userGuid), 0);
 }
 
 function messageItem(message: MessageRecord) {
@@ -82,12 +98,21 @@ function channelItem(ctx: MockContext, channel: ChannelRecord, userGuid: string)
   };
 }
 
+/** The user's channels: one per shared song, its members the song's. */
+function channelsOf(ctx: MockContext, userGuid: string): ChannelRecord[] {
+  return songsOf(ctx, userGuid)
+    .map((song) => channelOfSong(ctx, song))
+    .filter((c): c is ChannelRecord => c !== undefined && c.memberGuids.includes(userGuid));
+}
+
 function channelFor(
   ctx: MockContext,
   request: FastifyRequest<{ Params: { channelGuid: string } }>,
 ) {
   const { account } = requireSession(request);
-  const channel = resources(ctx).channels.find((c) => c.guid === request.params.channelGuid);
+  const found = resources(ctx).channels.find((c) => c.guid === request.params.channelGuid);
+  const song = found && songsData(ctx).songs.find((s) => s.guid === found.songGuid);
+  const channel = song ? channelOfSong(ctx, song) : found;
   // Someone else's channel is as good as missing.
   if (!channel || !channel.memberGuids.includes(account.userGuid)) {
     throw notFound('CHANNEL_NOT_FOUND', 'No such chat channel');
@@ -102,15 +127,41 @@ const lastActivity = (ctx: MockContext, channel: ChannelRecord) => {
 
 type Params = { Params: { channelGuid: string }; Querystring: Record<string, unknown> };
 
+/** The members' unread counters moved: each hears the new ones. */
+function announceCounts(ctx: MockContext, userGuids: readonly string[]) {
+  for (const userGuid of userGuids)
+    announceNotificationCounts(ctx, userGuid, countsOf(ctx, userGuid));
+}
+
+/** Adds older messages, 7 minutes apart, until the channel holds `total`. */
+export function growChat(ctx: MockContext, channel: ChannelRecord, total: number): number {
+  const existing = messagesOf(ctx, channel.guid);
+  const authors = channel.memberGuids.length > 0 ? channel.memberGuids : [DEMO_USER_GUID];
+  let at = (existing[0]?.createdAt ?? Date.now()) - 7 * 60_000;
+  for (let i = existing.length; i < total; i += 1, at -= 7 * 60_000) {
+    resources(ctx).messages.push({
+      guid: `MSG-grown-${i}`,
+      channelGuid: channel.guid,
+      authorGuid: authors[i % authors.length]!,
+      text: GROW_LINES[i % GROW_LINES.length]!,
+      type: 'TEXT',
+      deleted: false,
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+  return Math.max(total, existing.length);
+}
+
 /** A song's chat channel: the list, one channel, messages paged by token, send, delete, read. */
 export const registerChatRoutes: RouteArea = (app, ctx) => {
   app.get<{ Querystring: Record<string, unknown> }>('/api/chat/channels', async (request) => {
     const { account } = requireSession(request);
     const limit = queryNumber(request.query, 'limit', 25, { min: 1 });
     const offset = tokenOffset(request.query);
-    const all = resources(ctx)
-      .channels.filter((c) => c.memberGuids.includes(account.userGuid))
-      .sort((a, b) => lastActivity(ctx, b) - lastActivity(ctx, a));
+    const all = channelsOf(ctx, account.userGuid).sort(
+      (a, b) => lastActivity(ctx, b) - lastActivity(ctx, a),
+    );
     const next = offset + limit < all.length ? String(offset + limit) : undefined;
     return {
       response: {
@@ -186,6 +237,7 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
     resources(ctx).messages.push(message);
     channel.lastRead[userGuid] = now;
     announceChatMessageSent(ctx, channel.memberGuids, messageItem(message));
+    announceCounts(ctx, channel.memberGuids);
     return { response: { message: { item: messageItem(message) } } };
   });
 
@@ -203,9 +255,25 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
       message.deleted = true;
       message.updatedAt = Date.now();
       announceChatMessageEdited(ctx, channel.memberGuids, messageItem(message));
+      announceCounts(ctx, channel.memberGuids);
       return { response: { message: { item: messageItem(message) } } };
     },
   );
+
+  // For the bench: a long conversation, older messages added before the first one.
+  app.post(`${CONTROL_PREFIX}/chat/grow`, async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const total = body.total === undefined ? 500 : body.total;
+    const channelGuid = body.channelGuid === undefined ? GROW_CHANNEL : body.channelGuid;
+    if (typeof total !== 'number' || !Number.isInteger(total) || total < 0 || total > 5000) {
+      throw badRequest('Invalid total', [
+        detail('/body/total', 'a whole number from 0 to 5000', 'invalid'),
+      ]);
+    }
+    const channel = resources(ctx).channels.find((c) => c.guid === channelGuid);
+    if (!channel) throw notFound('CHANNEL_NOT_FOUND', 'No such chat channel');
+    return { messages: growChat(ctx, channel, total) };
+  });
 
   app.patch<Params>('/api/chat/channels/:channelGuid/users/me', async (request) => {
     const { channel, userGuid } = channelFor(ctx, request);
@@ -216,6 +284,7 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
       ]);
     }
     channel.lastRead[userGuid] = date;
+    announceCounts(ctx, [userGuid]);
     return { response: { channel: { item: channelItem(ctx, channel, userGuid) } } };
   });
 };

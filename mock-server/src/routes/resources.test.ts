@@ -356,6 +356,31 @@ describe('chat', () => {
     ).toBe(400);
   });
 
+  it('gives a song its channel once it is shared, with the song members in it', async () => {
+    const titles = async () =>
+      (await call('GET', '/api/chat/channels?limit=100')).body.response.channel.items.map(
+        (c: { title: string }) => c.title,
+      );
+    expect(await titles()).not.toContain('Glass Houses');
+    await call('POST', '/api/invites/INV-5b1e9d70/response', { inviteResponse: 'ACCEPT' });
+    expect(await titles()).toContain('Glass Houses');
+    const song = (await call('GET', '/api/songs/SNG-9f3a6c24-glass-houses')).body.response.song;
+    const item = (await call('GET', `/api/chat/channels/${song.item.chat.guid}`)).body.response
+      .channel.item;
+    expect(item.channelUsers.map((u: { userGuid: string }) => u.userGuid)).toContain(
+      DEMO_USER_GUID,
+    );
+  });
+
+  it('grows a conversation for the bench, older messages first', async () => {
+    const grown = await app.inject({ method: 'POST', url: '/__control/chat/grow', payload: {} });
+    expect(grown.json()).toEqual({ messages: 500 });
+    const page = (await call('GET', `/api/chat/channels/${channel}/messages?limit=25`)).body
+      .response.message;
+    expect(page.meta.totalCount).toBe(500);
+    expect(page.items.at(-1).guid).toBe('MSG-drive-30');
+  });
+
   it('hides channels the user is not a member of', async () => {
     const leo = {
       ...keyOnly,

@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import type { MockContext } from '../context';
 import { badRequest, detail, forbidden, notFound } from '../errors';
+import type { ChannelRecord } from '../seedResources';
 import type { SongAudioRecord, SongInvite, SongRecord, SongsSeed } from '../seedSongs';
 import { durationMsOf, peaksOf, readWav, toneSamples, wavOf, type Samples } from '../wave';
 import { isRecord, profileCard, resources, stamp } from './resourceShared';
@@ -36,11 +39,32 @@ export function touch(record: { updatedAt: number }, now = Date.now()): void {
   record.updatedAt = Math.max(now, record.updatedAt + 1);
 }
 
+/**
+ * The song's chat channel, its members always the song's own. A song gets one once it is shared
+ * (two members or more); a solo song has nobody to talk to.
+ */
+export function channelOfSong(ctx: MockContext, song: SongRecord): ChannelRecord | undefined {
+  const chat = resources(ctx);
+  let channel = chat.channels.find((c) => c.songGuid === song.guid);
+  if (!channel && song.members.length > 1) {
+    channel = {
+      guid: `CHN-${randomUUID()}`,
+      songGuid: song.guid,
+      title: song.title,
+      status: song.status ?? '',
+      memberGuids: [],
+      lastRead: {},
+      createdAt: Date.now(),
+    };
+    chat.channels.push(channel);
+  }
+  if (channel) channel.memberGuids = song.members.map((m) => m.userGuid);
+  return channel;
+}
+
 function chatOf(ctx: MockContext, song: SongRecord, userGuid: string) {
-  const channel = resources(ctx).channels.find(
-    (c) => c.songGuid === song.guid && c.memberGuids.includes(userGuid),
-  );
-  return channel ? { chat: { guid: channel.guid } } : {};
+  const channel = channelOfSong(ctx, song);
+  return channel?.memberGuids.includes(userGuid) ? { chat: { guid: channel.guid } } : {};
 }
 
 function collaborators(ctx: MockContext, song: SongRecord, userGuid: string) {

@@ -6,3 +6,5 @@ export { SignUpNavigator } from '#/screens/signUp/SignUpNavigator';
 export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
 export { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
+// The activity tab's chat list.
+export { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';

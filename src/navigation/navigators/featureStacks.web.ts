@@ -22,3 +22,7 @@ export const PlaylistsNavigator = lazyScreen(() =>
 );
 // The mini player draws nothing until its code is in; it comes in the same file as the songs tab.
 export const AudioPlayer = lazyComponent(() => loadSignedInFeatures().then((m) => m.AudioPlayer));
+// The activity tab's chat list comes with the songs stack it opens chats in.
+export const ChatChannelList = lazyComponent(() =>
+  loadSignedInFeatures().then((m) => m.ChatChannelList),
+);

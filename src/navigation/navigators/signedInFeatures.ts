@@ -9,3 +9,5 @@ export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
 export { songsScreens } from '#/screens/songs/songsScreens';
 export { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
+// The activity tab's chat list.
+export { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';

@@ -1,9 +1,10 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { NotificationsNavigationService } from '#/navigation/NotificationsNavigationService';
 import { DefaultTabStack } from '#/navigation/navigators/DefaultTabStack';
-import { PlaceholderScreen } from '#/navigation/navigators/PlaceholderScreen';
 import { Stack } from '#/navigation/navigators/Stack';
 import { TabNavigationContainer } from '#/navigation/navigators/TabNavigationContainer';
+
+import { NotificationsScreen } from './NotificationsScreen';
 
 /** The activity tab; its container is the one the notifications navigation service drives. */
 export function NotificationsNavigator() {
@@ -15,7 +16,7 @@ export function NotificationsNavigator() {
       <DefaultTabStack>
         <Stack.Screen
           name={ScreenNames.notification.notificationScreen}
-          component={PlaceholderScreen}
+          component={NotificationsScreen}
           initialParams={{ tab: 'notifications' }}
         />
       </DefaultTabStack>

@@ -11,6 +11,8 @@ import type { SongsScreens } from './routeScreens';
 import { AudioEditNoteScreen } from '../audio/edit/AudioEditNoteScreen';
 import { AudioEditUploadScreen } from '../audio/edit/AudioEditUploadScreen';
 import { SongAudioListScreen } from '../audio/list/SongAudioListScreen';
+// Screens of the song chat.
+import { ChatScreen } from '../chat/ChatScreen';
 
 /**
  * The screen each songs route shows. A screen left undefined has not landed yet: its routes show
@@ -23,7 +25,7 @@ export const songsScreens: SongsScreens = {
   AudioScreen: SongAudioListScreen,
   Splits: undefined,
   Credits: undefined,
-  ChatScreen: undefined,
+  ChatScreen,
   CreditDetails: undefined,
   CollaborativeLyricsTeardownScreen: undefined,
   AddCreditNavigator: undefined,

@@ -1,0 +1,195 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { testIDs } from '#/components/testIDs';
+import { Stack } from '#/navigation/navigators/Stack';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { fakeAnalytics } from '#/platform/analytics/fake';
+import { api } from '#/requests/api';
+import type { ChatChannelItem, ChatMessageItem } from '#/requests/chatApi';
+import { chatReducer } from '#/state/parts/chat';
+import { fakeService, type FakeService } from '#/test/http';
+import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
+import { locale } from '#/strings/locale';
+
+import { ChatScreen } from './ChatScreen';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('#/test/flashListLayout').flashListLayout(),
+);
+
+const ME = 'USR-me';
+const MARA = 'USR-mara';
+const CH = 'CHN1';
+const T0 = Date.parse('2026-03-05T10:00:00.000Z');
+const stamp = (ms: number) => ({ timestamp: ms, iso: new Date(ms).toISOString() });
+const minute = 60_000;
+
+const message = (n: number, author: string): ChatMessageItem => ({
+  guid: `M${n}`,
+  channelGuid: CH,
+  text: `message ${n}`,
+  created: stamp(T0 + (n - 3) * minute),
+  updated: stamp(T0 + (n - 3) * minute),
+  createdBy: { userGuid: author },
+});
+
+const channel = (lastRead: number): ChatChannelItem => ({
+  guid: CH,
+  parentGuid: 'SNG1',
+  unreadMessageCount: 0,
+  lastReadMessageDate: stamp(lastRead),
+  channelUsers: [
+    { userGuid: ME, profileCard: { guid: 'PRF-me', displayName: 'Dana' } },
+    { userGuid: MARA, profileCard: { guid: 'PRF-mara', displayName: 'Mara Q' } },
+  ],
+});
+
+const page = (items: ChatMessageItem[]) => ({
+  body: { response: { message: { items, meta: {}, _links: {} } } },
+});
+
+let service: FakeService;
+let store: ReturnType<typeof makeStore>;
+
+function makeStore() {
+  return configureStore({
+    reducer: {
+      api: api.reducer,
+      auth: () => ({ authenticated: true, token: 'TOKEN', apiKey: 'KEY', lastLogin: null }),
+      bootstrap: () => ({ bootstrapServices: {} }),
+      profile: () => ({ userGuid: ME }),
+      chat: chatReducer,
+    },
+    middleware: (m) => m({ serializableCheck: false }).concat(api.middleware),
+    enhancers: (e) => e({ autoBatch: { type: 'tick' } }),
+  });
+}
+
+function serve(items: ChatMessageItem[], lastRead: number) {
+  service.on('GET', `/chat/channels/${CH}/messages`, () => page(items));
+  service.on('GET', new RegExp(`/chat/channels/${CH}$`), () => ({
+    body: { response: { channel: { item: channel(lastRead) } } },
+  }));
+  service.on('POST', '/chat/channels/%7BchannelGuid%7D/messages', () => ({
+    body: { response: { schema: { properties: { body: { properties: { text: {} } } } } } },
+  }));
+  service.on('PATCH', '/users/me', () => ({ body: {} }));
+}
+
+async function open() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={ScreenNames.songs.chatScreen}
+            component={ChatScreen}
+            initialParams={{ channelGuid: CH, songGuid: 'SNG1' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await flushRendered();
+  await stepUntil(() => expect(screen.getByTestId(testIDs.songs.chat.composerInput)).toBeTruthy());
+  await flushRendered(50);
+}
+
+const readMarks = () => service.requests('PATCH', '/users/me').map((r) => r.body);
+
+beforeEach(() => {
+  useFakeTimers();
+  store = makeStore();
+  service = fakeService();
+});
+
+afterEach(async () => {
+  cleanup();
+  service.restore();
+  await act(async () => {
+    store.dispatch(api.util.resetApiState());
+  });
+  jest.useRealTimers();
+});
+
+describe('reading a channel', () => {
+  it('puts the divider above the first unread message for 5 s and marks read up to the newest', async () => {
+    // Two read messages, then three of Mara's after the last read time.
+    serve(
+      [message(1, MARA), message(2, ME), message(4, MARA), message(5, MARA), message(6, MARA)],
+      T0,
+    );
+    await open();
+    const divider = () => screen.queryByTestId(testIDs.songs.chat.newMessagesDivider);
+    await stepUntil(() => expect(divider()).toBeTruthy());
+    expect(readMarks()).toEqual([{ lastReadMessageDate: T0 + 3 * minute }]);
+    await flushRendered(5000);
+    expect(divider()).toBeNull();
+  });
+
+  it('sends no read mark when the channel is read up to its newest message', async () => {
+    serve([message(1, MARA), message(2, MARA)], T0 - minute);
+    await open();
+    await flushRendered(100);
+    expect(readMarks()).toEqual([]);
+    expect(screen.queryByTestId(testIDs.songs.chat.newMessagesDivider)).toBeNull();
+  });
+});
+
+describe('sending', () => {
+  it('shows the empty channel; the first send tells "Chat Initiated", later ones nothing', async () => {
+    serve([], T0);
+    service.on('POST', `/chat/channels/${CH}/messages`, (request) => ({
+      body: {
+        response: {
+          message: {
+            item: {
+              ...message(9, ME),
+              guid: `S-${(request.body as { text: string }).text}`,
+              text: (request.body as { text: string }).text,
+            },
+          },
+        },
+      },
+    }));
+    await open();
+    expect(screen.getByText(locale.chatScreen.emptyTitle)).toBeTruthy();
+    for (const text of ['one', 'two']) {
+      fireEvent.changeText(screen.getByTestId(testIDs.songs.chat.composerInput), text);
+      fireEvent.press(screen.getByTestId(testIDs.songs.chat.sendButton));
+      await flushRendered(10);
+    }
+    await stepUntil(() => expect(screen.getByText('two')).toBeTruthy());
+    expect(fakeAnalytics.events.map((e) => e.name)).toEqual(['Chat Initiated']);
+    expect(fakeAnalytics.events[0]!.properties).toEqual({ 'Song ID': 'SNG1', 'Channel ID': CH });
+  });
+
+  it('shows a refused message as failed; its retry sends it anew and it shows once', async () => {
+    serve([message(1, MARA)], T0);
+    let refuse = true;
+    service.on('POST', `/chat/channels/${CH}/messages`, (request) => {
+      const text = (request.body as { text: string }).text;
+      return refuse
+        ? { status: 500, body: { error: { statusCode: 500 } } }
+        : { body: { response: { message: { item: { ...message(9, ME), guid: 'S1', text } } } } };
+    });
+    await open();
+    fireEvent.changeText(screen.getByTestId(testIDs.songs.chat.composerInput), 'hello');
+    fireEvent.press(screen.getByTestId(testIDs.songs.chat.sendButton));
+    // Pending: the bubble shows before the reply.
+    expect(screen.getByText('hello')).toBeTruthy();
+    await stepUntil(() => expect(screen.getByTestId(testIDs.songs.chat.retryButton)).toBeTruthy());
+    expect(store.getState().chat.failedChatMessages[CH]).toHaveLength(1);
+
+    refuse = false;
+    fireEvent.press(screen.getByTestId(testIDs.songs.chat.retryButton));
+    await stepUntil(() => expect(screen.queryByTestId(testIDs.songs.chat.retryButton)).toBeNull());
+    await flushRendered(10);
+    expect(service.requests('POST', `/chat/channels/${CH}/messages`)).toHaveLength(2);
+    expect(screen.getAllByText('hello')).toHaveLength(1);
+    expect(store.getState().chat.failedChatMessages[CH]).toEqual([]);
+  });
+});

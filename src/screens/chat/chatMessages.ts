@@ -1,0 +1,183 @@
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
+
+import type { ChatChannelItem, ChatMessageItem } from '#/requests/chatApi';
+import type { ProfileCard } from '#/requests/profileTypes';
+import type { LocalChatMessage } from '#/state/parts/chat';
+import { locale } from '#/strings/locale';
+
+import { uniqueByGuid } from '../songs/pagedLists';
+
+/** One message as the message list draws it. */
+export type ChatListMessage = {
+  /** The message guid; a local one until the service has stored the message. */
+  _id: string;
+  text: string;
+  createdAt: Date;
+  deleted: boolean;
+  user: { _id: string; isSelf: boolean; name?: string; profileCard?: ProfileCard };
+  showNewMessageIndicator?: boolean;
+  failedToSend?: boolean;
+};
+
+type MessageLike = ChatMessageItem | LocalChatMessage;
+
+const dateOf = (iso: string | undefined, timestamp?: number) => {
+  const parsed = iso ? new Date(iso) : undefined;
+  if (parsed && Number.isFinite(parsed.getTime())) return parsed;
+  return new Date(typeof timestamp === 'number' ? timestamp : 0);
+};
+
+/**
+ * The list records of `messages`, in their order. The first message of another user newer than
+ * `lastReadOnLoad` carries the "New messages" divider; none does while that date is unknown.
+ */
+export function chatMessageItemToListMessage(
+  userGuid: string | undefined,
+  channel: ChatChannelItem | undefined,
+  messages: readonly MessageLike[],
+  lastReadOnLoad: Date | undefined,
+  failedToSend = false,
+): ChatListMessage[] {
+  const users = channel?.channelUsers ?? [];
+  let dividerPlaced = false;
+  return messages.map((message) => {
+    const authorGuid = message.createdBy?.userGuid ?? '';
+    const author = users.find((u) => u.userGuid === authorGuid);
+    const card =
+      author?.profileCard && Object.keys(author.profileCard).length > 0
+        ? (author.profileCard as ProfileCard)
+        : undefined;
+    const record: ChatListMessage = {
+      _id: message.guid,
+      text: message.text,
+      createdAt: dateOf(message.created?.iso, message.created?.timestamp),
+      deleted: Boolean((message as ChatMessageItem).deleted),
+      user: {
+        _id: authorGuid,
+        isSelf: Boolean(author) && authorGuid === userGuid,
+        ...(card ? { name: card.displayName, profileCard: card } : {}),
+      },
+    };
+    if (failedToSend) record.failedToSend = true;
+    if (
+      !dividerPlaced &&
+      lastReadOnLoad &&
+      authorGuid !== userGuid &&
+      record.createdAt.getTime() > lastReadOnLoad.getTime()
+    ) {
+      dividerPlaced = true;
+      record.showNewMessageIndicator = true;
+    }
+    return record;
+  });
+}
+
+/** The messages of the loaded pages, newest page first, each guid once (the first one stays). */
+export function loadedMessages(
+  pages: readonly (readonly ChatMessageItem[] | undefined)[],
+): ChatMessageItem[] {
+  return uniqueByGuid(pages.map((page) => page ?? []));
+}
+
+/**
+ * What the message list shows, newest first: the loaded messages and the channel's failed ones,
+ * sorted by time (failed first on a tie), each id once. Empty until the channel has loaded.
+ */
+export function buildDisplayList({
+  userGuid,
+  channel,
+  loaded,
+  failed,
+  lastReadOnLoad,
+}: {
+  userGuid: string | undefined;
+  channel: ChatChannelItem | undefined;
+  loaded: readonly ChatMessageItem[];
+  failed: readonly LocalChatMessage[];
+  lastReadOnLoad: Date | undefined;
+}): ChatListMessage[] {
+  if (!channel) return [];
+  const fromPages = chatMessageItemToListMessage(userGuid, channel, loaded, lastReadOnLoad);
+  const fromStore = chatMessageItemToListMessage(userGuid, channel, failed, lastReadOnLoad, true);
+  // Array.prototype.sort is stable: equal times keep failed records first, pages in order.
+  const sorted = [...fromStore, ...fromPages].sort(
+    (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
+  );
+  const seen = new Set<string>();
+  return sorted.filter((record) => {
+    if (seen.has(record._id)) return false;
+    seen.add(record._id);
+    return true;
+  });
+}
+
+/** "Today", "Yesterday", or the day as "Jan 05, 2024", in the device's time zone. */
+export function parseDateLabel(date: Date, now = new Date()): string {
+  if (isSameDay(date, now)) return locale.today;
+  if (isSameDay(date, subDays(now, 1))) return locale.yesterday;
+  return format(date, 'LLL dd, yyyy');
+}
+
+/** The time under a bubble, 24-hour. */
+export const sentDate = (date: Date) => format(date, 'HH:mm');
+
+/**
+ * Above a message: a blank at the oldest loaded one, a day label where the day changes from the
+ * message before it, otherwise nothing.
+ */
+export function daySeparator(
+  current: ChatListMessage | undefined,
+  previous: ChatListMessage | undefined,
+): 'blank' | 'none' | Date {
+  if (!previous) return 'blank';
+  if (!current || isSameDay(current.createdAt, previous.createdAt)) return 'none';
+  return current.createdAt;
+}
+
+/** Two records alike by value: message views redraw only when this is false. */
+export function sameMessage(a: ChatListMessage | undefined, b: ChatListMessage | undefined) {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a._id === b._id &&
+    a.text === b.text &&
+    a.createdAt.getTime() === b.createdAt.getTime() &&
+    a.deleted === b.deleted &&
+    Boolean(a.showNewMessageIndicator) === Boolean(b.showNewMessageIndicator) &&
+    Boolean(a.failedToSend) === Boolean(b.failedToSend) &&
+    a.user._id === b.user._id &&
+    a.user.isSelf === b.user.isSelf &&
+    a.user.name === b.user.name &&
+    JSON.stringify(a.user.profileCard) === JSON.stringify(b.user.profileCard)
+  );
+}
+
+/**
+ * The read rules of one visit, given the first page's last item (the channel's newest message):
+ * the date to mark the channel read up to, or nothing when it is read already or unknown.
+ */
+export function markReadDate(
+  newest: ChatMessageItem | undefined,
+  channel: ChatChannelItem | undefined,
+): Date | undefined {
+  const lastRead = channel?.lastReadMessageDate?.iso;
+  if (!newest || !lastRead) return undefined;
+  if (lastRead === newest.created?.iso) return undefined;
+  return dateOf(newest.created?.iso, newest.created?.timestamp);
+}
+
+/** Whether the screen opens in new-messages mode: unread news from someone else, far from it. */
+export function opensInNewMessagesMode(
+  newest: ChatMessageItem | undefined,
+  channel: ChatChannelItem | undefined,
+  userGuid: string | undefined,
+  nearNewest: boolean,
+): boolean {
+  if (nearNewest || !newest) return false;
+  const lastRead = channel?.lastReadMessageDate?.iso;
+  return (
+    Boolean(lastRead) && lastRead !== newest.created?.iso && newest.createdBy?.userGuid !== userGuid
+  );
+}

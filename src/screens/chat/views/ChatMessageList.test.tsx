@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { testIDs } from '#/components/testIDs';
+import { fakeClipboardTexts } from '#/platform/clipboard/fake';
+import { locale } from '#/strings/locale';
+import { themedRender } from '#/test/render';
+
+import type { ChatListMessage } from '../chatMessages';
+import { ChatMessageBubble } from './ChatMessageBubble';
+import { ChatMessageList } from './ChatMessageList';
+import { useChatMessageContextMenu } from './useChatMessageContextMenu';
+
+// Each render of a list row draws its day separator once: count them by message.
+const rowRenders: string[] = [];
+jest.mock('./ChatDaySeparator', () => ({
+  ChatDaySeparator: ({ currentMessage }: { currentMessage: { _id: string } }) => {
+    rowRenders.push(currentMessage._id);
+    return null;
+  },
+}));
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('#/test/flashListLayout').flashListLayout(),
+);
+
+const ME = { _id: 'me', isSelf: true, name: 'Dana' };
+const MARA = {
+  _id: 'mara',
+  isSelf: false,
+  name: 'Mara Q',
+  profileCard: { guid: 'PRF-m', displayName: 'Mara Q', initials: 'MQ' },
+};
+
+const record = (n: number, extra: Partial<ChatListMessage> = {}): ChatListMessage => ({
+  _id: `m${n}`,
+  text: `message ${n}`,
+  createdAt: new Date(2026, 2, 5, 9, n),
+  deleted: false,
+  user: n % 2 ? MARA : ME,
+  ...extra,
+});
+
+const noop = () => undefined;
+
+describe('the message list', () => {
+  beforeEach(() => {
+    rowRenders.length = 0;
+  });
+
+  it('draws only the new row when a message arrives, whatever the other records are rebuilt as', async () => {
+    // Newest first, rebuilt from scratch as the screen does on every change.
+    const build = (count: number) => Array.from({ length: count }, (_, i) => record(count - i));
+    const props = {
+      onLongPress: noop,
+      onResend: noop,
+      onEndReached: noop,
+      onVisiblePositions: noop,
+      newMessagesMode: false,
+      empty: <></>,
+    };
+    const { rerender } = themedRender(<ChatMessageList {...props} messages={build(5)} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(new Set(rowRenders)).toEqual(new Set(['m1', 'm2', 'm3', 'm4', 'm5']));
+    rowRenders.length = 0;
+
+    rerender(<ChatMessageList {...props} messages={build(6)} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rowRenders).toEqual(['m6']);
+  });
+});
+
+describe('a bubble', () => {
+  const calls = { resend: jest.fn(), longPress: jest.fn() };
+  const bubble = (message: ChatListMessage) => (
+    <ChatMessageBubble
+      currentMessage={message}
+      onLongPress={calls.longPress}
+      onResend={calls.resend}
+    />
+  );
+
+  it.each([
+    ['sent by someone else', record(1), 'Mara Q', true],
+    ['sent by me', record(2), undefined, true],
+    ['deleted', record(3, { deleted: true }), 'Mara Q', false],
+  ])(
+    '%s shows its footer and takes a long press only when not deleted',
+    (_, message, name, presses) => {
+      themedRender(bubble(message));
+      const footer = screen.getByTestId(testIDs.songs.chat.footer);
+      expect(footer).toHaveTextContent(
+        name ? `${name} · 09:0${message.createdAt.getMinutes()}` : '09:02',
+      );
+      if (message.deleted) expect(screen.getByText(locale.chatScreen.messageDeleted)).toBeTruthy();
+      // The text sits inside the pressable bubble, which a deleted message disables.
+      const text = screen.getByTestId(
+        message.deleted ? testIDs.songs.chat.deletedText : testIDs.songs.chat.messageText,
+      );
+      if (presses) expect(text).toBeEnabled();
+      else expect(text).toBeDisabled();
+    },
+  );
+
+  it('offers the retry of a failed message instead of its time, and no long press', () => {
+    const failed = record(2, { failedToSend: true });
+    themedRender(bubble(failed));
+    expect(screen.queryByTestId(testIDs.songs.chat.footer)).toBeNull();
+    const retry = screen.getByTestId(testIDs.songs.chat.retryButton);
+    expect(retry).toHaveTextContent(
+      `${locale.chatScreen.unableToSend} ${locale.retry.toUpperCase()}`,
+    );
+    fireEvent.press(retry);
+    expect(calls.resend).toHaveBeenCalledWith(failed);
+  });
+});
+
+describe('the long-press menu', () => {
+  function Probe({ message, onDelete }: { message: ChatListMessage; onDelete: () => void }) {
+    const { show, contextMenu } = useChatMessageContextMenu({ onDelete });
+    return (
+      <>
+        <ChatMessageBubble
+          currentMessage={message}
+          onLongPress={(m, ref) => show({ message: m, ref })}
+          onResend={noop}
+        />
+        {contextMenu}
+      </>
+    );
+  }
+
+  it.each([
+    ["someone else's message", record(1), [locale.chatScreen.copy]],
+    ['my own message', record(2), [locale.chatScreen.copy, locale.chatScreen.deleteMessage]],
+  ])('on %s offers %p', async (_, message, titles) => {
+    const onDelete = jest.fn();
+    themedRender(<Probe message={message} onDelete={onDelete} />);
+    await act(async () => {
+      fireEvent(screen.getByTestId(testIDs.songs.chat.bubble).children[0] as never, 'longPress');
+    });
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+    if (titles.length === 1) expect(screen.queryByText(locale.chatScreen.deleteMessage)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText(locale.chatScreen.copy));
+    });
+    expect(fakeClipboardTexts()).toEqual([message.text]);
+  });
+});

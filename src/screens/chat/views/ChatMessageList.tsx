@@ -1,0 +1,168 @@
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { testIDs } from '#/components/testIDs';
+
+import type { ChatListMessage } from '../chatMessages';
+import type { BubbleAnchor } from './ChatMessageBubble';
+import { ChatMessageRow } from './ChatMessageRow';
+import { ChatScrollToBottomButton } from './ChatScrollToBottomButton';
+import { NewMessageScrollToBottom } from './NewMessageScrollToBottom';
+
+export type ChatMessageListHandle = {
+  /** Scrolls to a position, 0 being the newest message; resolves false when it could not. */
+  scrollToPosition(position: number): Promise<boolean>;
+  scrollToNewest(): void;
+};
+
+type Props = {
+  /** Newest first. */
+  messages: readonly ChatListMessage[];
+  onLongPress: (message: ChatListMessage, anchor: BubbleAnchor) => void;
+  onResend: (message: ChatListMessage) => void;
+  /** The oldest loaded message came into reach. */
+  onEndReached: () => void;
+  /** The positions in view (0 = newest), whenever they change. */
+  onVisiblePositions: (positions: number[]) => void;
+  newMessagesMode: boolean;
+  empty: ReactElement;
+  ref?: Ref<ChatMessageListHandle>;
+};
+
+type Cell = { message: ChatListMessage; previous: ChatListMessage | undefined };
+
+const keyOf = (cell: Cell) => cell.message._id;
+// Own and others' rows differ in shape (the avatar): a cell is reused for a row of its own kind.
+const typeOf = (cell: Cell) => (cell.message.user.isSelf ? 'self' : 'other');
+
+/**
+ * The messages, the newest at the bottom next to the composer. The list runs oldest first and
+ * starts at its bottom; older pages arrive above without moving what is in view.
+ */
+export const ChatMessageList = memo(function ChatMessageList({
+  messages,
+  onLongPress,
+  onResend,
+  onEndReached,
+  onVisiblePositions,
+  newMessagesMode,
+  empty,
+  ref,
+}: Props) {
+  const list = useRef<FlashListRef<Cell>>(null);
+  // Oldest first, each cell carrying its older neighbour so that renderItem never changes.
+  const cells = useMemo(() => {
+    const ordered = [...messages].reverse();
+    return ordered.map((message, i): Cell => ({ message, previous: ordered[i - 1] }));
+  }, [messages]);
+  const countRef = useRef(cells.length);
+  useLayoutEffect(() => {
+    countRef.current = cells.length;
+  }, [cells.length]);
+  const threshold = newMessagesMode ? 200 : 400;
+  // Only the crossing of the threshold re-renders: scroll events come every frame.
+  const [distance, setDistance] = useState<'near' | 'far'>('near');
+  const thresholdRef = useRef(threshold);
+  useLayoutEffect(() => {
+    thresholdRef.current = threshold;
+  }, [threshold]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToPosition: async (position) => {
+        const index = countRef.current - 1 - position;
+        if (!list.current || index < 0) return false;
+        try {
+          await list.current.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      scrollToNewest: () => list.current?.scrollToEnd({ animated: true }),
+    }),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Cell }) => (
+      <ChatMessageRow
+        message={item.message}
+        previous={item.previous}
+        onLongPress={onLongPress}
+        onResend={onResend}
+      />
+    ),
+    [onLongPress, onResend],
+  );
+
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const away = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    setDistance(away > thresholdRef.current ? 'far' : 'near');
+  }, []);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Cell>[] }) => {
+      const count = countRef.current;
+      onVisiblePositions(
+        viewableItems
+          .map((token) => token.index)
+          .filter((index): index is number => typeof index === 'number')
+          .map((index) => count - 1 - index),
+      );
+    },
+    [onVisiblePositions],
+  );
+
+  const jump = () => list.current?.scrollToEnd({ animated: true });
+
+  return (
+    <View style={styles.area}>
+      <FlashList
+        ref={list}
+        testID={testIDs.songs.chat.messageList}
+        data={cells}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        renderItem={renderItem}
+        onStartReached={onEndReached}
+        onStartReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onViewableItemsChanged={onViewableItemsChanged}
+        maintainVisibleContentPosition={MAINTAIN}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+      />
+      {distance === 'far' ? (
+        newMessagesMode ? (
+          <NewMessageScrollToBottom onPress={jump} />
+        ) : (
+          <ChatScrollToBottomButton onPress={jump} />
+        )
+      ) : null}
+    </View>
+  );
+});
+
+const MAINTAIN = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { paddingTop: 8 },
+});

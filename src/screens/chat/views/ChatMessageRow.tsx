@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sameMessage, type ChatListMessage } from '../chatMessages';
+import { ChatDaySeparator } from './ChatDaySeparator';
+import { ChatMessageAvatar } from './ChatMessageAvatar';
+import { ChatMessageBubble, type BubbleAnchor } from './ChatMessageBubble';
+import { NewMessagesDivider } from './NewMessagesDivider';
+
+export type ChatMessageRowProps = {
+  message: ChatListMessage;
+  /** The next older message; none for the oldest loaded one. */
+  previous: ChatListMessage | undefined;
+  onLongPress: (message: ChatListMessage, anchor: BubbleAnchor) => void;
+  onResend: (message: ChatListMessage) => void;
+};
+
+/** One cell of the message list: the day separator, then the avatar and the bubble. */
+export const ChatMessageRow = memo(
+  function ChatMessageRow({ message, previous, onLongPress, onResend }: ChatMessageRowProps) {
+    const other = !message.user.isSelf;
+    return (
+      <View>
+        <ChatDaySeparator currentMessage={message} previousMessage={previous} />
+        <View style={[styles.line, other ? styles.start : styles.end]}>
+          {message.showNewMessageIndicator ? <NewMessagesDivider /> : null}
+          {other ? <ChatMessageAvatar currentMessage={message} /> : null}
+          <ChatMessageBubble
+            currentMessage={message}
+            onLongPress={onLongPress}
+            onResend={onResend}
+          />
+        </View>
+      </View>
+    );
+  },
+  // Handlers are not compared: a row redraws only when its records change by value.
+  (a, b) => sameMessage(a.message, b.message) && sameMessage(a.previous, b.previous),
+);
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingHorizontal: 16 },
+  start: { justifyContent: 'flex-start' },
+  end: { justifyContent: 'flex-end' },
+});
