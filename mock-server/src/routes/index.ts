@@ -8,6 +8,7 @@ import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
 import { registerGlobalSearchRoutes } from './globalSearch';
 import { registerImageRoutes } from './images';
+import { registerLyricsRoutes } from './lyrics';
 import { registerMailRoutes } from './mail';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfileRoutes } from './profiles';
@@ -40,4 +41,5 @@ export const routeAreas: RouteArea[] = [
   registerSongAudioRoutes,
   registerFolderRoutes,
   registerGlobalSearchRoutes,
+  registerLyricsRoutes,
 ];
