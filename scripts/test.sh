@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: format, lint, types, Jest, web export and its start-up JS budget,
+# Everything CI checks, in order: the lyrics editor page build, format, lint, types, Jest, web export and its start-up JS budget,
 # Android and iOS exports, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,6 +11,8 @@ node scripts/chromium.mjs >/dev/null
 
 step() { printf '\n== %s\n' "$1"; }
 
+step "lyrics editor page"
+node scripts/buildLyricsEditor.mjs
 step "format"
 npx prettier --check . --log-level warn
 step "lint"

@@ -438,6 +438,10 @@ export const locale = {
   liveEditors: {
     title: 'Live Editors',
   },
+  lyricsScreen: {
+    exportPdf: 'Export lyrics as PDF',
+    showLiveEditors: 'Live editors',
+  },
   signUpStep1: {
     exitAlert: {
       title: 'Do you want to leave?',

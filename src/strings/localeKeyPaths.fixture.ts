@@ -403,6 +403,8 @@ export const LOCALE_KEY_PATHS = [
   'ipnVerification.success',
   'ipnVerification.fail',
   'liveEditors.title',
+  'lyricsScreen.exportPdf',
+  'lyricsScreen.showLiveEditors',
   'signUpStep1.exitAlert.title',
   'signUpStep1.exitAlert.message',
   'signUpStep1.exitAlert.confirm',

@@ -6,6 +6,7 @@ import { resetFakeAppState } from '#/platform/appState/fake';
 import { resetFakeAttribution } from '#/platform/attribution/fake';
 import { resetFakeBackKey } from '#/platform/backKey/fake';
 import { resetFakeBuildConfig } from '#/platform/buildConfig/fake';
+import { resetFakeClipboard } from '#/platform/clipboard/fake';
 import { resetFakeCrashReporting } from '#/platform/crashReporting/fake';
 import { resetFakeDatePicker } from '#/platform/datePicker/fake';
 import { resetFakeDeviceInfo } from '#/platform/deviceInfo/fake';
@@ -20,6 +21,7 @@ import { resetFakePush } from '#/platform/push/fake';
 import { resetFakeReachability } from '#/platform/reachability/fake';
 import { resetFakeRestart } from '#/platform/restart/fake';
 import { resetFakeSecureStorage } from '#/platform/secureStorage/fake';
+import { resetFakeSharedFile } from '#/platform/sharedFile/fake';
 import { resetFakeSkeleton } from '#/platform/skeleton/fake';
 import { resetFakeSplashScreen } from '#/platform/splashScreen/fake';
 import { resetFakeStatusBar } from '#/platform/statusBar/fake';
@@ -29,6 +31,7 @@ import { resetFakeTouchPan } from '#/platform/touchPan/fake';
 import { resetFakeTrackPlayer } from '#/platform/trackPlayer/fake';
 import { resetFakeUploader } from '#/platform/uploader/fake';
 import { resetFakeWebsocket } from '#/platform/websocket/fake';
+import { resetFakeWebView } from '#/platform/webView/fake';
 
 export const fakeResets: Record<string, () => void> = {
   alert: resetFakeAlert,
@@ -37,6 +40,7 @@ export const fakeResets: Record<string, () => void> = {
   attribution: resetFakeAttribution,
   backKey: resetFakeBackKey,
   buildConfig: resetFakeBuildConfig,
+  clipboard: resetFakeClipboard,
   crashReporting: resetFakeCrashReporting,
   datePicker: resetFakeDatePicker,
   deviceInfo: resetFakeDeviceInfo,
@@ -51,6 +55,7 @@ export const fakeResets: Record<string, () => void> = {
   reachability: resetFakeReachability,
   restart: resetFakeRestart,
   secureStorage: resetFakeSecureStorage,
+  sharedFile: resetFakeSharedFile,
   skeleton: resetFakeSkeleton,
   splashScreen: resetFakeSplashScreen,
   statusBar: resetFakeStatusBar,
@@ -60,6 +65,7 @@ export const fakeResets: Record<string, () => void> = {
   trackPlayer: resetFakeTrackPlayer,
   uploader: resetFakeUploader,
   websocket: resetFakeWebsocket,
+  webView: resetFakeWebView,
 };
 
 export function resetFakes() {

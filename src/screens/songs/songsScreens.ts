@@ -5,6 +5,10 @@ import { AddToFolderScreen } from './folderMembership/AddToFolderScreen';
 import { SongListScreen } from './list/SongListScreen';
 import type { SongsScreens } from './routeScreens';
 
+// Lyrics: the collaborative editor and its live editors list.
+import { CollaborativeLyricsTeardownScreen } from '#/screens/lyrics/CollaborativeLyricsTeardownScreen';
+import { LiveEditors } from '#/screens/lyrics/LiveEditors';
+
 /**
  * The screen each songs route shows. A screen left undefined has not landed yet: its routes show
  * their route name. Registering one is one line here (see README.md).
@@ -19,7 +23,7 @@ export const songsScreens: SongsScreens = {
   Credits: undefined,
   ChatScreen: undefined,
   CreditDetails: undefined,
-  CollaborativeLyricsTeardownScreen: undefined,
+  CollaborativeLyricsTeardownScreen,
   AddCreditNavigator: undefined,
   AcceptSplitScreen: undefined,
   AudioEditUploadScreen: undefined,
@@ -29,7 +33,7 @@ export const songsScreens: SongsScreens = {
   CollaboratorInviteScreen: undefined,
   CollaboratorSearchScreen: undefined,
   CreateNewSplitProposalScreen: undefined,
-  LiveEditors: undefined,
+  LiveEditors,
   SelectContributorsToCreateSplitScreen: undefined,
   AddToFolderScreen,
   AddSongsToFolderScreen,

@@ -1,0 +1,4 @@
+export type ClipboardPort = {
+  /** Puts the text on the system clipboard; a refusal is ignored. */
+  setText(text: string): Promise<void>;
+};
