@@ -120,8 +120,13 @@ describe('lyrics', () => {
         (disabled) => disabled !== 'true',
       );
       const download = page.waitForEvent('download');
+      // Read below; a failure before then is the one to report.
+      download.catch(() => undefined);
       await button.click();
-      await page.getByText(locale.preparingDownload).waitFor();
+      await page
+        .getByTestId(testIDs.components.snackBar.bottomContainer)
+        .getByText(locale.preparingDownload)
+        .waitFor();
       const file = await download;
       const date = new Date();
       const ordinal = (n: number) =>
@@ -133,7 +138,7 @@ describe('lyrics', () => {
             : n % 10 === 3 && n !== 13
               ? 'rd'
               : 'th');
-      const month = date.toLocaleString('en-GB', { month: 'short' });
+      const month = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ')[date.getMonth()];
       assert.equal(
         file.suggestedFilename(),
         `${DRIVE.title} - ${ordinal(date.getDate())} ${month} ${date.getFullYear()}.pdf`,

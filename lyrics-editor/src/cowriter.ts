@@ -60,13 +60,14 @@ export function createCowriterPanel(
     });
     modes.appendChild(b);
   }
-  const form = el('form', 'cowriter-form');
+  // No <form>: the sandboxed frame on the web submits none.
+  const form = el('div', 'cowriter-form');
   const input = el('input', 'cowriter-word');
   input.placeholder = 'Word';
   input.setAttribute('aria-label', 'Word');
   input.autocapitalize = 'off';
   const submit = el('button', 'cowriter-send', 'Find');
-  submit.type = 'submit';
+  submit.type = 'button';
   form.append(input, submit);
   const spinner = el('div', 'spinner');
   spinner.setAttribute('aria-label', 'Loading');
@@ -81,13 +82,19 @@ export function createCowriterPanel(
   panel.append(close, modes, form, spinner, info, error, list);
   root.appendChild(panel);
 
-  form.addEventListener('submit', (event) => {
-    event.preventDefault();
+  const find = () => {
     const word = input.value.trim();
     if (!word) return;
     lastWord = word;
     send('inspirationSearch', mode);
     send('fetchCowriterQuery', { mode, word, context: contextOf() });
+  };
+  submit.addEventListener('click', find);
+  input.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      find();
+    }
   });
 
   let props: CowriterProps = {};
