@@ -437,10 +437,7 @@ export const locale = {
   },
   liveEditors: {
     title: 'Live Editors',
-  },
-  lyricsScreen: {
-    exportPdf: 'Export lyrics as PDF',
-    showLiveEditors: 'Live editors',
+    open: 'Show live editors',
   },
   signUpStep1: {
     exitAlert: {

@@ -202,7 +202,7 @@ export function CollaborativeLyrics() {
               type="custom"
               testID={testIDs.songs.lyrics.avatarListButton}
               accessibilityRole="button"
-              accessibilityLabel={locale.lyricsScreen.showLiveEditors}
+              accessibilityLabel={locale.liveEditors.open}
               onPress={openLiveEditors}
             >
               <AvatarsList avatars={users.map(mapUserToAvatarListItem)} />

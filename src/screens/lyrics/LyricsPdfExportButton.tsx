@@ -50,7 +50,7 @@ export function LyricsPdfExportButton({
         <FadeOverlay key="button" transparent>
           <HeaderIconButton
             testID={testIDs.collaborativeLyric.pdfExportButton}
-            accessibilityLabel={locale.lyricsScreen.exportPdf}
+            accessibilityLabel={locale.download}
             disabled={disabled || !lyricSheet}
             onPress={onPress}
           >
