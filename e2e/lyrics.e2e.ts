@@ -97,6 +97,26 @@ describe('lyrics', () => {
     }
   });
 
+  it('asks for a new token when its own has run out, and goes on saving', async () => {
+    const { page, close } = await openDemo();
+    try {
+      await openLyrics(page);
+      const reads = async () =>
+        (await mock.log()).filter((r) => /^\/api\/lyrics-2\/[^/]+\/[^/]+$/.test(r.path)).length;
+      assert.equal(await reads(), 1);
+      await mock.lyrics.expireTokens();
+      // The page reconnects, its token is refused, it asks; the screen reads the sheet again.
+      await eventually(reads, (n) => n === 2);
+      await typeAtEnd(page, ' again');
+      await eventually(
+        async () => (await mock.lyrics.state()).sheets.find((s) => s.parent === DRIVE.guid)?.lines,
+        (lines) => lines?.at(-1) === 'Chasing nothing through the night again',
+      );
+    } finally {
+      await close();
+    }
+  });
+
   it('answers a writing-aid query from the page and exports the sheet as a PDF', async () => {
     const { page, close } = await openDemo();
     try {

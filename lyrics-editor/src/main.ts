@@ -157,7 +157,15 @@ function start(vars: HostVariables) {
       const next = fromHost<{ href?: string; token?: string }>(link);
       if (!next?.token) return;
       connect = { href: next.href ?? connect.href, token: next.token };
-      void provider.sendToken();
+      // A socket takes one authentication per document: open a new one, which signs in with the
+      // new token and catches up both ways (edits made meanwhile included).
+      const socket = provider.configuration.websocketProvider;
+      const reopen = () => {
+        socket.off('disconnect', reopen);
+        void socket.connect();
+      };
+      socket.on('disconnect', reopen);
+      socket.disconnect();
     },
     setCowriterProps: (props) => cowriter?.setProps(fromHost<CowriterProps>(props) ?? {}),
     setIsDarkMode: setDark,

@@ -47,6 +47,8 @@ export class LyricsState {
   pdfs = new Map<string, { fileName: string; bytes: Uint8Array }>();
   pdfReadiness: PdfReadiness = 'later';
   readonly live: Hocuspocus;
+  /** The open live-connection sockets, so a test can drop them all. */
+  readonly sockets = new Set<{ close(code?: number, reason?: string): void }>();
 
   constructor(private readonly ctx: MockContext) {
     this.live = new Hocuspocus({
@@ -78,8 +80,15 @@ export class LyricsState {
     }
   }
 
+  /** Drops every live socket; the pages reconnect on their own. */
+  dropSockets(): void {
+    for (const socket of this.sockets) socket.close(1012, 'service restart');
+    this.sockets.clear();
+  }
+
   reset(): void {
     this.live.closeConnections();
+    this.dropSockets();
     this.sheets = [];
     this.tokens.clear();
     this.stored.clear();
@@ -125,7 +134,7 @@ export class LyricsState {
   /** Ends every token and drops the live connections, which then have to ask for new ones. */
   expireTokens(now = Date.now()): number {
     for (const record of this.tokens.values()) record.expiresAt = now - 1;
-    this.live.closeConnections();
+    this.dropSockets();
     return this.tokens.size;
   }
 

@@ -29,6 +29,7 @@ export const registerLyricsRoutes: RouteArea = (app, ctx) => {
   const liveHref = `${ctx.publicUrl.replace(/^http/, 'ws')}${LIVE_PATH}`;
   app.addHook('onClose', async () => {
     lyrics.live.closeConnections();
+    lyrics.dropSockets();
   });
 
   const sheetItem = (sheet: {
@@ -151,6 +152,8 @@ export const registerLyricsRoutes: RouteArea = (app, ctx) => {
     LIVE_PATH,
     { websocket: true, ...access({ apiKey: false, token: 'none' }) },
     (socket, request) => {
+      lyrics.sockets.add(socket);
+      socket.on('close', () => lyrics.sockets.delete(socket));
       lyrics.live.handleConnection(socket, request.raw);
     },
   );
