@@ -17,10 +17,11 @@ step "format"
 npx prettier --check . --log-level warn
 step "lint"
 npx eslint . --max-warnings 0
-step "types (native, web, node)"
+step "types (native, web, node, lyrics editor page)"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 npx tsc --noEmit -p tsconfig.node.json
+npx tsc --noEmit -p lyrics-editor/tsconfig.json
 step "jest"
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json
