@@ -58,7 +58,8 @@ export class LyricsState {
       maxDebounce: 500,
       onAuthenticate: async ({ token, documentName }) => {
         const problem = this.tokenProblem(token, documentName);
-        if (problem) throw new Error(problem);
+        // A refusal with a reason and no message: the page is told why, and no error is logged.
+        if (problem) throw Object.assign(Object.create(null), { reason: problem });
       },
       onLoadDocument: async ({ document, documentName }) => {
         const saved = this.stored.get(documentName);
