@@ -10,7 +10,6 @@ import { BackButton } from '#/components/headerButtons/BackButton';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
 import { useIsKeyboardShown } from '#/components/keyboard/useIsKeyboardShown';
-import { useHardwareBackHandler } from '#/components/layout/useHardwareBackHandler';
 import { lyricsWebviewJSSnippets, type CowriterProps } from '#/components/lyricsWebView/bridge';
 import { useLyricsWebView } from '#/components/lyricsWebView/useLyricsWebView';
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
@@ -18,6 +17,7 @@ import { StackScreen } from '#/components/screen/StackScreen';
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { backKey } from '#/platform/backKey';
 import { clipboard } from '#/platform/clipboard';
 import { reachability } from '#/platform/reachability';
 import { HostedPage, type HostedPageHandle, type HostedPageMessageEvent } from '#/platform/webView';
@@ -67,15 +67,21 @@ export function CollaborativeLyrics() {
     ),
   );
 
+  // Back to the song's screen below; when it is not there, the lyrics give way to it.
   const toSong = useCallback(() => {
-    navigation.navigate(ScreenNames.songs.songDetailsScreen, { songGuid });
+    navigation.popTo(ScreenNames.songs.songDetailsScreen, { songGuid });
   }, [navigation, songGuid]);
   useHeldRemoval();
-  useHardwareBackHandler(
-    useCallback(() => {
-      toSong();
-      return true;
-    }, [toSong]),
+  // Heard while focused, so a modal above (the live editors) closes on the back key as usual.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backKey.subscribe(() => {
+          toSong();
+          return true;
+        }),
+      [toSong],
+    ),
   );
 
   // The request layer's error snackbars would cover the editor.

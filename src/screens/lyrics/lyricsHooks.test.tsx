@@ -46,7 +46,7 @@ describe('leaving the lyrics screen', () => {
     useHeldRemoval();
     return <Text>lyrics</Text>;
   }
-  const song = () => (
+  const Song = () => (
     <View>
       <Text>song</Text>
     </View>
@@ -60,7 +60,7 @@ describe('leaving the lyrics screen', () => {
     useFakeTimers();
     const { ref } = await renderInNavigation(
       <Stack.Navigator initialRouteName="songDetails">
-        <Stack.Screen name="songDetails" component={song} />
+        <Stack.Screen name="songDetails" component={Song} />
         <Stack.Screen name="lyrics" component={Lyrics} />
       </Stack.Navigator>,
     );
