@@ -165,6 +165,13 @@ describe('lyrics', () => {
       );
       const bytes = await readFile((await file.path())!);
       assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
+
+      // The back arrow leads to the song's screen, held a moment for the page to let go.
+      await page.getByTestId(testIDs.backButton).filter({ visible: true }).click();
+      await page.getByTestId(testIDs.songs.detail.songDetails).waitFor();
+      await page
+        .getByTestId(testIDs.collaborativeLyric.lyricWebview)
+        .waitFor({ state: 'detached' });
     } finally {
       await close();
     }
