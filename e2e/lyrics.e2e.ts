@@ -117,6 +117,33 @@ describe('lyrics', () => {
     }
   });
 
+  it('tears the page down in the background and loads the sheet afresh on return', async () => {
+    const { page, close } = await openDemo();
+    try {
+      await openLyrics(page);
+      const setVisibility = (state: 'hidden' | 'visible') =>
+        page.evaluate((value) => {
+          Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, state);
+      const sheetRequests = async () =>
+        (await mock.log())
+          .filter((r) => r.path.startsWith(`/api/lyrics-2/${DRIVE.guid}`))
+          .map((r) => r.method);
+      await setVisibility('hidden');
+      await page
+        .getByTestId(testIDs.collaborativeLyric.lyricWebview)
+        .waitFor({ state: 'detached' });
+      await page.getByTestId(testIDs.collaborativeLyric.skeleton).first().waitFor();
+      await setVisibility('visible');
+      await editor(page).getByText(FIRST_LINE).waitFor();
+      // List and read twice; the song's sheet is found again, not created again.
+      assert.deepEqual(await sheetRequests(), ['GET', 'GET', 'GET', 'GET']);
+    } finally {
+      await close();
+    }
+  });
+
   it('answers a writing-aid query from the page and exports the sheet as a PDF', async () => {
     const { page, close } = await openDemo();
     try {
