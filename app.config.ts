@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 import defaults from './config/build-defaults.json';
 import nativePermissionTexts from './src/strings/nativePermissions.json';
@@ -16,6 +20,25 @@ function readBuildKeys(): BuildKeys {
   }
   return out;
 }
+
+/**
+ * Packs the built lyrics editor page as the Android asset "index.html", where the web view loads
+ * it from (scripts/buildLyricsEditor.mjs writes it before every start, export and test run).
+ */
+const withLyricsEditorAsset: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      const assets = path.join(platformProjectRoot, 'app/src/main/assets');
+      fs.mkdirSync(assets, { recursive: true });
+      fs.copyFileSync(
+        path.join(projectRoot, 'build/lyrics-editor/index.html'),
+        path.join(assets, 'index.html'),
+      );
+      return modConfig;
+    },
+  ]);
 
 // Every deep link's path starts with this segment after the link base's own path, as the link
 // tables in src/navigation/linking.ts read it (the build configuration loads no TypeScript imports).
@@ -98,7 +121,7 @@ function plugins(keys: BuildKeys): Plugin[] {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const keys = readBuildKeys();
   const links = appLinkBases(keys);
-  return {
+  return withLyricsEditorAsset({
     ...config,
     name: 'Tandrel Orbisk',
     slug: 'tandrel-orbisk',
@@ -139,5 +162,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: plugins(keys),
     extra: { buildConfig: keys },
-  };
+  });
 };

@@ -54,6 +54,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.expo/*',
+      'build/*',
+      'public/*',
     ],
   },
   { files: ['src/**/*.{ts,tsx}'], rules: restrictedImports([]) },

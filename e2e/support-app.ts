@@ -1,8 +1,10 @@
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
-import { openApp, type Session } from './support';
+import { MOCK_URL, openApp, type Session } from './support';
 
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
 export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
+/** The key mock-server issues to the Android (and web) build. */
+const ANDROID_API_KEY = 'tdk-android-7f3a9c2e51b04d68';
 
 /**
  * An init script body that stores a login token and a signed-in "auth" part before the app starts.
@@ -53,4 +55,24 @@ export async function openSongs(): Promise<Session> {
   const session = await openSignedIn();
   await session.page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
   return session;
+}
+
+// ---- lyrics: a second collaborator ----
+
+/** The seeded collaborator who shares "Midnight Drive" with the demo account. */
+export const MARA = { email: 'mara.quist@tandrel.test', password: 'Mara1234!', name: 'Mara Q' };
+
+/** Signs in through the service (as the app's sign-in would) and opens the app with that token. */
+export async function openSignedInAs(email: string, password: string): Promise<Session> {
+  const reply = await fetch(`${MOCK_URL}/api/user/authentication/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': ANDROID_API_KEY },
+    body: JSON.stringify({ email, password, persistence: 'APP' }),
+  });
+  if (!reply.ok) throw new Error(`sign-in of ${email}: ${reply.status}`);
+  const body = (await reply.json()) as {
+    response: { authentication: { item: { tokens: { authToken: string } } } };
+  };
+  const token = body.response.authentication.item.tokens.authToken;
+  return openApp({ init: seedSignedIn, initArg: { token, lastLogin: 1700000000 } });
 }

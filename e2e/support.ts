@@ -112,6 +112,15 @@ export async function eventually<T>(
 
 export const mock = {
   reset: () => control('POST', '/reset'),
+  lyrics: {
+    state: async () =>
+      (await control('GET', '/lyrics')) as {
+        sheets: { guid: string; parent: string; lines: string[] }[];
+      },
+    expireTokens: () => control('POST', '/lyrics/expire-tokens'),
+    pdfReadiness: (pdfReadiness: 'now' | 'later' | 'never') =>
+      control('POST', '/lyrics', { pdfReadiness }),
+  },
   fault: (fault: Fault) => control('POST', '/fault', fault),
   clearFaults: () => control('DELETE', '/faults'),
   state: (knobs: Record<string, unknown>) => control('POST', '/state', knobs),

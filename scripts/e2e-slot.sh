@@ -15,6 +15,7 @@ export TMPDIR=/tmp/e2e-slot-$slot
 mkdir -p "$TMPDIR"
 base=http://127.0.0.1:$mock
 if [ -z "${SKIP_EXPORT:-}" ]; then
+  node scripts/buildLyricsEditor.mjs >/dev/null
   API_URL=$base/api BASE_API_KEY_URL=$base/settings/ BOOTSTRAP_URL=$base/bootstrap \
     npx expo export --platform web --output-dir "dist-slot-$slot" --clear >"$TMPDIR/export.log" 2>&1 || {
     cat "$TMPDIR/export.log"

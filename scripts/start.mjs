@@ -4,7 +4,11 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { buildLyricsEditor } from './buildLyricsEditor.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
+// The app carries the lyrics editor page as a built file.
+await buildLyricsEditor();
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const WEB_PORT = process.env.WEB_PORT ?? '9632';
 const base = `http://127.0.0.1:${MOCK_PORT}`;

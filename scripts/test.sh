@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: format, lint, types, the phone builds' native configuration, Jest, web export and its start-up JS budget,
+# Everything CI checks, in order: the lyrics editor page build, format, lint, types, the phone
+# builds' native configuration, Jest, web export and its start-up JS budget,
 # Android and iOS exports, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,14 +12,17 @@ node scripts/chromium.mjs >/dev/null
 
 step() { printf '\n== %s\n' "$1"; }
 
+step "lyrics editor page"
+node scripts/buildLyricsEditor.mjs
 step "format"
 npx prettier --check . --log-level warn
 step "lint"
 npx eslint . --max-warnings 0
-step "types (native, web, node)"
+step "types (native, web, node, lyrics editor page)"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 npx tsc --noEmit -p tsconfig.node.json
+npx tsc --noEmit -p lyrics-editor/tsconfig.json
 step "native configuration (a prebuild in a temporary copy)"
 node scripts/nativeConfig.mjs
 step "jest"

@@ -555,6 +555,10 @@ export const testIDs = {
   },
   collaborativeLyric: {
     lyricWebview: 'collaborativeLyric.webview',
+    skeleton: 'collaborativeLyric.skeleton',
+    pdfExportButton: 'collaborativeLyric.pdfExportButton',
+    pdfExportSpinner: 'collaborativeLyric.pdfExportSpinner',
+    playerPanel: 'collaborativeLyric.playerPanel',
   },
   liveEditors: {
     avatarList: 'liveEditors.avatarList',

@@ -442,6 +442,7 @@ export const locale = {
   },
   liveEditors: {
     title: 'Live Editors',
+    open: 'Show live editors',
   },
   signUpStep1: {
     exitAlert: {

@@ -405,6 +405,7 @@ export const LOCALE_KEY_PATHS = [
   'ipnVerification.success',
   'ipnVerification.fail',
   'liveEditors.title',
+  'liveEditors.open',
   'signUpStep1.exitAlert.title',
   'signUpStep1.exitAlert.message',
   'signUpStep1.exitAlert.confirm',

@@ -23,6 +23,7 @@ import { resetFakePush } from '#/platform/push/fake';
 import { resetFakeReachability } from '#/platform/reachability/fake';
 import { resetFakeRestart } from '#/platform/restart/fake';
 import { resetFakeSecureStorage } from '#/platform/secureStorage/fake';
+import { resetFakeSharedFile } from '#/platform/sharedFile/fake';
 import { resetFakeSkeleton } from '#/platform/skeleton/fake';
 import { resetFakeSplashScreen } from '#/platform/splashScreen/fake';
 import { resetFakeStatusBar } from '#/platform/statusBar/fake';
@@ -32,6 +33,7 @@ import { resetFakeTouchPan } from '#/platform/touchPan/fake';
 import { resetFakeTrackPlayer } from '#/platform/trackPlayer/fake';
 import { resetFakeUploader } from '#/platform/uploader/fake';
 import { resetFakeWebsocket } from '#/platform/websocket/fake';
+import { resetFakeWebView } from '#/platform/webView/fake';
 
 export const fakeResets: Record<string, () => void> = {
   alert: resetFakeAlert,
@@ -57,6 +59,7 @@ export const fakeResets: Record<string, () => void> = {
   reachability: resetFakeReachability,
   restart: resetFakeRestart,
   secureStorage: resetFakeSecureStorage,
+  sharedFile: resetFakeSharedFile,
   skeleton: resetFakeSkeleton,
   splashScreen: resetFakeSplashScreen,
   statusBar: resetFakeStatusBar,
@@ -66,6 +69,7 @@ export const fakeResets: Record<string, () => void> = {
   trackPlayer: resetFakeTrackPlayer,
   uploader: resetFakeUploader,
   websocket: resetFakeWebsocket,
+  webView: resetFakeWebView,
 };
 
 export function resetFakes() {

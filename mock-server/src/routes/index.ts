@@ -9,6 +9,7 @@ import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
 import { registerGlobalSearchRoutes } from './globalSearch';
 import { registerImageRoutes } from './images';
+import { registerLyricsRoutes } from './lyrics';
 import { registerMailRoutes } from './mail';
 import { registerNotificationRoutes } from './notifications';
 import { registerPlaylistRoutes } from './playlists';
@@ -44,4 +45,5 @@ export const routeAreas: RouteArea[] = [
   registerGlobalSearchRoutes,
   registerCollaboratorRoutes,
   registerPlaylistRoutes,
+  registerLyricsRoutes,
 ];

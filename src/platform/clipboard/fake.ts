@@ -18,3 +18,6 @@ export function fakeClipboardTexts(): readonly string[] {
 export function resetFakeClipboard() {
   copied = [];
 }
+
+/** Test control: what the clipboard holds now (the last text copied). */
+export const fakeClipboardText = () => copied.at(-1) ?? '';

@@ -21,6 +21,7 @@ import type { FullScreenProps } from '../GestureHandler';
 
 import AudioPanel from './AudioPanel';
 import { PlayerBottomSection } from './PlayerBottomSection';
+import { PlayerLyricsPanel } from './PlayerLyricsPanel';
 
 type Panel = 'audio' | 'lyrics';
 
@@ -73,8 +74,7 @@ export const ExpandedPlayer = memo(function ExpandedPlayer({ onDismiss }: FullSc
           </View>
           <View style={styles.panel}>
             <FadeInOut key={selected} enter={PANEL_FADE_MS} exit={PANEL_FADE_MS}>
-              {/* The lyrics panel is still to come; its chip shows an empty panel until then. */}
-              {selected === 'audio' ? <AudioPanel onDismiss={onDismiss} /> : null}
+              {selected === 'audio' ? <AudioPanel onDismiss={onDismiss} /> : <PlayerLyricsPanel />}
             </FadeInOut>
           </View>
         </Animated.View>

@@ -14,6 +14,10 @@ import { SongAudioListScreen } from '../audio/list/SongAudioListScreen';
 // Screens of the song chat.
 import { ChatScreen } from '../chat/ChatScreen';
 
+// Lyrics: the collaborative editor and its live editors list.
+import { CollaborativeLyricsTeardownScreen } from '#/screens/lyrics/CollaborativeLyricsTeardownScreen';
+import { LiveEditors } from '#/screens/lyrics/LiveEditors';
+
 /**
  * The screen each songs route shows. A screen left undefined has not landed yet: its routes show
  * their route name. Registering one is one line here (see README.md).
@@ -27,7 +31,7 @@ export const songsScreens: SongsScreens = {
   Credits: undefined,
   ChatScreen,
   CreditDetails: undefined,
-  CollaborativeLyricsTeardownScreen: undefined,
+  CollaborativeLyricsTeardownScreen,
   AddCreditNavigator: undefined,
   AcceptSplitScreen: undefined,
   AudioEditUploadScreen,
@@ -35,7 +39,7 @@ export const songsScreens: SongsScreens = {
   AudioShareScreen: undefined,
   AudioShareSettingsScreen: undefined,
   CreateNewSplitProposalScreen: undefined,
-  LiveEditors: undefined,
+  LiveEditors,
   SelectContributorsToCreateSplitScreen: undefined,
   AddToFolderScreen,
   AddSongsToFolderScreen,
