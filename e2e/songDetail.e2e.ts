@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { ScreenNames } from '../src/navigation/ScreenNames';
 import { locale } from '../src/strings/locale';
+import { MARA_EMAIL } from '../mock-server/src/seed';
+import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { openSongs } from './support-app';
-import { eventually, mock, setupBrowser } from './support';
+import { actAs, eventually, mock, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -17,7 +19,7 @@ const dialog = testIDs.songs.dialog;
 const player = testIDs.audioPlayer;
 
 // The first row of the seeded list: shared with Mara, with a chat channel and a latest version.
-const DRIVE = { guid: 'SNG-1a7c3e90-midnight-drive', title: 'Midnight Drive', row: 0 };
+const DRIVE = { ...SEED_SONGS.midnightDrive, row: 0 };
 const DRIVE_PATH = `/api/songs/${DRIVE.guid}`;
 
 const rowTitle = (page: Page, index: number) =>
@@ -240,6 +242,29 @@ describe('song detail', () => {
       await retry.getByText(locale.retry, { exact: true }).click();
       await songShown(page);
       assert.equal(await titleShown(page), DRIVE.title);
+    } finally {
+      await close();
+    }
+  });
+
+  it('two renames in a row by a collaborator both reach the open song screen', async () => {
+    const { page, close } = await openSongs();
+    try {
+      await openRow(page, DRIVE.row);
+      await songShown(page);
+      // The service tells only the sockets that follow the song.
+      await eventually(
+        () => mock.realtime.frames('?direction=out&type=Subscription'),
+        (frames) => frames.some((f) => f.text.includes(DRIVE.guid)),
+      );
+      const mara = await actAs(MARA_EMAIL);
+      for (const title of ['Midnight Drive (Mara’s edit)', 'Midnight Drive (Mara’s second edit)']) {
+        await mara('PATCH', DRIVE_PATH, { title });
+        await eventually(
+          () => titleShown(page),
+          (t) => t === title,
+        );
+      }
     } finally {
       await close();
     }

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:9631';
@@ -128,6 +129,12 @@ export const mock = {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };
     return reply.entries;
   },
+  /** The logged requests of one method to one path (exact, or matching a pattern), oldest first. */
+  requests: async (method: string, path: string | RegExp) =>
+    (await mock.log()).filter(
+      (e) =>
+        e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)),
+    ),
   /** The codes the service "e-mailed" to `to`, oldest first. */
   mail: async (to: string) => {
     const reply = (await control('GET', `/mail?to=${encodeURIComponent(to)}`)) as {
@@ -136,3 +143,25 @@ export const mock = {
     return reply.mail;
   },
 };
+
+/**
+ * The service's API called as a seeded account, as another person's phone would: for what a
+ * collaborator does while the page under test looks on.
+ */
+export async function actAs(email: string) {
+  const { token } = (await control('POST', '/tokens', { email })) as { token: string };
+  return async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(MOCK_URL + path, {
+      method,
+      headers: {
+        'x-api-key': PLATFORM_API_KEYS['mock-android'].apiKey,
+        Authorization: token,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok)
+      throw new Error(`${method} ${path} as ${email}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as unknown;
+  };
+}

@@ -47,6 +47,7 @@ function signedInStore() {
       songToRefetch: 'SNG1',
       songSubscriptionStatus: 'Update',
       activeSongSubscriptionGuid: 'SNG1',
+      songSubscriptionSequence: 2,
     },
     audio: { ...audioInitialState, uploadProgress: { AUD1: 0.5 } },
   });

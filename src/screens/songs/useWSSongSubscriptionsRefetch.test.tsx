@@ -135,7 +135,7 @@ it('a list sends no guid on focus or foreground, only null when it closes', asyn
   expect(followed()).toEqual([null]);
 });
 
-it('refetches once on an "Update" of the followed song, and at start while one is stored', async () => {
+it('refetches once per "Update" of the followed song, also two in a row, and at start while one is stored', async () => {
   const store = await render({ name: 'detail', params: { songGuid: 'SNG1' } });
   await act(() => {
     store.dispatch(setActiveSongSubscriptionGuid('SNG1'));
@@ -145,10 +145,11 @@ it('refetches once on an "Update" of the followed song, and at start while one i
   await act(() => {
     store.dispatch(setSongSubscriptionStatus('Update'));
   });
+  expect(refetchOf('detail')).toHaveBeenCalledTimes(1);
   await act(() => {
     store.dispatch(setSongSubscriptionStatus('Update'));
   });
-  expect(refetchOf('detail')).toHaveBeenCalledTimes(1);
+  expect(refetchOf('detail')).toHaveBeenCalledTimes(2);
 
   await act(() => navigate!('audio', { songGuid: 'SNG1' }));
   await flushRendered();
