@@ -58,6 +58,11 @@ module.exports = defineConfig([
   },
   { files: ['src/**/*.{ts,tsx}'], rules: restrictedImports([]) },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    // An `import()` is how the web build loads a part later; it closes no circle at start-up.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrictedImports(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ModalsNavigator } from './ModalsNavigator';
 import { Stack, defaultStackOptions, screenOptions } from './Stack';
-import { SongsNavigator } from './featureStacks';
+import { SongsNavigator } from './sharedStacks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { CreditsNavigator } from '#/screens/credits/CreditsNavigator';
 import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';

@@ -5,12 +5,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from './TabIcon';
-import {
-  AudioPlayer,
-  GlobalSearchNavigator,
-  ProfileNavigator,
-  SongsNavigator,
-} from './featureStacks';
+import { AudioPlayer, GlobalSearchNavigator, ProfileNavigator } from './featureStacks';
+import { SongsNavigator } from './sharedStacks';
 import { getNavigatorStyles } from './getNavigatorStyles';
 import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
 import { testIDs } from '#/components/testIDs';

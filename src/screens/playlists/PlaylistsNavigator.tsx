@@ -1,13 +1,13 @@
-import { ScreenNames } from '#/navigation/ScreenNames';
-import { createPlaceholderStack } from '#/navigation/navigators/createPlaceholderStack';
+import { signedInScreens } from '#/navigation/navigators/signedInScreens';
+import { createRouteStack } from '#/navigation/routeTable';
 import { isAndroid12Plus, isIOS } from '#/platform/deviceInfo';
 
-const n = ScreenNames.playlists;
+import { playlistsRoutes } from './playlistsRoutes';
+
 // A browser counts as a current Android.
 const animated = isIOS() || isAndroid12Plus();
 
 /** The playlists stack: the playlists tab and a route of every tab stack. */
-export const PlaylistsNavigator = createPlaceholderStack(
-  [n.playlistsScreen, n.playlistDetailScreen],
-  { animation: animated ? 'default' : 'none' },
-);
+export const PlaylistsNavigator = createRouteStack(playlistsRoutes, signedInScreens.playlists, {
+  options: { animation: animated ? 'default' : 'none' },
+});

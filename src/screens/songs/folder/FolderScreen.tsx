@@ -32,6 +32,8 @@ import { SongTabs } from '../list/songTabs';
 import { useSongRowActions } from '../list/useSongRowActions';
 import { useSongRowPlayer } from '../useSongRowPlayer';
 import { FolderHeader, HEADER_TRANSITION_THRESHOLD } from './FolderHeader';
+import type { RouteOf } from '#/navigation/routeTable';
+import type { songsRoutes } from '../songsRoutes';
 
 const songs = ScreenNames.songs;
 const NO_SONGS: SongItem[] = [];
@@ -64,8 +66,8 @@ type FolderDriver = ReturnType<typeof useFlashListHeaderDriver>[0];
 /** One folder: its songs with play, record and remove, a rename from its header, add songs. */
 export function FolderScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { folderGuid } = route.params as { folderGuid: string };
+  const { folderGuid } =
+    useRoute<RouteOf<typeof songsRoutes, typeof ScreenNames.songs.folderScreen>>().params;
   const snackbar = useSnackBar();
   const [driver, onScroll] = useFlashListHeaderDriver({
     customTriggerOffset: HEADER_TRANSITION_THRESHOLD,

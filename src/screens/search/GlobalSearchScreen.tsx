@@ -28,8 +28,8 @@ import { locale } from '#/strings/locale';
 import { isProfile, isSong } from '#/utils/songs';
 
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
-import { useSettledText } from '../useSettledText';
-import { useSongRowPlayer } from '../useSongRowPlayer';
+import { useSettledText } from '#/screens/songs/useSettledText';
+import { useSongRowPlayer } from '#/screens/songs/useSongRowPlayer';
 import { CollaboratorResult, SongResult } from './searchResultRows';
 import {
   SearchFilters,

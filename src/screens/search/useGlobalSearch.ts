@@ -13,7 +13,7 @@ import { songsApi } from '#/requests/songsApi';
 import type { SongItem, SongListResponse } from '#/requests/songsTypes';
 import { isProfile, isSong } from '#/utils/songs';
 
-import { pageQueryResult, uniqueByGuid } from '../pagedLists';
+import { pageQueryResult, uniqueByGuid } from '#/screens/songs/pagedLists';
 
 export const SearchFilters = {
   top: 'top',

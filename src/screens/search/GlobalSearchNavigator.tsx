@@ -3,10 +3,11 @@ import { useState } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { DefaultTabStack } from '#/navigation/navigators/DefaultTabStack';
-import { Stack } from '#/navigation/navigators/Stack';
 import { TabNavigationContainer } from '#/navigation/navigators/TabNavigationContainer';
+import { routeScreens } from '#/navigation/routeTable';
 
-import { GlobalSearchScreen } from './search/GlobalSearchScreen';
+import * as searchScreens from './screens';
+import { searchRoutes } from './searchRoutes';
 
 /** The search tab, with a container of its own. */
 export function GlobalSearchNavigator() {
@@ -16,12 +17,7 @@ export function GlobalSearchNavigator() {
       containerRef={ref}
       returnToRootOnTabFocus={ScreenNames.globalSearch.globalSearchScreen}
     >
-      <DefaultTabStack>
-        <Stack.Screen
-          name={ScreenNames.globalSearch.globalSearchScreen}
-          component={GlobalSearchScreen}
-        />
-      </DefaultTabStack>
+      <DefaultTabStack>{routeScreens(searchRoutes, 'stack', searchScreens)}</DefaultTabStack>
     </TabNavigationContainer>
   );
 }
