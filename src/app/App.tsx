@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AudioPlayerPositionProvider } from './AudioPlayerPositionProvider';
+import { AudioPlayerPositionProvider } from '#/player/AudioPlayerPositionProvider';
 import { CrashProbe } from './CrashProbe';
 import { Fallback } from './Fallback';
 import { GestureRoot } from './GestureRoot';
@@ -13,11 +13,11 @@ import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvide
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
 import { isAndroid } from '#/platform/deviceInfo';
 import { statusBar } from '#/platform/statusBar';
-import { AudioUploadResumeProvider } from '#/screens/audio/AudioUploadResumeProvider';
+import { AudioUploadResumeProvider } from '#/services/uploads/AudioUploadResumeProvider';
 import { useAttributionSetup } from '#/services/attribution/useAttributionSetup';
 import { useCrashReportingSetup } from '#/services/crashReporting/useCrashReportingSetup';
 import { LoadingProvider } from '#/services/loading/LoadingProvider';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { persistor, store } from '#/state/store';
 import { useAppFonts } from '#/theme/fonts';

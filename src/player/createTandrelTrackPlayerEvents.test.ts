@@ -13,8 +13,8 @@ import { track } from '#/services/analytics';
 import {
   createTandrelTrackPlayer,
   type TandrelTrackPlayerType,
-} from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrack } from '#/services/player/types';
+} from '#/player/model/TandrelTrackPlayer';
+import type { TandrelTrack } from '#/player/model/types';
 
 import {
   CAPABILITY_UPDATE_DELAY_MS,

@@ -7,11 +7,8 @@ import {
   type TrackPlayerPort,
 } from '#/platform/trackPlayer';
 import { track as trackEvent } from '#/services/analytics';
-import {
-  TandrelTrackPlayer,
-  type TandrelTrackPlayerType,
-} from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrackMeta } from '#/services/player/types';
+import { TandrelTrackPlayer, type TandrelTrackPlayerType } from '#/player/model/TandrelTrackPlayer';
+import type { TandrelTrackMeta } from '#/player/model/types';
 
 import { mapTandrelTrackToTrack, tandrelTrackFromNative } from './mapTandrelTrackToTrack';
 

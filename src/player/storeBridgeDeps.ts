@@ -1,5 +1,5 @@
 import { audioApi } from '#/requests/audioApi';
-import type { TandrelTrackMeta } from '#/services/player/types';
+import type { TandrelTrackMeta } from '#/player/model/types';
 import { userGuidSelector } from '#/state/selectors';
 import { store } from '#/state/store';
 

@@ -4,7 +4,7 @@ import {
   WebsocketMessageType,
   type AudioProcessedPayload,
 } from '#/realtime/messageTypes';
-import { updateTandrelTrackPlayerForAudio } from '#/services/player/updateTandrelTrackPlayer';
+import { updateTandrelTrackPlayerForAudio } from '#/player/model/updateTandrelTrackPlayer';
 import { removePendingTranscoding, removePendingUploadAudioItem } from '#/state/parts/audio';
 
 import { apiUrl } from './baseUrls';

@@ -1,4 +1,4 @@
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { heldReply, upsertEntry } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';

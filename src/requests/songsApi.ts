@@ -1,4 +1,4 @@
-import { updateTandrelTrackPlayerForSong } from '#/services/player/updateTandrelTrackPlayer';
+import { updateTandrelTrackPlayerForSong } from '#/player/model/updateTandrelTrackPlayer';
 
 import { api, type TagType } from './api';
 import { apiUrl } from './baseUrls';

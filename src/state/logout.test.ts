@@ -9,7 +9,7 @@ import { isUnauthorized } from '#/requests/errors';
 import { fakeService, serviceError } from '#/test/http';
 import { account, bootstrapSucceeded, services } from '#/test/store';
 import { flush } from '#/test/timers';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { resetBadgeCount } from '#/services/push/badge';
 
 import { createStore, type AppStore } from './createStore';
@@ -23,7 +23,7 @@ import { signupInitialState } from './parts/signup';
 import { authToken, isAuthenticated } from './selectors';
 
 jest.mock('#/navigation/NavigationService', () => ({ NavigationService: { dispatch: jest.fn() } }));
-jest.mock('#/services/player/TandrelTrackPlayer', () => ({
+jest.mock('#/player/model/TandrelTrackPlayer', () => ({
   TandrelTrackPlayer: { clear: jest.fn() },
 }));
 jest.mock('#/services/push/badge', () => ({ resetBadgeCount: jest.fn() }));

@@ -6,7 +6,7 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { supportChat } from '#/platform/supportChat';
 import { trackPlayer } from '#/platform/trackPlayer';
 import { analytics } from '#/services/analytics';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { resetBadgeCount } from '#/services/push/badge';
 
 import { resetRequestCache } from './requestResults';

@@ -1,7 +1,7 @@
 // Fixtures whose shape many tests share. Each takes overrides for what a test is about.
 import type { UploadOptions } from '#/platform/uploader/types';
 import type { UploadItem } from '#/requests/fileUpload';
-import type { TandrelTrack } from '#/services/player/types';
+import type { TandrelTrack } from '#/player/model/types';
 
 /** The n-th demo track: "Idea n" of "Song A", "Song B", ... */
 export function makeTrack(n = 1, overrides: Partial<TandrelTrack> = {}): TandrelTrack {

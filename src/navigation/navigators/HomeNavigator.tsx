@@ -15,7 +15,7 @@ import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/fe
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { NotificationsNavigator } from '#/screens/notifications/NotificationsNavigator';
 import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
-import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
+import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import type { SongPress } from '#/components/songRows/SongListRow';
 import { polyfillTrackDetails } from '#/player/trackDetails';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrack } from '#/services/player/types';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import type { TandrelTrack } from '#/player/model/types';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 
 /** The song's latest version as a track; the audio title is looked up before it plays. */
 export function trackOfSong({ songId, audioId, title }: SongPress): TandrelTrack {

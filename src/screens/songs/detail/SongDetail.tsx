@@ -21,9 +21,9 @@ import { polyfillTrackDetails } from '#/player/trackDetails';
 import { songRelatedTagsToInvalidate, songsApi, useGetSongQuery } from '#/requests/songsApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
 import { track as trackEvent } from '#/services/analytics';
-import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 

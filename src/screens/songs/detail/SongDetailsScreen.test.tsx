@@ -13,11 +13,8 @@ import { WebSocketService } from '#/realtime/WebSocketService';
 import { api } from '#/requests/api';
 import { bootstrapApi } from '#/requests/bootstrapApi';
 import type { SongItem } from '#/requests/songsTypes';
-import {
-  defaultRecorderModalContext,
-  RecorderModalContext,
-} from '#/services/player/RecorderModalContext';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { defaultRecorderModalContext, RecorderModalContext } from '#/recorder/RecorderModalContext';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import {
   setActiveSongSubscriptionGuid,
   setSongSubscriptionStatus,

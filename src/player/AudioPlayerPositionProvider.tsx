@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AudioPlayerPositionContext } from '#/components/layout/audioPlayerPosition';
 import { PlayerHoldsTrackContext } from '#/components/lists/playerMargin';
-import { playerHoldsTrack } from '#/services/player/getBottomMarginForPlayerOffset';
+import { playerHoldsTrack } from '#/player/model/getBottomMarginForPlayerOffset';
 
 /**
  * Fills the floating player's layout context, and answers list footers' question whether the

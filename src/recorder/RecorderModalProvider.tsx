@@ -1,9 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import {
-  RecorderModalContext,
-  type RecorderModalContextValue,
-} from '#/services/player/RecorderModalContext';
+import { RecorderModalContext, type RecorderModalContextValue } from './RecorderModalContext';
 
 /** Holds the recorder sheet's shared state for every screen of the home tabs. */
 export function RecorderModalProvider({ children }: { children: ReactNode }) {
