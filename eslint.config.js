@@ -85,6 +85,19 @@ module.exports = defineConfig([
     ]),
   },
   {
+    files: ['src/requests/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictedImports([
+      {
+        // The message types are constants; the hub and the handlers sit above the requests.
+        regex: `${under(['app', 'screens', 'navigation', 'player', 'components', 'recorder'])}|^#/realtime/(?!messageTypes$)`,
+        allowTypeImports: true,
+        message:
+          'The request layer imports downward only: the player and the realtime layer follow its results (store listeners, setFrameWait).',
+      },
+    ]),
+  },
+  {
     files: ['src/state/**/*.{ts,tsx}'],
     // The store's assembly mounts the request cache and its global error step.
     ignores: [
@@ -99,6 +112,20 @@ module.exports = defineConfig([
         regex: under(['requests']),
         allowTypeImports: true,
         message: 'The store parts import only types from the request layer.',
+      },
+      {
+        regex: under([
+          'app',
+          'screens',
+          'navigation',
+          'player',
+          'components',
+          'recorder',
+          'realtime',
+        ]),
+        allowTypeImports: true,
+        message:
+          'The store imports downward only; the app hands in its sign-out steps (setSignOutSteps).',
       },
     ]),
   },

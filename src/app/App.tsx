@@ -8,6 +8,7 @@ import { AudioPlayerPositionProvider } from '#/player/AudioPlayerPositionProvide
 import { CrashProbe } from './CrashProbe';
 import { Fallback } from './Fallback';
 import { GestureRoot } from './GestureRoot';
+import { installSignOutSteps } from './signOutSteps';
 import { ThemedAppContent } from './ThemedAppContent';
 import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
@@ -21,6 +22,8 @@ import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { persistor, store } from '#/state/store';
 import { useAppFonts } from '#/theme/fonts';
+
+installSignOutSteps();
 
 function onAppTeardown() {
   if (isAndroid()) TandrelTrackPlayer.clear();

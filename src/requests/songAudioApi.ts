@@ -1,12 +1,11 @@
-import { WSListener } from '#/realtime/hub';
 import {
   ResourceUpdatePayloadType,
   WebsocketMessageType,
   type AudioProcessedPayload,
 } from '#/realtime/messageTypes';
-import { updateTandrelTrackPlayerForAudio } from '#/player/model/updateTandrelTrackPlayer';
 import { removePendingTranscoding, removePendingUploadAudioItem } from '#/state/parts/audio';
 
+import { nextFrame } from './realtimeWait';
 import { apiUrl } from './baseUrls';
 import { editCachedEntry, type EditLifecycle } from './cacheEdits';
 import {
@@ -155,7 +154,7 @@ async function followCreation(
         item.transcodingStartTime = Date.now();
       }),
     );
-    const payload = await WSListener.takeNextWithMatch<AudioProcessedPayload>(
+    const payload = await nextFrame<AudioProcessedPayload>(
       WebsocketMessageType.RESOURCE_UPDATE,
       isProcessingPayloadFor(guid),
     );
@@ -208,11 +207,10 @@ export const songAudioEndpoints = (build: SongsBuilder) => ({
       body: { title },
     }),
     async onQueryStarted({ songGuid, audioGuid, title }, lifecycle) {
-      const done = await editAudioList({ songGuid }, lifecycle, (items) => {
+      await editAudioList({ songGuid }, lifecycle, (items) => {
         const item = items.find((i) => i.guid === audioGuid);
         if (item) item.title = title;
       });
-      if (done) updateTandrelTrackPlayerForAudio(audioGuid, { title });
     },
   }),
   updateSongAudio: build.mutation<unknown, UpdateSongAudioArgs>({
@@ -222,16 +220,13 @@ export const songAudioEndpoints = (build: SongsBuilder) => ({
       body: fields,
     }),
     async onQueryStarted({ songGuid, audioGuid, ...fields }, lifecycle) {
-      const done = await editAudioList({ songGuid }, lifecycle, (items) => {
+      await editAudioList({ songGuid }, lifecycle, (items) => {
         const item = items.find((i) => i.guid === audioGuid);
         if (!item) return;
         Object.assign(item, fields);
         // A private file is never the latest version.
         if (fields.isPrivate === true) item.isLatestVersion = false;
       });
-      if (done && fields.title !== undefined) {
-        updateTandrelTrackPlayerForAudio(audioGuid, { title: fields.title });
-      }
     },
   }),
   deleteSongAudio: build.mutation<unknown, SongAudioGuids>({

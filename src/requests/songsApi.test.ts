@@ -1,3 +1,4 @@
+import { followRenames } from '#/player/followRenames';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { heldReply, upsertEntry } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
@@ -87,9 +88,12 @@ const everywhere = (title: string) => ({
   channel: title,
 });
 
+let stopFollowing: () => void;
+
 beforeEach(() => {
   service = fakeService();
   ({ store } = createTestStore({ token: 'TOKEN' }));
+  stopFollowing = followRenames(store.dispatch);
   seedEverySongCache();
   TandrelTrackPlayer.setTrack({
     title: 'Take 1',
@@ -100,6 +104,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   subs.release(store.dispatch);
+  stopFollowing();
   TandrelTrackPlayer.clear();
   service.restore();
   await flush();

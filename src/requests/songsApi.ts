@@ -1,5 +1,3 @@
-import { updateTandrelTrackPlayerForSong } from '#/player/model/updateTandrelTrackPlayer';
-
 import { api, type TagType } from './api';
 import { apiUrl } from './baseUrls';
 import { editCachedEntry, editTagged, type EditLifecycle } from './cacheEdits';
@@ -192,7 +190,6 @@ const songEndpoints = (build: SongsBuilder) => ({
       try {
         await queryFulfilled;
         collection.finish();
-        if (fields.title) updateTandrelTrackPlayerForSong(songGuid, { artist: fields.title });
       } catch {
         collection.undo();
       }

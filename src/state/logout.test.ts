@@ -13,6 +13,8 @@ import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { resetBadgeCount } from '#/services/push/badge';
 
 import { createStore, type AppStore } from './createStore';
+import { installSignOutSteps } from '#/app/signOutSteps';
+
 import { logout } from './logout';
 import { accountInitialState } from './parts/account';
 import { audioInitialState } from './parts/audio';
@@ -54,6 +56,7 @@ function signedInStore() {
 }
 
 beforeEach(async () => {
+  installSignOutSteps();
   steps = [];
   const record = (name: string) => () => {
     steps.push(name);

@@ -29,7 +29,6 @@ import { isProfile, isSong } from '#/utils/songs';
 
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSettledText } from '#/screens/songs/useSettledText';
-import { useSongRowPlayer } from '#/screens/songs/useSongRowPlayer';
 import { CollaboratorResult, SongResult } from './searchResultRows';
 import {
   SearchFilters,
@@ -95,7 +94,6 @@ export function GlobalSearchScreen() {
   });
   const { data: countryList } = useCountryCodesAlpha2DDLQuery();
   const countries = countryList?.alpha2;
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
 
   const topView = filter === SearchFilters.top && !collaborator;
   const shown = useMemo(() => (topView ? items.slice(0, TOP_RESULTS) : items), [topView, items]);
@@ -117,18 +115,20 @@ export function GlobalSearchScreen() {
     track('Song search collaborator select', { collaboratorUserId: entry.guid });
   }, []);
 
-  const openSong = useCallback(
-    ({ songId }: SongPress) => {
-      track(collaboratorRef.current ? 'Collaborator song select' : 'Song search song select', {
-        songId,
-      });
-      navigation.navigate(
-        ...([
-          ScreenNames.songs.songsNavigator,
-          { screen: ScreenNames.songs.songDetailsScreen, params: { songGuid: songId } },
-        ] as never),
-      );
-    },
+  const rowActions = useMemo(
+    () => ({
+      onPress: ({ songGuid }: SongPress) => {
+        track(collaboratorRef.current ? 'Collaborator song select' : 'Song search song select', {
+          songId: songGuid,
+        });
+        navigation.navigate(
+          ...([
+            ScreenNames.songs.songsNavigator,
+            { screen: ScreenNames.songs.songDetailsScreen, params: { songGuid } },
+          ] as never),
+        );
+      },
+    }),
     [navigation],
   );
 
@@ -139,10 +139,7 @@ export function GlobalSearchScreen() {
           song={item as SongItem}
           index={index}
           matching={settledText}
-          playingAudioId={playingAudioId}
-          playbackState={playbackState}
-          onPress={openSong}
-          onPressAction={onPressAction}
+          actions={rowActions}
         />
       ) : isProfile(item) ? (
         <CollaboratorResult
@@ -151,15 +148,7 @@ export function GlobalSearchScreen() {
           onSelect={chooseCollaborator}
         />
       ) : null,
-    [
-      settledText,
-      playingAudioId,
-      playbackState,
-      openSong,
-      onPressAction,
-      countries,
-      chooseCollaborator,
-    ],
+    [settledText, rowActions, countries, chooseCollaborator],
   );
 
   const filters = useMemo(

@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
-import { SongListRow, type SongPress } from '#/components/songRows/SongListRow';
-import type { PlayerState } from '#/platform/trackPlayer/types';
+import { SongListRow, type SongRowActions } from '#/components/songRows/SongListRow';
 import type { DdlEntry } from '#/utils/ddl';
 import type { ProfileSearchItem } from '#/requests/globalSearchTypes';
 import type { SongItem } from '#/requests/songsTypes';
@@ -47,10 +46,7 @@ type SongResultProps = {
   song: SongItem;
   index: number;
   matching: string;
-  playingAudioId: string;
-  playbackState: PlayerState;
-  onPress: (song: SongPress) => void;
-  onPressAction: (song: SongPress) => void;
+  actions: SongRowActions;
 };
 
 /** A song among the results: a chevron, the play control, no menu. */

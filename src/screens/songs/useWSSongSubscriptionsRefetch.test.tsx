@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -13,9 +13,9 @@ import {
   setActiveSongSubscriptionGuid,
   setSongSubscriptionStatus,
   setSongToRefetch,
-  websocketReducer,
 } from '#/state/parts/websocket';
 import { renderInNavigation } from '#/test/navigation';
+import { createTestStore } from '#/test/store';
 import { flushRendered } from '#/test/timers';
 
 import { useWSSongSubscriptionsRefetch } from './useWSSongSubscriptionsRefetch';
@@ -52,10 +52,7 @@ function makeStore() {
     if (api.util.invalidateTags.match(action)) invalidated.push(action.payload);
     return next(action);
   };
-  return configureStore({
-    reducer: { api: api.reducer, websocket: websocketReducer },
-    middleware: (m) => m().concat(api.middleware, recorder),
-  });
+  return createTestStore({}, [recorder]).store;
 }
 
 const frames: unknown[] = [];

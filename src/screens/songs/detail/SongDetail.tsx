@@ -24,12 +24,12 @@ import { track as trackEvent } from '#/services/analytics';
 import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
+import { trackOfSong } from '#/player/songPlayback';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import type { SongsStackParamList } from '../songsRoutes';
 import { TitleDialog } from '../TitleDialog';
-import { trackOfSong } from '../useSongRowPlayer';
 import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
 import { Menu } from './Menu';
 import { SongHeader } from './SongHeader';
@@ -104,7 +104,11 @@ export function SongDetail({ testID }: { testID?: string }) {
   const songTitle = song?.title;
   const onPlayPress = useCallback(async () => {
     if (!loadedGuid || !latestSong) return;
-    const track = trackOfSong({ songId: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
+    const track = trackOfSong({
+      songGuid: loadedGuid,
+      audioGuid: latestSong,
+      title: songTitle ?? '',
+    });
     TandrelTrackPlayer.toggle(await polyfillTrackDetails(track));
   }, [loadedGuid, latestSong, songTitle]);
 

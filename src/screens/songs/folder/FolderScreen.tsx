@@ -30,7 +30,6 @@ import { locale } from '#/strings/locale';
 import { SongsFlashList, useFlashListHeaderDriver } from '../list/SongsFlashList';
 import { SongTabs } from '../list/songTabs';
 import { useSongRowActions } from '../list/useSongRowActions';
-import { useSongRowPlayer } from '../useSongRowPlayer';
 import { FolderHeader, HEADER_TRANSITION_THRESHOLD } from './FolderHeader';
 import type { RouteOf } from '#/navigation/routeTable';
 import type { songsRoutes } from '../songsRoutes';
@@ -79,7 +78,6 @@ export function FolderScreen() {
   const folder = query.data?.response?.folder?.item;
   const title = folder?.title ?? '';
   const folderSongs = query.data?.response?.song?.items ?? NO_SONGS;
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
 
   const recordBase = useMemo(
     () => [
@@ -92,8 +90,8 @@ export function FolderScreen() {
   const [updateFolder] = useUpdateFolderMutation();
 
   const onPressRemoveFromFolder = useCallback(
-    async ({ songId, title: songTitle }: SongRef) => {
-      const result = await updateFolder({ guid: folderGuid, removeSongs: [songId] });
+    async ({ songGuid, title: songTitle }: SongRef) => {
+      const result = await updateFolder({ guid: folderGuid, removeSongs: [songGuid] });
       if ('error' in result) return;
       track('Songs removed from folder', { 'Folder ID': folderGuid, 'Songs Removed': 1 });
       snackbar?.showSnackBar(
@@ -110,24 +108,20 @@ export function FolderScreen() {
     );
   }, [folderGuid, navigation]);
 
+  // A folder's rows play, record and leave the folder; nothing else.
+  const rowActions = useMemo(
+    () => ({
+      onPress: actions.onPress,
+      onPressRecord: actions.onPressRecord,
+      onPressRemoveFromFolder,
+    }),
+    [actions, onPressRemoveFromFolder],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: SongItem; index: number }) => (
-      <SongListRow
-        song={item}
-        index={index}
-        playingAudioId={playingAudioId}
-        playbackState={playbackState}
-        onPress={actions.onPress}
-        onPressAction={onPressAction}
-        onPressRecord={actions.onPressRecord}
-        onPressRemoveFromFolder={onPressRemoveFromFolder}
-      />
+      <SongListRow song={item} index={index} actions={rowActions} />
     ),
-    [actions, onPressAction, onPressRemoveFromFolder, playingAudioId, playbackState],
-  );
-  const extraData = useMemo(
-    () => ({ playingAudioId, state: playbackState }),
-    [playingAudioId, playbackState],
+    [rowActions],
   );
 
   const header = (
@@ -173,7 +167,6 @@ export function FolderScreen() {
             <SongsFlashList
               onScroll={onScroll}
               data={folderSongs}
-              extraData={extraData}
               keyExtractor={keyOf}
               renderItem={renderItem}
               ListHeaderComponent={header}

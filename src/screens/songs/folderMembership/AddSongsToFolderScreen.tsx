@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -32,7 +32,6 @@ import { pageQueryResult, uniqueByGuid } from '../pagedLists';
 import type { SongsModalParamList } from '../songsRoutes';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSettledText } from '../useSettledText';
-import { useSongRowPlayer } from '../useSongRowPlayer';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from './modalShell';
 import { ModalHeader } from './ModalHeader';
 import { useToggledSelection } from './useToggledSelection';
@@ -58,7 +57,6 @@ export function AddSongsToFolderScreen({ route }: Props) {
   const reachable = useNetworkReachability();
   const [selected, toggle] = useToggledSelection();
   const [searchText, setSearchText] = useState('');
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
 
   // Next pages repeat the text the list was last reset with.
   const lastArgs = useRef({ searchText: '' });
@@ -113,21 +111,21 @@ export function AddSongsToFolderScreen({ route }: Props) {
     }
   }, [setLoading, updateFolder, folderGuid, selected, popStack, snackBar]);
 
-  const onPressRow = useCallback(({ songId }: SongPress) => toggle(songId), [toggle]);
+  const rowActions = useMemo(
+    () => ({ onPress: ({ songGuid }: SongPress) => toggle(songGuid) }),
+    [toggle],
+  );
   const renderItem = useCallback<ListRenderItem<SongItem>>(
     ({ item, index }) => (
       <SongListRow
         song={item}
         index={index}
+        actions={rowActions}
         isSelectable
         selected={selected.includes(item.guid)}
-        playingAudioId={playingAudioId}
-        playbackState={playbackState}
-        onPressAction={onPressAction}
-        onPress={onPressRow}
       />
     ),
-    [selected, playingAudioId, playbackState, onPressAction, onPressRow],
+    [selected, rowActions],
   );
 
   const query = pageQueryResult(lastPage);

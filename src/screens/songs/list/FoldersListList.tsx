@@ -6,6 +6,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { FolderIcon } from '#/components/songRows/rowIcons';
 import { FolderListRow } from '#/components/songRows/FolderListRow';
+import { dragDelay } from '#/components/songRows/SongListRow';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { alert } from '#/platform/alert';
 import { useDeleteFolderMutation, useReorderFoldersMutation } from '#/requests/songsApi';
@@ -20,7 +21,6 @@ import { useTheme } from '#/theme/ThemeContext';
 import { DragList, type DragRowParams } from './DragList';
 import { folderDropMove, type DropMove } from './dropMoves';
 import { EMPTY_ICON_SIZE } from './emptyIcons';
-import { dragDelay } from './PinnedSongRow';
 import { useDropOrder, whenAnyDiffers } from './useShownOrder';
 
 type Props = {

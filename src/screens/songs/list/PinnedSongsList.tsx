@@ -2,16 +2,15 @@ import { useCallback, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LoadMore } from '#/components/lists/LoadMore';
+import { SongListRow } from '#/components/songRows/SongListRow';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useMovePinMutation } from '#/requests/songsApi';
 import type { SongItem } from '#/requests/songsTypes';
 
-import { useSongRowPlayer } from '../useSongRowPlayer';
 import { DragList, type DragRowParams } from './DragList';
 import { pinDropMove, type DropMove } from './dropMoves';
 import { PinnedEmptyState } from './PinnedEmptyState';
-import { PinnedSongRow } from './PinnedSongRow';
 import { SongTabs } from './songTabs';
 import { useDropOrder, whenCountDiffers } from './useShownOrder';
 import { useSongRowActions } from './useSongRowActions';
@@ -53,34 +52,24 @@ export function PinnedSongsList({
   );
   const [shown, onDrop] = useDropOrder(rows, whenCountDiffers, pinDropMove, sendMove);
   const actions = useSongRowActions({ recordBase: RECORD_BASE });
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
   const draggable = rows.length > 1;
 
   const renderRow = useCallback(
     ({ item, index, drag, isDragging }: DragRowParams<SongItem>) => (
-      <PinnedSongRow
+      <SongListRow
         song={item}
         index={index}
-        playingAudioId={playingAudioId}
-        playbackState={playbackState}
+        actions={actions}
+        pinned
         showDragIcon={dragMode}
         isDragging={isDragging}
         onLongPress={draggable ? drag : undefined}
-        onPress={actions.onPress}
-        onPressAction={onPressAction}
-        onPressRecord={actions.onPressRecord}
-        onPressUnpinSong={actions.onPressUnpinSong}
-        onPressAddToFolder={actions.onPressAddToFolder}
-        onPressLeaveSong={actions.onPressLeaveSong}
       />
     ),
-    [actions, dragMode, draggable, onPressAction, playingAudioId, playbackState],
+    [actions, dragMode, draggable],
   );
 
-  const extraData = useMemo(
-    () => ({ dragMode, draggable, playingAudioId, state: playbackState }),
-    [dragMode, draggable, playingAudioId, playbackState],
-  );
+  const extraData = useMemo(() => ({ dragMode, draggable }), [dragMode, draggable]);
 
   if (shown.length === 0) return <PinnedEmptyState />;
   return (

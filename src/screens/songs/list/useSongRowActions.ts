@@ -79,9 +79,9 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPress = useCallback(
-    ({ songId }: SongPress) => {
+    ({ songGuid }: SongPress) => {
       navigation.dispatch(
-        CommonActions.navigate(songs.songDetailsScreen, { songGuid: songId, track: true }),
+        CommonActions.navigate(songs.songDetailsScreen, { songGuid, track: true }),
       );
     },
     [navigation],
@@ -124,12 +124,12 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPressAddToFolder = useCallback(
-    ({ songId, title }: SongRef) => {
+    ({ songGuid, title }: SongRef) => {
       setTimeout(() => {
         navigation.dispatch(
           ModalActions.navigate({
             name: songs.addToFolderScreen,
-            params: { songGuid: songId, songTitle: title },
+            params: { songGuid, songTitle: title },
           }),
         );
       }, ADD_TO_FOLDER_DELAY_MS);
@@ -139,13 +139,13 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
 
   const pinAction = useCallback(
     (change: (songGuid: string) => { unwrap(): Promise<unknown> }, event: string, text: string) =>
-      async ({ songId, title }: SongRef) => {
+      async ({ songGuid, title }: SongRef) => {
         try {
-          await change(songId).unwrap();
+          await change(songGuid).unwrap();
         } catch {
           return;
         }
-        track(event, { 'Song ID': songId });
+        track(event, { 'Song ID': songGuid });
         showBottom(fillPlaceholders(text, { title }));
       },
     [showBottom],
