@@ -12,7 +12,7 @@ type Props = {
   children?: ReactNode;
   /** How long the children take to fade in, in ms. */
   duration?: number;
-  skeltonStyle?: StyleProp<ViewStyle>;
+  skeletonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -43,7 +43,7 @@ export function ListRowSkeleton({
   isLoading,
   children,
   duration = 500,
-  skeltonStyle,
+  skeletonStyle,
   testID,
 }: Props) {
   const theme = useTheme();
@@ -55,7 +55,7 @@ export function ListRowSkeleton({
 
   return (
     <skeleton.SkeletonPlaceholder
-      containerStyle={[styles.container, skeltonStyle]}
+      containerStyle={[styles.container, skeletonStyle]}
       isLoading={isLoading}
       boneColor={theme.colorScheme.m20}
       highlightColor={theme.colorScheme.m30}

@@ -5,12 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { GroupFilters } from '#/components/chips/GroupFilters';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { common } from '#/components/lists/common';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { StackScreen } from '#/components/screen/StackScreen';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
 import type { ProfileChipEntry } from '#/components/searchBar/chipEntries';
@@ -216,46 +214,36 @@ export function GlobalSearchScreen() {
         />
       </View>
       <StackScreen.Content contentType="scrollable" style={styles.content}>
-        <Query query={query}>
-          <Query.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(handlers.onRefresh)} />
-            )}
-          </Query.InitialOffline>
-          <Query.Error>
-            <FullscreenRetrySomethingWentWrong onPressTryAgain={handlers.onRefresh} />
-          </Query.Error>
-          <Query.Valid>
-            {hasQuery ? (
-              <View style={styles.fill}>
-                {!collaborator && searchText !== '' ? (
-                  <GroupFilters
-                    data={filters}
-                    initiallySelected={filter}
-                    onSelected={(id) => setFilter(id as SearchFilter)}
-                    scrolling
-                    style={styles.chips}
-                  />
-                ) : null}
-                {collaborator && shown.length > 0 ? (
-                  <Text.SectionTitle style={styles.heading}>
-                    {locale.globalSearch.collaborator.title}
-                  </Text.SectionTitle>
-                ) : null}
-                {results}
-              </View>
-            ) : (
-              <View style={styles.fill}>
-                <EmptyState
-                  title={locale.globalSearch.landing.title}
-                  subtitle={locale.globalSearch.landing.subTitle}
-                  titleTestId={testIDs.globalSearch.landing.title}
-                  subtitleTestId={testIDs.globalSearch.landing.subTitle}
+        <ViewQueryFrame query={query} retry={handlers.onRefresh} loading={false}>
+          {hasQuery ? (
+            <View style={styles.fill}>
+              {!collaborator && searchText !== '' ? (
+                <GroupFilters
+                  data={filters}
+                  initiallySelected={filter}
+                  onSelected={(id) => setFilter(id as SearchFilter)}
+                  scrolling
+                  style={styles.chips}
                 />
-              </View>
-            )}
-          </Query.Valid>
-        </Query>
+              ) : null}
+              {collaborator && shown.length > 0 ? (
+                <Text.SectionTitle style={styles.heading}>
+                  {locale.globalSearch.collaborator.title}
+                </Text.SectionTitle>
+              ) : null}
+              {results}
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              <EmptyState
+                title={locale.globalSearch.landing.title}
+                subtitle={locale.globalSearch.landing.subTitle}
+                titleTestId={testIDs.globalSearch.landing.title}
+                subtitleTestId={testIDs.globalSearch.landing.subTitle}
+              />
+            </View>
+          )}
+        </ViewQueryFrame>
       </StackScreen.Content>
     </StackScreen.Container>
   );

@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
 import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { BackHeader } from '#/components/header/BackHeader';
 import { HeaderLink } from '#/components/header/HeaderLink';
 import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton';
 import { SongListRow, type SongRef } from '#/components/songRows/SongListRow';
@@ -59,6 +57,14 @@ function FolderBar({ driver, title }: { driver: FolderDriver; title: string }) {
     </ScrollViewHeader>
   );
 }
+
+/** The offline and error views keep a way back. */
+const withBackHeader = (view: ReactNode) => (
+  <SafeAreaScreen>
+    <BackHeader />
+    {view}
+  </SafeAreaScreen>
+);
 
 type FolderDriver = ReturnType<typeof useFlashListHeaderDriver>[0];
 
@@ -134,59 +140,41 @@ export function FolderScreen() {
   );
 
   return (
-    <Query query={query}>
-      <Query.Loading>
+    <ViewQueryFrame
+      query={query}
+      retry={refetch}
+      loading={
         <View style={styles.screen}>
           <DetailScreenSkeleton />
           <FolderBar driver={driver} title={title} />
         </View>
-      </Query.Loading>
-      <Query.InitialOffline>
-        {({ refetchIfOnline }) => (
-          <SafeAreaScreen>
-            <BackHeader />
-            <FullscreenRetryNoInternet
-              testID={testIDs.offlineContent}
-              onPressTryAgain={refetchIfOnline(refetch)}
-            />
-          </SafeAreaScreen>
-        )}
-      </Query.InitialOffline>
-      <Query.Error>
-        <SafeAreaScreen>
-          <BackHeader />
-          <FullscreenRetrySomethingWentWrong
-            testID={testIDs.errorContent}
-            onPressTryAgain={refetch}
+      }
+      around={withBackHeader}
+    >
+      <View style={styles.screen}>
+        <View style={styles.body}>
+          <SongsFlashList
+            onScroll={onScroll}
+            data={folderSongs}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            contentContainerStyle={folderSongs.length > 0 ? styles.withRows : styles.empty}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+            ListEmptyComponent={
+              <ListContainerUndoOffset>
+                <EmptyState
+                  title={locale.emptyStateFolderTitle}
+                  subtitle={locale.emptyStateFolderDescription}
+                />
+              </ListContainerUndoOffset>
+            }
           />
-        </SafeAreaScreen>
-      </Query.Error>
-      <Query.Valid>
-        <View style={styles.screen}>
-          <View style={styles.body}>
-            <SongsFlashList
-              onScroll={onScroll}
-              data={folderSongs}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ListHeaderComponent={header}
-              contentContainerStyle={folderSongs.length > 0 ? styles.withRows : styles.empty}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
-              ListEmptyComponent={
-                <ListContainerUndoOffset>
-                  <EmptyState
-                    title={locale.emptyStateFolderTitle}
-                    subtitle={locale.emptyStateFolderDescription}
-                  />
-                </ListContainerUndoOffset>
-              }
-            />
-          </View>
-          <FolderBar driver={driver} title={title} />
-          <Fab testID={testIDs.foldersScreen.addSongsButton} onPress={addSongs} rightOffset={16} />
         </View>
-      </Query.Valid>
-    </Query>
+        <FolderBar driver={driver} title={title} />
+        <Fab testID={testIDs.foldersScreen.addSongsButton} onPress={addSongs} rightOffset={16} />
+      </View>
+    </ViewQueryFrame>
   );
 }
 

@@ -4,8 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { common } from '#/components/lists/common';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
@@ -13,7 +11,7 @@ import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSp
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { SongListRow, type SongPress } from '#/components/songRows/SongListRow';
@@ -150,47 +148,37 @@ export function AddSongsToFolderScreen({ route }: Props) {
           />
         </View>
         <Shell.Content contentType="scrollable">
-          <Query query={query}>
-            <Query.InitialOffline>
-              {({ refetchIfOnline }) => (
-                <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(controls.refresh)} />
+          <ViewQueryFrame query={query} retry={controls.refresh} loading={false}>
+            <View style={styles.list}>
+              {status.isLoading && status.hasNoData ? (
+                <ListRowSkeleton isLoading />
+              ) : (
+                <ScrollableContainer>
+                  <FlashList
+                    data={songs}
+                    keyExtractor={keyOf}
+                    renderItem={renderItem}
+                    extraData={renderItem}
+                    contentContainerStyle={common.styles.contentContainerStyle}
+                    onEndReached={handlers.onEndReached}
+                    ListFooterComponent={
+                      <ListFooterLoadingSpinner loading={status.isLoadingMore} />
+                    }
+                    ListEmptyComponent={
+                      <ListContainerUndoOffset>
+                        <EmptyState
+                          title={locale.globalSearch.noResults.title}
+                          subtitle={locale.globalSearch.noResults.subTitle}
+                        />
+                      </ListContainerUndoOffset>
+                    }
+                    keyboardShouldPersistTaps="handled"
+                    keyboardDismissMode="on-drag"
+                  />
+                </ScrollableContainer>
               )}
-            </Query.InitialOffline>
-            <Query.Error>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refresh} />
-            </Query.Error>
-            <Query.Valid>
-              <View style={styles.list}>
-                {status.isLoading && status.hasNoData ? (
-                  <ListRowSkeleton isLoading />
-                ) : (
-                  <ScrollableContainer>
-                    <FlashList
-                      data={songs}
-                      keyExtractor={keyOf}
-                      renderItem={renderItem}
-                      extraData={renderItem}
-                      contentContainerStyle={common.styles.contentContainerStyle}
-                      onEndReached={handlers.onEndReached}
-                      ListFooterComponent={
-                        <ListFooterLoadingSpinner loading={status.isLoadingMore} />
-                      }
-                      ListEmptyComponent={
-                        <ListContainerUndoOffset>
-                          <EmptyState
-                            title={locale.globalSearch.noResults.title}
-                            subtitle={locale.globalSearch.noResults.subTitle}
-                          />
-                        </ListContainerUndoOffset>
-                      }
-                      keyboardShouldPersistTaps="handled"
-                      keyboardDismissMode="on-drag"
-                    />
-                  </ScrollableContainer>
-                )}
-              </View>
-            </Query.Valid>
-          </Query>
+            </View>
+          </ViewQueryFrame>
         </Shell.Content>
       </Shell.Container>
     </ManagedKeyboardAwareView.Bound>
