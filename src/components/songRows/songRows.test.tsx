@@ -9,6 +9,7 @@ import * as songPlayback from '#/player/songPlayback';
 import { State, type PlayerState } from '#/platform/trackPlayer/types';
 import type { SongItem } from '#/requests/songsTypes';
 import { locale } from '#/strings/locale';
+import { makeSong } from '#/test/factories';
 import { themedRender as render } from '#/test/render';
 import { flush, useFakeTimers } from '#/test/timers';
 import { getTheme } from '#/theme/getTheme';
@@ -20,13 +21,12 @@ import { SongListRow, type SongRowActions } from './SongListRow';
 import { SongRow } from './SongRow';
 
 const theme = getTheme(false);
-const song: SongItem = {
-  guid: 'SNG1',
+const song = makeSong('SNG1', {
   title: 'Blue Moon',
   status: 'PITCHABLE',
   latestVersionAudio: 'AUD1',
   updated: { timestamp: 1700000000 } as SongItem['updated'],
-};
+});
 const playButton = () =>
   screen.queryByTestId(compositeTestIDs.songRowPart('playPauseLatestVersion', 0));
 const titleColor = () =>

@@ -4,11 +4,12 @@ import { api } from '#/requests/api';
 import { heldReply } from '#/test/cache';
 import { fakeService, serviceError, type FakeService, type SeenRequest } from '#/test/http';
 import { createTestStore, storeWrapper, type TestStore } from '#/test/store';
+import { makeSong } from '#/test/factories';
 import { flushRendered } from '#/test/timers';
 
 import { useGlobalSearch, type UseGlobalSearchOptions } from './useGlobalSearch';
 
-const song = (n: number) => ({ guid: `SNG${n}`, title: `Song ${n}` });
+const song = (n: number) => makeSong(`SNG${n}`, { title: `Song ${n}`, status: undefined });
 const person = (n: number) => ({ guid: `PRF${n}`, subject: `USR${n}`, displayName: `P ${n}` });
 const next = { next: { href: 'more' } };
 
