@@ -15,6 +15,7 @@ step "format"
 npx prettier --check . --log-level warn
 step "lint"
 npx eslint . --max-warnings 0
+node scripts/readmePaths.mjs
 step "types (native, web, node)"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
