@@ -9,7 +9,7 @@ import { locale } from '../src/strings/locale';
 import { MARA_EMAIL } from '../mock-server/src/seed';
 import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { openSongs } from './support-app';
-import { actAs, eventually, mock, setupBrowser } from './support';
+import { actAs, eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -70,8 +70,7 @@ describe('song detail', () => {
 
   it('opens from the list: skeleton, then header, status menu and the six tiles', async () => {
     await mock.fault({ method: 'GET', path: DRIVE_PATH, delayMs: 1500, times: 1 });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await page.getByTestId(detail.skeleton).waitFor();
       assert.equal(await page.getByTestId(detail.songDetails).count(), 0);
@@ -118,30 +117,23 @@ describe('song detail', () => {
       // A tile of a later area opens its route.
       await menu.getByTestId(detail.splitMenuButton).click();
       await page.getByTestId(appTestIDs.placeholder(ScreenNames.songs.splitsScreen)).waitFor();
-      const patches = (await mock.log()).filter((e) => e.method === 'PATCH');
-      assert.deepEqual(patches, []);
-    } finally {
-      await close();
-    }
+      assert.deepEqual(await mock.requests('PATCH', /./), []);
+    });
   });
 
   it('without the chat link there is no Access tile', async () => {
     await mock.state({ features: { chat: false } });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
       const menu = page.getByTestId(detail.menu);
       await menu.getByTestId(detail.chatMenuButton).waitFor();
       assert.equal(await menu.getByTestId(detail.creatorsMenuButton).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('renames at once while the reply is held, and a 500 puts the old title back everywhere', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
 
@@ -162,10 +154,10 @@ describe('song detail', () => {
       assert.equal(await titleShown(page), 'Midnight Drive (night mix)');
       assert.ok(Date.now() - saved < 2000, 'the title changed before the reply');
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH' && e.path === DRIVE_PATH),
+        () => mock.requests('PATCH', DRIVE_PATH),
         (sent) => sent.length === 1,
       );
-      const [patch] = (await mock.log()).filter((e) => e.method === 'PATCH');
+      const [patch] = await mock.requests('PATCH', DRIVE_PATH);
       assert.deepEqual(patch?.body, { title: 'Midnight Drive (night mix)' });
 
       await back(page);
@@ -186,14 +178,11 @@ describe('song detail', () => {
       );
       await back(page);
       assert.equal(await rowTitle(page, DRIVE.row), 'Midnight Drive (night mix)');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a status change moves the badge, the chip and the list row', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
       const before = await badgeColour(page);
@@ -205,36 +194,30 @@ describe('song detail', () => {
       );
       assert.notEqual(await badgeColour(page), before);
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH'),
+        () => mock.requests('PATCH', DRIVE_PATH),
         (sent) => sent.length === 1 && (sent[0]?.body as { status?: string }).status === 'HOLD',
       );
       await back(page);
       assert.equal(await rowStatus(page, DRIVE.row), locale.statusHold);
-    } finally {
-      await close();
-    }
+    });
   });
 
   for (const status of [404, 403]) {
     it(`a song answering ${status} shows that it does not exist`, async () => {
       await mock.fault({ method: 'GET', path: DRIVE_PATH, status });
-      const { page, close } = await openSongs();
-      try {
+      await withSession(openSongs(), async ({ page }) => {
         await openRow(page, DRIVE.row);
         await page.getByText(locale.error404.song.subtitle, { exact: true }).waitFor();
         assert.equal(await page.getByText(locale.error404.song.title).count(), 0);
         await page.getByTestId(testIDs.backButton).last().click();
         await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
-      } finally {
-        await close();
-      }
+      });
     });
   }
 
   it('a 500 shows the retry screen, and retrying recovers', async () => {
     await mock.fault({ method: 'GET', path: DRIVE_PATH, status: 500, times: 1 });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       const retry = page.getByTestId(testIDs.errorContent);
       await retry.waitFor();
@@ -242,14 +225,11 @@ describe('song detail', () => {
       await retry.getByText(locale.retry, { exact: true }).click();
       await songShown(page);
       assert.equal(await titleShown(page), DRIVE.title);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('two renames in a row by a collaborator both reach the open song screen', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
       // The service tells only the sockets that follow the song.
@@ -265,14 +245,11 @@ describe('song detail', () => {
           (t) => t === title,
         );
       }
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('plays the latest version from the header in the mini player', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
       await page.getByTestId(header.playButton).click();
@@ -295,8 +272,6 @@ describe('song detail', () => {
         () => audio(page),
         (a) => a.paused,
       );
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -1,8 +1,9 @@
+import { DEMO_TOKEN } from '../mock-server/src/seed';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { openApp, type Session } from './support';
 
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
-export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
+export { DEMO_TOKEN };
 
 /**
  * An init script body that stores a login token and a signed-in "auth" part before the app starts.

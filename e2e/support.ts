@@ -2,9 +2,16 @@
 // mock-server control surface.
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
+import { testIDs } from '../src/components/testIDs';
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:9631';
@@ -34,6 +41,19 @@ type OpenOptions<A> = {
   init?: (arg: A) => void;
   initArg?: A;
 };
+
+/** Runs `body` on the session `open` resolves to, and closes the session whatever happens. */
+export async function withSession<S extends Session>(
+  open: Promise<S>,
+  body: (session: S) => Promise<void>,
+): Promise<void> {
+  const session = await open;
+  try {
+    await body(session);
+  } finally {
+    await session.close();
+  }
+}
 
 export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Promise<Session> {
   if (!browser) throw new Error('setupBrowser() was not called in this file');
@@ -164,4 +184,43 @@ export async function actAs(email: string) {
       throw new Error(`${method} ${path} as ${email}: ${res.status} ${await res.text()}`);
     return (await res.json()) as unknown;
   };
+}
+
+/**
+ * A message on the snackbar. The bottom band has its own identifier; the top one is found by its
+ * text alone (its first copy).
+ */
+export const snackbar = (page: Page, text: string, position: 'top' | 'bottom' = 'bottom') =>
+  position === 'bottom'
+    ? page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text, { exact: true })
+    : page.getByText(text, { exact: true }).first();
+
+/** Whether the control `testID` (its last copy) is disabled: react-native-web marks it so. */
+export const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).last().getAttribute('aria-disabled')) === 'true';
+
+type Box = { x: number; y: number; height: number };
+
+/** A finger held on `from` until a drag starts, then moved down or up to `toY` and lifted. */
+export async function touchDrag(page: Page, from: Box, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = from.x + 100;
+  const y = from.y + from.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // Longer than the rows' long press, so the drag has started before the finger moves.
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step++) {
+    const at = y + ((toY - y) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The boxes of the elements `rows` finds, in order. */
+export async function boxesOf(rows: Locator): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (let i = 0; i < (await rows.count()); i++) boxes.push((await rows.nth(i).boundingBox())!);
+  return boxes;
 }
