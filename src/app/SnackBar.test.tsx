@@ -5,8 +5,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { testIDs } from '#/components/testIDs';
 
 import { SnackBar } from './SnackBar';
-import { SnackBarProvider } from './SnackBarProvider';
-import { SnackbarService } from './SnackbarService';
+import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
+import { SnackbarService } from '#/services/snackbar/SnackbarService';
 
 const translateY = (node: ReturnType<typeof screen.getByTestId>) =>
   (getAnimatedStyle(node).transform as { translateY?: number }[] | undefined)?.[0]?.translateY;

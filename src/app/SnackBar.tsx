@@ -11,8 +11,8 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
-import type { SnackbarPosition } from './types';
-import { useSnackBar } from './useSnackBar';
+import type { SnackbarPosition } from '#/services/snackbar/types';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
 
 export const SNACKBAR_BAND_HEIGHT = 136;
 const SLIDE_MS = 200;

@@ -50,7 +50,7 @@ export function ViewQueryFrame({
   const slots = [
     loading === false ? null : (
       <Query.Loading key="loading" hide={hasRows}>
-        {loading ?? <ListRowSkeleton isLoading duration={200} skeletonStyle={styles.skeleton} />}
+        {loading ?? <ListRowSkeleton isLoading duration={200} skeltonStyle={styles.skeleton} />}
       </Query.Loading>
     ),
     <Query.InitialOffline key="offline">

@@ -11,7 +11,7 @@ export function DetailScreenSkeleton() {
     <View style={styles.fill} testID={testIDs.components.skeleton.detailScreen}>
       <HeaderGradientSkeleton />
       <View style={styles.rows}>
-        <ListRowSkeleton isLoading skeletonStyle={styles.closer} />
+        <ListRowSkeleton isLoading skeltonStyle={styles.closer} />
       </View>
     </View>
   );

@@ -12,7 +12,7 @@ type Props = {
   children?: ReactNode;
   /** How long the children take to fade in, in ms. */
   duration?: number;
-  skeletonStyle?: StyleProp<ViewStyle>;
+  skeltonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -43,7 +43,7 @@ export function ListRowSkeleton({
   isLoading,
   children,
   duration = 500,
-  skeletonStyle,
+  skeltonStyle,
   testID,
 }: Props) {
   const theme = useTheme();
@@ -55,7 +55,7 @@ export function ListRowSkeleton({
 
   return (
     <skeleton.SkeletonPlaceholder
-      containerStyle={[styles.container, skeletonStyle]}
+      containerStyle={[styles.container, skeltonStyle]}
       isLoading={isLoading}
       boneColor={theme.colorScheme.m20}
       highlightColor={theme.colorScheme.m30}

@@ -7,18 +7,15 @@ import { State } from '#/platform/trackPlayer/types';
 import type { SongItem } from '#/requests/songsTypes';
 import { mapSongToSongListItem } from '#/utils/songs';
 
-import { SongRow } from './SongRow';
+import { SongRow, type SongRowProps } from './SongRow';
 
 /** What a press on the row reports. */
 export type SongPress = SongToPlay;
 /** What the folder and pin actions report. */
-export type SongRef = { songGuid: string; title: string };
+export type SongRef = { songId: string; title: string };
 
 /** The delay before "Record" reaches the screen: the menu has closed by then. */
 export const RECORD_ACTION_DELAY_MS = 400;
-
-/** The long press that lifts a draggable row, slower before drag mode is on. */
-export const dragDelay = (dragMode: boolean) => (dragMode ? 200 : 500);
 
 /**
  * A list's answers to its rows. Only `onPress` is required; each other one given adds its menu
@@ -34,21 +31,11 @@ export type SongRowActions = {
   onPressUnpinSong?: (song: SongRef) => void;
 };
 
-export type SongListRowProps = {
-  song: SongItem;
-  actions: SongRowActions;
+/** What a song row shows and answers: the list's actions bound to the song, and the player. */
+export type SongRowOptions = {
   /** Offers unpin when true, pin when false, whichever `actions` holds when absent. */
   pinned?: boolean;
   matching?: string;
-  index?: number;
-  isSelectable?: boolean;
-  selected?: boolean;
-  showNavIcon?: boolean;
-  /** Drag mode: the handle instead of the menu. */
-  showDragIcon?: boolean;
-  isDragging?: boolean;
-  /** Lifts the row for dragging; absent when it cannot be dragged. */
-  onLongPress?: () => void;
 };
 
 /** A handler bound to its argument, or none when the caller gave none (so no menu entry shows). */
@@ -56,19 +43,15 @@ function useBound<T>(handler: ((value: T) => void) | undefined, value: T) {
   return useMemo(() => (handler ? () => handler(value) : undefined), [handler, value]);
 }
 
-function ListRow({
-  song,
-  actions,
-  pinned,
-  matching,
-  index,
-  isSelectable,
-  selected,
-  showNavIcon,
-  showDragIcon,
-  isDragging,
-  onLongPress,
-}: SongListRowProps) {
+/**
+ * The song's row values (with the player's state for its latest version, read here), its press,
+ * and the callbacks `SongRow` takes, each only when the list's `actions` hold its handler.
+ */
+export function useSongRow(
+  song: SongItem,
+  actions: SongRowActions,
+  { pinned, matching }: SongRowOptions = {},
+) {
   const playback = useAudioPlaybackState(song.latestVersionAudio ?? undefined);
   const item = useMemo(
     () =>
@@ -81,23 +64,22 @@ function ListRow({
     [song, playback, matching],
   );
   const press = useMemo<SongPress>(
-    () => ({ songGuid: song.guid, audioGuid: song.latestVersionAudio ?? '', title: song.title }),
+    () => ({ songId: song.guid, audioId: song.latestVersionAudio ?? '', title: song.title }),
     [song.guid, song.latestVersionAudio, song.title],
   );
   const ref = useMemo<SongRef>(
-    () => ({ songGuid: song.guid, title: song.title }),
+    () => ({ songId: song.guid, title: song.title }),
     [song.guid, song.title],
   );
 
-  const { onPress } = actions;
+  const { onPress, onPressRecord } = actions;
   const handlePress = useCallback(() => onPress(press), [onPress, press]);
-  const handleAction = useCallback(() => void toggleSongPlayback(press), [press]);
-  const handleLeave = useBound(actions.onPressLeaveSong, song);
-  const handleAddToFolder = useBound(actions.onPressAddToFolder, ref);
-  const handleRemoveFromFolder = useBound(actions.onPressRemoveFromFolder, ref);
-  const handlePin = useBound(pinned === true ? undefined : actions.onPressPinSong, ref);
-  const handleUnpin = useBound(pinned === false ? undefined : actions.onPressUnpinSong, ref);
-  const { onPressRecord } = actions;
+  const onPressAction = useCallback(() => void toggleSongPlayback(press), [press]);
+  const onPressLeaveSong = useBound(actions.onPressLeaveSong, song);
+  const onPressAddToFolder = useBound(actions.onPressAddToFolder, ref);
+  const onPressRemoveFromFolder = useBound(actions.onPressRemoveFromFolder, ref);
+  const onPressPinSong = useBound(pinned === true ? undefined : actions.onPressPinSong, ref);
+  const onPressUnpinSong = useBound(pinned === false ? undefined : actions.onPressUnpinSong, ref);
   const handleRecord = useMemo(
     () =>
       onPressRecord
@@ -107,32 +89,53 @@ function ListRow({
         : undefined,
     [onPressRecord, song],
   );
+  const row = {
+    ...item,
+    onPressAction,
+    onPressLeaveSong,
+    onPressRecord: handleRecord,
+    onPressAddToFolder,
+    onPressRemoveFromFolder,
+    onPressPinSong,
+    onPressUnpinSong,
+  } satisfies Partial<SongRowProps>;
+  return { row, onPress: handlePress };
+}
 
+export type SongListRowProps = SongRowOptions & {
+  song: SongItem;
+  actions: SongRowActions;
+  index?: number;
+  isSelectable?: boolean;
+  selected?: boolean;
+  showNavIcon?: boolean;
+};
+
+function ListRow({
+  song,
+  actions,
+  pinned,
+  matching,
+  index,
+  isSelectable,
+  selected,
+  showNavIcon,
+}: SongListRowProps) {
+  const { row, onPress } = useSongRow(song, actions, { pinned, matching });
   const rowID = matching ? testIDs.songs.list.songSearchListRow : testIDs.songs.list.songListRow;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       accessible={false}
       testID={index === undefined ? rowID : rowID + index}
-      onPress={handlePress}
-      onLongPress={onLongPress}
-      delayLongPress={onLongPress ? dragDelay(Boolean(showDragIcon)) : undefined}
+      onPress={onPress}
     >
       <SongRow
-        {...item}
+        {...row}
         index={index}
-        onPressAction={handleAction}
-        onPressLeaveSong={handleLeave}
-        onPressRecord={handleRecord}
-        onPressAddToFolder={handleAddToFolder}
-        onPressRemoveFromFolder={handleRemoveFromFolder}
-        onPressPinSong={handlePin}
-        onPressUnpinSong={handleUnpin}
         isSelectable={isSelectable}
         selected={selected}
         showNavIcon={showNavIcon}
-        showDragIcon={showDragIcon}
-        isDragging={isDragging}
       />
     </TouchableOpacity>
   );

@@ -63,15 +63,15 @@ describe('SongListRow', () => {
     toggled.mockRestore();
   });
 
-  it('a song without a latest version has no play control and reports audioGuid ""', () => {
+  it('a song without a latest version has no play control and reports audioId ""', () => {
     const actions = actionsWith();
     playerOn('', State.Playing);
     render(<SongListRow song={{ ...song, latestVersionAudio: '' }} index={0} actions={actions} />);
     expect(playButton()).toBeNull();
     fireEvent.press(screen.getByTestId(compositeTestIDs.songRow(0)));
     expect(actions.onPress).toHaveBeenCalledWith({
-      songGuid: 'SNG1',
-      audioGuid: '',
+      songId: 'SNG1',
+      audioId: '',
       title: 'Blue Moon',
     });
   });
@@ -88,8 +88,8 @@ describe('SongListRow', () => {
     if (expected.label) expect(playButton()).toHaveProp('accessibilityLabel', expected.label);
     fireEvent.press(playButton()!);
     expect(toggled).toHaveBeenCalledWith({
-      songGuid: 'SNG1',
-      audioGuid: 'AUD1',
+      songId: 'SNG1',
+      audioId: 'AUD1',
       title: 'Blue Moon',
     });
   });
@@ -123,7 +123,7 @@ describe('SongListRow', () => {
       );
       fireEvent.press(screen.getByTestId(testIDs.addToFolder));
       expect(actions.onPressAddToFolder).toHaveBeenCalledWith({
-        songGuid: 'SNG1',
+        songId: 'SNG1',
         title: 'Blue Moon',
       });
       openMenu();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { applyInitialPushAction } from './applyInitialPushAction';
+import { applyInitialPushAction } from '#/services/postLogin/applyInitialPushAction';
 import { PushPermissionPrompt } from './PushPermissionPrompt';
 import { SearchabilityPopup } from './SearchabilityPopup';
 

@@ -8,9 +8,9 @@ import { pushNotificationPermissionRequestedSelector } from '#/state/selectors';
 import { locale } from '#/strings/locale';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 
-import { isPushPermissionRequestDue } from './promptRules';
-import { PromptModal } from './PromptModal';
-import { registerForPushNotifications } from './registerForPushNotifications';
+import { isPushPermissionRequestDue } from '#/services/postLogin/promptRules';
+import { PromptModal } from '#/components/prompts/PromptModal';
+import { registerForPushNotifications } from '#/services/postLogin/registerForPushNotifications';
 
 const failedTexts = locale.pushNotificationApiFailed;
 const deniedTexts = locale.pushPermissionDenied;

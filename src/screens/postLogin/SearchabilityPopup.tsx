@@ -7,9 +7,9 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 
-import { DismissModal } from './DismissModal';
-import { openPrivacySettings } from './openPrivacySettings';
-import { isSearchabilityPopupDue } from './promptRules';
+import { DismissModal } from '#/components/prompts/DismissModal';
+import { openPrivacySettings } from '#/services/postLogin/openPrivacySettings';
+import { isSearchabilityPopupDue } from '#/services/postLogin/promptRules';
 
 /** Tells a first-time user that the profile is searchable; `onHandled` once it is not due. */
 export function SearchabilityPopup({ onHandled }: { onHandled: () => void }) {

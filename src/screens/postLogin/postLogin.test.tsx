@@ -27,7 +27,7 @@ import { accountInitialState, type AccountState } from '#/state/parts/account';
 import { authInitialState } from '#/state/parts/auth';
 
 import { PostLoginPrompts } from './PostLoginPrompts';
-import { isPushPermissionRequestDue } from './promptRules';
+import { isPushPermissionRequestDue } from '#/services/postLogin/promptRules';
 
 const DEVICES = '/push-notifications/devices';
 

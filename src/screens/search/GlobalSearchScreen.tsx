@@ -115,14 +115,14 @@ export function GlobalSearchScreen() {
 
   const rowActions = useMemo(
     () => ({
-      onPress: ({ songGuid }: SongPress) => {
+      onPress: ({ songId }: SongPress) => {
         track(collaboratorRef.current ? 'Collaborator song select' : 'Song search song select', {
-          songId: songGuid,
+          songId,
         });
         navigation.navigate(
           ...([
             ScreenNames.songs.songsNavigator,
-            { screen: ScreenNames.songs.songDetailsScreen, params: { songGuid } },
+            { screen: ScreenNames.songs.songDetailsScreen, params: { songGuid: songId } },
           ] as never),
         );
       },

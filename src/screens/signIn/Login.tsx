@@ -31,7 +31,7 @@ const schema = yup.object({
 });
 
 /** The sign-in form. */
-export function LoginScreen({ navigation, route }: Props) {
+export function Login({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();

@@ -11,7 +11,7 @@ export const signInRoutes = routeTable<typeof SignInScreens>()([
   {
     name: n.loginScreen,
     stack: 'stack',
-    screen: 'LoginScreen',
+    screen: 'Login',
     params: params<{ email?: string } | undefined>(),
   },
   {

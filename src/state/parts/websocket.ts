@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Status texts of the song subscription; the service may send others, which are kept as sent. */
+/**
+ * Status texts of the song subscription; the service may send others, which are kept as sent.
+ * "Uninitialised" is the store's starting value and never comes from the server.
+ */
 export const SongSubscriptionStatus = {
   Uninitialised: 'Uninitialised',
   Success: 'Success',

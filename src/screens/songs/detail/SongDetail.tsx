@@ -105,8 +105,8 @@ export function SongDetail({ testID }: { testID?: string }) {
   const onPlayPress = useCallback(async () => {
     if (!loadedGuid || !latestSong) return;
     const track = trackOfSong({
-      songGuid: loadedGuid,
-      audioGuid: latestSong,
+      songId: loadedGuid,
+      audioId: latestSong,
       title: songTitle ?? '',
     });
     TandrelTrackPlayer.toggle(await polyfillTrackDetails(track));

@@ -96,8 +96,8 @@ export function FolderScreen() {
   const [updateFolder] = useUpdateFolderMutation();
 
   const onPressRemoveFromFolder = useCallback(
-    async ({ songGuid, title: songTitle }: SongRef) => {
-      const result = await updateFolder({ guid: folderGuid, removeSongs: [songGuid] });
+    async ({ songId, title: songTitle }: SongRef) => {
+      const result = await updateFolder({ guid: folderGuid, removeSongs: [songId] });
       if ('error' in result) return;
       track('Songs removed from folder', { 'Folder ID': folderGuid, 'Songs Removed': 1 });
       snackbar?.showSnackBar(

@@ -110,7 +110,7 @@ export function AddSongsToFolderScreen({ route }: Props) {
   }, [setLoading, updateFolder, folderGuid, selected, popStack, snackBar]);
 
   const rowActions = useMemo(
-    () => ({ onPress: ({ songGuid }: SongPress) => toggle(songGuid) }),
+    () => ({ onPress: ({ songId }: SongPress) => toggle(songId) }),
     [toggle],
   );
   const renderItem = useCallback<ListRenderItem<SongItem>>(

@@ -6,7 +6,6 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { FolderIcon } from '#/components/songRows/rowIcons';
 import { FolderListRow } from '#/components/songRows/FolderListRow';
-import { dragDelay } from '#/components/songRows/SongListRow';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { alert } from '#/platform/alert';
 import { useDeleteFolderMutation, useReorderFoldersMutation } from '#/requests/songsApi';
@@ -18,6 +17,7 @@ import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
+import { dragDelay } from './PinnedSongRow';
 import { DragList, type DragRowParams } from './DragList';
 import { folderDropMove, type DropMove } from './dropMoves';
 import { EMPTY_ICON_SIZE } from './emptyIcons';

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LoadMore } from '#/components/lists/LoadMore';
-import { SongListRow } from '#/components/songRows/SongListRow';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useMovePinMutation } from '#/requests/songsApi';
@@ -11,6 +10,7 @@ import type { SongItem } from '#/requests/songsTypes';
 import { DragList, type DragRowParams } from './DragList';
 import { pinDropMove, type DropMove } from './dropMoves';
 import { PinnedEmptyState } from './PinnedEmptyState';
+import { PinnedSongRow } from './PinnedSongRow';
 import { SongTabs } from './songTabs';
 import { useDropOrder, whenCountDiffers } from './useShownOrder';
 import { useSongRowActions } from './useSongRowActions';
@@ -56,11 +56,10 @@ export function PinnedSongsList({
 
   const renderRow = useCallback(
     ({ item, index, drag, isDragging }: DragRowParams<SongItem>) => (
-      <SongListRow
+      <PinnedSongRow
         song={item}
         index={index}
         actions={actions}
-        pinned
         showDragIcon={dragMode}
         isDragging={isDragging}
         onLongPress={draggable ? drag : undefined}

@@ -79,9 +79,9 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPress = useCallback(
-    ({ songGuid }: SongPress) => {
+    ({ songId }: SongPress) => {
       navigation.dispatch(
-        CommonActions.navigate(songs.songDetailsScreen, { songGuid, track: true }),
+        CommonActions.navigate(songs.songDetailsScreen, { songGuid: songId, track: true }),
       );
     },
     [navigation],
@@ -124,12 +124,12 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPressAddToFolder = useCallback(
-    ({ songGuid, title }: SongRef) => {
+    ({ songId, title }: SongRef) => {
       setTimeout(() => {
         navigation.dispatch(
           ModalActions.navigate({
             name: songs.addToFolderScreen,
-            params: { songGuid, songTitle: title },
+            params: { songGuid: songId, songTitle: title },
           }),
         );
       }, ADD_TO_FOLDER_DELAY_MS);
@@ -139,13 +139,13 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
 
   const pinAction = useCallback(
     (change: (songGuid: string) => { unwrap(): Promise<unknown> }, event: string, text: string) =>
-      async ({ songGuid, title }: SongRef) => {
+      async ({ songId, title }: SongRef) => {
         try {
-          await change(songGuid).unwrap();
+          await change(songId).unwrap();
         } catch {
           return;
         }
-        track(event, { 'Song ID': songGuid });
+        track(event, { 'Song ID': songId });
         showBottom(fillPlaceholders(text, { title }));
       },
     [showBottom],
