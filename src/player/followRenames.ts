@@ -1,6 +1,7 @@
-import { addListener } from '@reduxjs/toolkit';
+import { addListener, isFulfilled, type UnknownAction } from '@reduxjs/toolkit';
 
-import { songsApi } from '#/requests/songsApi';
+import type { UpdateSongAudioArgs, UpdateSongAudioTitleArgs } from '#/requests/songAudioTypes';
+import type { UpdateSongArgs } from '#/requests/songsTypes';
 import type { AppDispatch } from '#/state/store';
 
 import { TandrelTrackPlayer } from './model/TandrelTrackPlayer';
@@ -9,36 +10,43 @@ import {
   updateTandrelTrackPlayerForSong,
 } from './model/updateTandrelTrackPlayer';
 
-const { updateSong, updateSongAudio, updateSongAudioTitle } = songsApi.endpoints;
+type Renames = {
+  updateSong: UpdateSongArgs;
+  updateSongAudioTitle: UpdateSongAudioTitleArgs;
+  updateSongAudio: UpdateSongAudioArgs;
+};
+
+/** The endpoint and arguments of a successful request, read off the request cache's action. */
+function fulfilledRequest(action: UnknownAction) {
+  if (!isFulfilled(action)) return undefined;
+  const arg = (action.meta as { arg?: { endpointName?: unknown; originalArgs?: unknown } }).arg;
+  return typeof arg?.endpointName === 'string' ? arg : undefined;
+}
 
 /**
  * The current track follows the renames the service has confirmed: a song's new title becomes its
  * artist, an audio's new title its title. The request layer knows nothing of the player; the
- * player listens to the store. Returns what ends the following.
+ * player listens to the store, by the request cache's action shape, so that start-up, which starts
+ * the following, loads no request module. Returns what ends the following.
  */
 export function followRenames(dispatch: AppDispatch, player = TandrelTrackPlayer): () => void {
-  const stops = [
+  const stop = dispatch(
     addListener({
-      matcher: updateSong.matchFulfilled,
-      effect: ({ meta }) => {
-        const { songGuid, title } = meta.arg.originalArgs;
-        if (title) updateTandrelTrackPlayerForSong(songGuid, { artist: title }, player);
+      predicate: (action) => fulfilledRequest(action) !== undefined,
+      effect: (action) => {
+        const request = fulfilledRequest(action);
+        if (request?.endpointName === 'updateSong') {
+          const { songGuid, title } = request.originalArgs as Renames['updateSong'];
+          if (title) updateTandrelTrackPlayerForSong(songGuid, { artist: title }, player);
+        } else if (
+          request?.endpointName === 'updateSongAudioTitle' ||
+          request?.endpointName === 'updateSongAudio'
+        ) {
+          const { audioGuid, title } = request.originalArgs as Renames['updateSongAudio'];
+          if (title !== undefined) updateTandrelTrackPlayerForAudio(audioGuid, { title }, player);
+        }
       },
     }),
-    addListener({
-      matcher: updateSongAudioTitle.matchFulfilled,
-      effect: ({ meta }) => {
-        const { audioGuid, title } = meta.arg.originalArgs;
-        updateTandrelTrackPlayerForAudio(audioGuid, { title }, player);
-      },
-    }),
-    addListener({
-      matcher: updateSongAudio.matchFulfilled,
-      effect: ({ meta }) => {
-        const { audioGuid, title } = meta.arg.originalArgs;
-        if (title !== undefined) updateTandrelTrackPlayerForAudio(audioGuid, { title }, player);
-      },
-    }),
-  ].map((listener) => dispatch(listener) as unknown as () => void);
-  return () => stops.forEach((stop) => stop());
+  ) as unknown as () => void;
+  return stop;
 }
