@@ -60,6 +60,11 @@ module.exports = defineConfig([
   },
   { files: ['src/**/*.{ts,tsx}'], rules: restrictedImports([]) },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    // An `import()` is how the web build loads a part later; it closes no circle at start-up.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrictedImports(
@@ -82,6 +87,19 @@ module.exports = defineConfig([
     ]),
   },
   {
+    files: ['src/requests/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictedImports([
+      {
+        // The message types are constants; the hub and the handlers sit above the requests.
+        regex: `${under(['app', 'screens', 'navigation', 'player', 'components', 'recorder'])}|^#/realtime/(?!messageTypes$)`,
+        allowTypeImports: true,
+        message:
+          'The request layer imports downward only: the player and the realtime layer follow its results (store listeners, setFrameWait).',
+      },
+    ]),
+  },
+  {
     files: ['src/state/**/*.{ts,tsx}'],
     // The store's assembly mounts the request cache and its global error step.
     ignores: [
@@ -96,6 +114,20 @@ module.exports = defineConfig([
         regex: under(['requests']),
         allowTypeImports: true,
         message: 'The store parts import only types from the request layer.',
+      },
+      {
+        regex: under([
+          'app',
+          'screens',
+          'navigation',
+          'player',
+          'components',
+          'recorder',
+          'realtime',
+        ]),
+        allowTypeImports: true,
+        message:
+          'The store imports downward only; the app hands in its sign-out steps (setSignOutSteps).',
       },
     ]),
   },

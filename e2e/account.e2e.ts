@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
-import { eventually, mock, openApp, setupBrowser } from './support';
+import {
+  eventually,
+  isDisabled,
+  mock,
+  openApp,
+  setupBrowser,
+  snackbar,
+  withSession,
+} from './support';
 
 setupBrowser();
 
@@ -21,12 +29,6 @@ const code = testIDs.passwordRecovery;
 
 const signedIn = { init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } };
 
-const snackbar = (page: Page, text: string) =>
-  page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text);
-
-const isDisabled = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).last().getAttribute('aria-disabled')) === 'true';
-
 async function openSettings(page: Page) {
   await page.getByTestId(testIDs.tabs.profileTab).click();
   await page.getByTestId(settings.changeEmail).waitFor();
@@ -38,8 +40,7 @@ describe('account settings', () => {
   });
 
   it('changes the e-mail with the mailed code and shows the new address at once', async () => {
-    const { page, close } = await openApp(signedIn);
-    try {
+    await withSession(openApp(signedIn), async ({ page }) => {
       await openSettings(page);
       await page.getByTestId(settings.changeEmail).click();
       const current = page.getByTestId(changeEmail.email);
@@ -70,14 +71,11 @@ describe('account settings', () => {
       );
       const verify = (await mock.log()).find((r) => r.path.endsWith('/management/verify'));
       assert.deepEqual(verify?.body, { code: mail!.code });
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('refuses a wrong current password and a too weak new one, then changes the password', async () => {
-    const { page, close } = await openApp(signedIn);
-    try {
+    await withSession(openApp(signedIn), async ({ page }) => {
       await openSettings(page);
       await page.getByTestId(settings.changePassword).click();
       const current = page.getByTestId(changePassword.currentPasswordTextInput);
@@ -105,14 +103,11 @@ describe('account settings', () => {
       await page.getByTestId(submit).click();
       await snackbar(page, 'You updated your password successfully!').waitFor();
       await page.getByTestId(settings.changeEmail).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('deletes the account with its reason and lands signed out with "Account Deleted"', async () => {
-    const { page, close } = await openApp(signedIn);
-    try {
+    await withSession(openApp(signedIn), async ({ page }) => {
       await openSettings(page);
       await page.getByTestId(settings.deleteAccount).click();
       await page.getByTestId(deletion.toggleReasonsVisible).click();
@@ -140,15 +135,12 @@ describe('account settings', () => {
         requests.map((r) => r.body),
         [{ password: 'Wrong1' }, { password: DEMO_PASSWORD }],
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('offers no deletion without the directory link, and signs out from the settings', async () => {
     await mock.state({ features: { deleteAccount: false } });
-    const { page, close } = await openApp(signedIn);
-    try {
+    await withSession(openApp(signedIn), async ({ page }) => {
       await openSettings(page);
       assert.equal(await page.getByTestId(settings.deleteAccount).count(), 0);
       await page.getByTestId(settings.signOutButton).click();
@@ -159,9 +151,7 @@ describe('account settings', () => {
         () => page.evaluate(() => window.sessionStorage.getItem('secure:auth.token')),
         (token) => token === null,
       );
-    } finally {
-      await close();
-    }
+    });
   });
 });
 
@@ -171,16 +161,12 @@ describe('in-page alert', () => {
   });
 
   it('draws title, message and buttons, and each button closes it and runs its own handler', async () => {
-    const { page, close } = await openApp(signedIn);
-    try {
+    await withSession(openApp(signedIn), async ({ page }) => {
       // Leaving a song asks first: "Cancel" keeps the song, "Leave" leaves it.
       const row = page.getByTestId(compositeTestIDs.songRowPart('songTitle', 0));
       await row.waitFor();
       const title = await row.textContent();
-      const leaves = async () =>
-        (await mock.log()).filter(
-          (r) => r.method === 'DELETE' && r.path.endsWith('/collaborators/me'),
-        ).length;
+      const leaves = async () => (await mock.requests('DELETE', /\/collaborators\/me$/)).length;
       for (const [index, text] of [locale.cancel, locale.leave].entries()) {
         await page.getByTestId(compositeTestIDs.songRowContextMenu(0)).click();
         await page.getByTestId(testIDs.leave).click();
@@ -198,8 +184,6 @@ describe('in-page alert', () => {
         await dialog.waitFor({ state: 'detached' });
         await eventually(leaves, (n) => n === index);
       }
-    } finally {
-      await close();
-    }
+    });
   });
 });

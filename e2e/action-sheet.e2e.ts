@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser } from './support';
+import { eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -57,31 +57,31 @@ describe('action sheet', () => {
   });
 
   it('draws the options over the app, reports the tapped one and cancels on Escape or a tap outside', async () => {
-    const { page, close } = await openApp({
-      init: seedSignedIn,
-      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-    });
-    try {
-      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-      const dismissals: [string, () => Promise<void>][] = [
-        ['a tap on an option', () => page.getByRole('button', { name: 'Remove' }).click()],
-        ['Escape', () => page.keyboard.press('Escape')],
-        ['a tap above the sheet', () => page.mouse.click(195, 40)],
-      ];
-      const expected: number[] = [];
-      for (const [how, dismiss] of dismissals) {
-        await openSheet(page);
-        await dismiss();
-        expected.push(how === 'a tap on an option' ? 1 : 2);
-        await eventually(
-          () => chosen(page),
-          (seen) => seen.length === expected.length,
-        );
-        await page.getByRole('button', { name: 'Take Photo' }).waitFor({ state: 'detached' });
-      }
-      assert.deepEqual(await chosen(page), expected);
-    } finally {
-      await close();
-    }
+    await withSession(
+      openApp({
+        init: seedSignedIn,
+        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+      }),
+      async ({ page }) => {
+        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+        const dismissals: [string, () => Promise<void>][] = [
+          ['a tap on an option', () => page.getByRole('button', { name: 'Remove' }).click()],
+          ['Escape', () => page.keyboard.press('Escape')],
+          ['a tap above the sheet', () => page.mouse.click(195, 40)],
+        ];
+        const expected: number[] = [];
+        for (const [how, dismiss] of dismissals) {
+          await openSheet(page);
+          await dismiss();
+          expected.push(how === 'a tap on an option' ? 1 : 2);
+          await eventually(
+            () => chosen(page),
+            (seen) => seen.length === expected.length,
+          );
+          await page.getByRole('button', { name: 'Take Photo' }).waitFor({ state: 'detached' });
+        }
+        assert.deepEqual(await chosen(page), expected);
+      },
+    );
   });
 });

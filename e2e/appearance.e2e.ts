@@ -5,7 +5,7 @@ import { testIDs } from '../src/components/testIDs';
 import { colorsDark, colorsLight } from '../src/theme/palettes';
 
 import { START_SCREEN } from './support-app';
-import { mock, openApp, setupBrowser } from './support';
+import { mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -37,32 +37,36 @@ describe('appearance', () => {
   for (const { preference, system, dark } of cases) {
     it(`draws "${preference}" with the system ${system} in the ${dark ? 'dark' : 'light'} palette`, async () => {
       const palette = dark ? colorsDark : colorsLight;
-      const { page, close } = await openApp({
-        colorScheme: system,
-        init: seedAppearance,
-        initArg: preference,
-      });
-      try {
-        const screen = page.getByTestId(START_SCREEN);
-        await screen.waitFor();
-        const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
-        assert.equal(background, hexToCss(palette.m10));
+      await withSession(
+        openApp({
+          colorScheme: system,
+          init: seedAppearance,
+          initArg: preference,
+        }),
+        async ({ page }) => {
+          const screen = page.getByTestId(START_SCREEN);
+          await screen.waitFor();
+          const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);
+          assert.equal(background, hexToCss(palette.m10));
 
-        // The sign-in text button: the 14 px medium face in the base type colour.
-        const title = page
-          .getByTestId(testIDs.loggedOut.signIn)
-          .getByText('Sign In', { exact: true });
-        const style = await title.evaluate((el) => {
-          const s = getComputedStyle(el);
-          return { color: s.color, size: s.fontSize, family: s.fontFamily };
-        });
-        assert.deepEqual(
-          { color: style.color, size: style.size, medium: style.family.includes('NewHero-Medium') },
-          { color: hexToCss(palette.m70), size: '14px', medium: true },
-        );
-      } finally {
-        await close();
-      }
+          // The sign-in text button: the 14 px medium face in the base type colour.
+          const title = page
+            .getByTestId(testIDs.loggedOut.signIn)
+            .getByText('Sign In', { exact: true });
+          const style = await title.evaluate((el) => {
+            const s = getComputedStyle(el);
+            return { color: s.color, size: s.fontSize, family: s.fontFamily };
+          });
+          assert.deepEqual(
+            {
+              color: style.color,
+              size: style.size,
+              medium: style.family.includes('NewHero-Medium'),
+            },
+            { color: hexToCss(palette.m70), size: '14px', medium: true },
+          );
+        },
+      );
     });
   }
 });

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { mock, openApp, setupBrowser } from './support';
+import { mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -22,36 +22,36 @@ describe('snackbar', () => {
       path: '/api/websockets/signed-connection-url',
       status: 500,
     });
-    const { page, close } = await openApp({
-      init: seedSignedIn,
-      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-    });
-    try {
-      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-      const pills = page.getByText(GENERIC, { exact: true });
-      await pills.first().waitFor();
-      // Both bands carry the text; only the top one is on screen, resting on its lower edge.
-      await page.waitForTimeout(300);
-      const boxes = await Promise.all((await pills.all()).map((p) => p.boundingBox()));
-      const onScreen = boxes.filter((b) => b !== null && b.y >= 0 && b.y + b.height <= 844);
-      assert.equal(onScreen.length, 1, 'one pill is on screen');
-      assert.ok(onScreen[0]!.y + onScreen[0]!.height <= BAND_HEIGHT, 'the pill is in the top band');
+    await withSession(
+      openApp({
+        init: seedSignedIn,
+        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+      }),
+      async ({ page }) => {
+        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+        const pills = page.getByText(GENERIC, { exact: true });
+        await pills.first().waitFor();
+        // Both bands carry the text; only the top one is on screen, resting on its lower edge.
+        await page.waitForTimeout(300);
+        const boxes = await Promise.all((await pills.all()).map((p) => p.boundingBox()));
+        const onScreen = boxes.filter((b) => b !== null && b.y >= 0 && b.y + b.height <= 844);
+        assert.equal(onScreen.length, 1, 'one pill is on screen');
+        assert.ok(
+          onScreen[0]!.y + onScreen[0]!.height <= BAND_HEIGHT,
+          'the pill is in the top band',
+        );
 
-      await pills.first().waitFor({ state: 'detached', timeout: 5000 });
-    } finally {
-      await close();
-    }
+        await pills.first().waitFor({ state: 'detached', timeout: 5000 });
+      },
+    );
   });
 
   it('start-up failures reach the offline screen, not the snackbar', async () => {
     await mock.fault({ path: '/bootstrap', status: 500 });
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await page.getByTestId(appTestIDs.offlineScreen).waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.getByText(GENERIC, { exact: true }).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 });

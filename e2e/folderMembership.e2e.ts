@@ -7,14 +7,11 @@ import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
-import { eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import { eventually, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
 
-const patches = async (path: RegExp) =>
-  (await mock.log()).filter((e: LoggedRequest) => e.method === 'PATCH' && path.test(e.path));
-
-const snackbar = (page: Page) => page.getByTestId(testIDs.components.snackBar.bottomContainer);
+const patches = (path: RegExp) => mock.requests('PATCH', path);
 
 const addButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
@@ -31,8 +28,7 @@ describe('folder membership', () => {
   });
 
   it('adds the songs chosen in order to a folder', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await page.getByRole('button', { name: locale.folders, exact: true }).click();
       await page.getByText('Song folder 1', { exact: true }).click();
       await page.getByTestId(testIDs.foldersScreen.addSongsButton).click();
@@ -54,9 +50,7 @@ describe('folder membership', () => {
       // Pressed again, a song leaves the selection.
       await rows.nth(0).click();
       await addButton(page, `${locale.add} (2)`).click();
-      await snackbar(page)
-        .getByText(locale.addSongsToFolderScreen.success, { exact: true })
-        .waitFor();
+      await snackbar(page, locale.addSongsToFolderScreen.success).waitFor();
       assert.equal(await page.getByTestId(testIDs.addSongsToFolderScreen.title).count(), 0);
 
       const [sent] = await patches(/^\/api\/songs\/folders\/[^/]+$/);
@@ -66,14 +60,11 @@ describe('folder membership', () => {
       for (const title of [titles[0], titles[2]]) {
         await page.getByText(title!, { exact: true }).filter({ visible: true }).first().waitFor();
       }
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('adds one song to several folders', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       const title = await page
         .getByTestId(compositeTestIDs.songRowPart('songTitle', 0))
         .first()
@@ -86,7 +77,7 @@ describe('folder membership', () => {
       await list.getByText('Co-writes', { exact: true }).click();
       await addButton(page, `${locale.add} (2) `).click();
       const done = fillPlaceholders(locale.addToFolderScreen.success, { title: title! });
-      await snackbar(page).getByText(done, { exact: true }).waitFor();
+      await snackbar(page, done).waitFor();
 
       const [sent] = await eventually(
         () => patches(/^\/api\/songs\/folders$/),
@@ -95,8 +86,6 @@ describe('folder membership', () => {
       const body = sent!.body as { addSongs: string[]; folderGuids: string[] };
       assert.equal(body.addSongs.length, 1);
       assert.equal(body.folderGuids.length, 2);
-    } finally {
-      await close();
-    }
+    });
   });
 });

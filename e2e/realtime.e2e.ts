@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser } from './support';
+import { eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -72,8 +72,7 @@ describe('realtime channel', () => {
   });
 
   it('opens with an activity ping, reconnects after failures and follows pushed counters', async () => {
-    const { page, close, counterRefetchSince } = await openSignedIn();
-    try {
+    await withSession(openSignedIn(), async ({ page, counterRefetchSince }) => {
       await eventually(
         () => mock.realtime.frames('?direction=in&type=ActivityPing'),
         (frames) => frames.length >= 1,
@@ -97,18 +96,12 @@ describe('realtime channel', () => {
       );
       assert.equal(new Set(pings.map((f) => f.connectionId)).size, 3);
       await dotFollowsPushedCounters(page, counterRefetchSince);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('after a clean close by the server asks for a new signed address and follows counters on it', async () => {
-    const { page, close, counterRefetchSince } = await openSignedIn();
-    try {
-      const addressRequests = async () =>
-        (await mock.log()).filter(
-          (e) => e.method === 'POST' && e.path === '/api/websockets/signed-connection-url',
-        );
+    await withSession(openSignedIn(), async ({ page, counterRefetchSince }) => {
+      const addressRequests = () => mock.requests('POST', '/api/websockets/signed-connection-url');
       await eventually(
         () => mock.realtime.connections(),
         (all) => all.filter((c) => !c.closedAt).length === 1,
@@ -123,8 +116,6 @@ describe('realtime channel', () => {
       assert.equal(all.find((c) => c.closedAt)?.end, 'server');
       assert.equal((await addressRequests()).length, before + 1);
       await dotFollowsPushedCounters(page, counterRefetchSince);
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { openSignedIn } from './support-app';
-import { eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import { eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -25,12 +25,9 @@ const searchField = (page: Page) => page.getByPlaceholder(locale.songOrCollabora
 const results = (page: Page) => page.getByTestId(testIDs.songs.list.searchedSongList);
 
 const searches = async () => {
-  const log = await mock.log();
   return {
-    global: log.filter((e: LoggedRequest) => e.method === 'GET' && e.path === '/api/global-search'),
-    songs: log.filter(
-      (e: LoggedRequest) => e.method === 'GET' && e.path === '/api/songs' && 'search' in e.query,
-    ),
+    global: await mock.requests('GET', '/api/global-search'),
+    songs: (await mock.requests('GET', '/api/songs')).filter((e) => 'search' in e.query),
   };
 };
 
@@ -54,8 +51,7 @@ describe('search tab', () => {
   });
 
   it('one pause sends one search of each kind, the chips ask again, and the list pages', async () => {
-    const { page, close } = await openSearch();
-    try {
+    await withSession(openSearch(), async ({ page }) => {
       await searchField(page).fill('a');
       await results(page).getByTestId(compositeTestIDs.songRow(0, true)).waitFor();
       // Mixed: songs and people in one list.
@@ -83,14 +79,11 @@ describe('search tab', () => {
       );
       const next = paged.songs.find((e) => e.query.offset === '20');
       assert.equal(next?.query.search, 'a');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('picking a collaborator lists the songs shared with them', async () => {
-    const { page, close } = await openSearch();
-    try {
+    await withSession(openSearch(), async ({ page }) => {
       await searchField(page).fill('mara');
       await page.getByText('Mara Q', { exact: true }).click();
       await page.getByText(locale.globalSearch.collaborator.title, { exact: true }).waitFor();
@@ -102,14 +95,11 @@ describe('search tab', () => {
       await results(page).getByTestId(compositeTestIDs.songRow(0)).waitFor();
       // The chips are gone while a collaborator is chosen.
       assert.equal(await page.getByRole('button', { name: filters.top, exact: true }).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("a row's play control plays the song's latest version in the mini player", async () => {
-    const { page, close } = await openSearch();
-    try {
+    await withSession(openSearch(), async ({ page }) => {
       await searchField(page).fill('a');
       const title = await results(page)
         .getByTestId(compositeTestIDs.songRowPart('songTitle', 0))
@@ -121,21 +111,16 @@ describe('search tab', () => {
       await page.getByTestId(testIDs.audioPlayer.pauseButton).waitFor({ timeout: 15000 });
       assert.ok(title);
       await bar.getByText(title, { exact: true }).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("typing '#:!= searches for it literally without an error", async () => {
-    const { page, close } = await openSearch();
-    try {
+    await withSession(openSearch(), async ({ page }) => {
       await searchField(page).fill("'#:!=");
       await page.getByText(locale.globalSearch.noResults.title, { exact: true }).waitFor();
       const { songs } = await eventually(searches, (s) => s.songs.length === 1);
       assert.equal(songs[0]!.query.search, "'#:!=");
       assert.equal(await page.getByText(locale.somethingWentWrong).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
-import { mock, openApp, setupBrowser } from './support';
+import { mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -27,8 +27,7 @@ describe('app shell', () => {
 
   it('shows the offline screen while settings fails, and "Try now" recovers to the signed-out stack', async () => {
     await mock.fault({ path: '/settings/:key', status: 503 });
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       // A leaving copy may still be fading out while the next one enters.
       const offline = page.getByTestId(appTestIDs.offlineScreen).first();
       await offline.waitFor();
@@ -41,15 +40,12 @@ describe('app shell', () => {
       await page.getByText('Try now').click();
       await page.getByTestId(START_SCREEN).waitFor();
       await offline.waitFor({ state: 'detached' });
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('covers the app with the update sheet when the installed version is too old', async () => {
     await mock.state({ minimumVersions: { android: '99.0.0', ios: '99.0.0' } });
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await page.getByTestId(START_SCREEN).waitFor();
       const sheet = page.getByTestId(appTestIDs.forceUpdateSheet);
       await sheet.waitFor();
@@ -60,56 +56,51 @@ describe('app shell', () => {
       await page.mouse.click(195, 20);
       await page.waitForTimeout(500);
       assert.equal(await sheet.isVisible(), true);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('shows no update sheet when the minimum is the installed version', async () => {
     await mock.state({ minimumVersions: { android: '1.0.0', ios: '1.0.0' } });
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await page.getByTestId(START_SCREEN).waitFor();
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId(appTestIDs.forceUpdateSheet).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('opens the five home tabs in order for a stored login when every feature is linked', async () => {
-    const { page, close } = await openApp({
-      init: seedSignedIn,
-      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-    });
-    try {
-      const tabs = page.getByRole('tab');
-      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-      await tabs.first().waitFor();
-      const labels = (await tabs.allInnerTexts()).map(tabLabel);
-      assert.deepEqual(labels, ['Songs', 'Playlists', 'Search', 'Activity', 'Profile']);
-    } finally {
-      await close();
-    }
+    await withSession(
+      openApp({
+        init: seedSignedIn,
+        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+      }),
+      async ({ page }) => {
+        const tabs = page.getByRole('tab');
+        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+        await tabs.first().waitFor();
+        const labels = (await tabs.allInnerTexts()).map(tabLabel);
+        assert.deepEqual(labels, ['Songs', 'Playlists', 'Search', 'Activity', 'Profile']);
+      },
+    );
   });
 
   it('opens only Songs, Notifications and Profile when the service links none of the optional features', async () => {
     await mock.state({ features: { chat: false, playlists: false, globalSearch: false } });
-    const { page, close } = await openApp({
-      init: seedSignedIn,
-      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-    });
-    try {
-      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-      const labels = (await page.getByRole('tab').allInnerTexts()).map(tabLabel);
-      assert.deepEqual(labels, ['Songs', 'Notifications', 'Profile']);
-    } finally {
-      await close();
-    }
+    await withSession(
+      openApp({
+        init: seedSignedIn,
+        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
+      }),
+      async ({ page }) => {
+        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+        const labels = (await page.getByRole('tab').allInnerTexts()).map(tabLabel);
+        assert.deepEqual(labels, ['Songs', 'Notifications', 'Profile']);
+      },
+    );
   });
 
   it('replaces a tree that failed to render with the fallback, and "REFRESH" restarts the app', async () => {
-    const { page, close } = await openApp({
+    const crashOnce = openApp({
       init: () => {
         // One failure only: after the restart the app starts normally.
         if (!window.sessionStorage.getItem('crash-probe-used')) {
@@ -118,15 +109,13 @@ describe('app shell', () => {
         }
       },
     });
-    try {
+    await withSession(crashOnce, async ({ page }) => {
       await page.getByTestId(appTestIDs.crashFallback).waitFor();
       await page.getByText('Something went wrong').waitFor();
       await page.getByText('Please try again').waitFor();
       await page.getByText('REFRESH').click();
       await page.getByTestId(START_SCREEN).waitFor();
       assert.equal(await page.getByTestId(appTestIDs.crashFallback).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 });

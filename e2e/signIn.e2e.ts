@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
 import { START_SCREEN } from './support-app';
-import { eventually, mock, openApp, setupBrowser } from './support';
+import {
+  eventually,
+  isDisabled,
+  mock,
+  openApp,
+  setupBrowser,
+  snackbar,
+  withSession,
+} from './support';
 
 setupBrowser();
 
@@ -13,15 +21,6 @@ const DEMO_EMAIL = 'demo@tandrel.test';
 const DEMO_PASSWORD = 'Demo1234!';
 const login = testIDs.login;
 const recovery = testIDs.passwordRecovery;
-
-/** A snackbar message: the bottom band has its own identifier, the top one is the other copy. */
-const snackbar = (page: Page, text: string, position: 'top' | 'bottom') =>
-  position === 'bottom'
-    ? page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text)
-    : page.getByText(text, { exact: true }).first();
-
-const isDisabled = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
 async function openSignIn(page: Page) {
   await page.getByTestId(START_SCREEN).waitFor();
@@ -52,8 +51,7 @@ describe('sign-in', () => {
   });
 
   it('signs in with the demo account from the landing screen and stays signed in on reload', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await openSignIn(page);
       await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
       await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
@@ -70,14 +68,11 @@ describe('sign-in', () => {
       await page.reload();
       await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
       assert.equal(await page.getByTestId(START_SCREEN).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('shows the wrong combination under the password and keeps "Sign In" off until a field changes', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await openSignIn(page);
       await signIn(page, DEMO_EMAIL, 'Wrong1234');
       const message = page.getByTestId(login.invalidCombinationText);
@@ -91,28 +86,22 @@ describe('sign-in', () => {
         () => isDisabled(page, login.logInButton),
         (disabled) => !disabled,
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('tells the unconfirmed account to confirm its e-mail', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await openSignIn(page);
       await signIn(page, 'pending@tandrel.test', 'Pending1!');
       await page
         .getByText('You must confirm your email address before you can sign in, check your inbox')
         .waitFor();
       assert.equal(await page.getByTestId(testIDs.tabs.bottomTab).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('undoes the sign-in when the directory fails after it: nothing kept, the generic error shown', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await openSignIn(page);
       await mock.fault({ method: 'GET', path: '/bootstrap', status: 400, times: 1 });
       await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -121,9 +110,7 @@ describe('sign-in', () => {
       assert.deepEqual(await stored(page), { authenticated: false, token: null });
       await page.reload();
       await page.getByTestId(START_SCREEN).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 });
 
@@ -133,8 +120,7 @@ describe('password reset', () => {
   });
 
   it('sends a code, refuses a wrong one, and the new password then signs in', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await openSignIn(page);
       await page.getByTestId(login.emailInput).fill(DEMO_EMAIL);
       await page.getByTestId(login.cantSignInButton).click();
@@ -173,9 +159,7 @@ describe('password reset', () => {
       await page.getByTestId(login.passwordInput).fill('Brand9New');
       await page.getByTestId(login.logInButton).click();
       await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a pasted code keeps its digits, whatever label or spacing came with it', async () => {

@@ -3,9 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { APP_URL, MOCK_URL, mock, openApp, setupBrowser } from './support';
+import { APP_URL, isDisabled, mock, MOCK_URL, openApp, setupBrowser, withSession } from './support';
 import { START_SCREEN } from './support-app';
 
 setupBrowser();
@@ -31,16 +32,9 @@ async function signUpMail(): Promise<Mail[]> {
   return ((await res.json()) as { mail: Mail[] }).mail;
 }
 
-async function posted(path: string) {
-  return (await mock.log()).filter((r) => r.method === 'POST' && r.path === path);
-}
+const posted = (path: string) => mock.requests('POST', path);
 
 const next = (page: Page) => page.getByTestId(ids.nextButton).last();
-
-async function isDisabled(page: Page, testID: string) {
-  // react-native-web marks a disabled pressable with aria-disabled.
-  return (await page.getByTestId(testID).last().getAttribute('aria-disabled')) === 'true';
-}
 
 async function step1(page: Page, persona: string, other?: string) {
   await page.getByText(locale.createAccount).click();
@@ -100,7 +94,10 @@ async function signUpToStep4(page: Page, persona = 'Songwriter', other?: string)
 async function signUpElsewhere() {
   const res = await fetch(`${MOCK_URL}${SIGN_UP}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': 'tdk-android-7f3a9c2e51b04d68' },
+    headers: {
+      'content-type': 'application/json',
+      'x-api-key': PLATFORM_API_KEYS['mock-android'].apiKey,
+    },
     body: JSON.stringify({
       password: PASSWORD,
       email: EMAIL,
@@ -132,8 +129,7 @@ describe('sign-up', () => {
   });
 
   it('walks the four steps, sends the exact body, and verifies with the e-mailed code', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await step1(page, 'Other', 'Busker');
       await step2(page);
       await step3(page);
@@ -180,14 +176,11 @@ describe('sign-up', () => {
       await page.getByTestId(ids.verifyButton).click();
       await page.getByText(locale.signupVerificationSuccess).first().waitFor();
       await page.getByTestId(testIDs.login.emailInput).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('keeps Verify enabled and the code unmarked after a server failure', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await signUpToStep4(page);
       await page.getByTestId(ids.signUpButton).click();
       await page.getByText(locale.emailVerification).waitFor();
@@ -200,14 +193,11 @@ describe('sign-up', () => {
       assert.equal(await isDisabled(page, ids.verifyButton), false);
       await page.getByTestId(ids.verifyButton).click();
       await page.getByText(locale.signupVerificationSuccess).first().waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('resends the code with its snackbars, and opens the code step again after a reload', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await signUpToStep4(page);
       await page.getByTestId(ids.signUpButton).click();
       await page.getByText(locale.emailVerification).waitFor();
@@ -230,9 +220,7 @@ describe('sign-up', () => {
       await codeInput(page).fill(mail.code);
       await page.getByTestId(ids.verifyButton).click();
       await page.getByTestId(testIDs.login.emailInput).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   for (const { name, persona, other, fault, message, title } of [
@@ -259,8 +247,7 @@ describe('sign-up', () => {
         const error = { statusCode: 400, statusReason: 'BAD_REQUEST', retryable: false, ...fault };
         await mock.fault({ method: 'POST', path: SIGN_UP, status: 400, body: { error }, times: 1 });
       }
-      const { page, close } = await openApp();
-      try {
+      await withSession(openApp(), async ({ page }) => {
         await signUpToStep4(page, persona, other);
         await page.getByTestId(ids.signUpButton).click();
         await page.getByText(message).waitFor();
@@ -270,49 +257,41 @@ describe('sign-up', () => {
           await page.getByTestId(ids.personaOtherInput).fill('Busker');
           assert.equal(await page.getByText(message).count(), 0);
         }
-      } finally {
-        await close();
-      }
+      });
     });
   }
 
   it('opens step 1 prefilled from the details link, and step 5 with the code from the confirmation link', async () => {
-    const details = await openApp({ path: `/orbisk/sign-up/details?email=${EMAIL}&firstName=Nia` });
-    try {
-      const { page } = details;
-      await page.getByText(locale.createAccountS1Title).waitFor();
-      // With prefilled values the header's arrow asks before leaving.
-      await page.getByTestId(testIDs.backButton).click();
-      await page.getByText(locale.signUpStep1.exitAlert.title).waitFor();
-      await page.getByText(locale.cancel, { exact: true }).click();
-      await page.getByText('Songwriter', { exact: true }).click();
-      await next(page).click();
-      await page.getByText(locale.createAccountS2Title).waitFor();
-      assert.equal(await page.getByTestId(ids.emailInput).last().inputValue(), EMAIL);
-    } finally {
-      await details.close();
-    }
+    await withSession(
+      openApp({ path: `/orbisk/sign-up/details?email=${EMAIL}&firstName=Nia` }),
+      async ({ page }) => {
+        await page.getByText(locale.createAccountS1Title).waitFor();
+        // With prefilled values the header's arrow asks before leaving.
+        await page.getByTestId(testIDs.backButton).click();
+        await page.getByText(locale.signUpStep1.exitAlert.title).waitFor();
+        await page.getByText(locale.cancel, { exact: true }).click();
+        await page.getByText('Songwriter', { exact: true }).click();
+        await next(page).click();
+        await page.getByText(locale.createAccountS2Title).waitFor();
+        assert.equal(await page.getByTestId(ids.emailInput).last().inputValue(), EMAIL);
+      },
+    );
 
     // A real pending sign-up, confirmed from its e-mailed link in a fresh page.
     await signUpElsewhere();
     const [mail] = await signUpMail();
-    const confirm = await openApp({ path: mail!.link });
-    try {
-      const { page } = confirm;
+    await withSession(openApp({ path: mail!.link }), async ({ page }) => {
       await page.getByText(locale.emailVerification).waitFor();
       assert.equal(await isDisabled(page, ids.verifyButton), false);
       assert.equal((await posted(`${SIGN_UP}/confirm`)).length, 0);
       await page.getByTestId(ids.verifyButton).click();
       await page.getByTestId(testIDs.login.emailInput).waitFor();
-    } finally {
-      await confirm.close();
-    }
+    });
   });
 
   it('sends an address that already has an account back to step 2 with word of it', async () => {
     await signUpElsewhere();
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await signUpToStep4(page);
       await page.getByTestId(ids.signUpButton).click();
       await page.getByText(locale.createAccountS2Title).waitFor();
@@ -332,42 +311,40 @@ describe('sign-up', () => {
       await page.getByTestId(testIDs.backButton).last().click();
       await page.getByText(locale.createAccountS3Title).waitFor();
       await next(page).and(page.locator(':not([aria-disabled="true"])')).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('keeps a prefilled step with typed input until leaving is confirmed in the alert', async () => {
-    const { page, close } = await openApp({ path: `/orbisk/sign-up/details?email=${EMAIL}` });
-    const alertIds = testIDs.components.alert;
-    const exit = locale.signUpStep1.exitAlert;
-    try {
-      await page.getByText(locale.createAccountS1Title).waitFor();
-      await page.getByText('Other', { exact: true }).click();
-      await page.getByTestId(ids.personaOtherInput).fill('Busker');
+    await withSession(
+      openApp({ path: `/orbisk/sign-up/details?email=${EMAIL}` }),
+      async ({ page }) => {
+        const alertIds = testIDs.components.alert;
+        const exit = locale.signUpStep1.exitAlert;
+        await page.getByText(locale.createAccountS1Title).waitFor();
+        await page.getByText('Other', { exact: true }).click();
+        await page.getByTestId(ids.personaOtherInput).fill('Busker');
 
-      await page.getByTestId(testIDs.backButton).click();
-      const dialog = page.getByTestId(alertIds.dialog);
-      await dialog.waitFor();
-      assert.equal(await page.getByTestId(alertIds.title).textContent(), exit.title);
-      assert.equal(await page.getByTestId(alertIds.message).textContent(), exit.message);
-      const stay = page.getByTestId(compositeTestIDs.alertButton(0));
-      const leave = page.getByTestId(compositeTestIDs.alertButton(1));
-      assert.equal(await stay.textContent(), locale.cancel);
-      assert.equal(await leave.textContent(), exit.confirm);
+        await page.getByTestId(testIDs.backButton).click();
+        const dialog = page.getByTestId(alertIds.dialog);
+        await dialog.waitFor();
+        assert.equal(await page.getByTestId(alertIds.title).textContent(), exit.title);
+        assert.equal(await page.getByTestId(alertIds.message).textContent(), exit.message);
+        const stay = page.getByTestId(compositeTestIDs.alertButton(0));
+        const leave = page.getByTestId(compositeTestIDs.alertButton(1));
+        assert.equal(await stay.textContent(), locale.cancel);
+        assert.equal(await leave.textContent(), exit.confirm);
 
-      await stay.click();
-      await dialog.waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId(ids.personaOtherInput).inputValue(), 'Busker');
-      assert.ok(await page.getByText(locale.createAccountS1Title).isVisible());
+        await stay.click();
+        await dialog.waitFor({ state: 'detached' });
+        assert.equal(await page.getByTestId(ids.personaOtherInput).inputValue(), 'Busker');
+        assert.ok(await page.getByText(locale.createAccountS1Title).isVisible());
 
-      await page.getByTestId(testIDs.backButton).click();
-      await leave.click();
-      await page.getByTestId(START_SCREEN).waitFor();
-      await page.getByText(locale.createAccountS1Title).waitFor({ state: 'detached' });
-    } finally {
-      await close();
-    }
+        await page.getByTestId(testIDs.backButton).click();
+        await leave.click();
+        await page.getByTestId(START_SCREEN).waitFor();
+        await page.getByText(locale.createAccountS1Title).waitFor({ state: 'detached' });
+      },
+    );
   });
 
   it('a pasted code keeps its digits without the blanks around it, and a double tap verifies once', async () => {

@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { ScreenNames } from '../src/navigation/ScreenNames';
 import { locale } from '../src/strings/locale';
+import { MARA_EMAIL } from '../mock-server/src/seed';
+import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { openSongs } from './support-app';
-import { eventually, mock, setupBrowser } from './support';
+import { actAs, eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -17,7 +19,7 @@ const dialog = testIDs.songs.dialog;
 const player = testIDs.audioPlayer;
 
 // The first row of the seeded list: shared with Mara, with a chat channel and a latest version.
-const DRIVE = { guid: 'SNG-1a7c3e90-midnight-drive', title: 'Midnight Drive', row: 0 };
+const DRIVE = { ...SEED_SONGS.midnightDrive, row: 0 };
 const DRIVE_PATH = `/api/songs/${DRIVE.guid}`;
 
 const rowTitle = (page: Page, index: number) =>
@@ -68,8 +70,7 @@ describe('song detail', () => {
 
   it('opens from the list: skeleton, then header, status menu and the six tiles', async () => {
     await mock.fault({ method: 'GET', path: DRIVE_PATH, delayMs: 1500, times: 1 });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await page.getByTestId(detail.skeleton).waitFor();
       assert.equal(await page.getByTestId(detail.songDetails).count(), 0);
@@ -116,30 +117,23 @@ describe('song detail', () => {
       // A tile of a later area opens its route.
       await menu.getByTestId(detail.splitMenuButton).click();
       await page.getByTestId(appTestIDs.placeholder(ScreenNames.songs.splitsScreen)).waitFor();
-      const patches = (await mock.log()).filter((e) => e.method === 'PATCH');
-      assert.deepEqual(patches, []);
-    } finally {
-      await close();
-    }
+      assert.deepEqual(await mock.requests('PATCH', /./), []);
+    });
   });
 
   it('without the chat link there is no Access tile', async () => {
     await mock.state({ features: { chat: false } });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
       const menu = page.getByTestId(detail.menu);
       await menu.getByTestId(detail.chatMenuButton).waitFor();
       assert.equal(await menu.getByTestId(detail.creatorsMenuButton).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('renames at once while the reply is held, and a 500 puts the old title back everywhere', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
 
@@ -160,10 +154,10 @@ describe('song detail', () => {
       assert.equal(await titleShown(page), 'Midnight Drive (night mix)');
       assert.ok(Date.now() - saved < 2000, 'the title changed before the reply');
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH' && e.path === DRIVE_PATH),
+        () => mock.requests('PATCH', DRIVE_PATH),
         (sent) => sent.length === 1,
       );
-      const [patch] = (await mock.log()).filter((e) => e.method === 'PATCH');
+      const [patch] = await mock.requests('PATCH', DRIVE_PATH);
       assert.deepEqual(patch?.body, { title: 'Midnight Drive (night mix)' });
 
       await back(page);
@@ -184,14 +178,11 @@ describe('song detail', () => {
       );
       await back(page);
       assert.equal(await rowTitle(page, DRIVE.row), 'Midnight Drive (night mix)');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a status change moves the badge, the chip and the list row', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
       const before = await badgeColour(page);
@@ -203,36 +194,30 @@ describe('song detail', () => {
       );
       assert.notEqual(await badgeColour(page), before);
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH'),
+        () => mock.requests('PATCH', DRIVE_PATH),
         (sent) => sent.length === 1 && (sent[0]?.body as { status?: string }).status === 'HOLD',
       );
       await back(page);
       assert.equal(await rowStatus(page, DRIVE.row), locale.statusHold);
-    } finally {
-      await close();
-    }
+    });
   });
 
   for (const status of [404, 403]) {
     it(`a song answering ${status} shows that it does not exist`, async () => {
       await mock.fault({ method: 'GET', path: DRIVE_PATH, status });
-      const { page, close } = await openSongs();
-      try {
+      await withSession(openSongs(), async ({ page }) => {
         await openRow(page, DRIVE.row);
         await page.getByText(locale.error404.song.subtitle, { exact: true }).waitFor();
         assert.equal(await page.getByText(locale.error404.song.title).count(), 0);
         await page.getByTestId(testIDs.backButton).last().click();
         await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
-      } finally {
-        await close();
-      }
+      });
     });
   }
 
   it('a 500 shows the retry screen, and retrying recovers', async () => {
     await mock.fault({ method: 'GET', path: DRIVE_PATH, status: 500, times: 1 });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       const retry = page.getByTestId(testIDs.errorContent);
       await retry.waitFor();
@@ -240,14 +225,31 @@ describe('song detail', () => {
       await retry.getByText(locale.retry, { exact: true }).click();
       await songShown(page);
       assert.equal(await titleShown(page), DRIVE.title);
-    } finally {
-      await close();
-    }
+    });
+  });
+
+  it('two renames in a row by a collaborator both reach the open song screen', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await openRow(page, DRIVE.row);
+      await songShown(page);
+      // The service tells only the sockets that follow the song.
+      await eventually(
+        () => mock.realtime.frames('?direction=out&type=Subscription'),
+        (frames) => frames.some((f) => f.text.includes(DRIVE.guid)),
+      );
+      const mara = await actAs(MARA_EMAIL);
+      for (const title of ['Midnight Drive (Mara’s edit)', 'Midnight Drive (Mara’s second edit)']) {
+        await mara('PATCH', DRIVE_PATH, { title });
+        await eventually(
+          () => titleShown(page),
+          (t) => t === title,
+        );
+      }
+    });
   });
 
   it('plays the latest version from the header in the mini player', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openRow(page, DRIVE.row);
       await songShown(page);
       await page.getByTestId(header.playButton).click();
@@ -270,8 +272,6 @@ describe('song detail', () => {
         () => audio(page),
         (a) => a.paused,
       );
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -6,17 +6,22 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser, touchDrag, type LoggedRequest } from './support';
+import {
+  boxesOf,
+  eventually,
+  mock,
+  MOCK_URL,
+  setupBrowser,
+  snackbar,
+  touchDrag,
+  withSession,
+} from './support';
 
 setupBrowser();
 
 const songsList = testIDs.songs.list;
 
-const requests = async (method: string, path: string | RegExp) =>
-  (await mock.log()).filter(
-    (e: LoggedRequest) =>
-      e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)),
-  );
+const requests = mock.requests;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const formatDay = (d: Date) =>
@@ -55,12 +60,7 @@ async function folderTitles(page: Page) {
   );
 }
 
-async function folderRowBoxes(page: Page) {
-  const rows = folderRows(page);
-  const boxes = [];
-  for (let i = 0; i < (await rows.count()); i++) boxes.push((await rows.nth(i).boundingBox())!);
-  return boxes;
-}
+const folderRowBoxes = (page: Page) => boxesOf(folderRows(page));
 
 const folderMenu = (page: Page, title: string) =>
   folderRows(page).filter({ hasText: title }).getByRole('button');
@@ -71,9 +71,7 @@ async function chooseFromMenu(page: Page, index: number, entry: string) {
   await page.getByText(entry, { exact: true }).click();
 }
 
-async function snackbar(page: Page, text: string) {
-  await page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text).waitFor();
-}
+const snackbarShows = (page: Page, text: string) => snackbar(page, text).waitFor();
 
 /** Picks a view by its chip and waits until the outgoing view has faded away. */
 async function chip(page: Page, title: string) {
@@ -91,8 +89,7 @@ describe('songs tab', () => {
   });
 
   it('pages through the songs 20 at a time with the total, never showing a song twice', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await page.getByText(`${locale.songsTotal} 48`).waitFor();
       const first = await requests('GET', '/api/songs');
       assert.equal(first.length, 1);
@@ -114,26 +111,23 @@ describe('songs tab', () => {
         pages.map((p) => p.query.offset),
         ['0', '20', '40'],
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('pins a song, unpins it, and moves a pin by dragging so that the order survives a reload', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       const pinnedAtStart = (await pinOrder()).titles;
       const titles = await shownTitles(page);
       const index = titles.findIndex((t) => !pinnedAtStart.includes(t));
       const title = titles[index]!;
       await chooseFromMenu(page, index, locale.pinSong);
-      await snackbar(page, `Song ${title} was pinned successfully.`);
+      await snackbarShows(page, `Song ${title} was pinned successfully.`);
       await chip(page, locale.pinned);
       await page.getByTestId(compositeTestIDs.songRow(5)).waitFor();
       assert.equal((await shownTitles(page))[0], title);
 
       await chooseFromMenu(page, 0, locale.unpinSong);
-      await snackbar(page, `Song ${title} was unpinned successfully.`);
+      await snackbarShows(page, `Song ${title} was unpinned successfully.`);
       await page.getByTestId(compositeTestIDs.songRow(5)).waitFor({ state: 'detached' });
       const before = await shownTitles(page);
       assert.equal(before.length, 5);
@@ -174,14 +168,11 @@ describe('songs tab', () => {
         () => shownTitles(page),
         (titles) => titles.join() === expected.join(),
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('creates, renames, reorders by touch and deletes folders, and removes a song from one', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await chip(page, locale.folders);
       await page.getByText('Co-writes').waitFor();
 
@@ -251,7 +242,7 @@ describe('songs tab', () => {
         )
         .waitFor();
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
-      await snackbar(page, 'Folder "Song folder 1" was deleted.');
+      await snackbarShows(page, 'Folder "Song folder 1" was deleted.');
 
       await page.reload();
       await chip(page, locale.folders);
@@ -264,17 +255,14 @@ describe('songs tab', () => {
       await folderHeader(page).getByText('5 Songs').waitFor();
       const song = (await shownTitles(page))[0]!;
       await chooseFromMenu(page, 0, locale.removeFromFolder);
-      await snackbar(page, `${song} removed from Co-writes.`);
+      await snackbarShows(page, `${song} removed from Co-writes.`);
       await folderHeader(page).getByText('4 Songs').waitFor();
       assert.ok(!(await shownTitles(page)).includes(song));
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('leaves a song after asking, and cancelling leaves it be', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       const title = (await shownTitles(page))[0]!;
       const question = page.getByTestId(testIDs.components.alert.message);
       await page.getByTestId(compositeTestIDs.songRowContextMenu(0)).click();
@@ -287,19 +275,16 @@ describe('songs tab', () => {
       await page.getByTestId(compositeTestIDs.songRowContextMenu(0)).click();
       await page.getByTestId(testIDs.leave).click();
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
-      await snackbar(page, `${locale.youLeftTheSong} ${title}`);
+      await snackbarShows(page, `${locale.youLeftTheSong} ${title}`);
       await eventually(
         () => shownTitles(page),
         (titles) => !titles.includes(title),
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('switches views, creates a dated song and lands on it', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await chip(page, locale.pinned);
       await page
         .getByText(locale.done)
@@ -323,14 +308,11 @@ describe('songs tab', () => {
       );
       assert.deepEqual(created[0]!.body, { title });
       await page.getByTestId(testIDs.songs.detail.songDetails).getByText(title).first().waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('follows the song on screen on the realtime channel and refetches on its reports', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await eventually(
         () => mock.realtime.connections(),
         (all) => all.some((c) => !c.closedAt),
@@ -391,8 +373,6 @@ describe('songs tab', () => {
       await chip(page, locale.pinned);
       await page.waitForTimeout(300);
       assert.deepEqual((await subscribed()).slice(framesBefore), [null]);
-    } finally {
-      await close();
-    }
+    });
   });
 });

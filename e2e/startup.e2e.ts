@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, FIRST_SCREEN, seedSignedIn, START_SCREEN } from './support-app';
-import { MOCK_URL, mock, openApp, setupBrowser } from './support';
+import { MOCK_URL, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -14,26 +15,22 @@ describe('start-up', () => {
   });
 
   it('asks for settings, then bootstrap with the issued API key, and draws a first screen', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await page.getByTestId(START_SCREEN).waitFor();
       const log = await mock.log();
       const settings = log.findIndex((r) => r.path.startsWith('/settings/'));
       const bootstrap = log.findIndex((r) => r.path === '/bootstrap');
       assert.ok(settings >= 0, `settings was requested: ${log.map((r) => r.path).join(', ')}`);
       assert.ok(bootstrap > settings, 'bootstrap came after settings');
-      assert.equal(log[bootstrap]?.headers['x-api-key'], 'tdk-android-7f3a9c2e51b04d68');
-    } finally {
-      await close();
-    }
+      assert.equal(log[bootstrap]?.headers['x-api-key'], PLATFORM_API_KEYS['mock-android'].apiKey);
+    });
   });
 
   it('does not crash when settings fails, and shows a screen of its own', async () => {
     await mock.fault({ path: '/settings/:key', status: 500 });
-    const { page, close } = await openApp();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    try {
+    await withSession(openApp(), async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
       await page.locator(FIRST_SCREEN).first().waitFor();
       const log = await mock.log();
       assert.equal(
@@ -42,9 +39,7 @@ describe('start-up', () => {
         'no bootstrap without settings',
       );
       assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a stored login the service refuses lands signed out at once, saying the session expired', async () => {

@@ -1,8 +1,9 @@
+import { DEMO_TOKEN } from '../mock-server/src/seed';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { MOCK_URL, openApp, type Session } from './support';
 
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
-export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
+export { DEMO_TOKEN };
 /** The key mock-server issues to the Android (and web) build. */
 const ANDROID_API_KEY = 'tdk-android-7f3a9c2e51b04d68';
 

@@ -2,8 +2,16 @@
 // mock-server control surface.
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
+import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
+import { testIDs } from '../src/components/testIDs';
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:9631';
@@ -33,6 +41,19 @@ type OpenOptions<A> = {
   init?: (arg: A) => void;
   initArg?: A;
 };
+
+/** Runs `body` on the session `open` resolves to, and closes the session whatever happens. */
+export async function withSession<S extends Session>(
+  open: Promise<S>,
+  body: (session: S) => Promise<void>,
+): Promise<void> {
+  const session = await open;
+  try {
+    await body(session);
+  } finally {
+    await session.close();
+  }
+}
 
 export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Promise<Session> {
   if (!browser) throw new Error('setupBrowser() was not called in this file');
@@ -139,6 +160,12 @@ export const mock = {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };
     return reply.entries;
   },
+  /** The logged requests of one method to one path (exact, or matching a pattern), oldest first. */
+  requests: async (method: string, path: string | RegExp) =>
+    (await mock.log()).filter(
+      (e) =>
+        e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)),
+    ),
   /** The codes the service "e-mailed" to `to`, oldest first. */
   mail: async (to: string) => {
     const reply = (await control('GET', `/mail?to=${encodeURIComponent(to)}`)) as {
@@ -235,4 +262,46 @@ export async function callService<T>(
   });
   if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
   return (await res.json()) as T;
+}
+
+/**
+ * The service's API called as a seeded account, as another person's phone would: for what a
+ * collaborator does while the page under test looks on.
+ */
+export async function actAs(email: string) {
+  const { token } = (await control('POST', '/tokens', { email })) as { token: string };
+  return async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(MOCK_URL + path, {
+      method,
+      headers: {
+        'x-api-key': PLATFORM_API_KEYS['mock-android'].apiKey,
+        Authorization: token,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok)
+      throw new Error(`${method} ${path} as ${email}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as unknown;
+  };
+}
+
+/**
+ * A message on the snackbar. The bottom band has its own identifier; the top one is found by its
+ * text alone (its first copy).
+ */
+export const snackbar = (page: Page, text: string, position: 'top' | 'bottom' = 'bottom') =>
+  position === 'bottom'
+    ? page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text, { exact: true })
+    : page.getByText(text, { exact: true }).first();
+
+/** Whether the control `testID` (its last copy) is disabled: react-native-web marks it so. */
+export const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).last().getAttribute('aria-disabled')) === 'true';
+
+/** The boxes of the elements `rows` finds, in order. */
+export async function boxesOf(rows: Locator): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (let i = 0; i < (await rows.count()); i++) boxes.push((await rows.nth(i).boundingBox())!);
+  return boxes;
 }

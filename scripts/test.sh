@@ -18,6 +18,7 @@ step "format"
 npx prettier --check . --log-level warn
 step "lint"
 npx eslint . --max-warnings 0
+node scripts/readmePaths.mjs
 step "types (native, web, node, lyrics editor page)"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json

@@ -10,6 +10,8 @@ export const DEMO_PASSWORD = 'Demo1234!';
 /** The demo account's login token: valid from the start, and what sign-in hands out for it. */
 export const DEMO_TOKEN = 'demo-token-5d0f8a52c3e14b7a';
 export const DEMO_USER_GUID = '5d0f8a52-3c1e-4b7a-9e21-6a4f0c2d8b13';
+/** A collaborator on the demo account's shared songs. */
+export const MARA_EMAIL = 'mara.quist@tandrel.test';
 
 /** API keys the settings route hands out, by the platform key in its address. */
 export const PLATFORM_API_KEYS = {
@@ -52,7 +54,7 @@ function accounts(): Account[] {
     account({
       userGuid: 'e41a9c07-6b2d-4f83-a5c1-9d08e3f6b27a',
       profileGuid: 'PRF-0c5e7a31-8f94-4d2b-b6e0-71a3c9d4f852',
-      email: 'mara.quist@tandrel.test',
+      email: MARA_EMAIL,
       password: 'Mara1234!',
       firstName: 'Mara',
       lastName: 'Quist',

@@ -10,6 +10,11 @@ export type SongStatusCode = (typeof SONG_STATUSES)[number];
 export const SONG_AUDIO_TYPES = ['Bounce', 'Idea', 'Mix', 'Master', 'Stem'] as const;
 export type SongAudioType = (typeof SONG_AUDIO_TYPES)[number];
 
+/** Seeded audio the browser tests name: Midnight Drive's latest version. */
+export const SEED_AUDIO = {
+  driveBounce: { guid: 'AUD-0b5e3f17-drive-bounce', title: 'Midnight Drive (bounce 3)' },
+} as const;
+
 export type SongMember = { userGuid: string; joinedAt: number };
 
 /** An invitation not yet answered: to a known user or to an e-mail address. */
@@ -219,8 +224,7 @@ export function createSongsSeed(accounts: Account[]): SongsSeed {
     createdAt: BASE - hours(3),
   });
   const driveBounce = audioOf(drive, 0, demo, {
-    guid: 'AUD-0b5e3f17-drive-bounce',
-    title: 'Midnight Drive (bounce 3)',
+    ...SEED_AUDIO.driveBounce,
     type: 'Bounce',
     duration: 4000,
     originalFileName: 'midnight-drive-bounce-3.wav',

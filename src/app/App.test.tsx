@@ -26,11 +26,11 @@ jest.mock('#/components/actionSheet/ActionSheetProvider', () => ({
 jest.mock('#/services/snackbar/SnackBarProvider', () => ({
   SnackBarProvider: mockBox('snackbar'),
 }));
-jest.mock('./AudioPlayerPositionProvider', () => ({
+jest.mock('#/player/AudioPlayerPositionProvider', () => ({
   AudioPlayerPositionProvider: mockBox('player-position'),
 }));
 jest.mock('./ThemedAppContent', () => ({ ThemedAppContent: mockBox('themed-content') }));
-jest.mock('#/screens/audio/AudioUploadResumeProvider', () => ({
+jest.mock('#/services/uploads/AudioUploadResumeProvider', () => ({
   AudioUploadResumeProvider: mockBox('upload-resume'),
 }));
 jest.mock('#/services/attribution/useAttributionSetup', () => ({ useAttributionSetup: () => {} }));

@@ -4,23 +4,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AudioPlayerPositionProvider } from './AudioPlayerPositionProvider';
+import { AudioPlayerPositionProvider } from '#/player/AudioPlayerPositionProvider';
 import { CrashProbe } from './CrashProbe';
 import { Fallback } from './Fallback';
 import { GestureRoot } from './GestureRoot';
+import { installSignOutSteps } from './signOutSteps';
 import { ThemedAppContent } from './ThemedAppContent';
 import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
 import { isAndroid } from '#/platform/deviceInfo';
 import { statusBar } from '#/platform/statusBar';
-import { AudioUploadResumeProvider } from '#/screens/audio/AudioUploadResumeProvider';
+import { AudioUploadResumeProvider } from '#/services/uploads/AudioUploadResumeProvider';
 import { useAttributionSetup } from '#/services/attribution/useAttributionSetup';
 import { useCrashReportingSetup } from '#/services/crashReporting/useCrashReportingSetup';
 import { LoadingProvider } from '#/services/loading/LoadingProvider';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { persistor, store } from '#/state/store';
 import { useAppFonts } from '#/theme/fonts';
+
+installSignOutSteps();
 
 function onAppTeardown() {
   if (isAndroid()) TandrelTrackPlayer.clear();

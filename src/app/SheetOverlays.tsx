@@ -1,5 +1,5 @@
 import { AppLoadingContextSpinner } from '#/services/loading/AppLoadingContextSpinner';
-import { SnackBar } from '#/services/snackbar/SnackBar';
+import { SnackBar } from './SnackBar';
 
 /** The snackbar and loading overlay an iOS sheet draws above itself. */
 export function SheetOverlays() {

@@ -4,7 +4,7 @@ import { SheetOverlays } from './SheetOverlays';
 import { AlertHost } from '#/components/alert/AlertHost';
 import { SheetOverlaysContext } from '#/components/screen/SheetOverlaysContext';
 import { AppLoadingContextSpinner } from '#/services/loading/AppLoadingContextSpinner';
-import { SnackBar } from '#/services/snackbar/SnackBar';
+import { SnackBar } from './SnackBar';
 import { useAppearanceTheme } from '#/theme/appearance';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 

@@ -1,5 +1,6 @@
-import { TEST_ID_VALUES } from './testIDs.fixture';
-import { compositeTestIDs as c, testIDs } from './testIDs';
+import { memberPaths, resolvesIn } from '#/test/sourceFiles';
+
+import { appTestIDs, compositeTestIDs as c, testIDs } from './testIDs';
 
 function leaves(node: object, prefix = ''): [string, string][] {
   return Object.entries(node).flatMap(([key, value]) =>
@@ -10,14 +11,21 @@ function leaves(node: object, prefix = ''): [string, string][] {
 }
 
 describe('testIDs', () => {
-  it('holds every listed path with its exact value, and no other', () => {
-    expect(Object.fromEntries(leaves(testIDs))).toEqual(TEST_ID_VALUES);
-    expect(Object.keys(testIDs)).toHaveLength(35);
+  it.each([
+    ['testIDs', testIDs],
+    ['appTestIDs', appTestIDs],
+    ['compositeTestIDs', c],
+  ] as const)('%s holds every identifier the app and the browser tests use', (name, table) => {
+    const missing = [...memberPaths(name, 'testIDs', __filename)]
+      .filter(([path]) => !resolvesIn(table, path))
+      .map(([path, files]) => `${name}.${path} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
   });
 
   it('holds no value twice', () => {
-    const values = leaves(testIDs).map(([, value]) => value);
-    expect(new Set(values).size).toBe(values.length);
+    const values = [...leaves(testIDs), ...leaves(appTestIDs)].map(([, value]) => value);
+    const twice = values.filter((value, at) => values.indexOf(value) !== at);
+    expect(twice).toEqual([]);
   });
 });
 

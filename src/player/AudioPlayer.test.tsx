@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { testIDs } from '#/components/testIDs';
 import { State, type PlayerState } from '#/platform/trackPlayer';
 import { api } from '#/requests/api';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { makeTrack } from '#/test/factories';
 import { fakeService } from '#/test/http';
 import { themedRender } from '#/test/render';

@@ -9,8 +9,8 @@ import { SongStatus } from '#/components/songStatus/SongStatus';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { State } from '#/platform/trackPlayer/types';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 

@@ -15,8 +15,8 @@ import { locale } from '#/strings/locale';
 import {
   createTandrelTrackPlayer,
   type TandrelTrackPlayerType,
-} from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrack } from '#/services/player/types';
+} from '#/player/model/TandrelTrackPlayer';
+import type { TandrelTrack } from '#/player/model/types';
 
 import {
   CAPABILITY_UPDATE_DELAY_MS,

@@ -7,11 +7,8 @@ import {
   type TrackPlayerPort,
 } from '#/platform/trackPlayer';
 import { track as trackEvent } from '#/services/analytics';
-import {
-  TandrelTrackPlayer,
-  type TandrelTrackPlayerType,
-} from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrack, TandrelTrackMeta } from '#/services/player/types';
+import { TandrelTrackPlayer, type TandrelTrackPlayerType } from '#/player/model/TandrelTrackPlayer';
+import type { TandrelTrack, TandrelTrackMeta } from '#/player/model/types';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { locale } from '#/strings/locale';
 

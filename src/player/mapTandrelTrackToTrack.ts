@@ -1,6 +1,6 @@
 import type { Track } from '#/platform/trackPlayer/types';
 import { getTandrelUserAgentString } from '#/requests/headers';
-import type { TandrelTrack } from '#/services/player/types';
+import type { TandrelTrack } from '#/player/model/types';
 
 const headers = { 'User-Agent': getTandrelUserAgentString() };
 

@@ -5,7 +5,7 @@ import {
   resetFakeTrackPlayer,
   setFakeProgress,
 } from '#/platform/trackPlayer/fake';
-import { createTandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { createTandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 
 import { createPlaybackService } from './playbackService';
 import { flush } from '#/test/timers';

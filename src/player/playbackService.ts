@@ -1,8 +1,5 @@
 import { trackPlayer, type TrackPlayerPort } from '#/platform/trackPlayer';
-import {
-  TandrelTrackPlayer,
-  type TandrelTrackPlayerType,
-} from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer, type TandrelTrackPlayerType } from '#/player/model/TandrelTrackPlayer';
 
 /** Remote commands (media notification, lock screen, media keys) as commands of the model. */
 export function createPlaybackService(

@@ -4,8 +4,8 @@ import {
   getTrackPlayerCallNames,
   trackPlayer,
 } from '#/platform/trackPlayer/fake';
-import { createTandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrackMeta } from '#/services/player/types';
+import { createTandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import type { TandrelTrackMeta } from '#/player/model/types';
 
 import { createPlaylistQueue, NO_ENTRIES_ERROR, type QueueEntry } from './playlistQueue';
 

@@ -3,8 +3,8 @@ import { track as trackEvent } from '#/services/analytics';
 import {
   TandrelTrackPlayer,
   type TandrelTrackPlayerType,
-} from '#/services/player/TandrelTrackPlayer';
-import type { TandrelTrack, TandrelTrackMeta, TrackImage } from '#/services/player/types';
+} from '#/player/model/TandrelTrackPlayer';
+import type { TandrelTrack, TandrelTrackMeta, TrackImage } from '#/player/model/types';
 
 import { mapTandrelTrackToTrack, tandrelTrackFromNative } from './mapTandrelTrackToTrack';
 

@@ -10,7 +10,7 @@ import {
   type PlayerBridgeDeps,
 } from './createTandrelTrackPlayerEvents';
 import { playbackService } from './playbackService';
-import { getAudioUrl, getUserGuid } from './storeBridgeDeps';
+import { followStoreRenames, getAudioUrl, getUserGuid } from './storeBridgeDeps';
 
 const START_CAPABILITIES = [
   Capability.Play,
@@ -38,6 +38,7 @@ export function setUpTrackPlayer(deps: Partial<PlayerBridgeDeps> = {}): Promise<
     .then(() => native.updateOptions(START_OPTIONS))
     .then(() => {
       createTandrelTrackPlayerEvents({ getAudioUrl, getUserGuid, ...deps, native }).listen();
+      followStoreRenames();
     })
     .catch(() => {});
 }

@@ -1,5 +1,6 @@
 import { audioApi } from '#/requests/audioApi';
-import type { TandrelTrackMeta } from '#/services/player/types';
+import { followRenames } from '#/player/followRenames';
+import type { TandrelTrackMeta } from '#/player/model/types';
 import { userGuidSelector } from '#/state/selectors';
 import { store } from '#/state/store';
 
@@ -26,3 +27,6 @@ export async function getAudioUrl({ songGuid, audioGuid }: TandrelTrackMeta): Pr
 export function getUserGuid(): string | undefined {
   return userGuidSelector(store.getState()) || undefined;
 }
+
+/** The current track follows confirmed renames in the process's store. */
+export const followStoreRenames = () => followRenames(store.dispatch);

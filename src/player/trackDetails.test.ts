@@ -1,4 +1,4 @@
-import type { TandrelTrack } from '#/services/player/types';
+import type { TandrelTrack } from '#/player/model/types';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush } from '#/test/timers';

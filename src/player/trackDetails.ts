@@ -1,6 +1,6 @@
 import { audioApi } from '#/requests/audioApi';
 import { songsApi } from '#/requests/songsApi';
-import type { TandrelTrack, TandrelTrackMeta } from '#/services/player/types';
+import type { TandrelTrack, TandrelTrackMeta } from '#/player/model/types';
 import { store as appStore } from '#/state/store';
 
 export { getAudioUrl } from './storeBridgeDeps';

@@ -5,14 +5,11 @@ import {
   setActiveSongSubscriptionGuid,
   setSongSubscriptionStatus,
   setSongToRefetch,
+  SongSubscriptionStatus,
 } from '#/state/parts/websocket';
 
 import { WSListener, type WSRegistration } from './hub';
-import {
-  ResourceUpdatePayloadType,
-  SongSubscriptionStatus,
-  WebsocketMessageType,
-} from './messageTypes';
+import { ResourceUpdatePayloadType, WebsocketMessageType } from './messageTypes';
 import { createRTKWSListener, type RTKWSHandler } from './rtkListener';
 import {
   addSocketMessage,
@@ -52,7 +49,7 @@ export const subscription: RTKWSHandler = ({ dispatch }, payload) => {
   if (typeof status !== 'string') return;
   // A resource that is neither a guid nor "none" makes the answer unreadable.
   if (resource !== undefined && resource !== null && typeof resource !== 'string') return;
-  if (status === SongSubscriptionStatus.SUCCESS) {
+  if (status === SongSubscriptionStatus.Success) {
     dispatch(setActiveSongSubscriptionGuid(isNonEmptyText(resource) ? resource : null));
   }
   dispatch(setSongSubscriptionStatus(status));

@@ -1,3 +1,4 @@
+import { setFrameWait } from '#/requests/realtimeWait';
 import { logger } from '#/utils/logger';
 
 import {
@@ -130,3 +131,6 @@ export const WS_WAIT_TIMEOUT = 600000;
 // The hub's type and value share its one name; TypeScript keeps the two apart.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const WSListener: WSListener = createWSListener({ timeout: WS_WAIT_TIMEOUT });
+
+// The request layer waits for frames (an upload's processing) through this, not through the hub.
+setFrameWait((type, matcher) => WSListener.takeNextWithMatch(type, matcher));

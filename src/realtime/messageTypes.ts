@@ -54,16 +54,9 @@ export const ResourceUpdatePayloadType = {
 export type ResourceUpdatePayloadTypeName =
   (typeof ResourceUpdatePayloadType)[keyof typeof ResourceUpdatePayloadType];
 
-/** "Uninitialised" is the store's starting value and never comes from the server. */
-export const SongSubscriptionStatus = {
-  UNINITIALISED: 'Uninitialised',
-  SUCCESS: 'Success',
-  UPDATE: 'Update',
-} as const;
-
 export type SongSubscriptionPayload = {
   subscriptionResource?: string | null;
-  /** Statuses other than the known ones are kept as they arrive. */
+  /** `SongSubscriptionStatus` of the "websocket" part; others are kept as they arrive. */
   status?: string;
 };
 

@@ -1,4 +1,5 @@
 import { heldReply, upsertEntry } from '#/test/cache';
+import { makeFolder, makeFolderPage, makeSong, makeSongPage } from '#/test/factories';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush } from '#/test/timers';
@@ -11,22 +12,11 @@ let service: FakeService;
 let store: TestStore;
 const subs = trackSubscriptions();
 
-const folder = (guid: string, songCount = 1): FolderItem => ({
-  guid,
-  title: `Folder ${guid}`,
-  songCount,
-});
-const song = (guid: string, timestamp = 0): SongItem => ({
-  guid,
-  title: `Song ${guid}`,
-  updated: { timestamp, iso: '' },
-});
-const foldersPage = (...items: FolderItem[]) => ({
-  response: { folder: { items, meta: { totalCount: 9 } } },
-});
-const pinsPage = (...items: SongItem[]) => ({
-  response: { song: { items, meta: { totalCount: 9 } } },
-});
+const folder = (guid: string, songCount = 1) => makeFolder(guid, { songCount });
+const song = (guid: string, timestamp = 0) =>
+  makeSong(guid, { status: undefined, updated: { timestamp, iso: '' } });
+const foldersPage = (...items: FolderItem[]) => makeFolderPage(items, { meta: { totalCount: 9 } });
+const pinsPage = (...items: SongItem[]) => makeSongPage(items, { meta: { totalCount: 9 } });
 
 const upsert = (name: string, args: unknown, data: unknown) => upsertEntry(store, name, args, data);
 const read = (name: string, args: unknown) =>

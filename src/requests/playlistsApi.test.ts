@@ -1,5 +1,6 @@
 import { trackPlayer } from '#/platform/trackPlayer';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { followRenames } from '#/player/followRenames';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { heldReply, upsertEntry } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
@@ -184,6 +185,7 @@ describe('entries', () => {
     ]);
     await trackPlayer.skip(1);
     const update = jest.spyOn(trackPlayer, 'updateMetadataForTrack');
+    const stopFollowing = followRenames(store.dispatch);
     await store.dispatch(
       playlistsApi.endpoints.updatePlaylistAudioDetails.initiate({
         playlistGuid: 'PL',
@@ -197,6 +199,7 @@ describe('entries', () => {
     expect(entries()?.[1]).toMatchObject({ title: 'Own', note: null });
     expect(update).toHaveBeenCalledWith(1, { title: 'Own' });
     expect(TandrelTrackPlayer.getTrack()?.title).toBe('Own');
+    stopFollowing();
   });
 
   it('appends new entries after success', async () => {

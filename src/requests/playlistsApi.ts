@@ -1,4 +1,3 @@
-import { createPlaylistQueue } from '#/player/playlistQueue';
 import { scheduleInAppReviewWhenNextActive } from '#/state/parts/reviews';
 
 import { api } from './api';
@@ -38,10 +37,6 @@ const entriesOf = (data: PlaylistReply | undefined) => playlistOf(data)?.playlis
 const emptyAsNull = (text: string | undefined) => (text ? text : null);
 
 const playlistTag = (guid: string) => ({ type: 'playlists.playlist' as const, id: guid });
-
-// Renames reach the queue through the process's player; made on first use.
-let queue: ReturnType<typeof createPlaylistQueue> | undefined;
-const playerQueue = () => (queue ??= createPlaylistQueue());
 
 /** The edit of the cached playlist `guid`, kept or taken back with its write. */
 function collect(
@@ -190,7 +185,6 @@ export const playlistsApi = api.injectEndpoints({
           return;
         }
         edits.finish();
-        if (title) await playerQueue().updateQueuedTracksTitle(playlistAudioGuid, title);
       },
     }),
     playlistAudiosMove: build.mutation<unknown, PlaylistAudiosMoveArgs>({

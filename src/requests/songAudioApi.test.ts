@@ -1,5 +1,6 @@
 import { WSListener } from '#/realtime/hub';
 import { heldReply } from '#/test/cache';
+import { makeAudioItem, makeAudioPage } from '#/test/factories';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush, useFakeTimers } from '#/test/timers';
@@ -18,17 +19,8 @@ let actions: { type: string; payload?: unknown }[];
 const subs = trackSubscriptions();
 let serverItems: SongAudioItem[];
 
-const audio = (guid: string, extra: Partial<SongAudioItem> = {}): SongAudioItem => ({
-  guid,
-  parent: 'SNG1',
-  title: `Take ${guid}`,
-  duration: 1000,
-  type: 'Idea',
-  ...extra,
-});
-const replyOf = (items: SongAudioItem[]): SongAudioListResponse => ({
-  response: { audio: { items } },
-});
+const audio = makeAudioItem;
+const replyOf = makeAudioPage;
 
 const creation: CreateSongAudioArgs = {
   _guid: 'TMP1',

@@ -1,13 +1,12 @@
-import { WSListener } from '#/realtime/hub';
 import {
   REJECT_REASONS,
   ResourceUpdatePayloadType,
   WebsocketMessageType,
   type AudioProcessedPayload,
 } from '#/realtime/messageTypes';
-import { updateTandrelTrackPlayerForAudio } from '#/services/player/updateTandrelTrackPlayer';
 import { removePendingUploadAudioItem, type AudioState } from '#/state/parts/audio';
 
+import { nextFrame } from './realtimeWait';
 import { apiUrl } from './baseUrls';
 import { editCachedEntry, type EditLifecycle } from './cacheEdits';
 import {
@@ -157,7 +156,7 @@ async function waitForProcessing(
 ): Promise<AudioProcessedPayload> {
   for (;;) {
     try {
-      return await WSListener.takeNextWithMatch<AudioProcessedPayload>(
+      return await nextFrame<AudioProcessedPayload>(
         WebsocketMessageType.RESOURCE_UPDATE,
         isProcessingPayloadFor(guid),
       );
@@ -248,11 +247,10 @@ export const songAudioEndpoints = (build: SongsBuilder) => ({
       body: { title },
     }),
     async onQueryStarted({ songGuid, audioGuid, title }, lifecycle) {
-      const done = await editAudioList({ songGuid }, lifecycle, (items) => {
+      await editAudioList({ songGuid }, lifecycle, (items) => {
         const item = items.find((i) => i.guid === audioGuid);
         if (item) item.title = title;
       });
-      if (done) updateTandrelTrackPlayerForAudio(audioGuid, { title });
     },
   }),
   updateSongAudio: build.mutation<unknown, UpdateSongAudioArgs>({
@@ -262,16 +260,13 @@ export const songAudioEndpoints = (build: SongsBuilder) => ({
       body: fields,
     }),
     async onQueryStarted({ songGuid, audioGuid, ...fields }, lifecycle) {
-      const done = await editAudioList({ songGuid }, lifecycle, (items) => {
+      await editAudioList({ songGuid }, lifecycle, (items) => {
         const item = items.find((i) => i.guid === audioGuid);
         if (!item) return;
         Object.assign(item, fields);
         // A private file is never the latest version.
         if (fields.isPrivate === true) item.isLatestVersion = false;
       });
-      if (done && fields.title !== undefined) {
-        updateTandrelTrackPlayerForAudio(audioGuid, { title: fields.title });
-      }
     },
   }),
   deleteSongAudio: build.mutation<unknown, SongAudioGuids>({

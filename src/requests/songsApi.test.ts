@@ -1,5 +1,7 @@
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { followRenames } from '#/player/followRenames';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { heldReply, upsertEntry } from '#/test/cache';
+import { makeSong, makeSongPage } from '#/test/factories';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush } from '#/test/timers';
@@ -13,13 +15,9 @@ let service: FakeService;
 let store: TestStore;
 const subs = trackSubscriptions();
 
-const song = (guid: string, title: string, extra: Partial<SongItem> = {}): SongItem => ({
-  guid,
-  title,
-  status: 'IN_CREATION',
-  ...extra,
-});
-const list = (...items: SongItem[]): SongListResponse => ({ response: { song: { items } } });
+const song = (guid: string, title: string, extra: Partial<SongItem> = {}) =>
+  makeSong(guid, { title, ...extra });
+const list = (...items: SongItem[]) => makeSongPage(items);
 
 const upsert = (name: string, args: unknown, data: unknown) => upsertEntry(store, name, args, data);
 
@@ -88,9 +86,12 @@ const everywhere = (title: string) => ({
   channel: title,
 });
 
+let stopFollowing: () => void;
+
 beforeEach(() => {
   service = fakeService();
   ({ store } = createTestStore({ token: 'TOKEN' }));
+  stopFollowing = followRenames(store.dispatch);
   seedEverySongCache();
   TandrelTrackPlayer.setTrack({
     title: 'Take 1',
@@ -101,6 +102,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   subs.release(store.dispatch);
+  stopFollowing();
   TandrelTrackPlayer.clear();
   service.restore();
   await flush();

@@ -1,5 +1,3 @@
-import { updateTandrelTrackPlayerForSong } from '#/services/player/updateTandrelTrackPlayer';
-
 import { api, type TagType } from './api';
 import { apiUrl } from './baseUrls';
 import { editCachedEntry, editTagged, type EditLifecycle } from './cacheEdits';
@@ -203,7 +201,6 @@ const songEndpoints = (build: SongsBuilder) => ({
         await queryFulfilled;
         release();
         collection.finish();
-        if (fields.title) updateTandrelTrackPlayerForSong(songGuid, { artist: fields.title });
       } catch {
         release();
         collection.undo();

@@ -20,6 +20,7 @@ export type PreloadedRootState = Partial<Omit<RootState, '_persist' | 'chat'>> &
 export function createStore(
   preloadedState?: PreloadedRootState,
   extraMiddlewares: Middleware[] = [],
+  { notifyOnTick = false }: { notifyOnTick?: boolean } = {},
 ) {
   return configureStore({
     reducer: makeRootReducer(),
@@ -31,6 +32,9 @@ export function createStore(
       })
         .prepend(createStoreListeners())
         .concat(api.middleware, ...extraMiddlewares),
+    // Tests batch notifications on a microtask: a frame timer would outlive the test.
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers(notifyOnTick ? { autoBatch: { type: 'tick' } } : undefined),
   });
 }
 

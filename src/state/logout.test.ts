@@ -9,10 +9,12 @@ import { isUnauthorized } from '#/requests/errors';
 import { fakeService, serviceError } from '#/test/http';
 import { account, bootstrapSucceeded, services } from '#/test/store';
 import { flush } from '#/test/timers';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { resetBadgeCount } from '#/services/push/badge';
 
 import { createStore, type AppStore } from './createStore';
+import { installSignOutSteps } from '#/app/signOutSteps';
+
 import { logout } from './logout';
 import { accountInitialState } from './parts/account';
 import { audioInitialState } from './parts/audio';
@@ -23,7 +25,7 @@ import { signupInitialState } from './parts/signup';
 import { authToken, isAuthenticated } from './selectors';
 
 jest.mock('#/navigation/NavigationService', () => ({ NavigationService: { dispatch: jest.fn() } }));
-jest.mock('#/services/player/TandrelTrackPlayer', () => ({
+jest.mock('#/player/model/TandrelTrackPlayer', () => ({
   TandrelTrackPlayer: { clear: jest.fn() },
 }));
 jest.mock('#/services/push/badge', () => ({ resetBadgeCount: jest.fn() }));
@@ -47,12 +49,14 @@ function signedInStore() {
       songToRefetch: 'SNG1',
       songSubscriptionStatus: 'Update',
       activeSongSubscriptionGuid: 'SNG1',
+      songSubscriptionSequence: 2,
     },
     audio: { ...audioInitialState, failedUploads: { AUD1: true } },
   });
 }
 
 beforeEach(async () => {
+  installSignOutSteps();
   steps = [];
   const record = (name: string) => () => {
     steps.push(name);

@@ -1,15 +1,25 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { CommonActions } from '@react-navigation/native';
 
-import { NavigationService } from '#/navigation/NavigationService';
-import { ScreenNames } from '#/navigation/ScreenNames';
 import { supportChat } from '#/platform/supportChat';
 import { trackPlayer } from '#/platform/trackPlayer';
-import { analytics } from '#/services/analytics';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import { resetBadgeCount } from '#/services/push/badge';
 
 import { resetRequestCache } from './requestResults';
+
+/** The sign-out steps of the layers above the store, which the app hands in at start-up. */
+export type SignOutSteps = {
+  /** Back to the signed-out stack. */
+  navigation: () => unknown;
+  analytics: () => unknown;
+  playerModel: () => unknown;
+  badge: () => unknown;
+};
+
+let outerSteps: Partial<SignOutSteps> = {};
+
+/** The app's own sign-out steps; the store does not import the layers they belong to. */
+export function setSignOutSteps(steps: SignOutSteps) {
+  outerSteps = steps;
+}
 
 // Each step stands on its own: one failing service must not keep the user signed in.
 function attempt(step: () => unknown) {
@@ -23,16 +33,12 @@ function attempt(step: () => unknown) {
 
 /** Signs the user out on this device; its fulfilment resets the user's store parts. */
 export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
-  // Dropped by the service when the container is not ready; the root stack then starts signed out.
-  attempt(() =>
-    NavigationService.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.login.loginNavigator }] }),
-    ),
-  );
-  attempt(() => analytics.reset());
+  const { navigation, analytics, playerModel, badge } = outerSteps;
+  attempt(() => navigation?.());
+  attempt(() => analytics?.());
   attempt(() => supportChat.logout());
-  attempt(() => TandrelTrackPlayer.clear());
+  attempt(() => playerModel?.());
   attempt(() => dispatch(resetRequestCache()));
-  attempt(() => resetBadgeCount());
+  attempt(() => badge?.());
   attempt(() => trackPlayer.reset());
 });

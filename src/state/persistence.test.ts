@@ -16,7 +16,7 @@ import { flush } from '#/test/timers';
 
 // The navigation, player and badge steps of sign-out are not under test here.
 jest.mock('#/navigation/NavigationService', () => ({ NavigationService: { dispatch: jest.fn() } }));
-jest.mock('#/services/player/TandrelTrackPlayer', () => ({
+jest.mock('#/player/model/TandrelTrackPlayer', () => ({
   TandrelTrackPlayer: { clear: jest.fn() },
 }));
 jest.mock('#/services/push/badge', () => ({ resetBadgeCount: jest.fn() }));

@@ -53,3 +53,7 @@ export const selectActiveSongSubscriptionGuid = createSelector(
   (part) => part.activeSongSubscriptionGuid,
 );
 export const selectSongToRefetch = createSelector(websocketPart, (part) => part.songToRefetch);
+export const selectSongSubscriptionSequence = createSelector(
+  websocketPart,
+  (part) => part.songSubscriptionSequence,
+);

@@ -1,6 +1,6 @@
-// Stores for tests: a small one with the parts the request layer reads, and fixtures that put
+// Stores for tests: the app's store with a fixed login and directory, and fixtures that put
 // bootstrap replies into the app's own store the way a successful request does.
-import { configureStore, type Middleware, type Store, type UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, Store, UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -8,7 +8,9 @@ import type { Persistor } from 'redux-persist';
 import { api } from '#/requests/api';
 import { bootstrapApi } from '#/requests/bootstrapApi';
 import type { BootstrapAccountItem, BootstrapServices } from '#/requests/bootstrapTypes';
-import type { AppStore } from '#/state/createStore';
+import { createStore, type AppStore } from '#/state/createStore';
+import { authInitialState } from '#/state/parts/auth';
+import { bootstrapInitialState } from '#/state/parts/bootstrap';
 import type { RootState } from '#/state/store';
 
 export type TestStoreSeed = {
@@ -17,32 +19,30 @@ export type TestStoreSeed = {
   services?: BootstrapServices;
 };
 
-/** A store of the request cache, a fixed login and directory; it records every action. */
+/**
+ * The app's store (every part, the request cache, the store listeners) with a fixed login and
+ * directory; it records every action. `extraMiddlewares` come after the request cache's step.
+ */
 export function createTestStore(seed: TestStoreSeed = {}, extraMiddlewares: Middleware[] = []) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const auth = {
-    authenticated: Boolean(seed.token),
-    token: seed.token ?? null,
-    apiKey: seed.apiKey ?? null,
-    lastLogin: null,
-  };
-  const bootstrap = { bootstrapServices: seed.services ?? {} };
-  const store = configureStore({
-    reducer: {
-      api: api.reducer,
-      auth: (state: typeof auth = auth) => state,
-      bootstrap: (state: typeof bootstrap = bootstrap) => state,
+  const store = createStore(
+    {
+      auth: {
+        ...authInitialState,
+        authenticated: Boolean(seed.token),
+        token: seed.token ?? null,
+        apiKey: seed.apiKey ?? null,
+      },
+      bootstrap: { ...bootstrapInitialState, bootstrapServices: seed.services ?? {} },
     },
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().concat(api.middleware, recorder, ...extraMiddlewares),
-    // Batched notifications on a microtask: a frame timer would outlive the test.
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
-  });
-  const rootState = () => store.getState() as unknown as RootState;
+    [recorder, ...extraMiddlewares],
+    { notifyOnTick: true },
+  );
+  const rootState = (): RootState => store.getState();
   return { store, actions, rootState };
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { SpinnerDrawing } from '#/components/overlays/SpinnerDrawing';
 import { State } from '#/platform/trackPlayer/types';
-import { playerHoldsTrack } from '#/services/player/getBottomMarginForPlayerOffset';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { playerHoldsTrack } from '#/player/model/getBottomMarginForPlayerOffset';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 
 import { ListFooter } from './ListFooter';
 import { ListFooterLoadingSpinner } from './ListFooterLoadingSpinner';

@@ -2,38 +2,40 @@ import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
-import { State, type PlayerState } from '#/platform/trackPlayer/types';
+import { toggleSongPlayback, useAudioPlaybackState, type SongToPlay } from '#/player/songPlayback';
+import { State } from '#/platform/trackPlayer/types';
 import type { SongItem } from '#/requests/songsTypes';
 import { mapSongToSongListItem } from '#/utils/songs';
 
-import { SongRow } from './SongRow';
+import { SongRow, type SongRowProps } from './SongRow';
 
-/** What a press on the row or its play control reports. */
-export type SongPress = { songId: string; audioId: string; title: string };
+/** What a press on the row reports. */
+export type SongPress = SongToPlay;
 /** What the folder and pin actions report. */
 export type SongRef = { songId: string; title: string };
 
 /** The delay before "Record" reaches the screen: the menu has closed by then. */
 export const RECORD_ACTION_DELAY_MS = 400;
 
-export type SongListRowProps = {
-  song: SongItem;
+/**
+ * A list's answers to its rows. Only `onPress` is required; each other one given adds its menu
+ * entry. Keep the object stable (one `useMemo`), so rows redraw only when their song changes.
+ */
+export type SongRowActions = {
   onPress: (song: SongPress) => void;
-  /** The current track's audio guid; "-1" when none is loaded. */
-  playingAudioId?: string;
-  playbackState?: PlayerState;
-  onPressAction?: (song: SongPress) => void;
   onPressLeaveSong?: (song: SongItem) => void;
   onPressRecord?: (song: SongItem) => void;
   onPressAddToFolder?: (song: SongRef) => void;
   onPressRemoveFromFolder?: (song: SongRef) => void;
   onPressPinSong?: (song: SongRef) => void;
   onPressUnpinSong?: (song: SongRef) => void;
+};
+
+/** What a song row shows and answers: the list's actions bound to the song, and the player. */
+export type SongRowOptions = {
+  /** Offers unpin when true, pin when false, whichever `actions` holds when absent. */
+  pinned?: boolean;
   matching?: string;
-  index?: number;
-  isSelectable?: boolean;
-  selected?: boolean;
-  showNavIcon?: boolean;
 };
 
 /** A handler bound to its argument, or none when the caller gave none (so no menu entry shows). */
@@ -41,33 +43,25 @@ function useBound<T>(handler: ((value: T) => void) | undefined, value: T) {
   return useMemo(() => (handler ? () => handler(value) : undefined), [handler, value]);
 }
 
-function ListRow({
-  song,
-  onPress,
-  playingAudioId = '-1',
-  playbackState,
-  onPressAction,
-  onPressLeaveSong,
-  onPressRecord,
-  onPressAddToFolder,
-  onPressRemoveFromFolder,
-  onPressPinSong,
-  onPressUnpinSong,
-  matching,
-  index,
-  isSelectable,
-  selected,
-  showNavIcon,
-}: SongListRowProps) {
+/**
+ * The song's row values (with the player's state for its latest version, read here), its press,
+ * and the callbacks `SongRow` takes, each only when the list's `actions` hold its handler.
+ */
+export function useSongRow(
+  song: SongItem,
+  actions: SongRowActions,
+  { pinned, matching }: SongRowOptions = {},
+) {
+  const playback = useAudioPlaybackState(song.latestVersionAudio ?? undefined);
   const item = useMemo(
     () =>
       mapSongToSongListItem({
         song,
-        playingAudioId,
-        playbackState: playbackState ?? State.None,
+        playingAudioId: playback === null ? '-1' : (song.latestVersionAudio ?? '-1'),
+        playbackState: playback ?? State.None,
         matching,
       }),
-    [song, playingAudioId, playbackState, matching],
+    [song, playback, matching],
   );
   const press = useMemo<SongPress>(
     () => ({ songId: song.guid, audioId: song.latestVersionAudio ?? '', title: song.title }),
@@ -78,13 +72,14 @@ function ListRow({
     [song.guid, song.title],
   );
 
+  const { onPress, onPressRecord } = actions;
   const handlePress = useCallback(() => onPress(press), [onPress, press]);
-  const handleAction = useBound(onPressAction, press);
-  const handleLeave = useBound(onPressLeaveSong, song);
-  const handleAddToFolder = useBound(onPressAddToFolder, ref);
-  const handleRemoveFromFolder = useBound(onPressRemoveFromFolder, ref);
-  const handlePin = useBound(onPressPinSong, ref);
-  const handleUnpin = useBound(onPressUnpinSong, ref);
+  const onPressAction = useCallback(() => void toggleSongPlayback(press), [press]);
+  const onPressLeaveSong = useBound(actions.onPressLeaveSong, song);
+  const onPressAddToFolder = useBound(actions.onPressAddToFolder, ref);
+  const onPressRemoveFromFolder = useBound(actions.onPressRemoveFromFolder, ref);
+  const onPressPinSong = useBound(pinned === true ? undefined : actions.onPressPinSong, ref);
+  const onPressUnpinSong = useBound(pinned === false ? undefined : actions.onPressUnpinSong, ref);
   const handleRecord = useMemo(
     () =>
       onPressRecord
@@ -94,25 +89,50 @@ function ListRow({
         : undefined,
     [onPressRecord, song],
   );
+  const row = {
+    ...item,
+    onPressAction,
+    onPressLeaveSong,
+    onPressRecord: handleRecord,
+    onPressAddToFolder,
+    onPressRemoveFromFolder,
+    onPressPinSong,
+    onPressUnpinSong,
+  } satisfies Partial<SongRowProps>;
+  return { row, onPress: handlePress };
+}
 
+export type SongListRowProps = SongRowOptions & {
+  song: SongItem;
+  actions: SongRowActions;
+  index?: number;
+  isSelectable?: boolean;
+  selected?: boolean;
+  showNavIcon?: boolean;
+};
+
+function ListRow({
+  song,
+  actions,
+  pinned,
+  matching,
+  index,
+  isSelectable,
+  selected,
+  showNavIcon,
+}: SongListRowProps) {
+  const { row, onPress } = useSongRow(song, actions, { pinned, matching });
   const rowID = matching ? testIDs.songs.list.songSearchListRow : testIDs.songs.list.songListRow;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       accessible={false}
       testID={index === undefined ? rowID : rowID + index}
-      onPress={handlePress}
+      onPress={onPress}
     >
       <SongRow
-        {...item}
+        {...row}
         index={index}
-        onPressAction={handleAction}
-        onPressLeaveSong={handleLeave}
-        onPressRecord={handleRecord}
-        onPressAddToFolder={handleAddToFolder}
-        onPressRemoveFromFolder={handleRemoveFromFolder}
-        onPressPinSong={handlePin}
-        onPressUnpinSong={handleUnpin}
         isSelectable={isSelectable}
         selected={selected}
         showNavIcon={showNavIcon}
@@ -121,5 +141,8 @@ function ListRow({
   );
 }
 
-/** A song from the service as a row, with the player's state, reporting presses with the song. */
+/**
+ * A song from the service as a row: it reads the player's state for the song's latest version
+ * itself, plays it from its control, and reports the other presses with the song.
+ */
 export const SongListRow = memo(ListRow);

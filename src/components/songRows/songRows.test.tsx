@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { SpinnerDrawing } from '#/components/overlays/SpinnerDrawing';
 import { compositeTestIDs, testIDs } from '#/components/testIDs';
-import { State } from '#/platform/trackPlayer/types';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import * as songPlayback from '#/player/songPlayback';
+import { State, type PlayerState } from '#/platform/trackPlayer/types';
 import type { SongItem } from '#/requests/songsTypes';
 import { locale } from '#/strings/locale';
+import { makeSong } from '#/test/factories';
 import { themedRender as render } from '#/test/render';
 import { flush, useFakeTimers } from '#/test/timers';
 import { getTheme } from '#/theme/getTheme';
@@ -14,17 +17,16 @@ import { getTheme } from '#/theme/getTheme';
 import { FolderListRow } from './FolderListRow';
 import { DragHandleIcon } from './rowIcons';
 import { splitByMatch } from './HighlightedTitle';
-import { SongListRow } from './SongListRow';
+import { SongListRow, type SongRowActions } from './SongListRow';
 import { SongRow } from './SongRow';
 
 const theme = getTheme(false);
-const song: SongItem = {
-  guid: 'SNG1',
+const song = makeSong('SNG1', {
   title: 'Blue Moon',
   status: 'PITCHABLE',
   latestVersionAudio: 'AUD1',
   updated: { timestamp: 1700000000 } as SongItem['updated'],
-};
+});
 const playButton = () =>
   screen.queryByTestId(compositeTestIDs.songRowPart('playPauseLatestVersion', 0));
 const titleColor = () =>
@@ -33,22 +35,45 @@ const titleColor = () =>
 const openMenu = (isSearch = false) =>
   fireEvent.press(screen.getByTestId(compositeTestIDs.songRowContextMenu(0, isSearch)));
 
+/** The player model playing `audioGuid` in `state`, as the rows read it. */
+function playerOn(audioGuid: string, state: PlayerState) {
+  act(() => {
+    TandrelTrackPlayer.setTrack({
+      title: 'Take',
+      artist: 'Blue Moon',
+      meta: { songGuid: 'SNG9', audioGuid },
+    });
+    TandrelTrackPlayer.setState(state);
+  });
+}
+
+const actionsWith = (more: Partial<SongRowActions> = {}): SongRowActions => ({
+  onPress: jest.fn(),
+  ...more,
+});
+
 describe('SongListRow', () => {
+  let toggled: jest.SpyInstance;
+  beforeEach(() => {
+    toggled = jest.spyOn(songPlayback, 'toggleSongPlayback').mockResolvedValue();
+  });
+  afterEach(() => {
+    act(() => TandrelTrackPlayer.setTrack(null));
+    act(() => TandrelTrackPlayer.clear());
+    toggled.mockRestore();
+  });
+
   it('a song without a latest version has no play control and reports audioId ""', () => {
-    const onPress = jest.fn();
-    render(
-      <SongListRow
-        song={{ ...song, latestVersionAudio: '' }}
-        index={0}
-        onPress={onPress}
-        onPressAction={jest.fn()}
-        playingAudioId=""
-        playbackState={State.Playing}
-      />,
-    );
+    const actions = actionsWith();
+    playerOn('', State.Playing);
+    render(<SongListRow song={{ ...song, latestVersionAudio: '' }} index={0} actions={actions} />);
     expect(playButton()).toBeNull();
     fireEvent.press(screen.getByTestId(compositeTestIDs.songRow(0)));
-    expect(onPress).toHaveBeenCalledWith({ songId: 'SNG1', audioId: '', title: 'Blue Moon' });
+    expect(actions.onPress).toHaveBeenCalledWith({
+      songId: 'SNG1',
+      audioId: '',
+      title: 'Blue Moon',
+    });
   });
 
   it.each([
@@ -56,79 +81,67 @@ describe('SongListRow', () => {
     ['paused', State.Paused, { spinner: false, label: locale.audioPlayer.play }],
     ['playing', State.Playing, { spinner: false, label: locale.audioPlayer.pause }],
   ])('while the player is %s on its latest version', (_, state, expected) => {
-    const onPressAction = jest.fn();
-    render(
-      <SongListRow
-        song={song}
-        index={0}
-        onPress={jest.fn()}
-        onPressAction={onPressAction}
-        playingAudioId="AUD1"
-        playbackState={state}
-      />,
-    );
+    playerOn('AUD1', state);
+    render(<SongListRow song={song} index={0} actions={actionsWith()} />);
     expect(titleColor()).toBe(theme.type.typeAccentAlternative);
     expect(screen.UNSAFE_queryAllByType(SpinnerDrawing)).toHaveLength(expected.spinner ? 1 : 0);
     if (expected.label) expect(playButton()).toHaveProp('accessibilityLabel', expected.label);
     fireEvent.press(playButton()!);
-    expect(onPressAction).toHaveBeenCalledWith({
+    expect(toggled).toHaveBeenCalledWith({
       songId: 'SNG1',
       audioId: 'AUD1',
       title: 'Blue Moon',
     });
   });
 
-  it('another song playing leaves the row idle with a play control', () => {
-    render(
-      <SongListRow
-        song={song}
-        index={0}
-        onPress={jest.fn()}
-        onPressAction={jest.fn()}
-        playingAudioId="AUD9"
-        playbackState={State.Playing}
-      />,
-    );
+  it('follows the player by itself: idle while another song plays, then its own state', () => {
+    playerOn('AUD9', State.Playing);
+    render(<SongListRow song={song} index={0} actions={actionsWith()} />);
     expect(titleColor()).toBe(theme.type.typeBase);
     expect(playButton()).toHaveProp('accessibilityLabel', locale.audioPlayer.play);
+    playerOn('AUD1', State.Playing);
+    expect(titleColor()).toBe(theme.type.typeAccentAlternative);
+    expect(playButton()).toHaveProp('accessibilityLabel', locale.audioPlayer.pause);
   });
 
-  it('lists only the given actions, in order, and hands each the song', () => {
-    const onPressLeaveSong = jest.fn();
-    const onPressAddToFolder = jest.fn();
-    render(
-      <SongListRow
-        song={song}
-        index={0}
-        onPress={jest.fn()}
-        onPressLeaveSong={onPressLeaveSong}
-        onPressAddToFolder={onPressAddToFolder}
-        onPressPinSong={jest.fn()}
-      />,
-    );
-    openMenu();
-    expect(screen.getAllByText(/Song|Folder|Leave/).map((t) => t.props.children)).toEqual([
-      locale.pinSong,
-      locale.addToFolder,
-      locale.leaveSong,
-    ]);
-    fireEvent.press(screen.getByTestId(testIDs.addToFolder));
-    expect(onPressAddToFolder).toHaveBeenCalledWith({ songId: 'SNG1', title: 'Blue Moon' });
-    openMenu();
-    fireEvent.press(screen.getByTestId(testIDs.leave));
-    expect(onPressLeaveSong).toHaveBeenCalledWith(song);
-  });
+  it.each([
+    ['pinned', true, [locale.unpinSong, locale.addToFolder, locale.leaveSong]],
+    ['not pinned', false, [locale.pinSong, locale.addToFolder, locale.leaveSong]],
+  ] as const)(
+    'a %s row lists only the given actions, in order, and hands each the song',
+    (_, pinned, entries) => {
+      const actions = actionsWith({
+        onPressLeaveSong: jest.fn(),
+        onPressAddToFolder: jest.fn(),
+        onPressPinSong: jest.fn(),
+        onPressUnpinSong: jest.fn(),
+      });
+      render(<SongListRow song={song} index={0} actions={actions} pinned={pinned} />);
+      openMenu();
+      expect(screen.getAllByText(/Song|Folder|Leave/).map((t) => t.props.children)).toEqual(
+        entries,
+      );
+      fireEvent.press(screen.getByTestId(testIDs.addToFolder));
+      expect(actions.onPressAddToFolder).toHaveBeenCalledWith({
+        songId: 'SNG1',
+        title: 'Blue Moon',
+      });
+      openMenu();
+      fireEvent.press(screen.getByTestId(testIDs.leave));
+      expect(actions.onPressLeaveSong).toHaveBeenCalledWith(song);
+    },
+  );
 
   it('"Record" reaches the caller 400 ms after it is chosen', async () => {
     useFakeTimers();
-    const onPressRecord = jest.fn();
-    render(<SongListRow song={song} index={0} onPress={jest.fn()} onPressRecord={onPressRecord} />);
+    const actions = actionsWith({ onPressRecord: jest.fn() });
+    render(<SongListRow song={song} index={0} actions={actions} />);
     openMenu();
     fireEvent.press(screen.getByText(locale.record));
     await act(() => flush(399));
-    expect(onPressRecord).not.toHaveBeenCalled();
+    expect(actions.onPressRecord).not.toHaveBeenCalled();
     await act(() => flush(1));
-    expect(onPressRecord).toHaveBeenCalledWith(song);
+    expect(actions.onPressRecord).toHaveBeenCalledWith(song);
     jest.useRealTimers();
   });
 
@@ -138,8 +151,7 @@ describe('SongListRow', () => {
         song={song}
         index={0}
         matching="moo"
-        onPress={jest.fn()}
-        onPressLeaveSong={jest.fn()}
+        actions={actionsWith({ onPressLeaveSong: jest.fn() })}
       />,
     );
     expect(screen.getByTestId(compositeTestIDs.songRow(0, true))).toBeOnTheScreen();

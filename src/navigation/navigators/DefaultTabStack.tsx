@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 
 import { ModalsNavigator } from './ModalsNavigator';
 import { Stack, defaultStackOptions, screenOptions } from './Stack';
-import { PlaylistsNavigator, SongsNavigator } from './featureStacks';
+import { SongsNavigator } from './sharedStacks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { CreditsNavigator } from '#/screens/credits/CreditsNavigator';
+import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
 
 /** The stack inside the search and activity tabs: the tab's own screens first. */
 export function DefaultTabStack({ children }: { children: ReactNode }) {

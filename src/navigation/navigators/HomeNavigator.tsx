@@ -5,13 +5,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from './TabIcon';
-import {
-  AudioPlayer,
-  GlobalSearchNavigator,
-  PlaylistsNavigator,
-  ProfileNavigator,
-  SongsNavigator,
-} from './featureStacks';
+import { AudioPlayer, GlobalSearchNavigator, ProfileNavigator } from './featureStacks';
+import { SongsNavigator } from './sharedStacks';
 import { getNavigatorStyles } from './getNavigatorStyles';
 import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
 import { testIDs } from '#/components/testIDs';
@@ -19,7 +14,8 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { NotificationsNavigator } from '#/screens/notifications/NotificationsNavigator';
-import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
+import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
+import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 

@@ -7,7 +7,7 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { type NavigationContainer as ContainerInstance } from '#/navigation/createNavigationService';
 import { useNavigationTheme } from '#/navigation/useNavigationTheme';
 import { AudioPlayerProgressProvider } from '#/player/AudioPlayerProgressProvider';
-import { PostLoginPrompts } from '#/services/postLogin/PostLoginPrompts';
+import { PostLoginPrompts } from '#/screens/postLogin/PostLoginPrompts';
 import { isAuthenticated } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
 import { useTheme } from '#/theme/ThemeContext';

@@ -2,9 +2,6 @@ import { loadSignedInFeatures } from './loadSignedInFeatures';
 import { lazyComponent, lazyScreen } from '#/navigation/lazyScreen';
 
 // Each stack loads when first opened, so the start-up bundle carries none of them.
-export const CountriesScreen = lazyScreen(() =>
-  import('#/screens/modals/CountriesScreen').then((m) => m.CountriesScreen),
-);
 export const SignUpNavigator = lazyScreen(() =>
   import('#/screens/signUp/SignUpNavigator').then((m) => m.SignUpNavigator),
 );
@@ -14,15 +11,5 @@ export const ProfileNavigator = lazyScreen(() =>
 export const GlobalSearchNavigator = lazyScreen(() =>
   loadSignedInFeatures().then((m) => m.GlobalSearchNavigator),
 );
-export const SongsNavigator = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.SongsNavigator),
-);
-export const PlaylistsNavigator = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.PlaylistsNavigator),
-);
 // The mini player draws nothing until its code is in; it comes in the same file as the songs tab.
 export const AudioPlayer = lazyComponent(() => loadSignedInFeatures().then((m) => m.AudioPlayer));
-// The activity tab's chat list comes with the songs stack it opens chats in.
-export const ChatChannelList = lazyComponent(() =>
-  loadSignedInFeatures().then((m) => m.ChatChannelList),
-);

@@ -11,8 +11,8 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { NavigationService } from '#/navigation/NavigationService';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import type { TandrelTrack } from '#/services/player/types';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import type { TandrelTrack } from '#/player/model/types';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 
 import {
   EXPAND_TIMING_CONFIG,

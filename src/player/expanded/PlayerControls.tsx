@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HSpace } from '#/components/layout/HSpace';
 import { testIDs } from '#/components/testIDs';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 import { AudioButtonSize } from '#/theme/layout';
 import { useTheme } from '#/theme/ThemeContext';

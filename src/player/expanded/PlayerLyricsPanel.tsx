@@ -9,7 +9,7 @@ import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 import { Text } from '#/components/Text/Text';
 import { testIDs } from '#/components/testIDs';
 import { HostedPage, type HostedPageMessageEvent } from '#/platform/webView';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { State, type Progress } from '#/platform/trackPlayer';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { makeTrack } from '#/test/factories';
 import { flush, useFakeTimers } from '#/test/timers';
 

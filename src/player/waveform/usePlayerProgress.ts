@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 
 import { type Progress, trackPlayer, type TrackPlayerPort } from '#/platform/trackPlayer';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 
 export const PROGRESS_SAMPLE_MS = 1000;
 

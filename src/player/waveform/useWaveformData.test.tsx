@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from '#/requests/api';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { makeTrack } from '#/test/factories';
 import { fakeService, serviceError, type Reply } from '#/test/http';
 import { createTestStore, storeWrapper } from '#/test/store';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLazyAudioQuery } from '#/requests/audioApi';
-import type { TandrelTrack } from '#/services/player/types';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import type { TandrelTrack } from '#/player/model/types';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 
 import { readWaveformPeaks } from './readWaveformPeaks';
 

@@ -10,7 +10,7 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { useAppDispatch } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 
-import { useAudioUploadHandler } from './useAudioUploadHandler';
+import { useAudioUploadHandler } from '#/services/uploads/useAudioUploadHandler';
 
 export type CreateAudioDetails = {
   songGuid: string;

@@ -1,10 +1,7 @@
-import { ScreenNames } from '#/navigation/ScreenNames';
-import { createPlaceholderStack } from '#/navigation/navigators/createPlaceholderStack';
+import { signedInScreens } from '#/navigation/navigators/signedInScreens';
+import { createRouteStack } from '#/navigation/routeTable';
 
-const n = ScreenNames.credits;
+import { creditsRoutes } from './creditsRoutes';
 
 /** The credits stack, a route of every tab stack. */
-export const CreditsNavigator = createPlaceholderStack([
-  n.creditListScreen,
-  n.creditsDetailsScreen,
-]);
+export const CreditsNavigator = createRouteStack(creditsRoutes, signedInScreens.credits);

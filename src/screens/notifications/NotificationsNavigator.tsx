@@ -1,10 +1,11 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { NotificationsNavigationService } from '#/navigation/NotificationsNavigationService';
 import { DefaultTabStack } from '#/navigation/navigators/DefaultTabStack';
-import { Stack } from '#/navigation/navigators/Stack';
+import { signedInScreens } from '#/navigation/navigators/signedInScreens';
 import { TabNavigationContainer } from '#/navigation/navigators/TabNavigationContainer';
+import { routeScreens } from '#/navigation/routeTable';
 
-import { NotificationsScreen } from './NotificationsScreen';
+import { notificationsRoutes } from './notificationsRoutes';
 
 /** The activity tab; its container is the one the notifications navigation service drives. */
 export function NotificationsNavigator() {
@@ -14,11 +15,7 @@ export function NotificationsNavigator() {
       returnToRootOnTabFocus={ScreenNames.notification.notificationScreen}
     >
       <DefaultTabStack>
-        <Stack.Screen
-          name={ScreenNames.notification.notificationScreen}
-          component={NotificationsScreen}
-          initialParams={{ tab: 'notifications' }}
-        />
+        {routeScreens(notificationsRoutes, 'stack', signedInScreens.notifications)}
       </DefaultTabStack>
     </TabNavigationContainer>
   );

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GroupFiltersControlled } from '#/components/chips/GroupFiltersControlled';
 import { Text } from '#/components/Text/Text';
 import { appTestIDs } from '#/components/testIDs';
-import { ChatChannelList } from '#/navigation/navigators/featureStacks';
+import { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { chat, useFeatureFlag } from '#/requests/featureFlags';
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';

@@ -1,20 +1,13 @@
-import { ScreenNames } from '#/navigation/ScreenNames';
-import { Stack, screenOptions } from '#/navigation/navigators/Stack';
+import { signedInScreens } from '#/navigation/navigators/signedInScreens';
+import { createRouteStack } from '#/navigation/routeTable';
 import { isAndroid12Plus, isIOS } from '#/platform/deviceInfo';
 
-import { PlaylistDetailScreen } from './detail/PlaylistDetailScreen';
-import { PlaylistsScreen } from './list/PlaylistsScreen';
+import { playlistsRoutes } from './playlistsRoutes';
 
-const n = ScreenNames.playlists;
 // A browser counts as a current Android.
-const animation = isIOS() || isAndroid12Plus() ? 'default' : 'none';
+const animated = isIOS() || isAndroid12Plus();
 
 /** The playlists stack: the playlists tab and a route of every tab stack. */
-export function PlaylistsNavigator() {
-  return (
-    <Stack.Navigator screenOptions={{ ...screenOptions, animation }}>
-      <Stack.Screen name={n.playlistsScreen} component={PlaylistsScreen} />
-      <Stack.Screen name={n.playlistDetailScreen} component={PlaylistDetailScreen} />
-    </Stack.Navigator>
-  );
-}
+export const PlaylistsNavigator = createRouteStack(playlistsRoutes, signedInScreens.playlists, {
+  options: { animation: animated ? 'default' : 'none' },
+});

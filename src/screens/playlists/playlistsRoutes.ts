@@ -1,28 +1,49 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
+
+import type * as PlaylistsScreens from './screens';
 
 const n = ScreenNames.playlists;
 
-/** What the openers of the playlists stack pass. */
-export type PlaylistsStackParamList = {
-  [n.playlistsScreen]: undefined;
-  [n.playlistDetailScreen]: { id: string };
-};
+/** The playlists stack (the playlists tab, a route of every tab stack) and its modal routes. */
+export const playlistsRoutes = routeTable<typeof PlaylistsScreens>()([
+  { name: n.playlistsScreen, stack: 'stack', screen: 'PlaylistsScreen', params: params() },
+  {
+    name: n.playlistDetailScreen,
+    stack: 'stack',
+    screen: 'PlaylistDetailScreen',
+    params: params<{ id: string }>(),
+  },
+  {
+    name: n.createEditPlaylistScreen,
+    stack: 'modal',
+    params: params<{ playlist?: PlaylistItem }>(),
+  },
+  {
+    name: n.updatePlaylistAudioNoteScreen,
+    stack: 'modal',
+    params: params<{
+      playlistGuid: string;
+      playlistAudioGuid: string;
+      playlistAudioNote: string;
+    }>(),
+  },
+  { name: n.editPlaylistDetailsScreen, stack: 'modal', params: params<{ playlistGuid: string }>() },
+  { name: n.addToPlaylist, stack: 'modal', params: params<object | undefined>() },
+  {
+    name: n.renamePlaylistAudio,
+    stack: 'modal',
+    params: params<{
+      playlistGuid: string;
+      playlistAudioGuid: string;
+      currentTitle: string;
+      originalTitle: string;
+    }>(),
+  },
+  { name: n.playlistShare, stack: 'modal', params: params<{ playlistGuid: string }>() },
+  { name: n.playlistShareSettings, stack: 'modal', params: params<object | undefined>() },
+]);
 
-/** What the openers of the playlists modal screens pass. */
-export type PlaylistsModalParamList = {
-  [n.createEditPlaylistScreen]: { playlist?: PlaylistItem };
-  [n.updatePlaylistAudioNoteScreen]: {
-    playlistGuid: string;
-    playlistAudioGuid: string;
-    playlistAudioNote: string;
-  };
-  [n.editPlaylistDetailsScreen]: { playlistGuid: string };
-  [n.renamePlaylistAudio]: {
-    playlistGuid: string;
-    playlistAudioGuid: string;
-    currentTitle: string;
-    originalTitle: string;
-  };
-  [n.playlistShare]: { playlistGuid: string };
-};
+export type PlaylistsParamList = ParamListOf<typeof playlistsRoutes>;
+export type PlaylistsStackParamList = ParamListOf<typeof playlistsRoutes, 'stack'>;

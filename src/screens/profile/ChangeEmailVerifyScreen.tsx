@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,16 +24,18 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
 import { verifyEmailFailure } from './formErrors';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import type { profileRoutes } from './profileRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-/** Kept in memory only, for as long as this screen is open. */
-type Params = { email: string; password: string };
-
+type Props = RouteScreenProps<
+  typeof profileRoutes,
+  typeof ScreenNames.profile.changeEmailVerifyScreen
+>;
 const ids = testIDs.passwordRecovery;
 
 /** The code step of the change of e-mail, in the modal stack. */
 export function ChangeEmailVerifyScreen({ navigation, route }: Props) {
-  const { email, password } = (route.params ?? {}) as Partial<Params>;
+  const { email, password } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();

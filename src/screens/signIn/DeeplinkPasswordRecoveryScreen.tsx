@@ -1,18 +1,22 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setSignUpVerificationSent } from '#/state/parts/signup';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import type { signInRoutes } from './signInRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<
+  typeof signInRoutes,
+  typeof ScreenNames.login.deeplinkPasswordRecoveryScreen
+>;
 
 /** The password-reset link's target: shows nothing and moves on at once. */
 export function DeeplinkPasswordRecoveryScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.auth.authenticated && s.auth.token !== '');
-  const emailAddress = (route.params as { emailAddress?: string } | undefined)?.emailAddress;
+  const emailAddress = route.params?.emailAddress;
 
   useEffect(() => {
     // The link is a way out of a pending sign-up: the landing screen no longer passes it on.

@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
@@ -21,8 +20,10 @@ import { MAX_LENGTH_PASSWORD } from '#/utils/credentials';
 import { signInFieldErrors } from './formErrors';
 import { isReportedByErrorStep, signInAndBootstrap } from './signInSteps';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import type { signInRoutes } from './signInRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<typeof signInRoutes, typeof ScreenNames.login.loginScreen>;
 
 const schema = yup.object({
   email: yup.string().email(locale.pleaseEnterAValidEmailAddress),
@@ -35,7 +36,7 @@ export function Login({ navigation, route }: Props) {
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();
   const passwordInput = useRef<TextInputHandle>(null);
-  const paramEmail = (route.params as { email?: string } | undefined)?.email;
+  const paramEmail = route.params?.email;
 
   const form = useFormik({
     initialValues: { email: paramEmail ?? '', password: '' },

@@ -1,5 +1,4 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -16,9 +15,10 @@ import { locale } from '#/strings/locale';
 
 import { resetRequestEmailError } from './formErrors';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import type { signInRoutes } from './signInRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-type Params = { emailAddress?: string; isDeeplink?: boolean } | undefined;
+type Props = RouteScreenProps<typeof signInRoutes, typeof ScreenNames.login.passwordRecoveryStep1>;
 
 const emailRule = yup
   .string()
@@ -36,7 +36,7 @@ function validateEmail(value: unknown): string | undefined {
 
 /** Step 1 of the password reset: the address the code goes to. */
 export function PasswordRecoveryStep1Screen({ navigation, route }: Props) {
-  const params = route.params as Params;
+  const params = route.params;
   const setLoading = useSetLoading();
   const [forgotPassword, { isLoading }] = useForgotPasswordMutation();
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -21,8 +19,10 @@ import { PASSWORD_RULE } from '#/utils/credentials';
 import { validateDigits } from '#/utils/validation';
 
 import { resetConfirmFailure } from './formErrors';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import type { signInRoutes } from './signInRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<typeof signInRoutes, typeof ScreenNames.login.passwordRecoveryStep2>;
 
 const schema = yup.object({
   code: yup.string(),
@@ -33,7 +33,7 @@ const ids = testIDs.passwordRecovery;
 
 /** Step 2 of the password reset: the e-mailed code and the new password. */
 export function PasswordRecoveryStep2Screen({ navigation, route }: Props) {
-  const email = (route.params as { email?: string } | undefined)?.email ?? '';
+  const email = route.params?.email ?? '';
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();
   const [confirm, { isLoading }] = useForgotPasswordConfirmMutation();

@@ -3,7 +3,6 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { FormikEmailField } from '#/components/credentials/FormikEmailField';
+import type { RouteOf } from '#/navigation/routeTable';
 import { NewPasswordField } from '#/components/credentials/NewPasswordField';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -22,11 +22,12 @@ import { locale } from '#/strings/locale';
 import { PASSWORD_RULE } from '#/utils/credentials';
 
 import { SignUpStepFrame } from './SignUpStepFrame';
+import type { signUpRoutes } from './signUpRoutes';
 import type { SignUpStep2Params, SignUpStep3Params } from './types';
 
 type Values = { email: string; password: string };
 
-const NO_PARAMS = {};
+const NO_PARAMS: SignUpStep2Params = {};
 
 const schema = yup.object({
   email: yup.string().email(locale.pleaseEnterAValidEmailAddress),
@@ -39,7 +40,9 @@ const schema = yup.object({
 /** Step 2: e-mail address and password. */
 export function SignUpStep2Screen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? NO_PARAMS) as SignUpStep2Params;
+  const params =
+    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep2Screen>>().params ??
+    NO_PARAMS;
   const dispatch = useAppDispatch();
   const form = useRef<FormikProps<Values>>(null);
   const passwordInput = useRef<TextInputHandle>(null);

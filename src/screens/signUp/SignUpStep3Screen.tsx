@@ -3,7 +3,6 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useRef } from 'react';
@@ -11,6 +10,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FormikInputField } from '#/components/forms/FormikInputField';
+import type { RouteOf } from '#/navigation/routeTable';
 import { InputField } from '#/components/inputs/InputField';
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
@@ -23,7 +23,8 @@ import type { DdlList } from '#/utils/ddl';
 
 import { maxLengthRule } from './lengthRule';
 import { SignUpStepFrame } from './SignUpStepFrame';
-import type { SelectedCountry, SignUpStep3Params, SignUpStep4Params } from './types';
+import type { signUpRoutes } from './signUpRoutes';
+import type { SelectedCountry, SignUpStep4Params } from './types';
 
 type Values = { firstName: string; lastName: string; city: string };
 
@@ -54,7 +55,8 @@ export function chosenCountry(
 /** Step 3: first and last name, city and country. */
 export function SignUpStep3Screen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as SignUpStep3Params;
+  const params =
+    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep3Screen>>().params;
   const query = useCountryCodesAlpha2DDLQuery();
   const inputs = [
     useRef<TextInputHandle>(null),

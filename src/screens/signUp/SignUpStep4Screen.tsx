@@ -4,7 +4,6 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useMemo, useState } from 'react';
@@ -12,6 +11,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FormikInputField } from '#/components/forms/FormikInputField';
+import type { RouteOf } from '#/navigation/routeTable';
 import { Checkbox } from '#/components/selection/Checkbox';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -30,6 +30,7 @@ import { LinkButton } from './LinkButton';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import { OTHER_PERSONA } from './SignUpStep1Screen';
 import { signUpFailureRoute } from './signUpFailure';
+import type { signUpRoutes } from './signUpRoutes';
 import type { SignUpStep4Params } from './types';
 
 type Values = { displayName: string };
@@ -64,7 +65,8 @@ export function signUpBody(
 /** Step 4: display name, marketing opt-in, consent, and the sign-up request. */
 export function SignUpStep4Screen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as SignUpStep4Params;
+  const params =
+    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep4Screen>>().params;
   const personas = useSafePersonasDDLQuery();
   const options = useMemo(() => ddlToOptions(personas.data?.personas), [personas.data]);
   const [signUp] = useSignUpMutation();

@@ -3,12 +3,12 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { CODE_LENGTH } from '#/components/codeInput/CodeCells';
+import type { RouteOf } from '#/navigation/routeTable';
 import { useHardwareBackHandler } from '#/components/layout/useHardwareBackHandler';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -32,7 +32,7 @@ import { NumberConfirmationInput } from './NumberConfirmationInput';
 import { loginStack, resetRoot } from './resetRoot';
 import { ResendCode } from './ResendCode';
 import { SignUpStepFrame } from './SignUpStepFrame';
-import type { SignUpStep5Params } from './types';
+import type { signUpRoutes } from './signUpRoutes';
 import { useFollowedState } from './useFollowedState';
 
 /** The code input takes the focus this long after the screen has come in. */
@@ -41,8 +41,9 @@ export const CODE_FOCUS_DELAY_MS = 350;
 /** Step 5: the e-mailed code, its confirmation and its resend. */
 export function SignUpStep5Screen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const routeCode = (useRoute<RouteProp<ParamListBase>>().params as SignUpStep5Params | undefined)
-    ?.confirmationCode;
+  const routeCode =
+    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep5Screen>>().params
+      ?.confirmationCode;
   const dispatch = useAppDispatch();
   const { clientId, username } = useAppSelector(signUpConfirmationParams);
   const email = useAppSelector(signUpEmailSelector);

@@ -11,30 +11,27 @@ import { getTheme } from '#/theme/getTheme';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
-import type { SongsScreens } from './routeScreens';
+import { modalGroup, type RouteEntry, type ScreenSet } from '#/navigation/routeTable';
+
+import * as songsScreens from './screens';
 import { createSongsNavigator } from './SongsNavigator';
-import { songsModalGroup } from './SongsNavigatorModals';
-import {
-  songsModalRoutes,
-  songsStackRoutes,
-  type SongsModalParamList,
-  type SongsScreenKey,
-  type SongsStackParamList,
-} from './songsRoutes';
+import { songsRoutes, type SongsModalParamList, type SongsStackParamList } from './songsRoutes';
 
 const n = ScreenNames.songs;
 
 /** A screen that shows which screen it is, under which route, with which params. */
-function probe(key: SongsScreenKey) {
+function probe(key: string) {
   return function Probe() {
     const route = useRoute();
     return <Text testID="probe">{`${key} ${route.name} ${JSON.stringify(route.params)}`}</Text>;
   };
 }
 
-const probes = Object.fromEntries(
-  [...songsStackRoutes, ...songsModalRoutes].map((r) => [r.screen, probe(r.screen)]),
-) as Record<SongsScreenKey, () => React.JSX.Element> satisfies SongsScreens;
+const routes: readonly RouteEntry[] = songsRoutes;
+
+const probes: ScreenSet = Object.fromEntries(
+  Object.keys(songsScreens).map((key) => [key, probe(key)]),
+);
 
 const stackParams: { [K in keyof SongsStackParamList]: SongsStackParamList[K] } = {
   [n.songListScreen]: { tabSelected: 'pinned' },
@@ -101,7 +98,7 @@ function ModalStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="opener" component={probe('SongListScreen')} />
-      {songsModalGroup(probes)}
+      {modalGroup('songs', songsRoutes, probes)}
     </Stack.Navigator>
   );
 }
@@ -112,27 +109,31 @@ describe('songs navigator', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('SongListScreen songList undefined');
   });
 
-  it.each(songsStackRoutes.map((r) => [r.name, r.screen] as const))(
+  // A route without a screen shows its name until its screen lands.
+  const shown = (name: string, key: string | undefined, params: unknown) =>
+    key
+      ? expect(screen.getByTestId('probe')).toHaveTextContent(
+          `${key} ${name} ${JSON.stringify(params)}`,
+        )
+      : expect(screen.getByTestId(appTestIDs.placeholder(name))).toBeOnTheScreen();
+
+  it.each(routes.filter((r) => r.stack === 'stack').map((r) => [r.name, r.screen] as const))(
     'stack route %s shows %s with its params',
     async (name, key) => {
       const { go } = await mount(<Songs />);
       const params = stackParams[name as keyof SongsStackParamList];
       await go(name, params);
-      expect(screen.getByTestId('probe')).toHaveTextContent(
-        `${key} ${name} ${JSON.stringify(params)}`,
-      );
+      shown(name, key, params);
     },
   );
 
-  it.each(songsModalRoutes.map((r) => [r.name, r.screen] as const))(
+  it.each(routes.filter((r) => r.stack === 'modal').map((r) => [r.name, r.screen] as const))(
     'modal route %s shows %s with its params',
     async (name, key) => {
       const { go } = await mount(<ModalStack />);
       const params = modalParams[name as keyof SongsModalParamList];
       await go(name, params);
-      expect(screen.getByTestId('probe')).toHaveTextContent(
-        `${key} ${name} ${JSON.stringify(params)}`,
-      );
+      shown(name, key, params);
     },
   );
 
@@ -157,12 +158,8 @@ describe('songs navigator', () => {
     expect(screen.getByText('search')).toBeOnTheScreen();
   });
 
-  it('shows the route name where a screen has not landed', async () => {
-    const Partial = createSongsNavigator({ ...probes, SongDetailsScreen: undefined });
-    const { go } = await mount(<Partial />);
-    await go(n.songDetailsScreen, { songGuid: 'SNG1' });
-    expect(screen.getByTestId(appTestIDs.placeholder(n.songDetailsScreen))).toBeOnTheScreen();
-    await go(n.folderScreen, { folderGuid: 'FLD1' });
-    expect(screen.getByTestId('probe')).toHaveTextContent(/^FolderScreen folderScreen/);
+  it('every screen of the set is named by a route', () => {
+    const named = new Set(routes.map((r) => r.screen));
+    expect(Object.keys(songsScreens).filter((key) => !named.has(key))).toEqual([]);
   });
 });

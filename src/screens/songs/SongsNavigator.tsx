@@ -1,19 +1,10 @@
-import { Stack, screenOptions } from '#/navigation/navigators/Stack';
+import { createRouteStack, type ScreenSet } from '#/navigation/routeTable';
 
-import { routeScreens, type SongsScreens } from './routeScreens';
-import { songsScreens } from './songsScreens';
-import { songsStackRoutes } from './songsRoutes';
+import * as songsScreens from './screens';
+import { songsRoutes } from './songsRoutes';
 
-/** The songs stack over a screen table; the app uses `SongsNavigator`, tests their own table. */
-export function createSongsNavigator(screens: SongsScreens) {
-  return function SongsStack() {
-    return (
-      <Stack.Navigator screenOptions={{ ...screenOptions }}>
-        {routeScreens(songsStackRoutes, screens)}
-      </Stack.Navigator>
-    );
-  };
-}
+/** The songs stack over a screen set; the app uses `SongsNavigator`, tests their own set. */
+export const createSongsNavigator = (screens: ScreenSet) => createRouteStack(songsRoutes, screens);
 
 /**
  * The songs stack: the songs tab, and a route of the search and activity tab stacks, so a song

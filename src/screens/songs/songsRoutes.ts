@@ -1,138 +1,176 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 import type { AudioMetaDataEditFormType } from '#/utils/enums';
 
+import type * as SongsScreens from './screens';
+
 const n = ScreenNames.songs;
 
-/** The screens the songs routes show; several routes may show one screen. */
-export type SongsScreenKey =
-  | 'SongListScreen'
-  | 'SongDetailsScreen'
-  | 'FolderScreen'
-  | 'AudioScreen'
-  | 'CollaboratorListScreen'
-  | 'Splits'
-  | 'Credits'
-  | 'ChatScreen'
-  | 'CreditDetails'
-  | 'CollaborativeLyricsTeardownScreen'
-  | 'AddCreditNavigator'
-  | 'AcceptSplitScreen'
-  | 'AudioEditUploadScreen'
-  | 'AudioEditNoteScreen'
-  | 'AudioShareScreen'
-  | 'AudioShareSettingsScreen'
-  | 'CollaboratorInviteScreen'
-  | 'CollaboratorSearchScreen'
-  | 'CreateNewSplitProposalScreen'
-  | 'LiveEditors'
-  | 'SelectContributorsToCreateSplitScreen'
-  | 'AddToFolderScreen'
-  | 'AddSongsToFolderScreen';
-
-export type SongsRoute = {
-  name: string;
-  screen: SongsScreenKey;
-  options?: NativeStackNavigationOptions;
-};
-
-/** The songs stack, in registration order: the first is the initial route. */
-export const songsStackRoutes: readonly SongsRoute[] = [
-  { name: n.songListScreen, screen: 'SongListScreen' },
+/**
+ * Every song route: the songs stack (the first is its initial route) and the songs screens of the
+ * modal stack. An entry without a `screen` shows its route name until its screen lands.
+ */
+export const songsRoutes = routeTable<typeof SongsScreens>()([
+  {
+    name: n.songListScreen,
+    stack: 'stack',
+    screen: 'SongListScreen',
+    params: params<{ tabSelected?: 'all' | 'pinned' | 'folders' } | undefined>(),
+  },
   // The target of the "orbisk" link: the same list, on its default tab.
-  { name: n.deepLinkOrbiskScreen, screen: 'SongListScreen' },
-  { name: n.songDetailsScreen, screen: 'SongDetailsScreen' },
-  { name: n.folderScreen, screen: 'FolderScreen' },
-  { name: n.audioScreen, screen: 'AudioScreen' },
-  { name: n.collaboratorsScreen, screen: 'CollaboratorListScreen' },
-  { name: n.splitsScreen, screen: 'Splits' },
-  { name: n.creditsScreen, screen: 'Credits' },
-  { name: n.chatScreen, screen: 'ChatScreen' },
-  { name: n.creditsDetailsScreen, screen: 'CreditDetails' },
-  { name: n.collaborativeLyric, screen: 'CollaborativeLyricsTeardownScreen' },
-];
+  { name: n.deepLinkOrbiskScreen, stack: 'stack', screen: 'SongListScreen', params: params() },
+  {
+    name: n.songDetailsScreen,
+    stack: 'stack',
+    screen: 'SongDetailsScreen',
+    params: params<{ songGuid: string; track?: boolean; referer?: string }>(),
+  },
+  {
+    name: n.folderScreen,
+    stack: 'stack',
+    screen: 'FolderScreen',
+    params: params<{ folderGuid: string }>(),
+  },
+  {
+    name: n.audioScreen,
+    stack: 'stack',
+    screen: 'AudioScreen',
+    params: params<{
+      songId: string;
+      referer?: string;
+      recordOnMount?: boolean;
+      action?: string;
+    }>(),
+  },
+  {
+    name: n.collaboratorsScreen,
+    stack: 'stack',
+    screen: 'CollaboratorListScreen',
+    params: params<{ songId: string }>(),
+  },
+  { name: n.splitsScreen, stack: 'stack', params: params<{ songId: string }>() },
+  { name: n.creditsScreen, stack: 'stack', params: params<{ songId: string }>() },
+  {
+    name: n.chatScreen,
+    stack: 'stack',
+    screen: 'ChatScreen',
+    params: params<{ channelGuid: string; songGuid: string }>(),
+  },
+  {
+    name: n.creditsDetailsScreen,
+    stack: 'stack',
+    params: params<{ songId: string; profileId: string; title: string }>(),
+  },
+  {
+    name: n.collaborativeLyric,
+    stack: 'stack',
+    screen: 'CollaborativeLyricsTeardownScreen',
+    params: params<{ songTitle: string; songGuid: string }>(),
+  },
 
-/** The songs screens of the modal stack, in registration order. */
-export const songsModalRoutes: readonly SongsRoute[] = [
-  { name: n.AddCreditNavigator, screen: 'AddCreditNavigator' },
-  { name: n.acceptSplit, screen: 'AcceptSplitScreen' },
-  { name: n.audioEditUploadScreen, screen: 'AudioEditUploadScreen' },
-  { name: n.audioEditNoteScreen, screen: 'AudioEditNoteScreen' },
-  { name: n.audioShare, screen: 'AudioShareScreen' },
-  { name: n.audioShareSettings, screen: 'AudioShareSettingsScreen' },
-  { name: n.collaboratorInviteScreen, screen: 'CollaboratorInviteScreen' },
-  { name: n.collaboratorSearchScreen, screen: 'CollaboratorSearchScreen' },
-  { name: n.createNewSplitProposalScreen, screen: 'CreateNewSplitProposalScreen' },
-  { name: n.liveEditors, screen: 'LiveEditors' },
+  {
+    name: n.AddCreditNavigator,
+    stack: 'modal',
+    params: params<{ screen: string; params: { parent: string } }>(),
+  },
+  { name: n.acceptSplit, stack: 'modal', params: params<{ songId: string }>() },
+  {
+    name: n.audioEditUploadScreen,
+    stack: 'modal',
+    screen: 'AudioEditUploadScreen',
+    params: params<{
+      type: AudioMetaDataEditFormType;
+      item?: Pick<
+        SongAudioItem,
+        'guid' | 'parent' | 'title' | 'type' | 'isPrivate' | 'isMine' | 'remark'
+      >;
+      fileDetails?: { name?: string; size?: number; type?: string; uri?: string };
+      songGuid?: string;
+      editedNotes?: string;
+    }>(),
+  },
+  {
+    name: n.audioEditNoteScreen,
+    stack: 'modal',
+    screen: 'AudioEditNoteScreen',
+    params: params<{ notes?: string }>(),
+  },
+  {
+    name: n.audioShare,
+    stack: 'modal',
+    params: params<{ resourceId: string; songGuid: string }>(),
+  },
+  {
+    name: n.audioShareSettings,
+    stack: 'modal',
+    params: params<{
+      guid: string;
+      href: string;
+      title: string;
+      created: unknown;
+      downloadable: boolean;
+      creditsShared: boolean;
+      lyricsShared: boolean;
+      sharesAmount: number;
+      songGuid: string;
+    }>(),
+  },
+  {
+    name: n.collaboratorInviteScreen,
+    stack: 'modal',
+    screen: 'CollaboratorInviteScreen',
+    params: params<{
+      songGuid: string;
+      invitees: unknown[];
+      cachedInviteMessage?: string;
+      cacheInviteMessageOnNavBack?: (message: string) => void;
+    }>(),
+  },
+  {
+    name: n.collaboratorSearchScreen,
+    stack: 'modal',
+    screen: 'CollaboratorSearchScreen',
+    params: params<{ songId: string }>(),
+  },
+  {
+    name: n.createNewSplitProposalScreen,
+    stack: 'modal',
+    params: params<{
+      songId: string;
+      sequenceNumber?: number;
+      contributors?: unknown[];
+      prefills?: unknown;
+    }>(),
+  },
+  {
+    name: n.liveEditors,
+    stack: 'modal',
+    screen: 'LiveEditors',
+    params: params<{ users: unknown[] }>(),
+  },
   {
     name: n.newSplitScreen,
-    screen: 'SelectContributorsToCreateSplitScreen',
+    stack: 'modal',
+    params: params<{ songId: string; prefills?: unknown }>(),
     // Replacing the current screen by it animates as going back.
     options: { animationTypeForReplace: 'pop' },
   },
-  { name: n.addToFolderScreen, screen: 'AddToFolderScreen' },
-  { name: n.addSongsToFolderScreen, screen: 'AddSongsToFolderScreen' },
-];
+  {
+    name: n.addToFolderScreen,
+    stack: 'modal',
+    screen: 'AddToFolderScreen',
+    params: params<{ songGuid: string; songTitle: string }>(),
+  },
+  {
+    name: n.addSongsToFolderScreen,
+    stack: 'modal',
+    screen: 'AddSongsToFolderScreen',
+    params: params<{ folderGuid: string }>(),
+  },
+]);
 
 /** What the openers of the songs stack pass. */
-export type SongsStackParamList = {
-  [n.songListScreen]: { tabSelected?: 'all' | 'pinned' | 'folders' } | undefined;
-  [n.deepLinkOrbiskScreen]: undefined;
-  [n.songDetailsScreen]: { songGuid: string; track?: boolean; referer?: string };
-  [n.folderScreen]: { folderGuid: string };
-  [n.audioScreen]: { songId: string; referer?: string; recordOnMount?: boolean; action?: string };
-  [n.collaboratorsScreen]: { songId: string };
-  [n.splitsScreen]: { songId: string };
-  [n.creditsScreen]: { songId: string };
-  [n.chatScreen]: { channelGuid: string; songGuid: string };
-  [n.creditsDetailsScreen]: { songId: string; profileId: string; title: string };
-  [n.collaborativeLyric]: { songTitle: string; songGuid: string };
-};
-
+export type SongsStackParamList = ParamListOf<typeof songsRoutes, 'stack'>;
 /** What the openers of the songs modal screens pass. */
-export type SongsModalParamList = {
-  [n.AddCreditNavigator]: { screen: string; params: { parent: string } };
-  [n.acceptSplit]: { songId: string };
-  [n.audioEditUploadScreen]: {
-    type: AudioMetaDataEditFormType;
-    item?: Pick<
-      SongAudioItem,
-      'guid' | 'parent' | 'title' | 'type' | 'isPrivate' | 'isMine' | 'remark'
-    >;
-    fileDetails?: { name?: string; size?: number; type?: string; uri?: string };
-    songGuid?: string;
-    editedNotes?: string;
-  };
-  [n.audioEditNoteScreen]: { notes?: string };
-  [n.audioShare]: { resourceId: string; songGuid: string };
-  [n.audioShareSettings]: {
-    guid: string;
-    href: string;
-    title: string;
-    created: unknown;
-    downloadable: boolean;
-    creditsShared: boolean;
-    lyricsShared: boolean;
-    sharesAmount: number;
-    songGuid: string;
-  };
-  [n.collaboratorInviteScreen]: {
-    songGuid: string;
-    invitees: unknown[];
-    cachedInviteMessage?: string;
-    cacheInviteMessageOnNavBack?: (message: string) => void;
-  };
-  [n.collaboratorSearchScreen]: { songId: string };
-  [n.createNewSplitProposalScreen]: {
-    songId: string;
-    sequenceNumber?: number;
-    contributors?: unknown[];
-    prefills?: unknown;
-  };
-  [n.liveEditors]: { users: unknown[] };
-  [n.newSplitScreen]: { songId: string; prefills?: unknown };
-  [n.addToFolderScreen]: { songGuid: string; songTitle: string };
-  [n.addSongsToFolderScreen]: { folderGuid: string };
-};
+export type SongsModalParamList = ParamListOf<typeof songsRoutes, 'modal'>;

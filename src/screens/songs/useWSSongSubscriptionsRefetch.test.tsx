@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -13,9 +13,9 @@ import {
   setActiveSongSubscriptionGuid,
   setSongSubscriptionStatus,
   setSongToRefetch,
-  websocketReducer,
 } from '#/state/parts/websocket';
 import { renderInNavigation } from '#/test/navigation';
+import { createTestStore } from '#/test/store';
 import { flushRendered } from '#/test/timers';
 
 import { useWSSongSubscriptionsRefetch } from './useWSSongSubscriptionsRefetch';
@@ -52,10 +52,7 @@ function makeStore() {
     if (api.util.invalidateTags.match(action)) invalidated.push(action.payload);
     return next(action);
   };
-  return configureStore({
-    reducer: { api: api.reducer, websocket: websocketReducer },
-    middleware: (m) => m().concat(api.middleware, recorder),
-  });
+  return createTestStore({}, [recorder]).store;
 }
 
 const frames: unknown[] = [];
@@ -135,7 +132,7 @@ it('a list sends no guid on focus or foreground, only null when it closes', asyn
   expect(followed()).toEqual([null]);
 });
 
-it('refetches once on an "Update" of the followed song, and at start while one is stored', async () => {
+it('refetches once per "Update" of the followed song, also two in a row, and at start while one is stored', async () => {
   const store = await render({ name: 'detail', params: { songGuid: 'SNG1' } });
   await act(() => {
     store.dispatch(setActiveSongSubscriptionGuid('SNG1'));
@@ -145,10 +142,11 @@ it('refetches once on an "Update" of the followed song, and at start while one i
   await act(() => {
     store.dispatch(setSongSubscriptionStatus('Update'));
   });
+  expect(refetchOf('detail')).toHaveBeenCalledTimes(1);
   await act(() => {
     store.dispatch(setSongSubscriptionStatus('Update'));
   });
-  expect(refetchOf('detail')).toHaveBeenCalledTimes(1);
+  expect(refetchOf('detail')).toHaveBeenCalledTimes(2);
 
   await act(() => navigate!('audio', { songGuid: 'SNG1' }));
   await flushRendered();

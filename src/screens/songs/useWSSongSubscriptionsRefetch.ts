@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setSongToRefetch, SongSubscriptionStatus } from '#/state/parts/websocket';
 import {
   selectActiveSongSubscriptionGuid,
+  selectSongSubscriptionSequence,
   selectSongSubscriptionStatus,
   selectSongToRefetch,
 } from '#/state/selectors';
@@ -45,6 +46,7 @@ export function useWSSongSubscriptionsRefetch({
   const dispatch = useAppDispatch();
   const activeGuid = useAppSelector(selectActiveSongSubscriptionGuid);
   const status = useAppSelector(selectSongSubscriptionStatus);
+  const frame = useAppSelector(selectSongSubscriptionSequence);
   const songToRefetch = useAppSelector(selectSongToRefetch);
   const follower = useRef<{ songGuid: string } | null>(null);
 
@@ -80,11 +82,12 @@ export function useWSSongSubscriptionsRefetch({
     [],
   );
 
+  // `frame` makes every "Update" count, also one that follows another and leaves the status as is.
   useEffect(() => {
     if (songGuid && activeGuid === songGuid && status === SongSubscriptionStatus.Update) {
       refetch();
     }
-  }, [activeGuid, status, songGuid, refetch]);
+  }, [activeGuid, status, frame, songGuid, refetch]);
 
   useEffect(() => {
     if (songToRefetch && songToRefetch === songGuid) {

@@ -116,6 +116,7 @@ describe('plain actions', () => {
         songToRefetch: 'OLD',
         activeSongSubscriptionGuid: 'OLD',
         songSubscriptionStatus: 'Success',
+        songSubscriptionSequence: 3,
       },
       action,
     );

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Status texts of the song subscription; the service may send others, which are kept as sent. */
+/**
+ * Status texts of the song subscription; the service may send others, which are kept as sent.
+ * "Uninitialised" is the store's starting value and never comes from the server.
+ */
 export const SongSubscriptionStatus = {
   Uninitialised: 'Uninitialised',
   Success: 'Success',
@@ -11,12 +14,18 @@ export type WebsocketState = {
   songToRefetch: string | null;
   songSubscriptionStatus: string;
   activeSongSubscriptionGuid: string | null;
+  /**
+   * Counts the subscription frames: a second "Update" in a row leaves the status as it was, so
+   * followers watch this to react to every frame.
+   */
+  songSubscriptionSequence: number;
 };
 
 const websocketInitialState: WebsocketState = {
   songToRefetch: null,
   songSubscriptionStatus: SongSubscriptionStatus.Uninitialised,
   activeSongSubscriptionGuid: null,
+  songSubscriptionSequence: 0,
 };
 
 export const websocketSlice = createSlice({
@@ -29,6 +38,7 @@ export const websocketSlice = createSlice({
     },
     setSongSubscriptionStatus: (state, action: PayloadAction<string>) => {
       state.songSubscriptionStatus = action.payload;
+      state.songSubscriptionSequence += 1;
     },
     setActiveSongSubscriptionGuid: (state, action: PayloadAction<string | null | undefined>) => {
       state.activeSongSubscriptionGuid = action.payload || null;

@@ -12,7 +12,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { LocalSyncStates, type SongAudioItem } from '#/requests/songAudioTypes';
 import { State } from '#/platform/trackPlayer/types';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { useAppSelector } from '#/state/hooks';
 import { isUploadFailedSelector } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';

@@ -17,16 +17,16 @@ import { playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 import { useListSongAudiosQuery } from '#/requests/songsApi';
 import { polyfillTrackDetails } from '#/player/trackDetails';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 
 import { SONG_NOT_FOUND_STATUSES } from '../../songs/detail/SongDetailsScreen';
 import { SongNotFoundScreen } from '../../songs/detail/SongNotFoundScreen';
-import { ViewQueryFrame } from '../../songs/list/ViewQueryFrame';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import type { SongsStackParamList } from '../../songs/songsRoutes';
 import { useWSSongSubscriptionsRefetch } from '../../songs/useWSSongSubscriptionsRefetch';
 import { useAudioContextActionHandlers } from '../rowActions/useAudioContextActionHandlers';
-import { useAudioUploadHandler } from '../useAudioUploadHandler';
+import { useAudioUploadHandler } from '#/services/uploads/useAudioUploadHandler';
 import { AudioRow, type AudioRowHandlers } from './AudioRow';
 import { newestFirst } from './audioRows';
 import { useUploadFromPicker } from './useUploadFromPicker';
@@ -100,7 +100,7 @@ export function SongAudioListScreen({ route }: Props) {
         </Header.Center>
       </Header>
       <Screen.Content contentType="scrollable">
-        <ViewQueryFrame queries={queries} retry={refetch} hasRows={items.length > 0}>
+        <ViewQueryFrame query={queries} retry={refetch} hasRows={items.length > 0}>
           <View style={styles.fill} testID={ids.audioUploaded}>
             <FlatList
               testID={ids.uploadForm.list}

@@ -23,7 +23,7 @@ import { locale } from '#/strings/locale';
 import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
 import { downloadFileNameOf, downloadMimeTypeOf, shortTitle } from '../audioFiles';
-import { useUpdateCachedAudioItem } from '../useUpdateCachedAudioItem';
+import { useUpdateCachedAudioItem } from '#/services/uploads/useUpdateCachedAudioItem';
 
 /** What the menu's screens wait for: the menu to have closed. */
 export const MENU_CLOSE_DELAY_MS = 500;

@@ -11,8 +11,8 @@ import { queuePlaylist } from '#/player/queuePlaylist';
 import type { PlaylistAudio, PlaylistItem } from '#/requests/playlistsTypes';
 import { DragList, type DragRowParams } from '#/screens/songs/list/DragList';
 import { useShownOrder, whenAnyDiffers } from '#/screens/songs/list/useShownOrder';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 
 import { DetailHeader } from '../detail/DetailHeader';
 import { MENU_CLOSE_DELAY_MS, PlayLocation } from '../playLocations';

@@ -17,8 +17,8 @@ import { PlaylistsScreen } from './PlaylistsScreen';
 
 // Every drawing of a row reads the player once, so the reads count the row renders.
 const mockRowRenders = jest.fn();
-jest.mock('#/services/player/useTandrelTrackPlayer', () => {
-  const actual = jest.requireActual('#/services/player/useTandrelTrackPlayer');
+jest.mock('#/player/model/useTandrelTrackPlayer', () => {
+  const actual = jest.requireActual('#/player/model/useTandrelTrackPlayer');
   return {
     useTandrelTrackPlayer: (...args: unknown[]) => {
       mockRowRenders();

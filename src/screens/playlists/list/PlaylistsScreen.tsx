@@ -17,7 +17,7 @@ import { pageQueryResult } from '#/screens/songs/pagedLists';
 import { joinPages, pagingOf } from '#/screens/songs/list/pages';
 import { SongsFlashList, useFlashListHeaderDriver } from '#/screens/songs/list/SongsFlashList';
 import { useEndReachedWhileFocused } from '#/screens/songs/list/useEndReachedWhileFocused';
-import { ViewQueryFrame } from '#/screens/songs/list/ViewQueryFrame';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { locale } from '#/strings/locale';
 
 import { MENU_CLOSE_DELAY_MS, PlayLocation } from '../playLocations';
@@ -100,7 +100,7 @@ export function PlaylistsScreen() {
         </ScrollViewHeader.Compact>
       </ScrollViewHeader>
       <View style={styles.body}>
-        <ViewQueryFrame queries={queries} retry={controls.refresh} hasRows={playlists.length > 0}>
+        <ViewQueryFrame query={queries} retry={controls.refresh} hasRows={playlists.length > 0}>
           <SongsFlashList
             onScroll={onScroll}
             testID={testIDs.playlists.list.list}

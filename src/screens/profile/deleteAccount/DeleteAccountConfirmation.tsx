@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { Keyboard, type ScrollView as PlatformScrollView, StyleSheet, View } from 'react-native';
@@ -25,8 +23,14 @@ import { MAX_LENGTH_PASSWORD } from '#/utils/credentials';
 
 import { deleteAccountFailure } from '../formErrors';
 import { DeletionShell } from './DeletionShell';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import type { deleteAccountRoutes } from './deleteAccountRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RouteScreenProps<
+  typeof deleteAccountRoutes,
+  typeof ScreenNames.profile.deleteAccountConfirmationScreen
+>;
 
 const ids = testIDs.profile.deleteAccountConfirmation;
 const MIN_PASSWORD_LENGTH = 6;
@@ -34,7 +38,7 @@ const SCROLL_TO_FIELD_MS = 500;
 
 /** Step 2 of the deletion: what goes, and the password that confirms it. */
 export function DeleteAccountConfirmation({ route }: Props) {
-  const reason = (route.params as { reason?: string } | undefined)?.reason;
+  const reason = route.params?.reason;
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const closeFlow = usePopCurrentStack();

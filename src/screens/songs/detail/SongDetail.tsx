@@ -20,14 +20,14 @@ import { haptics } from '#/platform/haptics';
 import { songRelatedTagsToInvalidate, songsApi, useGetSongQuery } from '#/requests/songsApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
 import { track as trackEvent } from '#/services/analytics';
-import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
-import { useTandrelTrackPlayer } from '#/services/player/useTandrelTrackPlayer';
+import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
+import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
+import { toggleSongPlayback } from '#/player/songPlayback';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import type { SongsStackParamList } from '../songsRoutes';
 import { TitleDialog } from '../TitleDialog';
-import { toggleSongTrack } from '../useSongRowPlayer';
 import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
 import { Menu } from './Menu';
 import { SongHeader } from './SongHeader';
@@ -102,7 +102,7 @@ export function SongDetail({ testID }: { testID?: string }) {
   const songTitle = song?.title;
   const onPlayPress = useCallback(async () => {
     if (!loadedGuid || !latestSong) return;
-    await toggleSongTrack({ songId: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
+    await toggleSongPlayback({ songId: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
   }, [loadedGuid, latestSong, songTitle]);
 
   const onPressLyrics = useCallback(() => {

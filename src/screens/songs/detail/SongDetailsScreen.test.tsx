@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -13,19 +12,13 @@ import { WebSocketService } from '#/realtime/WebSocketService';
 import { api } from '#/requests/api';
 import { bootstrapApi } from '#/requests/bootstrapApi';
 import type { SongItem } from '#/requests/songsTypes';
-import {
-  defaultRecorderModalContext,
-  RecorderModalContext,
-} from '#/services/player/RecorderModalContext';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
-import {
-  setActiveSongSubscriptionGuid,
-  setSongSubscriptionStatus,
-  websocketReducer,
-} from '#/state/parts/websocket';
+import { defaultRecorderModalContext, RecorderModalContext } from '#/recorder/RecorderModalContext';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { setActiveSongSubscriptionGuid, setSongSubscriptionStatus } from '#/state/parts/websocket';
 import { store as appStore } from '#/state/store';
 import { heldReply } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
+import { createTestStore } from '#/test/store';
 import { flushRendered, stepUntil } from '#/test/timers';
 import { locale } from '#/strings/locale';
 
@@ -52,16 +45,7 @@ let service: FakeService;
 let store: ReturnType<typeof makeStore>;
 
 function makeStore() {
-  return configureStore({
-    reducer: {
-      api: api.reducer,
-      auth: () => ({ authenticated: true, token: 'TOKEN', apiKey: 'KEY', lastLogin: null }),
-      bootstrap: () => ({ bootstrapServices: {} }),
-      websocket: websocketReducer,
-    },
-    middleware: (m) => m().concat(api.middleware),
-    enhancers: (e) => e({ autoBatch: { type: 'tick' } }),
-  });
+  return createTestStore({ token: 'TOKEN', apiKey: 'KEY' }).store;
 }
 
 /** The route a tile opened, with its params. */

@@ -1,9 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { api } from '#/requests/api';
@@ -36,30 +34,15 @@ export function SongDetailsScreen() {
   );
 
   return (
-    <Query query={query}>
-      <Query.Loading>
-        <SongOverviewSkeleton />
-      </Query.Loading>
-      <Query.InitialOffline>
-        {({ refetchIfOnline }) => (
-          <FullscreenRetryNoInternet
-            testID={testIDs.offlineContent}
-            onPressTryAgain={refetchIfOnline(refetch)}
-          />
-        )}
-      </Query.InitialOffline>
-      <Query.Error statuses={SONG_NOT_FOUND_STATUSES}>
-        <SongNotFoundScreen />
-      </Query.Error>
-      <Query.NoRetryableError>
-        <FullscreenRetrySomethingWentWrong
-          testID={testIDs.errorContent}
-          onPressTryAgain={refetch}
-        />
-      </Query.NoRetryableError>
-      <Query.Valid>
-        <SongDetail testID={testIDs.songs.detail.songDetails} />
-      </Query.Valid>
-    </Query>
+    <ViewQueryFrame
+      query={query}
+      retry={refetch}
+      loading={<SongOverviewSkeleton />}
+      notFound={NOT_FOUND}
+    >
+      <SongDetail testID={testIDs.songs.detail.songDetails} />
+    </ViewQueryFrame>
   );
 }
+
+const NOT_FOUND = { statuses: SONG_NOT_FOUND_STATUSES, view: <SongNotFoundScreen /> };

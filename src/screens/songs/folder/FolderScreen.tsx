@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
 import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { BackHeader } from '#/components/header/BackHeader';
 import { HeaderLink } from '#/components/header/HeaderLink';
 import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton';
 import { SongListRow, type SongRef } from '#/components/songRows/SongListRow';
@@ -30,8 +28,9 @@ import { locale } from '#/strings/locale';
 import { SongsFlashList, useFlashListHeaderDriver } from '../list/SongsFlashList';
 import { SongTabs } from '../list/songTabs';
 import { useSongRowActions } from '../list/useSongRowActions';
-import { useSongRowPlayer } from '../useSongRowPlayer';
 import { FolderHeader, HEADER_TRANSITION_THRESHOLD } from './FolderHeader';
+import type { RouteOf } from '#/navigation/routeTable';
+import type { songsRoutes } from '../songsRoutes';
 
 const songs = ScreenNames.songs;
 const NO_SONGS: SongItem[] = [];
@@ -59,13 +58,21 @@ function FolderBar({ driver, title }: { driver: FolderDriver; title: string }) {
   );
 }
 
+/** The offline and error views keep a way back. */
+const withBackHeader = (view: ReactNode) => (
+  <SafeAreaScreen>
+    <BackHeader />
+    {view}
+  </SafeAreaScreen>
+);
+
 type FolderDriver = ReturnType<typeof useFlashListHeaderDriver>[0];
 
 /** One folder: its songs with play, record and remove, a rename from its header, add songs. */
 export function FolderScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { folderGuid } = route.params as { folderGuid: string };
+  const { folderGuid } =
+    useRoute<RouteOf<typeof songsRoutes, typeof ScreenNames.songs.folderScreen>>().params;
   const snackbar = useSnackBar();
   const [driver, onScroll] = useFlashListHeaderDriver({
     customTriggerOffset: HEADER_TRANSITION_THRESHOLD,
@@ -77,7 +84,6 @@ export function FolderScreen() {
   const folder = query.data?.response?.folder?.item;
   const title = folder?.title ?? '';
   const folderSongs = query.data?.response?.song?.items ?? NO_SONGS;
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
 
   const recordBase = useMemo(
     () => [
@@ -108,24 +114,20 @@ export function FolderScreen() {
     );
   }, [folderGuid, navigation]);
 
+  // A folder's rows play, record and leave the folder; nothing else.
+  const rowActions = useMemo(
+    () => ({
+      onPress: actions.onPress,
+      onPressRecord: actions.onPressRecord,
+      onPressRemoveFromFolder,
+    }),
+    [actions, onPressRemoveFromFolder],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: SongItem; index: number }) => (
-      <SongListRow
-        song={item}
-        index={index}
-        playingAudioId={playingAudioId}
-        playbackState={playbackState}
-        onPress={actions.onPress}
-        onPressAction={onPressAction}
-        onPressRecord={actions.onPressRecord}
-        onPressRemoveFromFolder={onPressRemoveFromFolder}
-      />
+      <SongListRow song={item} index={index} actions={rowActions} />
     ),
-    [actions, onPressAction, onPressRemoveFromFolder, playingAudioId, playbackState],
-  );
-  const extraData = useMemo(
-    () => ({ playingAudioId, state: playbackState }),
-    [playingAudioId, playbackState],
+    [rowActions],
   );
 
   const header = (
@@ -138,60 +140,41 @@ export function FolderScreen() {
   );
 
   return (
-    <Query query={query}>
-      <Query.Loading>
+    <ViewQueryFrame
+      query={query}
+      retry={refetch}
+      loading={
         <View style={styles.screen}>
           <DetailScreenSkeleton />
           <FolderBar driver={driver} title={title} />
         </View>
-      </Query.Loading>
-      <Query.InitialOffline>
-        {({ refetchIfOnline }) => (
-          <SafeAreaScreen>
-            <BackHeader />
-            <FullscreenRetryNoInternet
-              testID={testIDs.offlineContent}
-              onPressTryAgain={refetchIfOnline(refetch)}
-            />
-          </SafeAreaScreen>
-        )}
-      </Query.InitialOffline>
-      <Query.Error>
-        <SafeAreaScreen>
-          <BackHeader />
-          <FullscreenRetrySomethingWentWrong
-            testID={testIDs.errorContent}
-            onPressTryAgain={refetch}
+      }
+      around={withBackHeader}
+    >
+      <View style={styles.screen}>
+        <View style={styles.body}>
+          <SongsFlashList
+            onScroll={onScroll}
+            data={folderSongs}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            contentContainerStyle={folderSongs.length > 0 ? styles.withRows : styles.empty}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+            ListEmptyComponent={
+              <ListContainerUndoOffset>
+                <EmptyState
+                  title={locale.emptyStateFolderTitle}
+                  subtitle={locale.emptyStateFolderDescription}
+                />
+              </ListContainerUndoOffset>
+            }
           />
-        </SafeAreaScreen>
-      </Query.Error>
-      <Query.Valid>
-        <View style={styles.screen}>
-          <View style={styles.body}>
-            <SongsFlashList
-              onScroll={onScroll}
-              data={folderSongs}
-              extraData={extraData}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ListHeaderComponent={header}
-              contentContainerStyle={folderSongs.length > 0 ? styles.withRows : styles.empty}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
-              ListEmptyComponent={
-                <ListContainerUndoOffset>
-                  <EmptyState
-                    title={locale.emptyStateFolderTitle}
-                    subtitle={locale.emptyStateFolderDescription}
-                  />
-                </ListContainerUndoOffset>
-              }
-            />
-          </View>
-          <FolderBar driver={driver} title={title} />
-          <Fab testID={testIDs.foldersScreen.addSongsButton} onPress={addSongs} rightOffset={16} />
         </View>
-      </Query.Valid>
-    </Query>
+        <FolderBar driver={driver} title={title} />
+        <Fab testID={testIDs.foldersScreen.addSongsButton} onPress={addSongs} rightOffset={16} />
+      </View>
+    </ViewQueryFrame>
   );
 }
 

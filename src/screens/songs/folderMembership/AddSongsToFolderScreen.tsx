@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { common } from '#/components/lists/common';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
@@ -13,7 +11,7 @@ import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSp
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { SongListRow, type SongPress } from '#/components/songRows/SongListRow';
@@ -32,7 +30,6 @@ import { pageQueryResult, uniqueByGuid } from '../pagedLists';
 import type { SongsModalParamList } from '../songsRoutes';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSettledText } from '../useSettledText';
-import { useSongRowPlayer } from '../useSongRowPlayer';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from './modalShell';
 import { ModalHeader } from './ModalHeader';
 import { useToggledSelection } from './useToggledSelection';
@@ -58,7 +55,6 @@ export function AddSongsToFolderScreen({ route }: Props) {
   const reachable = useNetworkReachability();
   const [selected, toggle] = useToggledSelection();
   const [searchText, setSearchText] = useState('');
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
 
   // Next pages repeat the text the list was last reset with.
   const lastArgs = useRef({ searchText: '' });
@@ -113,21 +109,21 @@ export function AddSongsToFolderScreen({ route }: Props) {
     }
   }, [setLoading, updateFolder, folderGuid, selected, popStack, snackBar]);
 
-  const onPressRow = useCallback(({ songId }: SongPress) => toggle(songId), [toggle]);
+  const rowActions = useMemo(
+    () => ({ onPress: ({ songId }: SongPress) => toggle(songId) }),
+    [toggle],
+  );
   const renderItem = useCallback<ListRenderItem<SongItem>>(
     ({ item, index }) => (
       <SongListRow
         song={item}
         index={index}
+        actions={rowActions}
         isSelectable
         selected={selected.includes(item.guid)}
-        playingAudioId={playingAudioId}
-        playbackState={playbackState}
-        onPressAction={onPressAction}
-        onPress={onPressRow}
       />
     ),
-    [selected, playingAudioId, playbackState, onPressAction, onPressRow],
+    [selected, rowActions],
   );
 
   const query = pageQueryResult(lastPage);
@@ -152,47 +148,37 @@ export function AddSongsToFolderScreen({ route }: Props) {
           />
         </View>
         <Shell.Content contentType="scrollable">
-          <Query query={query}>
-            <Query.InitialOffline>
-              {({ refetchIfOnline }) => (
-                <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(controls.refresh)} />
+          <ViewQueryFrame query={query} retry={controls.refresh} loading={false}>
+            <View style={styles.list}>
+              {status.isLoading && status.hasNoData ? (
+                <ListRowSkeleton isLoading />
+              ) : (
+                <ScrollableContainer>
+                  <FlashList
+                    data={songs}
+                    keyExtractor={keyOf}
+                    renderItem={renderItem}
+                    extraData={renderItem}
+                    contentContainerStyle={common.styles.contentContainerStyle}
+                    onEndReached={handlers.onEndReached}
+                    ListFooterComponent={
+                      <ListFooterLoadingSpinner loading={status.isLoadingMore} />
+                    }
+                    ListEmptyComponent={
+                      <ListContainerUndoOffset>
+                        <EmptyState
+                          title={locale.globalSearch.noResults.title}
+                          subtitle={locale.globalSearch.noResults.subTitle}
+                        />
+                      </ListContainerUndoOffset>
+                    }
+                    keyboardShouldPersistTaps="handled"
+                    keyboardDismissMode="on-drag"
+                  />
+                </ScrollableContainer>
               )}
-            </Query.InitialOffline>
-            <Query.Error>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refresh} />
-            </Query.Error>
-            <Query.Valid>
-              <View style={styles.list}>
-                {status.isLoading && status.hasNoData ? (
-                  <ListRowSkeleton isLoading />
-                ) : (
-                  <ScrollableContainer>
-                    <FlashList
-                      data={songs}
-                      keyExtractor={keyOf}
-                      renderItem={renderItem}
-                      extraData={renderItem}
-                      contentContainerStyle={common.styles.contentContainerStyle}
-                      onEndReached={handlers.onEndReached}
-                      ListFooterComponent={
-                        <ListFooterLoadingSpinner loading={status.isLoadingMore} />
-                      }
-                      ListEmptyComponent={
-                        <ListContainerUndoOffset>
-                          <EmptyState
-                            title={locale.globalSearch.noResults.title}
-                            subtitle={locale.globalSearch.noResults.subTitle}
-                          />
-                        </ListContainerUndoOffset>
-                      }
-                      keyboardShouldPersistTaps="handled"
-                      keyboardDismissMode="on-drag"
-                    />
-                  </ScrollableContainer>
-                )}
-              </View>
-            </Query.Valid>
-          </Query>
+            </View>
+          </ViewQueryFrame>
         </Shell.Content>
       </Shell.Container>
     </ManagedKeyboardAwareView.Bound>

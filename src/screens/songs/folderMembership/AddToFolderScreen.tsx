@@ -3,15 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { Animated } from '#/components/lists/Animated';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { FolderListRow } from '#/components/songRows/FolderListRow';
 import { FolderIcon } from '#/components/songRows/rowIcons';
@@ -123,44 +121,36 @@ export function AddToFolderScreen({ route }: Props) {
         onAdd={add}
       />
       <Shell.Content contentType="scrollable" style={styles.content}>
-        <Query query={query}>
-          <Query.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(controls.refetch)} />
-            )}
-          </Query.InitialOffline>
-          <Query.Error>
-            <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refetch} />
-          </Query.Error>
-          <Query.Loading hide={controls.page > 0}>
-            <ListRowSkeleton isLoading duration={200} />
-          </Query.Loading>
-          <Query.Valid>
-            <Animated.FlatList
-              testID={testIDs.addToFolderScreen.list}
-              data={folders}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              onEndReached={handlers.onEndReached}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refetch} />}
-              ListFooterComponent={<LoadMore loading={status.isLoadingMore} />}
-              ListEmptyComponent={
-                <ListContainerUndoOffset>
-                  <EmptyState
-                    icon={
-                      <View style={styles.illustration}>
-                        <FolderIcon color={theme.type.typeSubdued} size={96} />
-                      </View>
-                    }
-                    title={locale.foldersScreen.emptyTitle}
-                    subtitle={locale.foldersScreen.emptyDescription}
-                  />
-                </ListContainerUndoOffset>
-              }
-              contentContainerStyle={folders.length === 0 ? styles.emptyContent : undefined}
-            />
-          </Query.Valid>
-        </Query>
+        <ViewQueryFrame
+          query={query}
+          retry={controls.refetch}
+          loading={<ListRowSkeleton isLoading duration={200} />}
+          hasRows={controls.page > 0}
+        >
+          <Animated.FlatList
+            testID={testIDs.addToFolderScreen.list}
+            data={folders}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={handlers.onEndReached}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refetch} />}
+            ListFooterComponent={<LoadMore loading={status.isLoadingMore} />}
+            ListEmptyComponent={
+              <ListContainerUndoOffset>
+                <EmptyState
+                  icon={
+                    <View style={styles.illustration}>
+                      <FolderIcon color={theme.type.typeSubdued} size={96} />
+                    </View>
+                  }
+                  title={locale.foldersScreen.emptyTitle}
+                  subtitle={locale.foldersScreen.emptyDescription}
+                />
+              </ListContainerUndoOffset>
+            }
+            contentContainerStyle={folders.length === 0 ? styles.emptyContent : undefined}
+          />
+        </ViewQueryFrame>
       </Shell.Content>
       {fetching ? <FullScreenLoadingSpinner /> : null}
     </Shell.Container>

@@ -17,10 +17,10 @@ import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
+import { dragDelay } from './PinnedSongRow';
 import { DragList, type DragRowParams } from './DragList';
 import { folderDropMove, type DropMove } from './dropMoves';
 import { EMPTY_ICON_SIZE } from './emptyIcons';
-import { dragDelay } from './PinnedSongRow';
 import { useDropOrder, whenAnyDiffers } from './useShownOrder';
 
 type Props = {

@@ -7,7 +7,6 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { useMovePinMutation } from '#/requests/songsApi';
 import type { SongItem } from '#/requests/songsTypes';
 
-import { useSongRowPlayer } from '../useSongRowPlayer';
 import { DragList, type DragRowParams } from './DragList';
 import { pinDropMove, type DropMove } from './dropMoves';
 import { PinnedEmptyState } from './PinnedEmptyState';
@@ -53,7 +52,6 @@ export function PinnedSongsList({
   );
   const [shown, onDrop] = useDropOrder(rows, whenCountOrContentDiffers, pinDropMove, sendMove);
   const actions = useSongRowActions({ recordBase: RECORD_BASE });
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
   const draggable = rows.length > 1;
 
   const renderRow = useCallback(
@@ -61,26 +59,16 @@ export function PinnedSongsList({
       <PinnedSongRow
         song={item}
         index={index}
-        playingAudioId={playingAudioId}
-        playbackState={playbackState}
+        actions={actions}
         showDragIcon={dragMode}
         isDragging={isDragging}
         onLongPress={draggable ? drag : undefined}
-        onPress={actions.onPress}
-        onPressAction={onPressAction}
-        onPressRecord={actions.onPressRecord}
-        onPressUnpinSong={actions.onPressUnpinSong}
-        onPressAddToFolder={actions.onPressAddToFolder}
-        onPressLeaveSong={actions.onPressLeaveSong}
       />
     ),
-    [actions, dragMode, draggable, onPressAction, playingAudioId, playbackState],
+    [actions, dragMode, draggable],
   );
 
-  const extraData = useMemo(
-    () => ({ dragMode, draggable, playingAudioId, state: playbackState }),
-    [dragMode, draggable, playingAudioId, playbackState],
-  );
+  const extraData = useMemo(() => ({ dragMode, draggable }), [dragMode, draggable]);
 
   if (shown.length === 0) return <PinnedEmptyState />;
   return (

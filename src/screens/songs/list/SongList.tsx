@@ -22,7 +22,6 @@ import { track } from '#/services/analytics';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-import { useSongRowPlayer } from '../useSongRowPlayer';
 import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
 import { EMPTY_ICON_SIZE, NoteIcon } from './emptyIcons';
 import { newSongTitle } from './newSongTitle';
@@ -65,7 +64,6 @@ export function SongList(tabs: SongTabsProps) {
     () => new Set((pins.data?.response?.song?.items ?? []).map((song) => song.guid)),
     [pins.data],
   );
-  const { playingAudioId, playbackState, onPressAction } = useSongRowPlayer();
 
   const { refetch } = controls;
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
@@ -93,31 +91,11 @@ export function SongList(tabs: SongTabsProps) {
   }, [count, pins, refetch]);
 
   const queries = useMemo(() => [pageQueryResult(lastPage), count, pins], [lastPage, count, pins]);
-  const extraData = useMemo(
-    () => ({ pinned, playingAudioId, state: playbackState }),
-    [pinned, playingAudioId, playbackState],
-  );
-
   const renderItem = useCallback(
-    ({ item, index }: { item: SongItem; index: number }) => {
-      const isPinned = pinned.has(item.guid);
-      return (
-        <SongListRow
-          song={item}
-          index={index}
-          playingAudioId={playingAudioId}
-          playbackState={playbackState}
-          onPress={actions.onPress}
-          onPressAction={onPressAction}
-          onPressRecord={actions.onPressRecord}
-          onPressPinSong={isPinned ? undefined : actions.onPressPinSong}
-          onPressUnpinSong={isPinned ? actions.onPressUnpinSong : undefined}
-          onPressAddToFolder={actions.onPressAddToFolder}
-          onPressLeaveSong={actions.onPressLeaveSong}
-        />
-      );
-    },
-    [actions, onPressAction, pinned, playingAudioId, playbackState],
+    ({ item, index }: { item: SongItem; index: number }) => (
+      <SongListRow song={item} index={index} actions={actions} pinned={pinned.has(item.guid)} />
+    ),
+    [actions, pinned],
   );
 
   return (
@@ -134,7 +112,7 @@ export function SongList(tabs: SongTabsProps) {
         onScroll={onScroll}
         testID={testIDs.songs.list.songList}
         data={songs}
-        extraData={extraData}
+        extraData={pinned}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}

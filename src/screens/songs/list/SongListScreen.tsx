@@ -11,13 +11,16 @@ import { FoldersTab } from './FoldersTab';
 import { PinnedList } from './PinnedList';
 import { SongList } from './SongList';
 import { createSongTabs, isSongTabId, SongTabs, type SongTabId } from './songTabs';
+import type { RouteOf } from '#/navigation/routeTable';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import type { songsRoutes } from '../songsRoutes';
 
 const VIEWS = { all: SongList, pinned: PinnedList, folders: FoldersTab } as const;
 
 /** The songs tab's first screen: the all, pinned or folders view, chosen by the chips. */
 export function SongListScreen() {
-  const route = useRoute();
-  const requested = (route.params as { tabSelected?: unknown } | undefined)?.tabSelected;
+  const route = useRoute<RouteOf<typeof songsRoutes, typeof ScreenNames.songs.songListScreen>>();
+  const requested = route.params?.tabSelected;
   const [tabsData] = useState(createSongTabs);
   const [selected, setSelected] = useState<SongTabId>(() =>
     isSongTabId(requested) ? requested : SongTabs.all,

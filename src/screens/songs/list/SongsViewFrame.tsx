@@ -2,10 +2,15 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SongsViewHeader } from './SongsViewHeader';
-import { ViewQueryFrame } from './ViewQueryFrame';
+import type { QueryResult } from '#/components/queryState/types';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 
 type Props = ComponentProps<typeof SongsViewHeader> &
-  Omit<ComponentProps<typeof ViewQueryFrame>, 'children'> & { children: ReactNode };
+  Pick<ComponentProps<typeof ViewQueryFrame>, 'retry' | 'hasRows'> & {
+    /** The view's queries; their combination decides. */
+    queries: readonly QueryResult[];
+    children: ReactNode;
+  };
 
 /** A songs view: its collapsing header with the chips, then its list inside the query frame. */
 export function SongsViewFrame({ queries, retry, hasRows, children, ...header }: Props) {
@@ -13,7 +18,7 @@ export function SongsViewFrame({ queries, retry, hasRows, children, ...header }:
     <View style={styles.view}>
       <SongsViewHeader {...header} />
       <View style={styles.body}>
-        <ViewQueryFrame queries={queries} retry={retry} hasRows={hasRows}>
+        <ViewQueryFrame query={queries} retry={retry} hasRows={hasRows}>
           {children}
         </ViewQueryFrame>
       </View>

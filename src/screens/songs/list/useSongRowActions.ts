@@ -17,7 +17,7 @@ import type { SongItem } from '#/requests/songsTypes';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
 import { track } from '#/services/analytics';
 import { useSetLoading } from '#/services/loading/useSetLoading';
-import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { useAppDispatch } from '#/state/hooks';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';

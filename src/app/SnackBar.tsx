@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { useTheme } from '#/theme/ThemeContext';
+
+import type { SnackbarPosition } from '#/services/snackbar/types';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+
+export const SNACKBAR_BAND_HEIGHT = 136;
+const SLIDE_MS = 200;
+
+type BandProps = {
+  edge: SnackbarPosition;
+  shown: boolean;
+  text: string;
+  onPress: () => void;
+};
+
+function Band({ edge, shown, text, onPress }: BandProps) {
+  const { colorScheme } = useTheme();
+  const hiddenOffset = edge === 'top' ? -SNACKBAR_BAND_HEIGHT : SNACKBAR_BAND_HEIGHT;
+  const offset = useSharedValue(shown ? 0 : hiddenOffset);
+
+  useEffect(() => {
+    offset.set(withTiming(shown ? 0 : hiddenOffset, { duration: SLIDE_MS, easing: Easing.linear }));
+  }, [shown, hiddenOffset, offset]);
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  return (
+    <Animated.View
+      testID={edge === 'bottom' ? testIDs.components.snackBar.bottomContainer : undefined}
+      // Only the pill's strip takes touches; the rest of the band lets them through.
+      style={[styles.band, edge === 'top' ? styles.top : styles.bottom, slide]}
+    >
+      <Pressable onPress={onPress} style={styles.strip} accessibilityLiveRegion="polite">
+        <View style={[styles.pill, { backgroundColor: colorScheme.m70 }]}>
+          <Text.Default14SMedium color="typeButtonPrimary">{text}</Text.Default14SMedium>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The two message bands; mounted last in the root so they lie above everything else. */
+export function SnackBar() {
+  const snackbar = useSnackBar();
+  if (!snackbar) return null;
+  const { text, position, clearSnackBar } = snackbar;
+  return (
+    <View style={styles.frame}>
+      <Band
+        edge="top"
+        shown={text !== '' && position === 'top'}
+        text={text}
+        onPress={clearSnackBar}
+      />
+      <Band
+        edge="bottom"
+        shown={text !== '' && position === 'bottom'}
+        text={text}
+        onPress={clearSnackBar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clips the hidden bands, which wait just past the edges.
+  frame: { ...StyleSheet.absoluteFill, zIndex: 8, overflow: 'hidden', pointerEvents: 'box-none' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: SNACKBAR_BAND_HEIGHT,
+    pointerEvents: 'box-none',
+  },
+  top: { top: 0, justifyContent: 'flex-end' },
+  bottom: { bottom: 0, justifyContent: 'flex-start' },
+  strip: { width: '100%', alignItems: 'center', paddingHorizontal: 8 },
+  pill: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,2 @@
+// The credits screens by name; the route table names them, the navigators show them.
+export {};

@@ -1,0 +1,2 @@
+// The notifications screens by name; the route table names them, the navigators show them.
+export { NotificationsScreen } from './NotificationsScreen';

@@ -1,0 +1,71 @@
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
+import { locale } from '#/strings/locale';
+
+import type * as ProfileScreens from './screens';
+
+const n = ScreenNames.profile;
+const c = ScreenNames.credits;
+const pending = params<object | undefined>;
+
+/**
+ * The profile tab's stack and the profile screens of the modal stack. The stack opens on the
+ * account settings until the profile home lands (see ProfileNavigator).
+ */
+export const profileRoutes = routeTable<typeof ProfileScreens>()([
+  { name: n.profileScreen, stack: 'stack', params: pending() },
+  { name: n.editProfileScreen, stack: 'stack', params: pending() },
+  {
+    name: n.idsProfileScreen,
+    stack: 'stack',
+    params: params<{ title: string }>(),
+    initialParams: { title: locale.ids },
+  },
+  {
+    name: n.settingsScreen,
+    stack: 'stack',
+    screen: 'ProfileSettingsScreen',
+    params: params(),
+    // Account settings keep updating while a screen above them is shown.
+    options: { freezeOnBlur: false },
+  },
+  { name: n.changeEmailScreen, stack: 'stack', screen: 'ChangeEmailScreen', params: params() },
+  { name: n.changePasswordScreen, stack: 'stack', screen: 'NewPasswordScreen', params: params() },
+  { name: c.creditListScreen, stack: 'stack', params: pending() },
+  { name: c.creditsDetailsScreen, stack: 'stack', params: pending() },
+  { name: n.notifications, stack: 'stack', params: pending() },
+  { name: n.representatives, stack: 'stack', params: pending() },
+  { name: n.representative, stack: 'stack', params: pending() },
+  { name: n.privacy, stack: 'stack', params: pending() },
+  { name: n.privacySongCollaborators, stack: 'stack', params: pending() },
+  { name: n.privacyTandrelUsers, stack: 'stack', params: pending() },
+  { name: n.privacyPublicUsers, stack: 'stack', params: pending() },
+
+  {
+    name: n.changeEmailVerifyScreen,
+    stack: 'modal',
+    screen: 'ChangeEmailVerifyScreen',
+    // The password lives only in memory; it never reaches the browser address.
+    params: params<{ email: string; password: string } | undefined>(),
+  },
+  {
+    name: n.deleteAccountNavigator,
+    stack: 'modal',
+    screen: 'DeleteAccountNavigator',
+    params: params(),
+  },
+  { name: n.redirectVerifiedIPI, stack: 'modal', params: pending() },
+  { name: n.societyListScreen, stack: 'modal', params: pending() },
+  { name: n.addIPIScreen, stack: 'modal', params: pending() },
+  { name: n.addIPNScreen, stack: 'modal', params: pending() },
+  { name: n.addISNIScreen, stack: 'modal', params: pending() },
+  { name: n.societyConnection, stack: 'modal', params: pending() },
+  { name: n.societyConnectionVerify, stack: 'modal', params: pending() },
+  { name: n.appStoreQRCodeScreen, stack: 'modal', params: pending() },
+  { name: n.richProfileScreen, stack: 'modal', params: pending() },
+  { name: n.addEditRepresentative, stack: 'modal', params: pending() },
+  { name: n.representativeRolesSelect, stack: 'modal', params: pending() },
+]);
+
+export type ProfileStackParamList = ParamListOf<typeof profileRoutes, 'stack'>;
+export type ProfileModalParamList = ParamListOf<typeof profileRoutes, 'modal'>;
