@@ -1,9 +1,6 @@
 import { State, trackPlayer, type TrackPlayerPort } from '#/platform/trackPlayer';
 import { track as trackEvent } from '#/services/analytics';
-import {
-  TandrelTrackPlayer,
-  type TandrelTrackPlayerType,
-} from '#/player/model/TandrelTrackPlayer';
+import { TandrelTrackPlayer, type TandrelTrackPlayerType } from '#/player/model/TandrelTrackPlayer';
 import type { TandrelTrack, TandrelTrackMeta, TrackImage } from '#/player/model/types';
 
 import { mapTandrelTrackToTrack, tandrelTrackFromNative } from './mapTandrelTrackToTrack';
