@@ -499,6 +499,7 @@ export const testIDs = {
     readNotification: 'notifications.notificationRow.read',
     unreadNotification: 'notifications.notificationRow.unread',
     messageList: 'notifications.messageList',
+    activityScreen: 'notifications.activityScreen',
   },
   audioPlayer: {
     miniPlayer: 'audioPlayer.miniPlayer',

@@ -7,6 +7,7 @@ import type { MockContext, RouteArea } from '../context';
 import { badRequest, detail, forbidden, notFound } from '../errors';
 import { announceChatMessageEdited, announceChatMessageSent } from '../realtime';
 import type { ChannelRecord, MessageRecord } from '../seedResources';
+import { markupText, notifyUsers, senderMarkup } from './notifications';
 import {
   isRecord,
   isSchemaRequest,
@@ -186,6 +187,10 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
     resources(ctx).messages.push(message);
     channel.lastRead[userGuid] = now;
     announceChatMessageSent(ctx, channel.memberGuids, messageItem(message));
+    notifyUsers(ctx, channel.memberGuids, userGuid, {
+      rel: `/songs/${channel.songGuid}`,
+      body: `${senderMarkup(ctx, userGuid)} sent a message on <i>${markupText(channel.title)}</i>`,
+    });
     return { response: { message: { item: messageItem(message) } } };
   });
 

@@ -5,3 +5,4 @@ export { ProfileNavigator } from '#/screens/profile/ProfileNavigator';
 export { SignUpNavigator } from '#/screens/signUp/SignUpNavigator';
 export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
+export { NotificationsScreen } from '#/screens/notifications/NotificationsScreen';

@@ -19,3 +19,7 @@ export const SongsNavigator = lazyScreen(() =>
 );
 // The mini player draws nothing until its code is in; it comes in the same file as the songs tab.
 export const AudioPlayer = lazyComponent(() => loadSignedInFeatures().then((m) => m.AudioPlayer));
+// The activity tab's first screen: its lists, rows and body parser load with the signed-in features.
+export const NotificationsScreen = lazyScreen(() =>
+  loadSignedInFeatures().then((m) => m.NotificationsScreen),
+);

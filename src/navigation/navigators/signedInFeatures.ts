@@ -8,3 +8,4 @@ export { DeleteAccountNavigator } from '#/screens/profile/deleteAccount/DeleteAc
 export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
 export { songsScreens } from '#/screens/songs/songsScreens';
+export { NotificationsScreen } from '#/screens/notifications/NotificationsScreen';
