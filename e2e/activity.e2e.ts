@@ -108,6 +108,43 @@ describe('activity tab', () => {
     }
   });
 
+  it("the audio and credit routes open their screens' stand-ins inside the tab; the tab's button returns to the list", async () => {
+    const { page, close } = await openSignedIn();
+    try {
+      await openActivity(page);
+      for (const [index, route] of [
+        [0, 'audio'],
+        [1, 'creditDetails'],
+      ] as const) {
+        await page.getByTestId(compositeTestIDs.notificationRow(index)).click();
+        await page.getByTestId(appTestIDs.placeholder(route)).waitFor();
+        await page.getByTestId(testIDs.tabs.notificationsTab).click();
+        await page.getByTestId(appTestIDs.placeholder(route)).waitFor({ state: 'detached' });
+        await chip(page, `${locale.notifications} (${5 - index})`).waitFor();
+      }
+    } finally {
+      await close();
+    }
+  });
+
+  it('an answer the service refuses with a 4xx says the invite is no longer active and keeps it', async () => {
+    await mock.fault({ method: 'POST', path: '/api/invites/:guid/response', status: 404 });
+    const { page, close } = await openSignedIn();
+    try {
+      await openActivity(page);
+      const first = page.getByTestId(compositeTestIDs.inviteRow(0));
+      await first.getByText(locale.accept, { exact: true }).click();
+      await page
+        .getByTestId(testIDs.components.snackBar.bottomContainer)
+        .getByText(locale.inviteResponseUnsuccessful)
+        .waitFor();
+      await first.getByText('Glass Houses').waitFor();
+      await page.getByTestId(compositeTestIDs.inviteRow(1)).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it("another user's invite, accepted here, leaves the list alone, the count follows and the song is in the songs list", async () => {
     const demo = await openSignedIn();
     const mara = await openAs(MARA_EMAIL);
