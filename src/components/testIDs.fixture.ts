@@ -384,6 +384,7 @@ export const TEST_ID_VALUES: Record<string, string> = {
   'notifications.readNotification': 'notifications.notificationRow.read',
   'notifications.unreadNotification': 'notifications.notificationRow.unread',
   'notifications.messageList': 'notifications.messageList',
+  'notifications.activityScreen': 'notifications.activityScreen',
   'audioPlayer.miniPlayer': 'audioPlayer.miniPlayer',
   'audioPlayer.playButton': 'audioPlayer.miniPlayer.playButton',
   'audioPlayer.pauseButton': 'audioPlayer.miniPlayer.pauseButton',

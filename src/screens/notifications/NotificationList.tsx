@@ -169,11 +169,10 @@ export function NotificationList({
     scrollWatch,
   ]);
 
-  const [respondTrigger, respondState] = useDelayedCacheInvalidationMutation(
+  const [respondTrigger] = useDelayedCacheInvalidationMutation(
     notificationsApi.endpoints.inviteRespond,
     { invalidatesTags: songRelatedTagsToInvalidate },
   );
-  void respondState;
   const invitesList = useRef(invites);
   useEffect(() => {
     invitesList.current = invites;
