@@ -81,6 +81,21 @@ describe('activity tab', () => {
     }
   });
 
+  it('without chat the tab is "Notifications", without chips, and shows the activity list', async () => {
+    await mock.state({ features: { chat: false } });
+    const { page, close } = await openSignedIn();
+    try {
+      await openActivity(page);
+      const screen = page.getByTestId(n.activityScreen);
+      await screen.getByText(locale.notifications, { exact: true }).first().waitFor();
+      await page.getByTestId(compositeTestIDs.notificationRow(0)).waitFor();
+      assert.equal(await screen.getByText(locale.activity, { exact: true }).count(), 0);
+      assert.equal(await screen.getByText(locale.messages, { exact: false }).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
   it('a song notification opens the song inside the activity tab, and back returns to the list', async () => {
     const { page, close } = await openSignedIn();
     try {
