@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { API_KEY, demoCall, type Method } from '../testing';
+import { callerFor, demoCall, type Method } from '../testing';
 
 const DEMO = '5d0f8a52-3c1e-4b7a-9e21-6a4f0c2d8b13';
 const MARA_EMAIL = 'mara.quist@tandrel.test';
@@ -16,19 +16,7 @@ afterEach(() => app.close());
 
 const demo = (method: Method, url: string, payload?: object) => demoCall(app, method, url, payload);
 
-async function as(email: string) {
-  const res = await app.inject({ method: 'POST', url: '/__control/tokens', payload: { email } });
-  const { token } = res.json() as { token: string };
-  return async (method: Method, url: string, payload?: object) => {
-    const r = await app.inject({
-      method,
-      url,
-      payload,
-      headers: { 'x-api-key': API_KEY, authorization: token },
-    });
-    return { status: r.statusCode, body: r.body ? r.json() : undefined };
-  };
-}
+const as = (email: string) => callerFor(app, email);
 
 type Entry = { guid: string; rel?: string; body: string; read: boolean };
 const logOf = async (call: typeof demo) =>

@@ -115,7 +115,8 @@ export function NotificationList({
   }, [dispatch, refetchInvites, refreshPages]);
 
   const markRead = useCallback(
-    (guid: string) => void dispatch(notificationsApi.endpoints.markAsRead.initiate({ guid })),
+    (guid: string) =>
+      void dispatch(notificationsApi.endpoints.markAsRead.initiate({ guid }, { track: false })),
     [dispatch],
   );
   const focused = useRef(false);

@@ -23,7 +23,10 @@ export function NotificationsNavigator() {
     () =>
       tabNavigation.addListener('blur', () =>
         seen.flush(
-          (guid) => void dispatch(notificationsApi.endpoints.markAsRead.initiate({ guid })),
+          (guid) =>
+            void dispatch(
+              notificationsApi.endpoints.markAsRead.initiate({ guid }, { track: false }),
+            ),
         ),
       ),
     [dispatch, seen, tabNavigation],
