@@ -41,7 +41,8 @@ function referenceValue(name: string): string | undefined {
  * name no character stay as written.
  */
 export function unescapeHTML(text: string): string {
-  return text.replace(/&([^;]+);/g, (whole, name: string) => referenceValue(name) ?? whole);
+  // A name holds no "&": a bare ampersand earlier in the text does not swallow the reference.
+  return text.replace(/&([^;&]+);/g, (whole, name: string) => referenceValue(name) ?? whole);
 }
 
 const firstChildText = (node: ChildNode): string => {

@@ -20,6 +20,7 @@ describe('unescapeHTML', () => {
     // One level of escaping only.
     ['&amp;lt;', '&lt;'],
     ['no references & no semicolon', 'no references & no semicolon'],
+    ['Rock & Roll &amp; Blues', 'Rock & Roll & Blues'],
   ])('%s', (text, shown) => {
     expect(unescapeHTML(text)).toBe(shown);
   });
