@@ -285,25 +285,23 @@ function activity(accounts: Account[]) {
   if (!demo || !mara || !leo) return { notifications: [], invites: [] };
   const drive = SEED_SONGS.midnightDrive;
   const notifications: NotificationRecord[] = [];
+  // Newest first: the song's audio, the user's credits on it, the song, and a kind of entry the
+  // app opens nothing for (it is marked read once seen).
+  const kinds = [
+    { rel: `/songs/${drive.guid}?audio`, did: 'uploaded a new audio file to' },
+    { rel: `/credits?songGuid=${drive.guid}`, did: 'credited you on' },
+    { rel: `/songs/${drive.guid}`, did: 'renamed a song to' },
+    { rel: `/lyrics/${drive.guid}`, did: 'edited the lyrics of' },
+  ];
   for (let i = 0; i < 30; i += 1) {
     const sender = i % 3 === 0 ? leo : mara;
-    const kind = i % 3;
+    const kind = kinds[i % kinds.length]!;
     notifications.push({
       guid: `NTF-${String(i + 1).padStart(3, '0')}`,
       userGuid: demo.userGuid,
       senderUserGuid: sender.userGuid,
-      rel:
-        kind === 0
-          ? `songs/${drive.guid}/audio`
-          : kind === 1
-            ? `songs/${drive.guid}/credits`
-            : `songs/${drive.guid}`,
-      body:
-        kind === 0
-          ? `<b>${sender.displayName}</b> uploaded a new audio file to <i>${drive.title}</i>`
-          : kind === 1
-            ? `<b>${sender.displayName}</b> credited you on <i>${drive.title}</i> &amp; more`
-            : `<b>${sender.displayName}</b> renamed a song to <i>${drive.title}</i>`,
+      rel: kind.rel,
+      body: `<b>${sender.displayName}</b> ${kind.did} <i>${drive.title}</i>${i % 4 === 1 ? ' &amp; more' : ''}`,
       read: i >= 5,
       createdAt: BASE - minutes(i * 90),
     });

@@ -29,6 +29,21 @@ export async function demoCall(
   return { status: res.statusCode, body: res.body ? res.json() : undefined };
 }
 
+/** Signed-in requests of a seeded account (a token issued through the control surface). */
+export async function callerFor(app: FastifyInstance, email: string) {
+  const res = await app.inject({ method: 'POST', url: '/__control/tokens', payload: { email } });
+  const { token } = res.json() as { token: string };
+  return async (method: Method, url: string, payload?: object) => {
+    const r = await app.inject({
+      method,
+      url,
+      payload,
+      headers: { 'x-api-key': API_KEY, authorization: token },
+    });
+    return { status: r.statusCode, body: r.body ? r.json() : undefined };
+  };
+}
+
 /** A GET over a real socket, for faults that drop or hold the connection. */
 export function rawGet(app: FastifyInstance, path: string): Promise<{ status: number }> {
   const address = app.server.address();

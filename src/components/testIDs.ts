@@ -529,6 +529,7 @@ export const testIDs = {
     messageList: 'notifications.messageList',
     channelRow: 'notifications.messageList.channelRow',
     channelBadge: 'notifications.messageList.channelBadge',
+    activityScreen: 'notifications.activityScreen',
   },
   audioPlayer: {
     miniPlayer: 'audioPlayer.miniPlayer',

@@ -13,7 +13,7 @@ import {
 import type { ChannelRecord, MessageRecord } from '../seedResources';
 import { DEMO_USER_GUID } from '../seed';
 import { CONTROL_PREFIX } from '../control';
-import { countsOf } from './notifications';
+import { countsOf, markupText, notifyUsers, senderMarkup } from './notifications';
 import { channelOfSong, songsData, songsOf } from './songShared';
 import {
   isRecord,
@@ -238,6 +238,10 @@ export const registerChatRoutes: RouteArea = (app, ctx) => {
     channel.lastRead[userGuid] = now;
     announceChatMessageSent(ctx, channel.memberGuids, messageItem(message));
     announceCounts(ctx, channel.memberGuids);
+    notifyUsers(ctx, channel.memberGuids, userGuid, {
+      rel: `/songs/${channel.songGuid}`,
+      body: `${senderMarkup(ctx, userGuid)} sent a message on <i>${markupText(channel.title)}</i>`,
+    });
     return { response: { message: { item: messageItem(message) } } };
   });
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { API_KEY, demoCall, type Method } from '../testing';
+import { callerFor, demoCall, type Method } from '../testing';
 
 const MARA = 'e41a9c07-6b2d-4f83-a5c1-9d08e3f6b27a';
 const LEO = '93f0d2b6-1c7e-48a5-9b34-c6e2a8f0d71e';
@@ -16,23 +16,7 @@ afterEach(() => app.close());
 
 const call = (method: Method, url: string, payload?: object) => demoCall(app, method, url, payload);
 
-async function signedIn(email: string) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/__control/tokens',
-    payload: { email },
-  });
-  const { token } = res.json() as { token: string };
-  return async (method: Method, url: string, payload?: object) => {
-    const r = await app.inject({
-      method,
-      url,
-      payload,
-      headers: { 'x-api-key': API_KEY, authorization: token },
-    });
-    return { status: r.statusCode, body: r.body ? r.json() : undefined };
-  };
-}
+const signedIn = (email: string) => callerFor(app, email);
 
 type Collaborator = {
   userGuid?: string;

@@ -1,10 +1,18 @@
 import { requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
 import { badRequest, detail, notFound } from '../errors';
-import { announceNotificationCounts, type NotificationCounts } from '../realtime';
+import { randomUUID } from 'node:crypto';
+
+import { CONTROL_PREFIX } from '../control';
+import {
+  announceInAppNotificationReceived,
+  announceNotificationCounts,
+  type NotificationCounts,
+} from '../realtime';
 import type { InviteRecord, NotificationRecord } from '../seedResources';
 import { unreadChatMessages } from './chat';
 import { answerSongInvite } from './songs';
+import { songsData } from './songShared';
 import {
   isRecord,
   profileCard,
@@ -54,6 +62,43 @@ export function countsOf(ctx: MockContext, userGuid: string): NotificationCounts
 }
 
 const count = (n: number) => ({ item: { count: n } });
+
+/** Text for a notification's markup: the service composes bodies of names users chose. */
+export const markupText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * What one user did reaches the others: each recipient but the sender gets an unread entry, hears
+ * it arrive and gets their counters.
+ */
+export function notifyUsers(
+  ctx: MockContext,
+  to: readonly string[],
+  senderUserGuid: string,
+  entry: { rel?: string; body: string },
+): void {
+  const now = Date.now();
+  for (const userGuid of new Set(to)) {
+    if (userGuid === senderUserGuid) continue;
+    const record: NotificationRecord = {
+      guid: `NTF-${randomUUID()}`,
+      userGuid,
+      senderUserGuid,
+      ...(entry.rel ? { rel: entry.rel } : {}),
+      body: entry.body,
+      read: false,
+      createdAt: now,
+    };
+    resources(ctx).notifications.push(record);
+    announceInAppNotificationReceived(ctx, userGuid, notificationItem(ctx, record));
+    announceNotificationCounts(ctx, userGuid, countsOf(ctx, userGuid));
+  }
+}
+
+/** The sender's name as a notification body shows it, in bold. */
+export function senderMarkup(ctx: MockContext, userGuid: string): string {
+  return `<b>${markupText(ctx.db.accountByGuid(userGuid)?.displayName ?? '')}</b>`;
+}
 
 /** In-app notifications (paged by token), invites, their counters, answers and read marks. */
 export const registerNotificationRoutes: RouteArea = (app, ctx) => {
@@ -145,9 +190,41 @@ export const registerNotificationRoutes: RouteArea = (app, ctx) => {
         detail('/body/inviteResponse', 'inviteResponse must be ACCEPT or DECLINE', 'enum'),
       ]);
     }
+    const invite = list[index]!;
     answerSongInvite(ctx, request.params.guid, account.userGuid, answer === 'ACCEPT');
     list.splice(index, 1);
+    if (answer === 'ACCEPT') {
+      const title = songsData(ctx).songs.find((song) => song.guid === invite.songGuid)?.title ?? '';
+      notifyUsers(ctx, [invite.inviterUserGuid], account.userGuid, {
+        rel: `/songs/${invite.songGuid}`,
+        body: `${senderMarkup(ctx, account.userGuid)} accepted your invite to <i>${markupText(title)}</i>`,
+      });
+    }
     announceNotificationCounts(ctx, account.userGuid, countsOf(ctx, account.userGuid));
     return {};
+  });
+
+  // Tests grow a user's log: `count` unread entries from another seeded user, announced live.
+  app.post(`${CONTROL_PREFIX}/notifications`, async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const account = typeof body.email === 'string' ? ctx.db.accountByEmail(body.email) : undefined;
+    const total = typeof body.count === 'number' ? Math.floor(body.count) : NaN;
+    if (!account || !(total >= 1 && total <= 1000)) {
+      throw badRequest('Invalid body', [
+        detail('/body', 'email of a seeded account and a count of 1 to 1000', 'invalid'),
+      ]);
+    }
+    const sender = ctx.db.data.accounts.find((a) => a.userGuid !== account.userGuid);
+    const rel = typeof body.rel === 'string' ? body.rel : undefined;
+    for (let i = 0; i < total; i += 1) {
+      notifyUsers(ctx, [account.userGuid], sender?.userGuid ?? '', {
+        ...(rel ? { rel } : {}),
+        body:
+          typeof body.body === 'string'
+            ? body.body
+            : `${senderMarkup(ctx, sender?.userGuid ?? '')} left a note for you`,
+      });
+    }
+    return reply.code(201).send({ counts: countsOf(ctx, account.userGuid) });
   });
 };

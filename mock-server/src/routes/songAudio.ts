@@ -35,6 +35,7 @@ import {
   touch,
   uploadedDurationMs,
 } from './songShared';
+import { markupText, notifyUsers, senderMarkup } from './notifications';
 import { createUploadTarget, onUploadReceived } from './uploads';
 
 /** The largest audio file the service takes: 5 GiB. */
@@ -134,6 +135,13 @@ function processUpload(ctx: MockContext, target: UploadTarget): void {
         );
       }
       announceSongUpdated(ctx, song.guid, viewersOf(song, audio));
+      // A new file, not a replaced one, tells the others who can hear it.
+      if (payloadType === 'AudioCreated') {
+        notifyUsers(ctx, viewersOf(song, audio), audio.uploaderGuid, {
+          rel: `/songs/${song.guid}?audio`,
+          body: `${senderMarkup(ctx, audio.uploaderGuid)} uploaded a new audio file to <i>${markupText(song.title)}</i>`,
+        });
+      }
     },
     Math.max(0, createdFrameDelayMs),
   );

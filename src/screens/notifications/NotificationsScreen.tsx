@@ -1,86 +1,92 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GroupFiltersControlled } from '#/components/chips/GroupFiltersControlled';
+import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
+import { useScrollViewHeaderProps } from '#/components/collapsingHeader/useScrollViewHeaderProps';
+import { StackScreen } from '#/components/screen/StackScreen';
+import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
-import { appTestIDs } from '#/components/testIDs';
-import { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { chat, useFeatureFlag } from '#/requests/featureFlags';
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { locale } from '#/strings/locale';
-import { useTheme } from '#/theme/ThemeContext';
 
-type Tab = 'notifications' | 'messages';
-type ActivityRoute = RouteProp<
-  { [ScreenNames.notification.notificationScreen]: { tab?: Tab } | undefined },
+import { activityLists } from './activityLists';
+import { NotificationList } from './NotificationList';
+
+export type ActivityTab = 'notifications' | 'messages';
+
+type Props = NativeStackScreenProps<
+  ParamListBase,
   typeof ScreenNames.notification.notificationScreen
 >;
 
-const TOP = ['top'] as const;
-
-/**
- * The activity tab's first screen: its title, the filter between notifications and messages
- * (only while the service offers chat) and the list of the chosen filter.
- */
-export function NotificationsScreen() {
-  const theme = useTheme();
-  const navigation = useNavigation();
-  const tab = useRoute<ActivityRoute>().params?.tab ?? 'notifications';
+/** The activity tab's first screen: its title, the filter chips and the chosen filter's list. */
+export function NotificationsScreen({ route, navigation }: Props) {
+  const tab = (route.params as { tab?: string } | undefined)?.tab;
   const hasChat = useFeatureFlag(chat);
-  const { data: counts } = useNotificationsCountQuery();
-  const reply = counts?.response;
+  const { data } = useNotificationsCountQuery();
+  const counts = data?.response;
   const notificationsCount =
-    (reply?.newInvitesCount?.item?.count ?? 0) + (reply?.newNotificationsCount?.item?.count ?? 0);
-  const messagesCount = reply?.unreadChatMessagesCount?.item?.count ?? 0;
-  const filters = useMemo(
+    (counts?.newInvitesCount?.item?.count ?? 0) + (counts?.newNotificationsCount?.item?.count ?? 0);
+  const messagesCount = counts?.unreadChatMessagesCount?.item?.count ?? 0;
+  const [driver, scrollViewHeaderProps] = useScrollViewHeaderProps();
+
+  const chips = useMemo(
     () => [
       { id: 'notifications', title: locale.notifications, count: notificationsCount },
       { id: 'messages', title: locale.messages, count: messagesCount },
     ],
-    [notificationsCount, messagesCount],
+    [messagesCount, notificationsCount],
   );
   const onSelected = useCallback(
-    (id: string) =>
-      navigation.navigate(...([ScreenNames.notification.notificationScreen, { tab: id }] as never)),
+    (id: string) => navigation.navigate(ScreenNames.notification.notificationScreen, { tab: id }),
     [navigation],
   );
-  const shown: Tab = hasChat ? tab : 'notifications';
+
+  const title = hasChat ? locale.activity : locale.notifications;
+  const Messages = activityLists.ChatChannelList;
+  let list = null;
+  if (tab === 'notifications') {
+    list = <NotificationList key={tab} scrollViewHeaderProps={scrollViewHeaderProps} />;
+  } else if (tab === 'messages') {
+    list = Messages ? (
+      <Messages key={tab} scrollViewHeaderProps={scrollViewHeaderProps} />
+    ) : (
+      <View key={tab} testID={testIDs.notifications.messageList} />
+    );
+  }
 
   return (
-    <SafeAreaView
-      edges={TOP}
-      style={[styles.screen, { backgroundColor: theme.surface.surfaceBase }]}
-    >
-      <View style={styles.head}>
-        <Text.NavTitleHuge>{hasChat ? locale.activity : locale.notifications}</Text.NavTitleHuge>
+    <StackScreen.Container>
+      <View testID={testIDs.notifications.activityScreen} style={styles.screen}>
+        <ScrollViewHeader driver={driver}>
+          <ScrollViewHeader.Full>
+            <Text.NavTitleHuge>{title}</Text.NavTitleHuge>
+          </ScrollViewHeader.Full>
+          <ScrollViewHeader.Compact>
+            <Text.NavTitle>{title}</Text.NavTitle>
+          </ScrollViewHeader.Compact>
+        </ScrollViewHeader>
+        {hasChat ? (
+          <GroupFiltersControlled
+            data={chips}
+            selected={tab}
+            onSelected={onSelected}
+            style={styles.chips}
+          />
+        ) : null}
+        <View style={styles.body}>{list}</View>
       </View>
-      {hasChat ? (
-        <GroupFiltersControlled data={filters} selected={shown} onSelected={onSelected} />
-      ) : null}
-      <View style={styles.content}>
-        {shown === 'messages' ? (
-          <ChatChannelList key="messages" />
-        ) : (
-          // The activity list lands with its own screens; until then the filter says so.
-          <View
-            key="notifications"
-            testID={appTestIDs.placeholder(ScreenNames.notification.notificationScreen)}
-            style={styles.soon}
-          >
-            <Text.RowDescription>{locale.comingSoon}</Text.RowDescription>
-          </View>
-        )}
-      </View>
-    </SafeAreaView>
+    </StackScreen.Container>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  head: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  content: { flex: 1, marginHorizontal: 16, marginTop: 12 },
-  soon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chips: { marginHorizontal: 16, marginBottom: 12 },
+  body: { flex: 1, marginHorizontal: 16 },
 });
