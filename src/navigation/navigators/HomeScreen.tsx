@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { HomeNavigator } from './HomeNavigator';
 import { crashReporting } from '#/platform/crashReporting';
-import { RecorderModalProvider } from '#/screens/audio/RecorderModalProvider';
+import { RecorderModalProvider } from '#/recorder/RecorderModalProvider';
 import { getCurrentEmail, userGuidSelector } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
 
