@@ -15,8 +15,14 @@ export function setupBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      // Tests start playback from the page, without a user gesture.
-      args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+      // Tests start playback from the page, without a user gesture, and record from Chromium's
+      // own fake microphone (a tone). A context grants the microphone itself
+      // (`grantPermissions`); one that does not is refused, as a user who blocks it.
+      args: [
+        ...CHROMIUM_ARGS,
+        '--autoplay-policy=no-user-gesture-required',
+        '--use-fake-device-for-media-stream',
+      ],
     });
   });
   after(async () => {
