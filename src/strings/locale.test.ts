@@ -16,7 +16,7 @@ function textAt(path: string): unknown {
 describe('locale', () => {
   it('holds exactly the listed key paths, in order', () => {
     expect(leafPaths(locale)).toEqual([...LOCALE_KEY_PATHS]);
-    expect(Object.keys(locale)).toHaveLength(423);
+    expect(Object.keys(locale)).toHaveLength(426);
   });
 
   it('keeps case-distinct keys apart', () => {
