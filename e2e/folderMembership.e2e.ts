@@ -7,12 +7,12 @@ import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
-import { eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import { eventually, isEdit, type LoggedRequest, mock, setupBrowser } from './support';
 
 setupBrowser();
 
 const patches = async (path: RegExp) =>
-  (await mock.log()).filter((e: LoggedRequest) => e.method === 'PATCH' && path.test(e.path));
+  (await mock.log()).filter((e: LoggedRequest) => isEdit(e) && path.test(e.path));
 
 const snackbar = (page: Page) => page.getByTestId(testIDs.components.snackBar.bottomContainer);
 

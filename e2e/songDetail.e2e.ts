@@ -7,7 +7,7 @@ import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs
 import { ScreenNames } from '../src/navigation/ScreenNames';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
-import { eventually, mock, setupBrowser } from './support';
+import { eventually, isEdit, mock, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -116,7 +116,7 @@ describe('song detail', () => {
       // A tile of a later area opens its route.
       await menu.getByTestId(detail.splitMenuButton).click();
       await page.getByTestId(appTestIDs.placeholder(ScreenNames.songs.splitsScreen)).waitFor();
-      const patches = (await mock.log()).filter((e) => e.method === 'PATCH');
+      const patches = (await mock.log()).filter((e) => isEdit(e));
       assert.deepEqual(patches, []);
     } finally {
       await close();
@@ -160,10 +160,10 @@ describe('song detail', () => {
       assert.equal(await titleShown(page), 'Midnight Drive (night mix)');
       assert.ok(Date.now() - saved < 2000, 'the title changed before the reply');
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH' && e.path === DRIVE_PATH),
+        async () => (await mock.log()).filter((e) => isEdit(e) && e.path === DRIVE_PATH),
         (sent) => sent.length === 1,
       );
-      const [patch] = (await mock.log()).filter((e) => e.method === 'PATCH');
+      const [patch] = (await mock.log()).filter((e) => isEdit(e));
       assert.deepEqual(patch?.body, { title: 'Midnight Drive (night mix)' });
 
       await back(page);
@@ -203,7 +203,7 @@ describe('song detail', () => {
       );
       assert.notEqual(await badgeColour(page), before);
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH'),
+        async () => (await mock.log()).filter((e) => isEdit(e)),
         (sent) => sent.length === 1 && (sent[0]?.body as { status?: string }).status === 'HOLD',
       );
       await back(page);

@@ -87,6 +87,13 @@ export type LoggedRequest = {
   status?: number;
 };
 
+/**
+ * An edit, not a schema question: the recorder asks a song's PATCH schema (its longest take) as
+ * soon as a song is its target.
+ */
+export const isEdit = (e: LoggedRequest, method = 'PATCH') =>
+  e.method === method && e.headers.accept !== 'application/json+schema';
+
 export type RealtimeFrame = {
   direction: 'in' | 'out';
   type?: string;
