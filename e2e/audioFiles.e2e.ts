@@ -8,7 +8,7 @@ import { ScreenNames } from '../src/navigation/ScreenNames';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser } from './support';
+import { eventually, isEdit, mock, MOCK_URL, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -232,7 +232,7 @@ describe('audio files', () => {
       await renamed.getByTestId(row.audioNotes).waitFor();
       // A private file is no longer the latest version.
       await renamed.getByTestId(row.latestAudio).waitFor({ state: 'detached' });
-      const patch = (await mock.log()).find((e) => e.method === 'PATCH');
+      const patch = (await mock.log()).find((e) => isEdit(e));
       assert.deepEqual(patch?.body, {
         title: 'Midnight Drive (bounce 4)',
         remark: 'Louder chorus',

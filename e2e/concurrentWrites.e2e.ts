@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import { eventually, isEdit, type LoggedRequest, mock, MOCK_URL, setupBrowser } from './support';
 
 setupBrowser();
 
@@ -82,16 +82,21 @@ describe('writes that overlap', () => {
   it('two quick status changes with slow replies: the last choice wins in the header, the list and the service', async () => {
     // Each change takes 2 s; the song is fetched again after the first one lands, while the
     // second is still on its way.
-    await mock.fault({ method: 'PATCH', path: DRIVE_PATH, delayMs: 2000, times: 2 });
     const { page, close } = await openSongs();
     try {
       await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
       await page.getByTestId(header.songName).waitFor();
+      // The recorder asks the song's schema first, with a PATCH the faults must not slow down.
+      await eventually(
+        () => sent('PATCH', DRIVE_ONLY),
+        (all) => all.length === 1,
+      );
+      await mock.fault({ method: 'PATCH', path: DRIVE_PATH, delayMs: 2000, times: 2 });
       await chooseStatus(page, header.songStatusMenu.hold);
       await chooseStatus(page, header.songStatusMenu.pitchable);
 
       const patches = await eventually(
-        () => sent('PATCH', DRIVE_ONLY),
+        async () => (await sent('PATCH', DRIVE_ONLY)).filter((e) => isEdit(e)),
         (all) => all.length === 2 && all.every((e) => e.status === 200),
       );
       assert.deepEqual(

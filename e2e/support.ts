@@ -23,8 +23,14 @@ export function setupBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      // Tests start playback from the page, without a user gesture.
-      args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+      // Tests start playback from the page, without a user gesture, and record from Chromium's
+      // own fake microphone (a tone). A context grants the microphone itself
+      // (`grantPermissions`); one that does not is refused, as a user who blocks it.
+      args: [
+        ...CHROMIUM_ARGS,
+        '--autoplay-policy=no-user-gesture-required',
+        '--use-fake-device-for-media-stream',
+      ],
     });
   });
   after(async () => {
@@ -102,6 +108,13 @@ export type LoggedRequest = {
   status?: number;
 };
 
+/**
+ * A request of `method` that is no schema question: the recorder asks a song's PATCH schema (its
+ * longest take) as soon as a song is its target.
+ */
+export const isEdit = (e: LoggedRequest, method = 'PATCH') =>
+  e.method === method && e.headers.accept !== 'application/json+schema';
+
 export type RealtimeFrame = {
   direction: 'in' | 'out';
   type?: string;
@@ -160,11 +173,13 @@ export const mock = {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };
     return reply.entries;
   },
-  /** The logged requests of one method to one path (exact, or matching a pattern), oldest first. */
+  /**
+   * The logged requests of one method to one path (exact, or matching a pattern), oldest first;
+   * schema questions (a PATCH asked for its schema) are not among them.
+   */
   requests: async (method: string, path: string | RegExp) =>
     (await mock.log()).filter(
-      (e) =>
-        e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)),
+      (e) => isEdit(e, method) && (typeof path === 'string' ? e.path === path : path.test(e.path)),
     ),
   /** The codes the service "e-mailed" to `to`, oldest first. */
   mail: async (to: string) => {

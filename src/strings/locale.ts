@@ -402,6 +402,11 @@ export const locale = {
   accountDeleted: 'Account Deleted',
   passworCantStartEndWithSpace: 'Your password can’t start or end with a blank space',
   saveVoiceMemoFailure: 'Unable to save voice memo',
+  // The recorder's own feedback.
+  recordingKeptOffline:
+    'You are offline. The voice memo is kept and saved once you are back online.',
+  recordingStartFailure: 'Unable to start recording. Please try again.',
+  stopRecording: 'Stop recording',
   unableToDownloadSelectedAudio: 'Unable to download selected audio',
   songOrCollaborator: 'Song or Collaborator',
   pinSong: 'Pin Song',

@@ -14,6 +14,8 @@ import { resetFakeDocumentPicker } from '#/platform/documentPicker/fake';
 import { resetFakeFileDownload } from '#/platform/fileDownload/fake';
 import { resetFakeHaptics } from '#/platform/haptics/fake';
 import { resetFakeImagePicker } from '#/platform/imagePicker/fake';
+import { resetFakeKeepAwake } from '#/platform/keepAwake/fake';
+import { resetFakeRecorder } from '#/platform/recorder/fake';
 import { resetFakeKeyboard } from '#/platform/keyboard/fake';
 import { resetFakeKeyValue } from '#/platform/keyValue/fake';
 import { resetFakeLinking } from '#/platform/linking/fake';
@@ -50,6 +52,8 @@ export const fakeResets: Record<string, () => void> = {
   fileDownload: resetFakeFileDownload,
   haptics: resetFakeHaptics,
   imagePicker: resetFakeImagePicker,
+  keepAwake: resetFakeKeepAwake,
+  recorder: resetFakeRecorder,
   keyboard: resetFakeKeyboard,
   keyValue: resetFakeKeyValue,
   linking: resetFakeLinking,

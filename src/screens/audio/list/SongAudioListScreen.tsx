@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
+import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { FlatList } from '#/components/lists/FlatList';
 import { ListFooter } from '#/components/lists/ListFooter';
 import { Screen } from '#/components/screen/Screen';
@@ -17,6 +18,8 @@ import { playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 import { useListSongAudiosQuery } from '#/requests/songsApi';
 import { polyfillTrackDetails } from '#/player/trackDetails';
+import { useShowRecorder } from '#/recorder/useShowRecorder';
+import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 
@@ -56,8 +59,21 @@ async function playOrPause(item: SongAudioItem) {
  * A song's audio files, newest first: play, the row menu, a retry for a stopped upload, and an
  * upload of a picked file. The full audio screen (sections, recorder) takes this route's place.
  */
+/** A screen opened to record opens the recorder once, this long after it first shows. */
+const RECORD_ON_MOUNT_DELAY_MS = 50;
+
 export function SongAudioListScreen({ route }: Props) {
-  const { songId } = route.params;
+  const { songId, recordOnMount, referer } = route.params;
+  const { setRecorderSelectedSongGuid } = useRecorderModalContext();
+  const showRecorder = useShowRecorder();
+  useEffect(() => setRecorderSelectedSongGuid(songId), [setRecorderSelectedSongGuid, songId]);
+  useEffect(() => {
+    if (!recordOnMount) return;
+    const timer = setTimeout(() => showRecorder(songId, referer), RECORD_ON_MOUNT_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, as the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const query = useListSongAudiosQuery({ songGuid: songId }, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
   useWSSongSubscriptionsRefetch({ refetch, songGuid: songId });
@@ -98,6 +114,14 @@ export function SongAudioListScreen({ route }: Props) {
         <Header.Center>
           <Text.NavTitle weight="semi-bold">{locale.audio}</Text.NavTitle>
         </Header.Center>
+        <Header.Right>
+          <HeaderTextButton
+            testID={testIDs.songs.audio.recorder.openButton}
+            onPress={() => showRecorder(songId, referer)}
+          >
+            {locale.record}
+          </HeaderTextButton>
+        </Header.Right>
       </Header>
       <Screen.Content contentType="scrollable">
         <ViewQueryFrame query={queries} retry={refetch} hasRows={items.length > 0}>

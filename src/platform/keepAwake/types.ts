@@ -1,0 +1,5 @@
+export type KeepAwakePort = {
+  /** Keeps the screen on until `deactivate`; failing to do so is not an error. */
+  activate(): void;
+  deactivate(): void;
+};

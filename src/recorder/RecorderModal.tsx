@@ -1,0 +1,50 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { lazy, Suspense, useEffect } from 'react';
+
+import { schemaLimit } from '#/requests/types';
+import { songsApi } from '#/requests/songsApi';
+
+import { DEFAULT_MAX_DURATION, type RecorderMeter } from './RecorderMeter';
+import type { RecorderMode } from './recorderState';
+
+// The bottom-sheet library is loaded with the sheet, not at start-up.
+const RecorderSheet = lazy(() => import('./RecorderSheet'));
+
+export type RecorderModalProps = {
+  songId: string;
+  visible: boolean;
+  title: string;
+  meter: RecorderMeter;
+  recording: boolean;
+  mode: RecorderMode;
+  touched: boolean;
+  onRecord: () => void;
+  onStop: () => void;
+  onDismiss: () => void;
+};
+
+/** The longest take the song allows, from its schema; the default while there is none. */
+function useMaxDuration(songId: string): number {
+  const { data } = songsApi.endpoints.getSongSchema.useQuery(
+    songId ? { songGuid: songId } : skipToken,
+  );
+  return schemaLimit(data, 'duration', 'maximum') ?? DEFAULT_MAX_DURATION;
+}
+
+/**
+ * The recorder's bottom sheet: record and stop, and while a take records its title, elapsed time
+ * and live waveform. It closes by a drag down or a tap on the dimmed backdrop, never while recording.
+ */
+export function RecorderModal(props: RecorderModalProps) {
+  const { songId, visible, meter } = props;
+  const maxDuration = useMaxDuration(songId);
+  useEffect(() => {
+    meter.setMaxDuration(maxDuration);
+  }, [meter, maxDuration]);
+  if (!visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <RecorderSheet {...props} />
+    </Suspense>
+  );
+}
