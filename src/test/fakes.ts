@@ -22,6 +22,7 @@ import { resetFakePush } from '#/platform/push/fake';
 import { resetFakeReachability } from '#/platform/reachability/fake';
 import { resetFakeRestart } from '#/platform/restart/fake';
 import { resetFakeSecureStorage } from '#/platform/secureStorage/fake';
+import { resetFakeShareSheet } from '#/platform/shareSheet/fake';
 import { resetFakeSkeleton } from '#/platform/skeleton/fake';
 import { resetFakeSplashScreen } from '#/platform/splashScreen/fake';
 import { resetFakeStatusBar } from '#/platform/statusBar/fake';
@@ -55,6 +56,7 @@ export const fakeResets: Record<string, () => void> = {
   reachability: resetFakeReachability,
   restart: resetFakeRestart,
   secureStorage: resetFakeSecureStorage,
+  shareSheet: resetFakeShareSheet,
   skeleton: resetFakeSkeleton,
   splashScreen: resetFakeSplashScreen,
   statusBar: resetFakeStatusBar,

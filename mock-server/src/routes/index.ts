@@ -15,6 +15,7 @@ import { registerPlaylistRoutes } from './playlists';
 import { registerProfileRoutes } from './profiles';
 import { registerPushDeviceRoutes } from './pushDevices';
 import { registerSettingsRoutes } from './settings';
+import { registerShareRoutes } from './shares';
 import { registerSignUpRoutes } from './signup';
 import { registerSongAudioRoutes } from './songAudio';
 import { registerSongRoutes } from './songs';
@@ -44,4 +45,6 @@ export const routeAreas: RouteArea[] = [
   registerGlobalSearchRoutes,
   registerCollaboratorRoutes,
   registerPlaylistRoutes,
+  // Share links of playlists and audio files, and each link's public page.
+  registerShareRoutes,
 ];
