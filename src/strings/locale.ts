@@ -492,6 +492,10 @@ export const locale = {
       collaborators: 'Collaborators',
     },
   },
+  // Share-link screens of playlists and audio files.
+  shareLinkScreens: {
+    fallbackTitle: 'Link {date}',
+  },
   modals: {
     shareLinks: {
       playlistTitle: 'Share Playlist',

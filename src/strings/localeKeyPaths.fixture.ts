@@ -428,6 +428,7 @@ export const LOCALE_KEY_PATHS = [
   'globalSearch.groupFilter.top',
   'globalSearch.groupFilter.songs',
   'globalSearch.groupFilter.collaborators',
+  'shareLinkScreens.fallbackTitle',
   'modals.shareLinks.playlistTitle',
   'modals.shareLinks.audioTitle',
   'modals.shareLinks.createLabel',

@@ -9,3 +9,6 @@ export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
 export { songsScreens } from '#/screens/songs/songsScreens';
 export { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
+// A playlist's share links and a link's settings, opened in the modal stack.
+export { PlaylistShareScreen } from '#/screens/shareLinks/PlaylistShareScreen';
+export { PlaylistShareSettingsScreen } from '#/screens/shareLinks/PlaylistShareSettingsScreen';

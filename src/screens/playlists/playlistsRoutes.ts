@@ -1,5 +1,6 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
+import type { ShareLinkSettingsParams } from '#/screens/shareLinks/ShareLinkSettingsScreen';
 
 const n = ScreenNames.playlists;
 
@@ -25,4 +26,5 @@ export type PlaylistsModalParamList = {
     originalTitle: string;
   };
   [n.playlistShare]: { playlistGuid: string };
+  [n.playlistShareSettings]: ShareLinkSettingsParams & { playlistGuid: string };
 };

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
+import type { ShareLinkSettingsParams } from '#/screens/shareLinks/ShareLinkSettingsScreen';
 import type { AudioMetaDataEditFormType } from '#/utils/enums';
 
 const n = ScreenNames.songs;
@@ -107,17 +108,7 @@ export type SongsModalParamList = {
   };
   [n.audioEditNoteScreen]: { notes?: string };
   [n.audioShare]: { resourceId: string; songGuid: string };
-  [n.audioShareSettings]: {
-    guid: string;
-    href: string;
-    title: string;
-    created: unknown;
-    downloadable: boolean;
-    creditsShared: boolean;
-    lyricsShared: boolean;
-    sharesAmount: number;
-    songGuid: string;
-  };
+  [n.audioShareSettings]: ShareLinkSettingsParams & { songGuid: string };
   [n.collaboratorInviteScreen]: {
     songGuid: string;
     invitees: unknown[];

@@ -11,6 +11,9 @@ import type { SongsScreens } from './routeScreens';
 import { AudioEditNoteScreen } from '../audio/edit/AudioEditNoteScreen';
 import { AudioEditUploadScreen } from '../audio/edit/AudioEditUploadScreen';
 import { SongAudioListScreen } from '../audio/list/SongAudioListScreen';
+// Share links of an audio file and a link's settings.
+import { AudioShareScreen } from '../shareLinks/AudioShareScreen';
+import { AudioShareSettingsScreen } from '../shareLinks/AudioShareSettingsScreen';
 
 /**
  * The screen each songs route shows. A screen left undefined has not landed yet: its routes show
@@ -30,8 +33,8 @@ export const songsScreens: SongsScreens = {
   AcceptSplitScreen: undefined,
   AudioEditUploadScreen,
   AudioEditNoteScreen,
-  AudioShareScreen: undefined,
-  AudioShareSettingsScreen: undefined,
+  AudioShareScreen,
+  AudioShareSettingsScreen,
   CreateNewSplitProposalScreen: undefined,
   LiveEditors: undefined,
   SelectContributorsToCreateSplitScreen: undefined,
