@@ -14,9 +14,26 @@ const ids = testIDs.playlists.shareLinks;
 const audioIds = testIDs.songs.audio;
 const BOUNCE = 'Midnight Drive (bounce 3)';
 
-async function openPlaylistShare(): Promise<Session> {
+/**
+ * A browser with a share sheet: what it is handed lands in `window.sharedByTest`. A text, not a
+ * function: the test runner's transform would wrap the functions inside in a helper the page lacks.
+ */
+const FAKE_WEB_SHARE = `
+  const shared = [];
+  window.sharedByTest = shared;
+  Object.defineProperties(Navigator.prototype, {
+    share: { configurable: true, value: async (data) => void shared.push(data) },
+    canShare: { configurable: true, value: () => true },
+  });
+`;
+
+async function openPlaylistShare({ webShare = false } = {}): Promise<Session> {
   const session = await openSignedIn();
-  const { page } = session;
+  const { context, page } = session;
+  if (webShare) {
+    await context.addInitScript(FAKE_WEB_SHARE);
+    await page.reload();
+  }
   await page.getByTestId(testIDs.tabs.playlistsTab).click();
   await page.getByTestId(testIDs.playlists.row.title + 0).click();
   await page.getByTestId(testIDs.playlists.detail.share).click();
@@ -125,17 +142,8 @@ describe('share links', () => {
   });
 
   it('the share control hands the address to the Web Share API where the browser has it', async () => {
-    const { context, page, close } = await openPlaylistShare();
+    const { page, close } = await openPlaylistShare({ webShare: true });
     try {
-      await context.addInitScript(() => {
-        const shared: unknown[] = [];
-        Object.assign(window, { sharedByTest: shared });
-        Object.defineProperty(navigator, 'share', {
-          value: async (data: unknown) => void shared.push(data),
-        });
-      });
-      await page.reload();
-      await page.getByTestId(ids.nameInput).waitFor();
       await createLink(page, 'Mates');
       await page.getByTestId(`${ids.row.title}.0`).getByText('Mates').waitFor();
       await page.getByTestId(`${ids.row.share}.0`).click();
