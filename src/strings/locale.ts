@@ -492,10 +492,6 @@ export const locale = {
       collaborators: 'Collaborators',
     },
   },
-  // Share-link screens of playlists and audio files.
-  shareLinkScreens: {
-    fallbackTitle: 'Link {date}',
-  },
   modals: {
     shareLinks: {
       playlistTitle: 'Share Playlist',
@@ -504,6 +500,8 @@ export const locale = {
       createLink: 'Create Link',
       createdLinks: 'Created links',
       revokeLink: 'Revoke Link',
+      // The title of a link created without a name.
+      fallbackTitle: 'Link {date}',
     },
   },
   societyConnection: {

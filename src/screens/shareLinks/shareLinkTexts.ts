@@ -5,7 +5,7 @@ import { locale } from '#/strings/locale';
 
 // Taken once when the code loads: a run past midnight keeps the earlier date.
 export const SHARED_AUDIO_LINK_TITLE_FALLBACK = fillPlaceholders(
-  locale.shareLinkScreens.fallbackTitle,
+  locale.modals.shareLinks.fallbackTitle,
   { date: format(new Date(), 'dd MMM yyyy') },
 );
 
