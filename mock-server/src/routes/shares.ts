@@ -92,9 +92,10 @@ export const registerShareRoutes: RouteArea = (app, ctx) => {
       throw badRequest('Missing resource', [detail('/query/resource', 'is required', 'required')]);
     }
     sharedResource(ctx, account.userGuid, resource);
-    const links = sharesOf(ctx)
-      .filter((s) => s.resourceGuid === resource && s.ownerGuid === account.userGuid)
-      .sort((a, b) => b.createdAt - a.createdAt);
+    // Kept newest first.
+    const links = sharesOf(ctx).filter(
+      (s) => s.resourceGuid === resource && s.ownerGuid === account.userGuid,
+    );
     const offset = tokenOffset(request.query);
     const limit = queryNumber(request.query, 'limit', 20, { min: 1, max: 100 });
     const { page, more } = pageOf(links, offset, limit);
@@ -145,7 +146,7 @@ export const registerShareRoutes: RouteArea = (app, ctx) => {
       createdAt: now,
       updatedAt: now,
     };
-    sharesOf(ctx).push(share);
+    sharesOf(ctx).unshift(share);
     return reply.code(201).send({ response: { share: { item: shareItem(ctx, share) } } });
   });
 
