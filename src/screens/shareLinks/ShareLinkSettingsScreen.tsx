@@ -16,10 +16,9 @@ import {
 import { track } from '#/services/analytics';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
-import { useTheme } from '#/theme/ThemeContext';
 
 import { modalShell } from '../songs/folderMembership/modalShell';
-import { OpenLinkMark, ShareLinkIcon } from './shareIcons';
+import { LinkSummary } from './LinkSummary';
 import type { ShareVariant } from './shareVariants';
 import { useShareLinkActions } from './useShareLinkActions';
 
@@ -76,7 +75,6 @@ type Props = { variant: ShareVariant; params: ShareLinkSettingsParams; id: strin
 export function ShareLinkSettingsScreen({ variant, params, id }: Props) {
   const { guid, href, title, created, sharesAmount } = params;
   const navigation = useNavigation();
-  const theme = useTheme();
   const snackBar = useSnackBar();
   const [patchSharedLink] = usePatchSharedLinkMutation();
   const [revokeSharedLink] = useRevokeSharedLinkMutation();
@@ -150,30 +148,14 @@ export function ShareLinkSettingsScreen({ variant, params, id }: Props) {
       </Header>
       <Shell.Content contentType="scrollable">
         <View style={styles.link}>
-          <Pressable
-            testID={ids.share}
-            accessibilityRole="button"
-            onPress={onShare}
-            style={styles.share}
-          >
-            <ShareLinkIcon color={theme.icon.iconBase} size={24} />
-          </Pressable>
-          <View style={styles.center}>
-            <Pressable
-              testID={ids.title}
-              accessibilityRole="link"
-              onPress={onPreview}
-              style={styles.titleLine}
-            >
-              <Text.RowTitle numberOfLines={1} style={styles.title}>
-                {title}
-              </Text.RowTitle>
-              <OpenLinkMark color={theme.icon.iconSubdued} size={14} />
-            </Pressable>
-            <Text.Info numberOfLines={1} color="typeSubdued">
-              {created}
-            </Text.Info>
-          </View>
+          <LinkSummary
+            title={title}
+            created={created}
+            onShare={onShare}
+            onPreview={onPreview}
+            shareTestID={ids.share}
+            titleTestID={ids.title}
+          />
         </View>
         <Text.SectionTitle style={styles.label}>{locale.settings}</Text.SectionTitle>
         {SWITCHES.map((entry) => (
@@ -200,10 +182,6 @@ export function ShareLinkSettingsScreen({ variant, params, id }: Props) {
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  share: { marginRight: 16 },
-  center: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { flexShrink: 1 },
   label: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
   revoke: { height: 70, justifyContent: 'center', paddingHorizontal: 16 },
 });
