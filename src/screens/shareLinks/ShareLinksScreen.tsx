@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
 import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { Header } from '#/components/header/Header';
+import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
 import { HeaderLink } from '#/components/header/HeaderLink';
 import { Animated } from '#/components/lists/Animated';
 import { LoadMore } from '#/components/lists/LoadMore';
@@ -196,7 +197,8 @@ export function ShareLinksScreen({ variant, resourceId, id, settingsParams }: Pr
             <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refetch} />
           </Query.Error>
           <Query.Valid>
-            <View style={styles.content}>
+            {/* The keyboard's part of the height is given up at once, without animation. */}
+            <KeyboardAvoidingView animation={false}>
               {variant.nameInList ? null : nameBlock}
               <Animated.FlatList
                 testID={ids.list}
@@ -225,7 +227,7 @@ export function ShareLinksScreen({ variant, resourceId, id, settingsParams }: Pr
                   </View>
                 }
               />
-            </View>
+            </KeyboardAvoidingView>
           </Query.Valid>
         </Query>
       </Shell.Content>
