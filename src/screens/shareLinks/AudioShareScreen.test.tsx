@@ -1,21 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '#/components/testIDs';
-import { stack } from '#/navigation/testStacks';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { api } from '#/requests/api';
 import type { SharedLinkItem } from '#/requests/sharesApi';
 import { locale } from '#/strings/locale';
 import { fakeService, serviceError, type FakeService } from '#/test/http';
-import { renderInNavigation } from '#/test/navigation';
 import { flushRendered, stepUntil } from '#/test/timers';
 
-import {
-  audioHookWrapper,
-  createAudioTestStore,
-  type AudioTestStore,
-} from '../audio/audioTestStore';
+import type { AudioTestStore } from '../audio/audioTestStore';
 import { AudioShareScreen, SHARED_AUDIO_LINK_TITLE_FALLBACK } from './AudioShareScreen';
+import { openShareScreen } from './shareTestScreen';
 
 const ids = testIDs.playlists.shareLinks;
 const link = (guid: string, status: SharedLinkItem['status'] = 'ACTIVE') => ({
@@ -29,26 +24,16 @@ const link = (guid: string, status: SharedLinkItem['status'] = 'ACTIVE') => ({
   created: { timestamp: 1, iso: '2027-01-01T12:00:00.000Z' },
 });
 
-const Root = stack(['audio', 'audioShare'], {
-  audioShare: AudioShareScreen as () => React.JSX.Element,
-});
-
 let store: AudioTestStore;
 let service: FakeService;
-let shown: string[];
+let shown: string[] = [];
 
 async function open() {
-  store = createAudioTestStore();
-  const Wrapper = audioHookWrapper(store, shown);
-  const view = await renderInNavigation(
-    <Wrapper>
-      <Root />
-    </Wrapper>,
-  );
-  act(() => view.ref.navigate('audioShare', { resourceId: 'AUD1', songGuid: 'SNG1' }));
+  const opened = await openShareScreen(AudioShareScreen, { resourceId: 'AUD1', songGuid: 'SNG1' });
+  ({ store, shown } = opened);
   await stepUntil(() => screen.getByTestId(ids.nameInput));
   await flushRendered();
-  return view;
+  return opened.view;
 }
 
 beforeEach(() => {
@@ -56,7 +41,6 @@ beforeEach(() => {
   service.on('GET', '/shares', () => ({
     body: { response: { share: { items: [link('A'), link('B', 'REVOKED')], meta: {} } } },
   }));
-  shown = [];
 });
 
 afterEach(async () => {

@@ -1,22 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '#/components/testIDs';
-import { stack } from '#/navigation/testStacks';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { openedURLs } from '#/platform/linking/fake';
 import { fakeShareSheet } from '#/platform/shareSheet/fake';
 import { api } from '#/requests/api';
 import { locale } from '#/strings/locale';
 import { fakeService, serviceError, type FakeService } from '#/test/http';
-import { renderInNavigation } from '#/test/navigation';
 import { flushRendered } from '#/test/timers';
 
-import {
-  audioHookWrapper,
-  createAudioTestStore,
-  type AudioTestStore,
-} from '../audio/audioTestStore';
+import type { AudioTestStore } from '../audio/audioTestStore';
 import { AudioShareSettingsScreen } from './AudioShareSettingsScreen';
+import { openShareScreen } from './shareTestScreen';
 
 const ids = testIDs.playlists.shareLinks.settings;
 const PARAMS = {
@@ -31,25 +26,15 @@ const PARAMS = {
   songGuid: 'SNG1',
 };
 
-const Root = stack(['list', 'settings'], {
-  settings: AudioShareSettingsScreen as () => React.JSX.Element,
-});
-
 let store: AudioTestStore;
 let service: FakeService;
-let shown: string[];
+let shown: string[] = [];
 
 async function open() {
-  store = createAudioTestStore();
-  const Wrapper = audioHookWrapper(store, shown);
-  const view = await renderInNavigation(
-    <Wrapper>
-      <Root />
-    </Wrapper>,
-  );
-  act(() => view.ref.navigate('settings', PARAMS));
+  const opened = await openShareScreen(AudioShareSettingsScreen, PARAMS);
+  ({ store, shown } = opened);
   await flushRendered();
-  return view;
+  return opened.view;
 }
 
 const lyricsSwitch = () =>
@@ -59,7 +44,6 @@ const clientError = () => ({ status: 400, body: serviceError(400, 'BAD_REQUEST')
 
 beforeEach(() => {
   service = fakeService();
-  shown = [];
 });
 
 afterEach(async () => {
@@ -91,11 +75,11 @@ it('a refused switch flips back, says so at the top and sends no event', async (
 });
 
 it.each([
-  ['refused', clientError, ['list', 'settings'], [], [locale.genericApiErrorMessage]],
+  ['refused', clientError, ['below', 'screen'], [], [locale.genericApiErrorMessage]],
   [
     'accepted',
     () => ({ body: {} }),
-    ['list'],
+    ['below'],
     [['Audio share link revoke', { 'Song ID': 'SNG1' }]],
     [],
   ],
