@@ -335,9 +335,9 @@ describe('audio files', () => {
       assert.ok(bytes.equals(served));
       await snackbar(page, locale.androidAudioDownloadSuccess).waitFor();
 
-      // Sharing opens its screen (still a stand-in) over the list.
+      // Sharing opens the file's share links over the list.
       await openMenu(page, BOUNCE.title, row.share);
-      await page.getByTestId(appTestIDs.placeholder(ScreenNames.songs.audioShare)).waitFor();
+      await page.getByTestId(testIDs.playlists.shareLinks.screen).waitFor();
     } finally {
       await close();
     }

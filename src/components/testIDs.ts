@@ -645,6 +645,30 @@ export const testIDs = {
         playlistDetails: 'playlists.addToPlaylist.selectPlaylistItem.playlistDetails',
       },
     },
+    // Share links of a playlist or an audio file and a link's settings; row ids end in the index.
+    shareLinks: {
+      screen: 'shareLinks.screen',
+      done: 'shareLinks.done',
+      nameInput: 'shareLinks.nameInput',
+      createLink: 'shareLinks.createLink',
+      list: 'shareLinks.list',
+      skeleton: 'shareLinks.skeleton',
+      row: {
+        self: 'shareLinks.row',
+        share: 'shareLinks.row.share',
+        title: 'shareLinks.row.title',
+        settings: 'shareLinks.row.settings',
+      },
+      settings: {
+        screen: 'shareLinks.settings.screen',
+        share: 'shareLinks.settings.share',
+        title: 'shareLinks.settings.title',
+        download: 'shareLinks.settings.download',
+        lyrics: 'shareLinks.settings.lyrics',
+        credits: 'shareLinks.settings.credits',
+        revoke: 'shareLinks.settings.revoke',
+      },
+    },
     // The playlists tab's rows and the playlist detail screen; row ids end in the row's index.
     row: {
       self: 'playlists.row',

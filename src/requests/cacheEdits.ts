@@ -34,6 +34,8 @@ const ROWS_AT: Readonly<Record<string, RowsPath>> = {
   // Playlists: the list pages and one playlist's entries.
   getPlaylists: ['response', 'playlist', 'items'],
   getPlaylist: ['response', 'playlist', 'item', 'playlistAudios'],
+  // Share links: one resource's list pages.
+  getSharedResourceList: ['response', 'share', 'items'],
 };
 
 type UntypedUpdate = (

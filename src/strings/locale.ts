@@ -506,6 +506,8 @@ export const locale = {
       createLink: 'Create Link',
       createdLinks: 'Created links',
       revokeLink: 'Revoke Link',
+      // The title of a link created without a name.
+      fallbackTitle: 'Link {date}',
     },
   },
   societyConnection: {

@@ -26,6 +26,7 @@ import { resetFakeReachability } from '#/platform/reachability/fake';
 import { resetFakeRestart } from '#/platform/restart/fake';
 import { resetFakeSecureStorage } from '#/platform/secureStorage/fake';
 import { resetFakeSharedFile } from '#/platform/sharedFile/fake';
+import { resetFakeShareSheet } from '#/platform/shareSheet/fake';
 import { resetFakeSkeleton } from '#/platform/skeleton/fake';
 import { resetFakeSplashScreen } from '#/platform/splashScreen/fake';
 import { resetFakeStatusBar } from '#/platform/statusBar/fake';
@@ -64,6 +65,7 @@ export const fakeResets: Record<string, () => void> = {
   restart: resetFakeRestart,
   secureStorage: resetFakeSecureStorage,
   sharedFile: resetFakeSharedFile,
+  shareSheet: resetFakeShareSheet,
   skeleton: resetFakeSkeleton,
   splashScreen: resetFakeSplashScreen,
   statusBar: resetFakeStatusBar,

@@ -16,6 +16,7 @@ import { registerPlaylistRoutes } from './playlists';
 import { registerProfileRoutes } from './profiles';
 import { registerPushDeviceRoutes } from './pushDevices';
 import { registerSettingsRoutes } from './settings';
+import { registerShareRoutes } from './shares';
 import { registerSignUpRoutes } from './signup';
 import { registerSongAudioRoutes } from './songAudio';
 import { registerSongRoutes } from './songs';
@@ -46,4 +47,6 @@ export const routeAreas: RouteArea[] = [
   registerCollaboratorRoutes,
   registerPlaylistRoutes,
   registerLyricsRoutes,
+  // Share links of playlists and audio files, and each link's public page.
+  registerShareRoutes,
 ];

@@ -1,6 +1,7 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
+import type { ShareLinkSettingsParams } from '#/screens/shareLinks/ShareLinkSettingsScreen';
 
 import type * as PlaylistsScreens from './screens';
 
@@ -41,9 +42,20 @@ export const playlistsRoutes = routeTable<typeof PlaylistsScreens>()([
       originalTitle: string;
     }>(),
   },
-  { name: n.playlistShare, stack: 'modal', params: params<{ playlistGuid: string }>() },
-  { name: n.playlistShareSettings, stack: 'modal', params: params<object | undefined>() },
+  {
+    name: n.playlistShare,
+    stack: 'modal',
+    screen: 'PlaylistShareScreen',
+    params: params<{ playlistGuid: string }>(),
+  },
+  {
+    name: n.playlistShareSettings,
+    stack: 'modal',
+    screen: 'PlaylistShareSettingsScreen',
+    params: params<ShareLinkSettingsParams & { playlistGuid: string }>(),
+  },
 ]);
 
 export type PlaylistsParamList = ParamListOf<typeof playlistsRoutes>;
 export type PlaylistsStackParamList = ParamListOf<typeof playlistsRoutes, 'stack'>;
+export type PlaylistsModalParamList = ParamListOf<typeof playlistsRoutes, 'modal'>;

@@ -1,3 +1,6 @@
 // The playlists screens by name; the route table names them, the navigators show them.
 export { PlaylistDetailScreen } from './detail/PlaylistDetailScreen';
 export { PlaylistsScreen } from './list/PlaylistsScreen';
+// A playlist's share links and a link's settings.
+export { PlaylistShareScreen } from '../shareLinks/PlaylistShareScreen';
+export { PlaylistShareSettingsScreen } from '../shareLinks/PlaylistShareSettingsScreen';

@@ -64,7 +64,7 @@ const modalParams: { [K in keyof SongsModalParamList]: SongsModalParamList[K] } 
     guid: 'LNK1',
     href: 'https://x/y',
     title: 'Take',
-    created: { timestamp: 1 },
+    created: '01 Jan, 2027',
     downloadable: true,
     creditsShared: false,
     lyricsShared: true,

@@ -17,3 +17,6 @@ export { ChatScreen } from '../chat/ChatScreen';
 // Lyrics: the collaborative editor and its live editors list.
 export { CollaborativeLyricsTeardownScreen } from '../lyrics/CollaborativeLyricsTeardownScreen';
 export { LiveEditors } from '../lyrics/LiveEditors';
+// Share links of an audio file and a link's settings.
+export { AudioShareScreen } from '../shareLinks/AudioShareScreen';
+export { AudioShareSettingsScreen } from '../shareLinks/AudioShareSettingsScreen';

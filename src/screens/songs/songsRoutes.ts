@@ -1,6 +1,7 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
+import type { ShareLinkSettingsParams } from '#/screens/shareLinks/ShareLinkSettingsScreen';
 import type { AudioMetaDataEditFormType } from '#/utils/enums';
 
 import type * as SongsScreens from './screens';
@@ -99,22 +100,14 @@ export const songsRoutes = routeTable<typeof SongsScreens>()([
   {
     name: n.audioShare,
     stack: 'modal',
+    screen: 'AudioShareScreen',
     params: params<{ resourceId: string; songGuid: string }>(),
   },
   {
     name: n.audioShareSettings,
     stack: 'modal',
-    params: params<{
-      guid: string;
-      href: string;
-      title: string;
-      created: unknown;
-      downloadable: boolean;
-      creditsShared: boolean;
-      lyricsShared: boolean;
-      sharesAmount: number;
-      songGuid: string;
-    }>(),
+    screen: 'AudioShareSettingsScreen',
+    params: params<ShareLinkSettingsParams & { songGuid: string }>(),
   },
   {
     name: n.collaboratorInviteScreen,

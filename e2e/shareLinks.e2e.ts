@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { locale } from '../src/strings/locale';
+import { openSignedIn } from './support-app';
+import { APP_URL, eventually, mock, setupBrowser, type Session } from './support';
+
+setupBrowser();
+
+const ids = testIDs.playlists.shareLinks;
+const audioIds = testIDs.songs.audio;
+const BOUNCE = 'Midnight Drive (bounce 3)';
+
+/**
+ * A browser with a share sheet: what it is handed lands in `window.sharedByTest`. A text, not a
+ * function: the test runner's transform would wrap the functions inside in a helper the page lacks.
+ */
+const FAKE_WEB_SHARE = `
+  const shared = [];
+  window.sharedByTest = shared;
+  Object.defineProperties(Navigator.prototype, {
+    share: { configurable: true, value: async (data) => void shared.push(data) },
+    canShare: { configurable: true, value: () => true },
+  });
+`;
+
+async function openPlaylistShare({ webShare = false } = {}): Promise<Session> {
+  const session = await openSignedIn();
+  const { context, page } = session;
+  if (webShare) {
+    await context.addInitScript(FAKE_WEB_SHARE);
+    await page.reload();
+  }
+  await page.getByTestId(testIDs.tabs.playlistsTab).click();
+  await page.getByTestId(testIDs.playlists.row.title + 0).click();
+  await page.getByTestId(testIDs.playlists.detail.share).click();
+  await page.getByTestId(ids.nameInput).waitFor();
+  return session;
+}
+
+async function openAudioShare(): Promise<Session> {
+  const session = await openSignedIn();
+  const { page } = session;
+  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+  await page
+    .getByTestId(testIDs.songs.detail.menu)
+    .getByTestId(testIDs.songs.detail.audioMenuButton)
+    .click();
+  await page
+    .getByTestId(audioIds.row.audioItem.collapsed)
+    .filter({ has: page.getByTestId(audioIds.row.audioTitle).getByText(BOUNCE, { exact: true }) })
+    .getByTestId(audioIds.row.contextMenu)
+    .click();
+  await page.getByTestId(audioIds.row.share).click();
+  await page.getByTestId(ids.nameInput).waitFor();
+  return session;
+}
+
+async function createLink(page: Page, name: string) {
+  if (name) await page.getByTestId(ids.nameInput).fill(name);
+  await page.getByTestId(ids.createLink).click();
+}
+
+/** Presses the row's title and returns the address the new tab opened. */
+async function preview(context: BrowserContext, page: Page, testID: string) {
+  const opened = context.waitForEvent('page');
+  await page.getByTestId(testID).click();
+  const tab = await opened;
+  await tab.waitForLoadState('domcontentloaded');
+  const body = (await tab.textContent('body')) ?? '';
+  const url = tab.url();
+  await tab.close();
+  return { url, body };
+}
+
+const pageOf = async (url: string) => {
+  const reply = await fetch(url);
+  return { status: reply.status, text: await reply.text() };
+};
+
+describe('share links', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('a playlist link: created, previewed, an option followed by its page, shared to the clipboard, revoked to 410', async () => {
+    const { context, page, close } = await openPlaylistShare();
+    try {
+      await page.getByText(locale.noLinksCreatedYet).waitFor();
+      await createLink(page, 'For the label');
+      await page.getByTestId(`${ids.row.title}.0`).getByText('For the label').waitFor();
+      assert.equal(await page.getByTestId(ids.nameInput).inputValue(), '');
+
+      const shown = await preview(context, page, `${ids.row.title}.0`);
+      assert.match(shown.body, /For the label/);
+      assert.match(shown.body, /Playlist: Road trip demos/);
+      assert.match(shown.body, /Lyrics: off/);
+
+      // The settings: switch lyrics on, and the public page follows.
+      await page.getByTestId(`${ids.row.settings}.0`).click();
+      await page.getByTestId(ids.settings.lyrics).getByRole('switch').click();
+      await eventually(
+        () => pageOf(shown.url),
+        (p) => /Lyrics: on/.test(p.text),
+      );
+
+      // No Web Share here: the share control puts the address on the clipboard.
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+      await page.getByTestId(ids.settings.share).click();
+      await page
+        .getByTestId(testIDs.components.snackBar.bottomContainer)
+        .getByText(locale.linkCopiedSuccesfully)
+        .waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown.url);
+
+      // Revoking acts at once, returns to the list with the row inert, and the page is gone.
+      await page.getByTestId(ids.settings.revoke).click();
+      await page.getByTestId(`${ids.row.title}.0`).waitFor();
+      await page.getByTestId(`${ids.row.settings}.0`).waitFor({ state: 'detached' });
+      assert.equal((await pageOf(shown.url)).status, 410);
+    } finally {
+      await close();
+    }
+  });
+
+  it('an audio link without a name takes the fallback title; its page names the file', async () => {
+    const { context, page, close } = await openAudioShare();
+    try {
+      const fallback = await page.getByTestId(ids.nameInput).getAttribute('placeholder');
+      assert.match(fallback ?? '', /^Link \d\d [A-Z][a-z]{2} \d{4}$/);
+      await createLink(page, '');
+      await page.getByTestId(`${ids.row.title}.0`).getByText(fallback!).waitFor();
+      const shown = await preview(context, page, `${ids.row.title}.0`);
+      assert.match(shown.body, new RegExp(`Audio: ${BOUNCE.replace(/[()]/g, '\\$&')}`));
+      assert.match(shown.body, /Download: off/);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the share control hands the address to the Web Share API where the browser has it', async () => {
+    const { page, close } = await openPlaylistShare({ webShare: true });
+    try {
+      await createLink(page, 'Mates');
+      await page.getByTestId(`${ids.row.title}.0`).getByText('Mates').waitFor();
+      await page.getByTestId(`${ids.row.share}.0`).click();
+      const shared = await eventually(
+        () =>
+          page.evaluate(
+            () => (window as unknown as { sharedByTest: { text: string }[] }).sharedByTest,
+          ),
+        (list) => list.length === 1,
+      );
+      assert.match(shared[0]!.text, /\/s\/SHR-/);
+    } finally {
+      await close();
+    }
+  });
+});
