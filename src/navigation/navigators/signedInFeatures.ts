@@ -9,5 +9,7 @@ export { GlobalSearchNavigator } from '#/screens/songs/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
 export { songsScreens } from '#/screens/songs/songsScreens';
 export { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
+// The playlist modals that add audio and edit details, covers and entries.
+export { playlistsAuthoringScreens } from '#/screens/playlists/authoring/authoringScreens';
 // The activity tab's chat list.
 export { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';

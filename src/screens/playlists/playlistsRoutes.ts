@@ -25,4 +25,11 @@ export type PlaylistsModalParamList = {
     originalTitle: string;
   };
   [n.playlistShare]: { playlistGuid: string };
+  [n.addToPlaylist]: {
+    audioGuid: string;
+    songGuid: string;
+    audioTitle: string;
+    /** Set while the recorder is open: no new-playlist row then. */
+    hideCreatePlaylist?: boolean;
+  };
 };
