@@ -202,9 +202,11 @@ describe('playlist authoring', () => {
       await rowOf('Chorus idea')
         .locator(`[data-testid^="${ids.createPlaylist.audioRow.playButton}"]`)
         .click();
-      await page.getByTestId(testIDs.audioPlayer.songTitle).getByText('Chorus idea').waitFor({
-        timeout: 15000,
-      });
+      // The mini player under the modal takes the file.
+      await page
+        .getByTestId(testIDs.audioPlayer.songTitle)
+        .getByText('Chorus idea')
+        .waitFor({ state: 'attached', timeout: 15000 });
       await rowOf('Chorus idea')
         .locator(`[data-testid^="${ids.createPlaylist.audioRow.pauseButton}"]`)
         .waitFor();
@@ -325,10 +327,14 @@ describe('playlist authoring', () => {
       await page.getByTestId(ids.updateAudioNote.textField).fill('Start the set with this');
       await page.getByTestId(ids.updateAudioNote.add).click();
       await page.getByTestId(ids.updateAudioNote.title).waitFor({ state: 'detached' });
-      await page
-        .getByTestId(entry.note + 0)
-        .getByText('Start the set with this')
-        .waitFor();
+      // The row marks the note; the menu now edits it, from the saved text.
+      await page.getByTestId(entry.note + 0).waitFor();
+      await page.getByTestId(entry.menu + 0).click();
+      await page.getByText(locale.playlists.playlistDetail.editNote, { exact: true }).click();
+      const note = page.getByTestId(ids.updateAudioNote.textField);
+      await note.waitFor();
+      assert.equal(await note.inputValue(), 'Start the set with this');
+      await page.getByTestId(ids.updateAudioNote.cancel).click();
       const after = (await served(PITCH))!.playlistAudios[0]!;
       assert.equal(after.title, 'Opening track');
       assert.equal(after.note, 'Start the set with this');
