@@ -2,10 +2,26 @@ import { randomUUID } from 'node:crypto';
 
 import { access, requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
-import { notFound } from '../errors';
+import { badRequest, detail, notFound, type ErrorDetail } from '../errors';
 import type { ImageRecord } from '../seedResources';
-import { profileOfUser, resources } from './resourceShared';
+import { isRecord, profileOfUser, resources } from './resourceShared';
 import { createUploadTarget } from './uploads';
+
+/** The body of an image creation: a file name and the crop, each checked (400 with details). */
+export function imageUploadBody(raw: unknown): { fileName: string; cropOptions: unknown } {
+  const body = isRecord(raw) ? raw : {};
+  const crop = isRecord(body.cropOptions) ? body.cropOptions : undefined;
+  const problems: ErrorDetail[] = [];
+  if (typeof body.fileName !== 'string' || body.fileName.trim() === '') {
+    problems.push(detail('/body/fileName', 'fileName is required', 'required'));
+  }
+  for (const name of ['width', 'height', 'top', 'left']) {
+    if (typeof crop?.[name] !== 'number')
+      problems.push(detail(`/body/cropOptions/${name}`, 'must be a number', 'type'));
+  }
+  if (problems.length) throw badRequest('Invalid image', problems);
+  return { fileName: body.fileName as string, cropOptions: crop };
+}
 
 /** Creates an image waiting for its file: the upload and status addresses of the reply. */
 export function createImageUpload(

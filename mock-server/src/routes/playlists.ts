@@ -6,7 +6,7 @@ import { requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
 import { CONTROL_PREFIX } from '../control';
 import { badRequest, detail, forbidden, notFound } from '../errors';
-import { createImageUpload } from './images';
+import { createImageUpload, imageUploadBody } from './images';
 import { DEMO_USER_GUID } from '../seed';
 import {
   entryGuid,
@@ -171,21 +171,10 @@ export const registerPlaylistRoutes: RouteArea = (app, ctx) => {
   app.post<PlaylistParams>('/api/playlists/:playlistGuid/image', async (request) => {
     const { account } = requireSession(request);
     const playlist = playlistFor(ctx, account.userGuid, request.params.playlistGuid);
-    const body = bodyOf(request.body);
-    const crop = isRecord(body.cropOptions) ? body.cropOptions : undefined;
-    const problems = [];
-    if (typeof body.fileName !== 'string' || body.fileName.trim() === '') {
-      problems.push(detail('/body/fileName', 'fileName is required', 'required'));
-    }
-    for (const name of ['width', 'height', 'top', 'left']) {
-      if (typeof crop?.[name] !== 'number')
-        problems.push(detail(`/body/cropOptions/${name}`, 'must be a number', 'type'));
-    }
-    if (problems.length) throw badRequest('Invalid image', problems);
     return createImageUpload(
       ctx,
       { userGuid: account.userGuid, purpose: 'playlist', playlistGuid: playlist.guid },
-      { fileName: body.fileName as string, cropOptions: crop },
+      imageUploadBody(request.body),
     );
   });
 

@@ -5,8 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
 import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
-import { Header } from '#/components/header/Header';
-import { CancelNavButton, SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
+import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { Animated } from '#/components/lists/Animated';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
@@ -14,7 +13,6 @@ import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { Query } from '#/components/queryState/Query';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { playlistsApi } from '#/requests/playlistsApi';
@@ -28,6 +26,7 @@ import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '#/screens/songs/folderMem
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
 import type { PlaylistsModalParamList } from '../playlistsRoutes';
+import { ModalHeader } from './ModalHeader';
 import { AddToPlaylistRow, SHEET_PLAY_LOCATION } from './AddToPlaylistRow';
 import { EmptyPlaylists } from './EmptyPlaylists';
 import { NewPlaylistRow } from './NewPlaylistRow';
@@ -144,19 +143,15 @@ export function AddToPlaylistScreen({ route }: Props) {
 
   return (
     <Shell.Container>
-      <Header>
-        <Header.Left>
-          <CancelNavButton onPress={popStack} testID={ids.cancel} />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle weight="semi-bold" testID={ids.title}>
-            {locale.addToPlaylist.title}
-          </Text.NavTitle>
-        </Header.Center>
-        <Header.Right>
+      <ModalHeader
+        title={locale.addToPlaylist.title}
+        titleTestID={ids.title}
+        onCancel={popStack}
+        cancelTestID={ids.cancel}
+        right={
           <SaveNavButton disabled={!selection} onPress={() => void save()} testID={ids.save} />
-        </Header.Right>
-      </Header>
+        }
+      />
       <Shell.Content contentType="scrollable" style={styles.content}>
         <Query query={query}>
           <Query.InitialOffline>

@@ -5,8 +5,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
-import { Header } from '#/components/header/Header';
-import { CancelNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { SearchTextField } from '#/components/inputs/SearchTextField';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
@@ -20,7 +18,6 @@ import { Query } from '#/components/queryState/Query';
 import { GroupFiltersMultiple } from '#/components/selection/GroupFiltersMultiple';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { polyfillTrackDetails } from '#/player/trackDetails';
@@ -41,6 +38,7 @@ import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
 import type { PlaylistsModalParamList } from '../playlistsRoutes';
+import { ModalHeader } from './ModalHeader';
 import {
   ALL_SELECTION,
   chipsOf,
@@ -239,16 +237,12 @@ export function CreateEditPlaylistScreen({ route }: Props) {
   return (
     <ManagedKeyboardAwareView.Bound>
       <Shell.Container>
-        <Header>
-          <Header.Left>
-            <CancelNavButton onPress={popStack} testID={own.searchCancel} />
-          </Header.Left>
-          <Header.Center>
-            <Text.NavTitle weight="semi-bold" testID={ids.title}>
-              {target ? locale.createPlaylist.addTitle : locale.createPlaylist.title}
-            </Text.NavTitle>
-          </Header.Center>
-          <Header.Right>
+        <ModalHeader
+          title={target ? locale.createPlaylist.addTitle : locale.createPlaylist.title}
+          titleTestID={ids.title}
+          onCancel={popStack}
+          cancelTestID={own.searchCancel}
+          right={
             <HeaderTextButton
               testID={own.searchAdd}
               disabled={picks.length === 0}
@@ -256,8 +250,8 @@ export function CreateEditPlaylistScreen({ route }: Props) {
             >
               {locale.add + count}
             </HeaderTextButton>
-          </Header.Right>
-        </Header>
+          }
+        />
         <View style={styles.search}>
           <SearchTextField
             placeholder={locale.searchSong}

@@ -2,18 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Header } from '#/components/header/Header';
-import {
-  CancelNavButton,
-  DoneNavButton,
-  SaveNavButton,
-} from '#/components/headerButtons/fixedHeaderButtons';
+import { DoneNavButton, SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { InputField } from '#/components/inputs/InputField';
 import { WarningInfoBox } from '#/components/inputs/WarningInfoBox';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
@@ -22,6 +16,7 @@ import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 
 import type { PlaylistsModalParamList } from '../playlistsRoutes';
+import { ModalHeader } from './ModalHeader';
 import { PlaylistCoverImage } from './PlaylistCoverImage';
 
 type Props = NativeStackScreenProps<
@@ -65,17 +60,13 @@ export function EditPlaylistDetailsScreen({ route }: Props) {
   return (
     <ManagedKeyboardAwareView.Bound>
       <Shell.Container>
-        <Header>
-          <Header.Left>
-            {changed ? <CancelNavButton onPress={popStack} testID={ids.cancel} /> : null}
-          </Header.Left>
-          <Header.Center>
-            <Text.NavTitle weight="semi-bold" testID={ids.title}>
-              {locale.editPlaylistDetail.title}
-            </Text.NavTitle>
-          </Header.Center>
-          <Header.Right>
-            {changed ? (
+        <ModalHeader
+          title={locale.editPlaylistDetail.title}
+          titleTestID={ids.title}
+          onCancel={changed ? popStack : undefined}
+          cancelTestID={ids.cancel}
+          right={
+            changed ? (
               <SaveNavButton
                 testID={ids.save}
                 disabled={title.trim() === ''}
@@ -83,9 +74,9 @@ export function EditPlaylistDetailsScreen({ route }: Props) {
               />
             ) : (
               <DoneNavButton testID={ids.done} disabled={coverBusy} onPress={popStack} />
-            )}
-          </Header.Right>
-        </Header>
+            )
+          }
+        />
         <Shell.Content contentType="scrollable">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             {playlist ? <PlaylistCoverImage playlist={playlist} setLoading={setCoverBusy} /> : null}

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '#/components/header/Header';
-import { CancelNavButton, SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
+import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { InputField } from '#/components/inputs/InputField';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -17,6 +16,7 @@ import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 
 import type { PlaylistsModalParamList } from '../playlistsRoutes';
+import { ModalHeader } from './ModalHeader';
 
 type Props = NativeStackScreenProps<
   PlaylistsModalParamList,
@@ -55,21 +55,18 @@ export function RenamePlaylistAudioScreen({ route }: Props) {
 
   return (
     <Shell.Container>
-      <Header>
-        <Header.Left>
-          <CancelNavButton onPress={popStack} testID={own.renameCancel} />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle weight="semi-bold">{locale.playlists.renameAudio.title}</Text.NavTitle>
-        </Header.Center>
-        <Header.Right>
+      <ModalHeader
+        title={locale.playlists.renameAudio.title}
+        onCancel={popStack}
+        cancelTestID={own.renameCancel}
+        right={
           <SaveNavButton
             testID={own.renameSave}
             disabled={isLoading || newTitle === '' || newTitle === currentTitle}
             onPress={() => void save()}
           />
-        </Header.Right>
-      </Header>
+        }
+      />
       <Shell.Content>
         <View style={styles.body}>
           <Text.Line14SRegular>{locale.playlists.renameAudio.description}</Text.Line14SRegular>

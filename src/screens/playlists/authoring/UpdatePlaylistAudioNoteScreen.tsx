@@ -2,13 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header } from '#/components/header/Header';
-import { CancelNavButton, SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
+import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { InputField } from '#/components/inputs/InputField';
 import { WarningInfoBox } from '#/components/inputs/WarningInfoBox';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { useUpdatePlaylistAudioDetailsMutation } from '#/requests/playlistsApi';
@@ -16,6 +14,7 @@ import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 
 import type { PlaylistsModalParamList } from '../playlistsRoutes';
+import { ModalHeader } from './ModalHeader';
 import { PLAYLIST_TEXT_MAX_LENGTH } from './EditPlaylistDetailsScreen';
 
 type Props = NativeStackScreenProps<
@@ -41,19 +40,13 @@ export function UpdatePlaylistAudioNoteScreen({ route }: Props) {
 
   return (
     <Shell.Container>
-      <Header>
-        <Header.Left>
-          <CancelNavButton onPress={popStack} testID={ids.cancel} />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle weight="semi-bold" testID={ids.title}>
-            {locale.updatePlaylistAudioNote.title}
-          </Text.NavTitle>
-        </Header.Center>
-        <Header.Right>
-          <SaveNavButton testID={ids.add} onPress={() => void save()} />
-        </Header.Right>
-      </Header>
+      <ModalHeader
+        title={locale.updatePlaylistAudioNote.title}
+        titleTestID={ids.title}
+        onCancel={popStack}
+        cancelTestID={ids.cancel}
+        right={<SaveNavButton testID={ids.add} onPress={() => void save()} />}
+      />
       <Shell.Content>
         <WarningInfoBox text={locale.playlists.playlistDetail.notePrivate} style={styles.info} />
         <InputField
