@@ -173,6 +173,32 @@ describe('playlist authoring', () => {
     }
   });
 
+  it('makes a new playlist of the file from its row, then opens it in the Playlists tab', async () => {
+    const { page, close } = await openSongs();
+    try {
+      await openSheetFor(page, BOUNCE);
+      await page.getByTestId(own.newPlaylist).click();
+      const title = `New Playlist - ${format(new Date(), 'dd MMM yyyy')}`;
+      await page.getByTestId(ids.detail.title).getByText(title).waitFor();
+      await page
+        .getByTestId(entry.title + 0)
+        .getByText(BOUNCE)
+        .waitFor();
+      assert.equal(
+        await page.getByTestId(testIDs.tabs.playlistsTab).getAttribute('aria-selected'),
+        'true',
+      );
+      // Back leads to the playlists list, the new one first.
+      await page.getByTestId(ids.detail.screen).getByTestId(testIDs.backButton).first().click();
+      await page
+        .getByTestId(ids.row.title + 0)
+        .getByText(title)
+        .waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it('makes a playlist of files picked across two searches with two chips, after a preview', async () => {
     const { page, close } = await openSignedIn();
     try {
