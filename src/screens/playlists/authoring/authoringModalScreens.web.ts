@@ -4,13 +4,10 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { loadSignedInFeatures } from '#/navigation/navigators/loadSignedInFeatures';
 import { ScreenNames } from '#/navigation/ScreenNames';
 
+// A type only: the table itself would bring the screens into the start-up bundle.
+import type { AuthoringRoute as Route } from './authoringScreens';
+
 const n = ScreenNames.playlists;
-type Route =
-  | typeof n.addToPlaylist
-  | typeof n.createEditPlaylistScreen
-  | typeof n.editPlaylistDetailsScreen
-  | typeof n.renamePlaylistAudio
-  | typeof n.updatePlaylistAudioNoteScreen;
 
 const lazy = (route: Route) =>
   lazyScreen(() =>
