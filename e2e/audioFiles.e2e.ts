@@ -3,8 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
-import { ScreenNames } from '../src/navigation/ScreenNames';
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
@@ -295,9 +294,9 @@ describe('audio files', () => {
       ).json()) as { response: { audio: { items: { title: string }[] } } };
       assert.ok(!list.response.audio.items.some((a) => a.title === IDEA));
 
-      // Adding to a playlist opens its screen (still a stand-in) over the list.
+      // Adding to a playlist opens its sheet over the list.
       await openMenu(page, BOUNCE.title, row.addToPlaylist);
-      await page.getByTestId(appTestIDs.placeholder(ScreenNames.playlists.addToPlaylist)).waitFor();
+      await page.getByTestId(testIDs.playlists.addToPlaylist.title).waitFor();
     } finally {
       await close();
     }

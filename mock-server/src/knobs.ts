@@ -15,8 +15,11 @@ export type Knobs = {
    * while `failAll` is set, every one is (a storage that is down until it is cleared).
    */
   uploads: { failNext: number; failAll: boolean };
-  /** An uploaded image reports "SUCCESS" from its `pollsUntilSuccess`-th status request on. */
-  images: { pollsUntilSuccess: number };
+  /**
+   * An uploaded image reports "SUCCESS" from its `pollsUntilSuccess`-th status request on; a
+   * playlist cover also only once `playlistProcessingMs` have passed since its file arrived.
+   */
+  images: { pollsUntilSuccess: number; playlistProcessingMs: number };
   /**
    * An uploaded audio file is processed `createdFrameDelayMs` after its upload; then its viewers
    * hear "AudioCreated", unless `sendCreatedFrame` is false.
@@ -30,7 +33,7 @@ export function defaultKnobs(): Knobs {
     features: { chat: true, playlists: true, globalSearch: true, deleteAccount: true },
     playlistImage: { minWidth: 600, minHeight: 600 },
     uploads: { failNext: 0, failAll: false },
-    images: { pollsUntilSuccess: 2 },
+    images: { pollsUntilSuccess: 2, playlistProcessingMs: 1500 },
     songAudio: { createdFrameDelayMs: 1500, sendCreatedFrame: true },
   };
 }

@@ -109,7 +109,9 @@ export type ImageRecord = {
   uploadId: string;
   ownerUserGuid: string;
   /** What the image is for; decides what changes once it is processed. */
-  purpose: 'profile';
+  purpose: 'profile' | 'playlist';
+  /** The playlist whose cover it becomes (purpose "playlist"). */
+  playlistGuid?: string;
   fileName: string;
   cropOptions: unknown;
   polls: number;

@@ -701,6 +701,23 @@ export const testIDs = {
         menu: 'playlists.detail.entry.menu',
       },
     },
+    // Adding to playlists, the details and cover, an entry's title; row ids end in the row's index.
+    authoring: {
+      sheetList: 'playlists.authoring.sheetList',
+      sheetRow: 'playlists.authoring.sheetRow',
+      sheetCover: 'playlists.authoring.sheetCover',
+      newPlaylist: 'playlists.authoring.newPlaylist',
+      searchCancel: 'playlists.authoring.searchCancel',
+      searchAdd: 'playlists.authoring.searchAdd',
+      audioRow: 'playlists.authoring.audioRow',
+      cover: 'playlists.authoring.cover',
+      coverBusy: 'playlists.authoring.coverBusy',
+      titleField: 'playlists.authoring.titleField',
+      descriptionField: 'playlists.authoring.descriptionField',
+      renameCancel: 'playlists.authoring.renameCancel',
+      renameSave: 'playlists.authoring.renameSave',
+      renameField: 'playlists.authoring.renameField',
+    },
   },
   representatives: {
     emptyTitle: 'representatives.emptyList.emptyTitle',

@@ -38,3 +38,21 @@ export function withTandrelUserAgentString(headers: Headers): Headers {
 export function prepareAuthHeaders(headers: Headers, context: HeaderContext): Headers {
   return withTandrelUserAgentString(withAuthorization(headers, context));
 }
+
+// Scheme and authority, read without URL (which is incomplete on some React Native versions).
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)/i;
+
+function originOf(address: string): string | undefined {
+  const match = ORIGIN.exec(address.trim());
+  if (!match) return undefined;
+  const scheme = match[1]!.toLowerCase();
+  const host = match[2]!.toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : '';
+  return `${scheme}://${defaultPort && host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
+}
+
+/** True when both addresses have the same scheme, host and port. */
+export function sameOrigin(address: string, base: string): boolean {
+  const a = originOf(address);
+  return a !== undefined && a === originOf(base);
+}

@@ -217,3 +217,24 @@ describe('entries', () => {
     expect(entryGuids()).toBe('E0 E1 E2 E9');
   });
 });
+
+describe('the cover status poll', () => {
+  it.each([
+    ['the API host', 'http://127.0.0.1:9630/api/images/IMG1/status', 'TOKEN', 'KEY'],
+    ['another host', 'https://images.example.test/IMG1/status', null, null],
+    ['another port of the API host', 'http://127.0.0.1:9999/images/IMG1/status', null, null],
+  ])('to %s sends the login token and API key only there', async (_name, url, token, key) => {
+    ({ store } = createTestStore({ token: 'TOKEN', apiKey: 'KEY' }));
+    service.on('GET', '/IMG1/status', () => ({
+      body: { response: { image: { item: { status: 'PENDING' } } } },
+    }));
+    const reply = await store
+      .dispatch(playlistsApi.endpoints.uploadPlaylistImageStatus.initiate({ url }))
+      .unwrap();
+    expect(reply.response?.image?.item?.status).toBe('PENDING');
+    const [sent] = service.requests('GET', '/IMG1/status');
+    expect(sent!.url.href).toBe(url);
+    expect(sent!.headers.get('Authorization')).toBe(token);
+    expect(sent!.headers.get('x-api-key')).toBe(key);
+  });
+});

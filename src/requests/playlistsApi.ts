@@ -8,6 +8,9 @@ import {
   settleEdits,
   type EditLifecycle,
 } from './cacheEdits';
+import { createBaseQuery } from './baseQuery';
+import { createFileUploadQueryFn, type FileUploadResult } from './fileUpload';
+import { prepareAuthHeaders, sameOrigin, withTandrelUserAgentString } from './headers';
 import { createPatchCollection, move } from './optimistic';
 import type {
   GetPlaylistsArgs,
@@ -15,8 +18,11 @@ import type {
   PlaylistAudiosMoveArgs,
   PlaylistAudiosReply,
   PlaylistReply,
+  PlaylistImageStatusReply,
+  PlaylistImageUploadReply,
   PlaylistsPage,
   UpdatePlaylistAudioDetailsArgs,
+  UploadPlaylistImageArgs,
 } from './playlistsTypes';
 import { segment, withQuery } from './queryString';
 import { checkedQuery, isListAt, isRecordAt } from './replyCheck';
@@ -37,6 +43,13 @@ const entriesOf = (data: PlaylistReply | undefined) => playlistOf(data)?.playlis
 const emptyAsNull = (text: string | undefined) => (text ? text : null);
 
 const playlistTag = (guid: string) => ({ type: 'playlists.playlist' as const, id: guid });
+
+// The status address comes from the service's reply: the login token and the API key go only to
+// the API's own host, never to a storage or processing host it may name.
+const apiHostRequest = createBaseQuery({ prepareHeaders: prepareAuthHeaders });
+const otherHostRequest = createBaseQuery({
+  prepareHeaders: (headers) => withTandrelUserAgentString(headers),
+});
 
 /** The edit of the cached playlist `guid`, kept or taken back with its write. */
 function collect(
@@ -202,11 +215,27 @@ export const playlistsApi = api.injectEndpoints({
           }),
         ),
     }),
-    uploadPlaylistImageStatus: build.query<
-      { response?: { image?: { item?: { status?: string } } } },
-      { url: string }
-    >({
-      query: ({ url }) => url,
+    uploadPlaylistImage: build.mutation<FileUploadResult, UploadPlaylistImageArgs>({
+      queryFn: createFileUploadQueryFn<UploadPlaylistImageArgs, PlaylistImageUploadReply>({
+        fetchArgs: ({ id, cropOptions, fileName }) => ({
+          url: `${playlistPath(id)}/image`,
+          method: 'POST',
+          body: { cropOptions, fileName },
+        }),
+        extractS3Urls: (reply) => ({
+          uploadUrl: reply?.response?.image?.item?._links?.upload?.href,
+          statusUrl: reply?.response?.image?.item?._links?.uploadStatus?.href,
+        }),
+      }),
+    }),
+    uploadPlaylistImageStatus: build.query<PlaylistImageStatusReply, { url: string }>({
+      queryFn: async ({ url }, queryApi, extraOptions) => {
+        const request = sameOrigin(url, apiUrl) ? apiHostRequest : otherHostRequest;
+        const result = await request(url, queryApi, extraOptions);
+        return result.error
+          ? { error: result.error }
+          : { data: (result.data ?? {}) as PlaylistImageStatusReply };
+      },
       keepUnusedDataFor: 0,
     }),
     deletePlaylistImage: build.mutation<unknown, { playlistGuid: string }>({
@@ -228,6 +257,7 @@ export const {
   useDeletePlaylistAudioMutation,
   useDeletePlaylistMutation,
   useUpdatePlaylistDetailsMutation,
+  useUploadPlaylistImageMutation,
   useUploadPlaylistImageStatusQuery,
   useDeletePlaylistImageMutation,
 } = playlistsApi;

@@ -1,5 +1,5 @@
 import type { DateStamp } from './recordTypes';
-import type { ApiItem, ApiList, ApiResponse } from './types';
+import type { ApiItem, ApiList, ApiResponse, HrefLink } from './types';
 
 /** One rendition of a playlist cover ("playlist-tiny" ... "playlist-large"). */
 export type ImageRendition = { name: string; href: string };
@@ -46,3 +46,16 @@ export type UpdatePlaylistAudioDetailsArgs = {
   note?: string;
   title?: string;
 };
+
+export type UploadPlaylistImageArgs = {
+  id: string;
+  cropOptions: { width: number; height: number; top: number; left: number };
+  fileName: string;
+  /** The local image file. */
+  _path: string;
+};
+
+export type PlaylistImageUploadReply = ApiResponse<{
+  image: ApiItem<{ _links?: { upload?: HrefLink; uploadStatus?: HrefLink } }>;
+}>;
+export type PlaylistImageStatusReply = ApiResponse<{ image: ApiItem<{ status?: string }> }>;

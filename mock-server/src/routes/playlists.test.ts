@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { demoCall, type Method } from '../testing';
+import { demoCall, until, type Method } from '../testing';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -95,5 +95,46 @@ describe('playlists', () => {
     const { guid } = await firstPlaylist();
     expect((await call('DELETE', `/api/playlists/${guid}`)).status).toBe(200);
     expect((await call('GET', `/api/playlists/${guid}`)).status).toBe(404);
+  });
+
+  it('takes a cover by raw upload, reports it pending while processing, then serves it', async () => {
+    const { guid } = await firstPlaylist();
+    await call('POST', '/__control/state', { images: { playlistProcessingMs: 300 } });
+    const created = await call('POST', `/api/playlists/${guid}/image`, {
+      fileName: 'cover.png',
+      cropOptions: { width: 600, height: 600, top: 0, left: 0 },
+    });
+    const links = created.body.response.image.item._links;
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const put = await app.inject({
+      method: 'PUT',
+      url: new URL(links.upload.href).pathname,
+      headers: { 'content-type': 'application/octet-stream' },
+      payload: bytes,
+    });
+    expect(put.statusCode).toBe(200);
+    const statusPath = new URL(links.uploadStatus.href).pathname;
+    const status = async () => (await call('GET', statusPath)).body.response.image.item.status;
+    // Asked often enough at once, it is still being processed.
+    expect([await status(), await status(), await status()]).toEqual([
+      'PENDING',
+      'PENDING',
+      'PENDING',
+    ]);
+    await until(status, (s) => s === 'SUCCESS');
+    const item = (await call('GET', `/api/playlists/${guid}`)).body.response.playlist.item;
+    expect(item.images.map((i: { name: string }) => i.name)).toEqual([
+      'playlist-tiny',
+      'playlist-small',
+      'playlist-medium',
+      'playlist-large',
+    ]);
+    const served = await app.inject({ method: 'GET', url: new URL(item.images[2].href).pathname });
+    expect(served.rawPayload.equals(bytes)).toBe(true);
+
+    await call('DELETE', `/api/playlists/${guid}/image`);
+    expect(
+      (await call('GET', `/api/playlists/${guid}`)).body.response.playlist.item.images,
+    ).toEqual([]);
   });
 });

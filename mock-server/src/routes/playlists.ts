@@ -6,6 +6,7 @@ import { requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
 import { CONTROL_PREFIX } from '../control';
 import { badRequest, detail, forbidden, notFound } from '../errors';
+import { createImageUpload, imageUploadBody } from './images';
 import { DEMO_USER_GUID } from '../seed';
 import {
   entryGuid,
@@ -164,6 +165,17 @@ export const registerPlaylistRoutes: RouteArea = (app, ctx) => {
       (p) => p !== playlist,
     );
     return { success: true };
+  });
+
+  // The cover: an upload address for the raw file and a status address to poll until processed.
+  app.post<PlaylistParams>('/api/playlists/:playlistGuid/image', async (request) => {
+    const { account } = requireSession(request);
+    const playlist = playlistFor(ctx, account.userGuid, request.params.playlistGuid);
+    return createImageUpload(
+      ctx,
+      { userGuid: account.userGuid, purpose: 'playlist', playlistGuid: playlist.guid },
+      imageUploadBody(request.body),
+    );
   });
 
   app.delete<PlaylistParams>('/api/playlists/:playlistGuid/image', async (request) => {

@@ -4,7 +4,7 @@ import { requireSession } from '../auth';
 import type { MockContext, RouteArea } from '../context';
 import { badRequest, detail, forbidden, notFound, ServiceError, type ErrorDetail } from '../errors';
 import type { Identifier, PrivacyAudience, ProfileRecord, Representative } from '../seedResources';
-import { createImageUpload } from './images';
+import { createImageUpload, imageUploadBody } from './images';
 import { isRecord, profileCard, profileOfUser, queryNumber, resources } from './resourceShared';
 
 const IPI_RULE = /^[0-9]{9,11}$/;
@@ -264,21 +264,10 @@ export const registerProfileRoutes: RouteArea = (app, ctx) => {
 
   app.post<OwnParams>('/api/profiles/me/:profileId/image', async (request) => {
     const profile = ownProfile(ctx, request);
-    const body = isRecord(request.body) ? request.body : {};
-    const crop = isRecord(body.cropOptions) ? body.cropOptions : undefined;
-    const problems: ErrorDetail[] = [];
-    if (typeof body.fileName !== 'string' || body.fileName.trim() === '') {
-      problems.push(detail('/body/fileName', 'fileName is required', 'required'));
-    }
-    for (const name of ['width', 'height', 'top', 'left']) {
-      if (typeof crop?.[name] !== 'number')
-        problems.push(detail(`/body/cropOptions/${name}`, 'must be a number', 'type'));
-    }
-    if (problems.length) throw badRequest('Invalid image', problems);
     return createImageUpload(
       ctx,
       { userGuid: profile.userGuid, purpose: 'profile' },
-      { fileName: body.fileName as string, cropOptions: crop },
+      imageUploadBody(request.body),
     );
   });
 

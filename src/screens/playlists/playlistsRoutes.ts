@@ -19,22 +19,41 @@ export const playlistsRoutes = routeTable<typeof PlaylistsScreens>()([
   {
     name: n.createEditPlaylistScreen,
     stack: 'modal',
+    screen: 'CreateEditPlaylistScreen',
     params: params<{ playlist?: PlaylistItem }>(),
   },
   {
     name: n.updatePlaylistAudioNoteScreen,
     stack: 'modal',
+    screen: 'UpdatePlaylistAudioNoteScreen',
     params: params<{
       playlistGuid: string;
       playlistAudioGuid: string;
       playlistAudioNote: string;
     }>(),
   },
-  { name: n.editPlaylistDetailsScreen, stack: 'modal', params: params<{ playlistGuid: string }>() },
-  { name: n.addToPlaylist, stack: 'modal', params: params<object | undefined>() },
+  {
+    name: n.editPlaylistDetailsScreen,
+    stack: 'modal',
+    screen: 'EditPlaylistDetailsScreen',
+    params: params<{ playlistGuid: string }>(),
+  },
+  {
+    name: n.addToPlaylist,
+    stack: 'modal',
+    screen: 'AddToPlaylistScreen',
+    params: params<{
+      audioGuid: string;
+      songGuid: string;
+      audioTitle: string;
+      /** Set while the recorder is open: no new-playlist row then. */
+      hideCreatePlaylist?: boolean;
+    }>(),
+  },
   {
     name: n.renamePlaylistAudio,
     stack: 'modal',
+    screen: 'RenamePlaylistAudioScreen',
     params: params<{
       playlistGuid: string;
       playlistAudioGuid: string;

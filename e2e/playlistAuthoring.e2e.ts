@@ -1,0 +1,371 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import { format } from 'date-fns/format';
+import type { Page } from 'playwright-core';
+
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { fillPlaceholders } from '../src/strings/fillPlaceholders';
+import { locale } from '../src/strings/locale';
+import { DEMO_TOKEN, openSignedIn, openSongs } from './support-app';
+import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
+
+setupBrowser();
+
+const ids = testIDs.playlists;
+const own = ids.authoring;
+const entry = ids.detail.entry;
+const BOUNCE = 'Midnight Drive (bounce 3)';
+const PITCH = 'Pitch for A&R';
+const API_KEY = 'tdk-android-7f3a9c2e51b04d68';
+
+type Served = {
+  guid: string;
+  title: string;
+  description?: string;
+  images: { name: string; href: string }[];
+  playlistAudios: { title: string | null; note: string | null; audio: { title: string } }[];
+};
+
+const headers = { 'x-api-key': API_KEY, Authorization: DEMO_TOKEN };
+async function servedPlaylists(): Promise<Served[]> {
+  const list = (await (await fetch(`${MOCK_URL}/api/playlists/`, { headers })).json()) as {
+    response: { playlist: { items: { guid: string }[] } };
+  };
+  return Promise.all(
+    list.response.playlist.items.map(async ({ guid }) => {
+      const one = (await (
+        await fetch(`${MOCK_URL}/api/playlists/${guid}`, { headers })
+      ).json()) as {
+        response: { playlist: { item: Served } };
+      };
+      return one.response.playlist.item;
+    }),
+  );
+}
+const served = async (title: string) => (await servedPlaylists()).find((p) => p.title === title);
+
+/** A small PNG of one colour, made here: the picker's own cut scales it up to the cover size. */
+function png(side: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_x, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0)]);
+  for (let x = 0; x < side; x++) row.set([200, 60, 120], 1 + x * 3);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const bottomSnackbar = (page: Page, text: string) =>
+  page
+    .getByTestId(testIDs.components.snackBar.bottomContainer)
+    .getByText(text, { exact: true })
+    .waitFor();
+
+const requests = async (method: string, pattern: RegExp) =>
+  (await mock.log()).filter((e: LoggedRequest) => e.method === method && pattern.test(e.path));
+
+/** The songs tab, the first song, its audio files, the menu of `title`: "Add to playlist". */
+async function openSheetFor(page: Page, title: string) {
+  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+  await page
+    .getByTestId(testIDs.songs.detail.menu)
+    .getByTestId(testIDs.songs.detail.audioMenuButton)
+    .click();
+  const row = testIDs.songs.audio.row;
+  await page
+    .getByTestId(row.audioItem.collapsed)
+    .filter({ has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }) })
+    .getByTestId(row.contextMenu)
+    .click();
+  await page.getByTestId(row.addToPlaylist).click();
+  await page.getByTestId(ids.addToPlaylist.title).waitFor();
+}
+
+const sheetRow = (page: Page, title: string) =>
+  page.locator(`[data-testid^="${own.sheetRow}"]`).filter({ hasText: title });
+
+async function openPlaylist(title: string) {
+  const session = await openSignedIn();
+  const { page } = session;
+  await page.getByTestId(testIDs.tabs.playlistsTab).click();
+  await page.locator(`[data-testid^="${ids.row.title}"]`).getByText(title, { exact: true }).click();
+  await page.getByTestId(ids.detail.title).getByText(title, { exact: true }).waitFor();
+  return session;
+}
+
+describe('playlist authoring', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('adds an audio file to a playlist from its row; the limit reply shows the sheet’s text', async () => {
+    const pitch = (await served(PITCH))!;
+    const { page, close } = await openSongs();
+    try {
+      await openSheetFor(page, BOUNCE);
+      const save = page.getByTestId(ids.addToPlaylist.save);
+      assert.equal(await save.isDisabled(), true);
+      await sheetRow(page, PITCH).click();
+      assert.equal(await save.isDisabled(), false);
+
+      // The service refuses one more file: the sheet says so and stays, its choice kept.
+      await mock.fault({
+        method: 'POST',
+        path: `/api/playlists/${pitch.guid}/playlist-audios`,
+        status: 403,
+        body: {
+          error: {
+            statusCode: 403,
+            statusReason: 'FORBIDDEN',
+            errorCode: 'PLAYLIST_AUDIO_LIMIT_REACHED',
+            message: 'Limit',
+            retryable: false,
+            details: [],
+          },
+        },
+        times: 1,
+      });
+      await save.click();
+      await bottomSnackbar(page, locale.playlists.maximumAudioFilesAdd);
+      assert.equal((await served(PITCH))!.playlistAudios.length, 3);
+      assert.equal(await save.isDisabled(), false);
+
+      await save.click();
+      await page.getByTestId(ids.addToPlaylist.title).waitFor({ state: 'detached' });
+      await bottomSnackbar(
+        page,
+        fillPlaceholders(locale.addToPlaylist.confirmation, {
+          audioTitle: BOUNCE,
+          playlistTitle: PITCH,
+        }),
+      );
+      const after = (await served(PITCH))!.playlistAudios.map((e) => e.audio.title);
+      assert.equal(after.length, 4);
+      assert.equal(after[3], BOUNCE);
+    } finally {
+      await close();
+    }
+  });
+
+  it('makes a new playlist of the file from its row, then opens it in the Playlists tab', async () => {
+    const { page, close } = await openSongs();
+    try {
+      await openSheetFor(page, BOUNCE);
+      await page.getByTestId(own.newPlaylist).click();
+      const title = `New Playlist - ${format(new Date(), 'dd MMM yyyy')}`;
+      await page.getByTestId(ids.detail.title).getByText(title).waitFor();
+      await page
+        .getByTestId(entry.title + 0)
+        .getByText(BOUNCE)
+        .waitFor();
+      assert.equal(
+        await page.getByTestId(testIDs.tabs.playlistsTab).getAttribute('aria-selected'),
+        'true',
+      );
+      // Back leads to the playlists list, the new one first.
+      await page.getByTestId(ids.detail.screen).getByTestId(testIDs.backButton).first().click();
+      await page
+        .getByTestId(ids.row.title + 0)
+        .getByText(title)
+        .waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('makes a playlist of files picked across two searches with two chips, after a preview', async () => {
+    const { page, close } = await openSignedIn();
+    try {
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page.getByTestId(ids.addButton).click();
+      await page
+        .getByTestId(ids.createPlaylist.title)
+        .getByText(locale.createPlaylist.title)
+        .waitFor();
+      const rowOf = (title: string) =>
+        page.locator(`[data-testid^="${own.audioRow}"]`).filter({
+          has: page.getByText(title, { exact: true }),
+        });
+
+      // Two chips: ideas and mixes.
+      await page.getByText(locale.createPlaylist.filters.idea, { exact: true }).click();
+      await page.getByText(locale.createPlaylist.filters.mix, { exact: true }).click();
+      await eventually(
+        async () => (await requests('GET', /^\/api\/songs\/audio$/)).at(-1)?.query,
+        (q) => JSON.stringify(q?.['types[]']) === JSON.stringify(['Idea', 'Mix']),
+      );
+      await rowOf('Chorus idea').click();
+      const add = page.getByTestId(own.searchAdd);
+      await add.getByText(`${locale.add} (1)`).waitFor();
+
+      // A listen before picking more.
+      await rowOf('Chorus idea')
+        .locator(`[data-testid^="${ids.createPlaylist.audioRow.playButton}"]`)
+        .click();
+      // The mini player under the modal takes the file.
+      await page
+        .getByTestId(testIDs.audioPlayer.songTitle)
+        .getByText('Chorus idea')
+        .waitFor({ state: 'attached', timeout: 15000 });
+      await rowOf('Chorus idea')
+        .locator(`[data-testid^="${ids.createPlaylist.audioRow.pauseButton}"]`)
+        .waitFor();
+
+      // A second search hides the first pick; it stays picked.
+      await page.getByTestId(ids.createPlaylist.searchInputText).fill('rough');
+      await rowOf('Rough mix for myself').waitFor();
+      await rowOf('Chorus idea').waitFor({ state: 'detached' });
+      await rowOf('Rough mix for myself').click();
+      await add.getByText(`${locale.add} (2)`).waitFor();
+      const search = (await requests('GET', /^\/api\/songs\/audio$/)).at(-1)!.query;
+      assert.equal(search.search, 'rough');
+
+      await add.click();
+      const title = `New Playlist - ${format(new Date(), 'dd MMM yyyy')}`;
+      await page.getByTestId(ids.detail.title).getByText(title).waitFor();
+      await page.getByTestId(entry.title + 1).waitFor();
+      const made = (await served(title))!;
+      assert.deepEqual(
+        made.playlistAudios.map((e) => e.audio.title),
+        ['Chorus idea', 'Rough mix for myself'],
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('edits the title and description, uploads a picked cover and removes it', async () => {
+    const { page, close } = await openPlaylist(PITCH);
+    try {
+      await page.getByTestId(ids.detail.title).click();
+      await page.getByTestId(ids.editDetail.title).waitFor();
+      await page.getByTestId(ids.editDetail.done).waitFor();
+      await page.getByTestId(own.titleField).fill('Pitch, second round');
+      await page.getByTestId(own.descriptionField).fill('For the label meeting');
+      await page.getByTestId(ids.editDetail.save).click();
+      await page.getByTestId(ids.detail.title).getByText('Pitch, second round').waitFor();
+      await page.getByTestId(ids.detail.description).getByText('For the label meeting').waitFor();
+      const edited = (await served('Pitch, second round'))!;
+      assert.equal(edited.description, 'For the label meeting');
+
+      // The cover: picked, uploaded, processed, shown.
+      await page.getByTestId(ids.detail.title).click();
+      const cover = page.getByTestId(own.cover);
+      await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
+      await cover.click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText(locale.chooseFromLibrary, { exact: true }).click();
+      await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png(48) });
+      await page.getByTestId(own.coverBusy).waitFor();
+      assert.equal(await page.getByTestId(ids.editDetail.done).isDisabled(), true);
+      await cover.getByTestId(testIDs.components.playlistImage.image).waitFor({ timeout: 15000 });
+      await page.getByTestId(own.coverBusy).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId(ids.editDetail.done).isDisabled(), false);
+
+      const withCover = (await served('Pitch, second round'))!;
+      assert.equal(withCover.images.length, 4);
+      const picture = await fetch(withCover.images[2]!.href);
+      assert.equal(picture.status, 200);
+      assert.ok((await picture.arrayBuffer()).byteLength > 100);
+      const uploaded = await requests('PUT', /^\/uploads\//);
+      assert.equal(uploaded.length, 1);
+      // The status was asked until processed, with the login token: the address is the API's own.
+      const polls = await requests('GET', /^\/api\/images\/.+\/status$/);
+      assert.ok(polls.length >= 2, `polled ${polls.length} times`);
+      assert.ok(polls.every((p) => p.headers.authorization === DEMO_TOKEN));
+
+      // Removing it asks first.
+      await cover.click();
+      await page.getByText(locale.removeImage, { exact: true }).click();
+      const dialog = page.getByTestId(testIDs.components.alert.dialog);
+      await dialog.getByText(locale.removeImageWarning).waitFor();
+      await dialog.getByText(locale.remove, { exact: true }).click();
+      await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
+      assert.deepEqual((await served('Pitch, second round'))!.images, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('renames an entry in the playlist and gives it a note', async () => {
+    const { page, close } = await openPlaylist(PITCH);
+    try {
+      const before = (await served(PITCH))!.playlistAudios[0]!;
+      const shown = before.title || before.audio.title;
+      await page.getByTestId(entry.menu + 0).click();
+      await page.getByText(locale.playlists.playlistDetail.rename, { exact: true }).click();
+      const field = page.getByTestId(own.renameField);
+      await field.waitFor();
+      await page
+        .getByText(
+          fillPlaceholders(locale.playlists.renameAudio.sourceTitle, { title: before.audio.title }),
+        )
+        .waitFor();
+      await field.fill('  Opening track  ');
+      await page.getByTestId(own.renameSave).click();
+      await bottomSnackbar(
+        page,
+        fillPlaceholders(locale.playlists.renameAudio.confirmation, {
+          originalTitle: shown,
+          newTitle: 'Opening track',
+        }),
+      );
+      await page
+        .getByTestId(entry.title + 0)
+        .getByText('Opening track', { exact: true })
+        .waitFor();
+
+      await page.getByTestId(entry.menu + 0).click();
+      await page
+        .getByText(
+          before.note
+            ? locale.playlists.playlistDetail.editNote
+            : locale.playlists.playlistDetail.addNote,
+          { exact: true },
+        )
+        .click();
+      await page.getByTestId(ids.updateAudioNote.textField).fill('Start the set with this');
+      await page.getByTestId(ids.updateAudioNote.add).click();
+      await page.getByTestId(ids.updateAudioNote.title).waitFor({ state: 'detached' });
+      // The row marks the note; the menu now edits it, from the saved text.
+      await page.getByTestId(entry.note + 0).waitFor();
+      await page.getByTestId(entry.menu + 0).click();
+      await page.getByText(locale.playlists.playlistDetail.editNote, { exact: true }).click();
+      const note = page.getByTestId(ids.updateAudioNote.textField);
+      await note.waitFor();
+      assert.equal(await note.inputValue(), 'Start the set with this');
+      await page.getByTestId(ids.updateAudioNote.cancel).click();
+      const after = (await served(PITCH))!.playlistAudios[0]!;
+      assert.equal(after.title, 'Opening track');
+      assert.equal(after.note, 'Start the set with this');
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,42 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { navigatorKeyHolding } from '#/navigation/navigationHelpers';
+import { ScreenNames } from '#/navigation/ScreenNames';
+
+const n = ScreenNames.playlists;
+/** The detail opens once the playlists list has come in under it. */
+export const DETAIL_OPEN_DELAY_MS = 300;
+
+type Navigation = NavigationProp<ParamListBase>;
+
+function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
+// The closing modal's own navigation goes with it: actions go through the root, aimed at the
+// navigator that holds the route, since an unfocused navigator hears only what names it.
+function navigateWhereHeld(root: Navigation, holder: string, name: string, params: object) {
+  const target = navigatorKeyHolding(root.getState(), holder);
+  root.dispatch({ ...CommonActions.navigate(name, params), ...(target ? { target } : {}) });
+}
+
+/** Opens a playlist the modal just made: in the playlists stack that is open, on the list first. */
+export function openCreatedPlaylist(
+  navigation: Navigation,
+  id: string,
+  { viaList }: { viaList: boolean },
+) {
+  const root = rootOf(navigation);
+  const openDetail = () =>
+    navigateWhereHeld(root, n.playlistsScreen, n.playlistDetailScreen, { id });
+  if (!viaList) {
+    openDetail();
+    return;
+  }
+  navigateWhereHeld(root, n.playlistsNavigator, n.playlistsNavigator, {
+    screen: n.playlistsScreen,
+  });
+  setTimeout(openDetail, DETAIL_OPEN_DELAY_MS);
+}
