@@ -22,6 +22,7 @@ import {
   isUnauthorized,
   type FailedRequest,
 } from './errors';
+import { pendingEditsStep } from './pendingEdits';
 import { pendingSongEditsStep } from './pendingSongEdits';
 
 const REQUEST_REJECTED = /^api\/execute(Query|Mutation)\/rejected$/;
@@ -78,8 +79,12 @@ export const rtkQueryErrorLogger: Middleware = (storeApi) => (next) => (action) 
   return next(action);
 };
 
-/** The client's own store steps, installed after the request cache's: error reports, then song edits still pending laid over replies. */
-export const middlewares: Middleware[] = [rtkQueryErrorLogger, pendingSongEditsStep];
+/** The client's own store steps, installed after the request cache's: error reports, then song edits and other cache edits still pending laid over replies. */
+export const middlewares: Middleware[] = [
+  rtkQueryErrorLogger,
+  pendingSongEditsStep,
+  pendingEditsStep,
+];
 
 type RefetchActions = Parameters<NonNullable<Parameters<typeof setupListeners>[1]>>[1];
 

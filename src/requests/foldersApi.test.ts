@@ -6,6 +6,7 @@ import { flush } from '#/test/timers';
 
 import { FIRST_FOLDERS_PAGE } from './foldersApi';
 import { globalSearchApi } from './globalSearchApi';
+import { pendingEditsStep } from './pendingEdits';
 import { songsApi, type FolderItem, type SongItem } from './songsApi';
 
 let service: FakeService;
@@ -49,7 +50,7 @@ const PINS_SINGLE = { limit: 5 };
 
 beforeEach(() => {
   service = fakeService(() => ({ body: {} }));
-  ({ store } = createTestStore({ token: 'TOKEN' }));
+  ({ store } = createTestStore({ token: 'TOKEN' }, [pendingEditsStep]));
   upsert(
     'getFolders',
     FIRST_FOLDERS_PAGE,
@@ -192,6 +193,26 @@ describe('a failed write over a concurrent success', () => {
     expect([pinGuids(PINS_PAGED), total('pins', PINS_PAGED)]).toEqual(['P1 P3 P4', 8]);
     expect([pinGuids(PINS_SINGLE), total('pins', PINS_SINGLE)]).toEqual(['P1 P3 P4', 8]);
   });
+
+  it.each([
+    ['an unpin', () => songsApi.endpoints.unpinSong.initiate('P4'), 'DELETE', ['P1 P2 P3', 8]],
+    ['a pin', () => songsApi.endpoints.pinSong.initiate('S7'), 'POST', ['S7 P1 P2 P3 P4', 10]],
+  ])(
+    'a pins page fetched while %s is out shows it, and its failure leaves the true total',
+    async (_name, start, method, shown) => {
+      await upsert('listSongs', { page: 0 }, { response: { song: { items: [song('S7')] } } });
+      const slow = heldReply();
+      service.on(method, /\/songs\/pins/, () => slow.reply);
+      const request = store.dispatch(start() as never) as unknown as Promise<unknown>;
+      // The service's page, without the change it has not taken.
+      await upsert('pins', PINS_PAGED, pinsPage(song('P1'), song('P2'), song('P3'), song('P4')));
+      expect([pinGuids(PINS_PAGED), total('pins', PINS_PAGED)]).toEqual(shown);
+      slow.answer({ status: 500 });
+      await request;
+      await flush();
+      expect([pinGuids(PINS_PAGED), total('pins', PINS_PAGED)]).toEqual(['P1 P2 P3 P4', 9]);
+    },
+  );
 
   it("takes back only its own step of a folder's song count", async () => {
     upsert('getFolder', 'F1', {

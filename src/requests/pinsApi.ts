@@ -1,7 +1,14 @@
 import { apiUrl } from './baseUrls';
-import { editTaggedUntilSettled, settleEdits, taggedData } from './cacheEdits';
+import {
+  editTagged,
+  editTaggedUntilSettled,
+  settleEdits,
+  taggedData,
+  type EditLifecycle,
+} from './cacheEdits';
 import type { MovePinArgs, PinsArgs, PinsResponse } from './foldersTypes';
 import { createPatchCollection, move } from './optimistic';
+import { holdEdit } from './pendingEdits';
 import { segment, withQuery } from './queryString';
 import { checkedQuery, isListAt } from './replyCheck';
 import { addToTotal, removeByGuid, songItemsOf } from './songDrafts';
@@ -14,6 +21,23 @@ const pinsPath = `${apiUrl}/songs/pins`;
 
 const holds = (data: unknown, songGuid: string) =>
   (songItemsOf(data as PinsResponse) ?? []).some((song) => song.guid === songGuid);
+
+/**
+ * Edits every cached pins page and lays the edit over pages fetched before the request settles
+ * (the pages are asked again when another pin change succeeds), so a failure takes it back from
+ * what shows it.
+ */
+async function editPinsUntilSettled(
+  { dispatch, getState, queryFulfilled }: EditLifecycle,
+  recipe: (draft: PinsResponse) => void,
+) {
+  const release = holdEdit('pins', recipe);
+  try {
+    await settleEdits(queryFulfilled, editTagged(dispatch, getState, ['songsApi.pins'], recipe));
+  } finally {
+    release();
+  }
+}
 
 export const pinEndpoints = (build: SongsBuilder) => ({
   pins: build.query<PinsResponse, PinsArgs>({
@@ -46,9 +70,10 @@ export const pinEndpoints = (build: SongsBuilder) => ({
       const pinned = taggedData(state, 'songsApi.pins').some((data) => holds(data, songGuid));
       if (!known || pinned) return settleEdits(lifecycle.queryFulfilled, createPatchCollection());
       const song: SongItem = known;
-      return editTaggedUntilSettled<PinsResponse>(lifecycle, ['songsApi.pins'], (draft) => {
+      return editPinsUntilSettled(lifecycle, (draft) => {
         const songs = songItemsOf(draft);
-        if (!songs) return;
+        // A page fetched after the service took the pin holds it already.
+        if (!songs || songs.some((pinned) => pinned.guid === song.guid)) return;
         songs.unshift(song);
         addToTotal(draft.response.song, 1);
       });
@@ -57,7 +82,7 @@ export const pinEndpoints = (build: SongsBuilder) => ({
   unpinSong: build.mutation<unknown, string>({
     query: (songGuid) => ({ url: `${pinsPath}/${segment(songGuid)}`, method: 'DELETE' }),
     onQueryStarted: (songGuid, lifecycle) =>
-      editTaggedUntilSettled<PinsResponse>(lifecycle, ['songsApi.pins'], (draft) => {
+      editPinsUntilSettled(lifecycle, (draft) => {
         if (removeByGuid(songItemsOf(draft), songGuid)) addToTotal(draft.response.song, -1);
       }),
   }),
