@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/fe
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { NotificationsNavigator } from '#/screens/notifications/NotificationsNavigator';
 import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
+import { TandrelTrackPlayer } from '#/services/player/TandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -29,6 +30,19 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 const TAB_BAR_HEIGHT = 49 + 8;
 
 /** The bottom tabs of a signed-in user; playlists and search only when the service offers them. */
+/** The mini player from the first track the player holds on; until then the bar draws none of it. */
+function MiniPlayerOnceTrack() {
+  const [held, setHeld] = useState(() => TandrelTrackPlayer.getTrack() !== null);
+  useEffect(() => {
+    if (held) return undefined;
+    const subscription = TandrelTrackPlayer.listen('changed', (track) => {
+      if (track) setHeld(true);
+    });
+    return () => subscription.remove();
+  }, [held]);
+  return held ? <AudioPlayer /> : null;
+}
+
 export function HomeNavigator() {
   const theme = useTheme();
   const { inAudioRecordingScreen } = useRecorderModalContext();
@@ -51,7 +65,7 @@ export function HomeNavigator() {
           onLayout={(e) => setBottomTabBarHeight(e.nativeEvent.layout.height)}
         >
           <BottomTabBar {...props} />
-          {inAudioRecordingScreen ? null : <AudioPlayer />}
+          {inAudioRecordingScreen ? null : <MiniPlayerOnceTrack />}
         </View>
       )}
       screenOptions={({ route }) => ({

@@ -8,3 +8,6 @@ export { SongsNavigator } from '#/screens/songs/SongsNavigator';
 export { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
 // The activity tab's chat list.
 export { ChatChannelList } from '#/screens/chat/channels/ChatChannelList';
+
+/** Nothing to load early: native builds ship one bundle. */
+export function preloadSignedInFeatures() {}

@@ -26,3 +26,19 @@ export const AudioPlayer = lazyComponent(() => loadSignedInFeatures().then((m) =
 export const ChatChannelList = lazyComponent(() =>
   loadSignedInFeatures().then((m) => m.ChatChannelList),
 );
+
+/**
+ * Starts the signed-in features' file and readies every component from it, so that the tabs and
+ * the mini player render at once when they mount (called at start-up when a login is stored).
+ */
+export function preloadSignedInFeatures() {
+  for (const component of [
+    SongsNavigator,
+    ProfileNavigator,
+    GlobalSearchNavigator,
+    PlaylistsNavigator,
+    AudioPlayer,
+    ChatChannelList,
+  ])
+    component.preload().catch(() => undefined);
+}
