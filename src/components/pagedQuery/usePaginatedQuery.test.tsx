@@ -116,6 +116,19 @@ describe('usePaginatedQuery', () => {
     held.unsubscribe();
   });
 
+  it('keeps the same items array while a page is pending, and a new one when it arrives', async () => {
+    const { result } = renderPaged();
+    await flushRendered();
+    await answer(0, ['a', 'b'], 't1');
+    const before = result.current[0];
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    expect(result.current[1]).toMatchObject({ isLoadingMore: true });
+    expect(result.current[0]).toBe(before);
+    await answer(1, ['c']);
+    expect(result.current[0]).toEqual(['a', 'b', 'c']);
+  });
+
   it('ignores the end of the list while the last page is still loading', async () => {
     const { result } = renderPaged();
     await flushRendered();

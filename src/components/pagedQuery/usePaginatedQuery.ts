@@ -195,7 +195,17 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
     (state) => selectors.map((s) => s(state as never) as PageResult<Data>),
     shallowEqual,
   );
-  const items = useMemo(() => select(results), [select, results]);
+  // The replies alone: a page going out (pending, no data yet) leaves the joined items the same
+  // array, so a list renders again only when a page arrives.
+  const replies = useAppSelector(
+    (state) =>
+      selectors
+        .map((s) => (s(state as never) as PageResult<Data>).data)
+        .filter((d) => d !== undefined),
+    shallowEqual,
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `results` changes with `replies` where it matters
+  const items = useMemo(() => select(results), [select, replies]);
   const status = useMemo(
     () => ({ ...pagedStatus(results, book.page, getHasMorePage), hasNoData: items.length === 0 }),
     [results, items.length, book.page, getHasMorePage],
