@@ -5,9 +5,7 @@ import { Stack, screenOptions } from '#/navigation/navigators/Stack';
 import { resetBadgeCount } from '#/services/push/badge';
 
 import { DeeplinkPasswordRecoveryScreen } from './DeeplinkPasswordRecoveryScreen';
-import { Login } from './Login';
-import { PasswordRecoveryStep1Screen } from './PasswordRecoveryStep1Screen';
-import { PasswordRecoveryStep2Screen } from './PasswordRecoveryStep2Screen';
+import { Login, PasswordRecoveryStep1Screen, PasswordRecoveryStep2Screen } from './signInScreens';
 import { StartScreen } from './StartScreen';
 
 const n = ScreenNames.login;
