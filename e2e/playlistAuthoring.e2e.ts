@@ -70,9 +70,9 @@ function png(side: number): Buffer {
   header.writeUInt32BE(side, 0);
   header.writeUInt32BE(side, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0)]);
-  for (let x = 0; x < side; x++) row.set([200, 60, 120], 1 + x * 3);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => row)));
+  const scanline = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0)]);
+  for (let x = 0; x < side; x++) scanline.set([200, 60, 120], 1 + x * 3);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => scanline)));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -12,6 +12,7 @@ import { playerFigures } from './benchPlayer.mjs';
 import { playlistFigures } from './benchPlaylist.mjs';
 import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
+import { exportShell, startupFigures } from './benchStartup.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 import { bundleSizes } from './bundleSize.mjs';
@@ -50,6 +51,11 @@ execSync(`npx expo export --platform web --output-dir ${DIST} --clear`, {
   },
   stdio: 'ignore',
 });
+// BENCH_SCENES=startup,songs list runs only those scenes (and no plain cold loads).
+const only = process.env.BENCH_SCENES?.split(',').map((s) => s.trim());
+const wanted = (name) => !only || only.includes(name);
+// The yardstick beside it, built the same way (its own folder: it calls nothing but its export).
+const shell = wanted('startup') ? exportShell({ root, env }) : null;
 const figure = (name, value) => console.log(`${name} ${value}`);
 for (const [name, value] of Object.entries(bundleSizes(path.join(root, DIST)))) figure(name, value);
 
@@ -59,6 +65,8 @@ const mockServer = spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/
   stdio: 'ignore',
 });
 const server = await serveStatic(path.join(root, DIST), Number(APP_PORT));
+const SHELL_PORT = Number(APP_PORT) + 1;
+const shellServer = shell ? await serveStatic(shell.dist, SHELL_PORT) : null;
 try {
   for (let i = 0; i < 100; i++) {
     try {
@@ -69,7 +77,7 @@ try {
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const times = [];
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < (only ? 0 : 5); i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const start = Date.now();
@@ -79,23 +87,38 @@ try {
     await context.close();
   }
   // Each scene's failure must not cost the other figures.
+  const startup = (args) =>
+    shell
+      ? startupFigures({
+          ...args,
+          appDist: path.join(root, DIST),
+          shellDist: shell.dist,
+          shellUrl: `http://127.0.0.1:${SHELL_PORT}/`,
+        })
+      : Promise.reject(new Error('no library shell beside the repo'));
   for (const [name, scene] of [
+    ['startup', startup],
     ['search scroll', searchScrollFigures],
     ['songs list', songsListFigures],
     ['player', playerFigures],
     ['playlist', playlistFigures],
     ['chat', chatFigures],
   ]) {
+    if (!wanted(name)) continue;
     await scene({ browser, appUrl: `http://127.0.0.1:${APP_PORT}/`, mockUrl: base, figure }).catch(
       (error) => console.error(`${name} bench failed: ${error}`),
     );
   }
   await browser.close();
-  times.sort((a, b) => a - b);
-  figure('cold_load_ms_median', times[2]);
-  figure('cold_load_ms_min', times[0]);
-  figure('cold_load_ms_max', times[4]);
+  if (times.length > 0) {
+    times.sort((a, b) => a - b);
+    figure('cold_load_ms_median', times[2]);
+    figure('cold_load_ms_min', times[0]);
+    figure('cold_load_ms_max', times[4]);
+  }
 } finally {
   server.close();
+  shellServer?.close();
+  shell?.cleanup();
   mockServer.kill('SIGTERM');
 }

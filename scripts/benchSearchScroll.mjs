@@ -16,7 +16,10 @@ const songSearches = async (mockUrl) =>
 /** Prints the figures through `figure(name, value)`. */
 export async function searchScrollFigures({ browser, appUrl, mockUrl, figure }) {
   await control(mockUrl, 'POST', '/reset');
-  const { songs } = await control(mockUrl, 'POST', '/songs/grow', { total: LIBRARY });
+  const { matching } = await control(mockUrl, 'POST', '/songs/grow', {
+    total: LIBRARY,
+    search: SEARCH,
+  });
   const { token } = await control(mockUrl, 'POST', '/tokens', { email: DEMO_EMAIL });
   const { context, page } = await openSignedIn(browser, appUrl, token);
   try {
@@ -29,13 +32,16 @@ export async function searchScrollFigures({ browser, appUrl, mockUrl, figure }) 
     const { cdp, scriptingMs } = await scriptClock(context, page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const before = await scriptingMs();
-    const pagesBefore = await songSearches(mockUrl);
+    // The pages asked so far are on screen already; the log counts only the scroll's from here.
+    const pagesShown = await songSearches(mockUrl);
+    await control(mockUrl, 'DELETE', '/log');
+    const pagesBefore = 0;
     await page.evaluate(() => {
       window.__longTasks = [];
     });
 
-    // Scroll until the last page has come and nothing more is asked.
-    const pagesInAll = Math.ceil(songs / PAGE_SIZE);
+    // Scroll until the last page of the matches has come and nothing more is asked.
+    const pagesInAll = Math.ceil(matching / PAGE_SIZE);
     const deadline = Date.now() + 240000;
     let asked = pagesBefore;
     let quiet = 0;
@@ -44,7 +50,7 @@ export async function searchScrollFigures({ browser, appUrl, mockUrl, figure }) 
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(250);
       const now = await songSearches(mockUrl);
-      quiet = now === asked && now >= pagesInAll ? quiet + 1 : 0;
+      quiet = now === asked && now + pagesShown >= pagesInAll ? quiet + 1 : 0;
       asked = now;
     }
     const after = await scriptingMs();

@@ -34,6 +34,8 @@ export async function songsListFigures({ browser, appUrl, mockUrl, figure }) {
     times.sort((a, b) => a - b);
     figure('songs_first_row_ms_median', times[2]);
 
+    // The cold loads above asked pages too: the scroll counts only its own page's.
+    await control(mockUrl, 'DELETE', '/log');
     const { context, page } = await openSignedIn(browser, appUrl, token);
     try {
       const list = page.getByTestId('songs.list.songList');

@@ -9,9 +9,11 @@ import { CrashProbe } from './CrashProbe';
 import { Fallback } from './Fallback';
 import { GestureRoot } from './GestureRoot';
 import { installSignOutSteps } from './signOutSteps';
+import { startUpRequests } from './startUpRequests';
 import { ThemedAppContent } from './ThemedAppContent';
 import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
+import { preloadSignedInFeatures } from '#/navigation/navigators/featureStacks';
 import { isAndroid } from '#/platform/deviceInfo';
 import { statusBar } from '#/platform/statusBar';
 import { AudioUploadResumeProvider } from '#/services/uploads/AudioUploadResumeProvider';
@@ -24,6 +26,23 @@ import { persistor, store } from '#/state/store';
 import { useAppFonts } from '#/theme/fonts';
 
 installSignOutSteps();
+// A stored login: the signed-in features' code starts loading as the stored state comes in, beside
+// the start-up requests, instead of once the tabs render.
+const stopWatchingLogin = store.subscribe(() => {
+  if (!store.getState().auth.authenticated) return;
+  stopWatchingLogin();
+  preloadSignedInFeatures();
+});
+
+// The start-up requests go out once the stored state is in, beside the fonts, not after them.
+const stopWatchingRestore = persistor.subscribe(startOnceRestored);
+function startOnceRestored() {
+  if (!persistor.getState().bootstrapped) return;
+  stopWatchingRestore();
+  // Their failures are the gate's to show, when its first load waits on them.
+  startUpRequests(store).catch(() => undefined);
+}
+startOnceRestored();
 
 function onAppTeardown() {
   if (isAndroid()) TandrelTrackPlayer.clear();

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 
 import { Offline } from './Offline';
+import { startUpRequests } from './startUpRequests';
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { NavigatorContainer } from '#/navigation/navigators/NavigatorContainer';
@@ -19,6 +20,7 @@ import { useReviewPrompt } from '#/services/reviews/useReviewPrompt';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { isAuthenticated } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
+import type { AppStore } from '#/state/createStore';
 import type { RootState } from '#/state/rootReducer';
 import { locale } from '#/strings/locale';
 
@@ -45,6 +47,7 @@ function untilSignedOut(store: Store<RootState>): Promise<void> {
 export function AppContent() {
   const [loading, setLoading] = useState(true);
   const [ready, setReady] = useState(false);
+  const [hadOffline, setHadOffline] = useState(false);
   const [fetchSettings] = useLazySettingsQuery();
   const [fetchBootstrap] = useLazyBootstrapQuery();
   const signedIn = useAppSelector(isAuthenticated);
@@ -58,21 +61,26 @@ export function AppContent() {
   const store = useStore<RootState>();
   const expiredNoticeDue = useRef(false);
 
+  const firstLoad = useRef(true);
   const load = useCallback(async (): Promise<boolean> => {
     setLoading(true);
-    const attempt = async () => {
-      await fetchSettings(undefined, false).unwrap();
-      await fetchBootstrap(undefined, false).unwrap();
+    const attempt = async (reuse: boolean) => {
+      // The first load takes over the requests the start-up began; later ones ask again.
+      if (reuse) await startUpRequests(store as AppStore);
+      await fetchSettings(undefined, reuse).unwrap();
+      await fetchBootstrap(undefined, reuse).unwrap();
     };
+    const reuse = firstLoad.current;
+    firstLoad.current = false;
     try {
       try {
-        await attempt();
+        await attempt(reuse);
       } catch (error) {
         // Once only: a service that refuses even the signed-out load gets the offline screen.
         if (!isUnauthorized(error) || expiredNoticeDue.current) throw error;
         expiredNoticeDue.current = true;
         await untilSignedOut(store);
-        await attempt();
+        await attempt(false);
       }
       setReady(true);
       return true;
@@ -122,9 +130,11 @@ export function AppContent() {
     statusBar.setStyle(signedIn && systemScheme === 'dark' ? 'light-content' : 'dark-content');
   }, [ready, signedIn, systemScheme]);
 
+  if (!ready && !loading && !hadOffline) setHadOffline(true);
   if (ready) {
     return (
-      <FadeOverlay key="ready" transparent>
+      // The app's first screen shows at once: the spinner only stood in for it.
+      <FadeOverlay key="ready" transparent fadeIn={false}>
         <SafeAreaProvider>
           <NavigatorContainer />
         </SafeAreaProvider>
@@ -133,7 +143,8 @@ export function AppContent() {
   }
   if (loading) {
     return (
-      <FadeOverlay key="loading">
+      // The first spinner shows at once; one after the offline screen (a retry) fades in.
+      <FadeOverlay key="loading" fadeIn={hadOffline}>
         <FullScreenLoadingSpinner />
       </FadeOverlay>
     );

@@ -26,7 +26,7 @@ export function lazyComponent<P extends object>(
       },
     ));
 
-  return function LazyComponent(props: P) {
+  function LazyComponent(props: P) {
     const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
       component: loaded,
     }));
@@ -44,7 +44,9 @@ export function lazyComponent<P extends object>(
     if (state.error !== undefined) throw state.error;
     const Loaded = state.component;
     return Loaded ? <Loaded {...props} /> : fallback;
-  };
+  }
+  // Starting the load early makes the first mount render the component at once.
+  return Object.assign(LazyComponent, { preload: () => start().then(() => undefined) });
 }
 
 /** A screen that loads lazily, with the full-screen spinner until it has. */

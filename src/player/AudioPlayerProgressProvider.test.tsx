@@ -38,6 +38,23 @@ describe('AudioPlayerProgress', () => {
     expect(native.getProgress.mock.calls.length).toBeGreaterThan(5);
   });
 
+  it('reads seldom while the reading stands still, and fast again once it moves', async () => {
+    const progress = new AudioPlayerProgress(native);
+    void progress.poll(10);
+    await flush(2000);
+    const idleReads = native.getProgress.mock.calls.length;
+    expect(idleReads).toBeLessThan(40);
+    reading.position = 1;
+    await flush(300);
+    const moving = native.getProgress.mock.calls.length;
+    for (let i = 2; i < 12; i++) {
+      reading.position = i;
+      await flush(10);
+    }
+    expect(progress.position).toBe(11);
+    expect(native.getProgress.mock.calls.length - moving).toBeGreaterThanOrEqual(8);
+  });
+
   it('seekTo and setScrubbing only record, without touching the player', () => {
     const progress = new AudioPlayerProgress(native);
     Object.assign(reading, { duration: 0 });

@@ -64,10 +64,20 @@ export class AudioPlayerProgress {
     for (const observer of [...this.observers]) observer();
   }
 
-  /** `until` ends the loop when its owner goes away (the app's provider never does). */
-  async poll(interval = 10, until?: AbortSignal): Promise<void> {
+  /**
+   * `until` ends the loop when its owner goes away (the app's provider never does). While the
+   * reading stands still (nothing plays) for `idleAfter` ms, it reads only every `idleInterval` ms.
+   */
+  async poll(
+    interval = 10,
+    until?: AbortSignal,
+    { idleInterval = 250, idleAfter = 250 } = {},
+  ): Promise<void> {
+    let still = 0;
+    let wait = interval;
     // A loop, not a chain of calls: polling lasts as long as the process.
     while (this.fields.polling && !until?.aborted) {
+      const before = this.fields;
       try {
         const { position, duration, buffered } = await this.native.getProgress();
         this.update({ position, duration, buffered });
@@ -75,7 +85,9 @@ export class AudioPlayerProgress {
         // A failed read keeps the last progress; the next round tries again.
       }
       if (!this.fields.polling) return;
-      await new Promise((resolve) => setTimeout(resolve, interval));
+      still = this.fields === before ? still + wait : 0;
+      wait = still >= idleAfter ? idleInterval : interval;
+      await new Promise((resolve) => setTimeout(resolve, wait));
     }
   }
 

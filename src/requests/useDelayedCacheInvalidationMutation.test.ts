@@ -75,6 +75,32 @@ describe('useDelayedCacheInvalidationMutation', () => {
     cleanUp();
   });
 
+  it('keeps one trigger across renders given new tags arrays, and marks the latest tags stale', async () => {
+    const { store, actions } = createTestStore();
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) =>
+        useDelayedCacheInvalidationMutation(probeApi.endpoints.renameProbe, {
+          invalidatesTags: [{ type: 'songsApi.getSong', id }],
+        }),
+      { wrapper: storeWrapper(store), initialProps: { id: 's1' } },
+    );
+    const trigger = result.current[0];
+    rerender({ id: 's2' });
+    expect(result.current[0]).toBe(trigger);
+    act(() => {
+      void result.current[0]({ guid: 's2' });
+    });
+    await act(async () => pending!.succeed());
+    act(() => jest.advanceTimersByTime(2000));
+    const marked = actions.filter((action) => api.util.invalidateTags.match(action));
+    expect(marked.map((action) => action.payload)).toEqual([
+      [{ type: 'songsApi.getSong', id: 's2' }],
+    ]);
+    act(() => {
+      store.dispatch(api.util.resetApiState());
+    });
+  });
+
   it('invalidates nothing when the request fails, and unwrap rejects with the failure', async () => {
     const { result, invalidations, cleanUp } = setUp({ invalidatesTags: ['songsApi.songsList'] });
     let unwrapped: Promise<Reply> | undefined;

@@ -1,5 +1,5 @@
 import type { TagDescription, TypedUseMutation } from '@reduxjs/toolkit/query/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '#/state/hooks';
 
@@ -31,6 +31,12 @@ export function useDelayedCacheInvalidationMutation<Result, Arg>(
   const [trigger, state] = endpoint.useMutation();
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
+  // Read when the reply comes: a caller's new tags array each render keeps the trigger the same,
+  // and with it every row handler built on it.
+  const tagsRef = useRef(invalidatesTags);
+  useEffect(() => {
+    tagsRef.current = invalidatesTags;
+  }, [invalidatesTags]);
 
   const delayedTrigger = useCallback(
     (arg: Arg) => {
@@ -38,8 +44,8 @@ export function useDelayedCacheInvalidationMutation<Result, Arg>(
       const request = trigger(arg);
       const settled = request.unwrap().then(
         async (reply) => {
-          const tags =
-            typeof invalidatesTags === 'function' ? invalidatesTags(reply) : invalidatesTags;
+          const given = tagsRef.current;
+          const tags = typeof given === 'function' ? given(reply) : given;
           const invalidate = () => dispatch(api.util.invalidateTags([...tags]));
           if (blocking) {
             await wait(delay);
@@ -59,7 +65,7 @@ export function useDelayedCacheInvalidationMutation<Result, Arg>(
       settled.catch(() => undefined);
       return Object.assign(request, { unwrap: () => settled });
     },
-    [trigger, dispatch, invalidatesTags, delay, blocking],
+    [trigger, dispatch, delay, blocking],
   );
 
   return [delayedTrigger, { ...state, isLoading }] as const;

@@ -2,6 +2,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 
 import { fontFamily } from './typography';
@@ -13,9 +14,12 @@ export const fontAssets = {
   [fontFamily.medium]: Inter_500Medium,
   [fontFamily.semiBold]: Inter_600SemiBold,
   [fontFamily.bold]: Inter_700Bold,
+  // The icon font with them: registered on its own later, it makes the web loader insert every
+  // face's styles again, and the browser downloads them twice.
+  ...Ionicons.font,
 } as const;
 
-/** Loads the four faces; returns `[loaded, error]` as expo-font does. */
+/** Loads the four faces and the icon font together; returns `[loaded, error]` as expo-font does. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontAssets);
 }

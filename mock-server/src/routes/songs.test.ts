@@ -105,6 +105,17 @@ describe('song list', () => {
     const last = await call('GET', '/api/songs?offset=1980&limit=20');
     expect(last.body.response.song.items).toHaveLength(20);
     expect(last.body.response.song._links.next).toBeUndefined();
+    // Asked with a search, it also says how many songs that search finds.
+    const again = await app.inject({
+      method: 'POST',
+      url: '/__control/songs/grow',
+      payload: { total: 2000, search: 'hour' },
+    });
+    const found = await call('GET', '/api/songs?search=hour&limit=100');
+    expect(again.json()).toEqual({
+      songs: 2000,
+      matching: found.body.response.song.items.length,
+    });
   });
 });
 

@@ -248,6 +248,10 @@ export const registerSongRoutes: RouteArea = (app, ctx) => {
         detail('/body/total', `a whole number from 0 to ${GROW_LIMIT}`, 'invalid'),
       ]);
     }
-    return { songs: growSongs(ctx, DEMO_USER_GUID, total) };
+    const songs = growSongs(ctx, DEMO_USER_GUID, total);
+    // With `search`, also how many of the library a search for it finds (a scroll knows its end).
+    const search = isRecord(request.body) ? request.body.search : undefined;
+    if (typeof search !== 'string') return { songs };
+    return { songs, matching: findSongs(ctx, DEMO_USER_GUID, search, []).length };
   });
 };

@@ -12,6 +12,8 @@ export type FadeOverlayProps = ViewProps & {
   exit?: number;
   transparent?: boolean;
   semiTransparent?: boolean;
+  /** False: shows at once on mount (a first display), fading only out. */
+  fadeIn?: boolean;
   children?: ReactNode;
 };
 
@@ -21,6 +23,7 @@ export function FadeOverlay({
   exit,
   transparent = false,
   semiTransparent = false,
+  fadeIn = true,
   style,
   children,
   ...rest
@@ -34,7 +37,7 @@ export function FadeOverlay({
   return (
     <Animated.View
       {...rest}
-      entering={FadeIn.duration(fadeMs(enter))}
+      entering={fadeIn ? FadeIn.duration(fadeMs(enter)) : undefined}
       exiting={FadeOut.duration(fadeMs(exit))}
       style={[styles.layer, { backgroundColor }, style]}
     >

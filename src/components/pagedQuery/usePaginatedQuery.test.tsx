@@ -95,6 +95,40 @@ describe('usePaginatedQuery', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('shows a first page the cache holds in its first render, and still asks for it', async () => {
+    store = createTestStore().store;
+    const held = store.dispatch(pagesApi.endpoints.testPages.initiate({ nextToken: '', page: 0 }));
+    await flushRendered();
+    await answer(0, ['a', 'b'], 't1');
+    const firstRenders: string[][] = [];
+    const { result } = renderHook(
+      () => {
+        const paged = usePaginatedQuery(pagesApi.endpoints.testPages, options);
+        if (firstRenders.length === 0) firstRenders.push(paged[0]);
+        return paged;
+      },
+      { wrapper: storeWrapper(store) },
+    );
+    expect(firstRenders[0]).toEqual(['a', 'b']);
+    await flushRendered();
+    expect(result.current[0]).toEqual(['a', 'b']);
+    expect(result.current[3].initialized).toBe(true);
+    held.unsubscribe();
+  });
+
+  it('keeps the same items array while a page is pending, and a new one when it arrives', async () => {
+    const { result } = renderPaged();
+    await flushRendered();
+    await answer(0, ['a', 'b'], 't1');
+    const before = result.current[0];
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    expect(result.current[1]).toMatchObject({ isLoadingMore: true });
+    expect(result.current[0]).toBe(before);
+    await answer(1, ['c']);
+    expect(result.current[0]).toEqual(['a', 'b', 'c']);
+  });
+
   it('ignores the end of the list while the last page is still loading', async () => {
     const { result } = renderPaged();
     await flushRendered();

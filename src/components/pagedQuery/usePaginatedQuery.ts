@@ -78,11 +78,19 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
   const dispatch = useAppDispatch();
   const store = useStore();
 
+  // A first page the cache holds already shows in the first render; the mount still asks for it.
+  const [firstBook] = useState<Book<Arg>>(() => {
+    if (lazy) return FIRST_BOOK;
+    const arg = { ...initialArgs, page: 0 } as Arg;
+    const cached = endpoint.select(arg)(store.getState() as never) as PageResult<Data>;
+    if (cached.data === undefined) return FIRST_BOOK;
+    return { pages: [{ key: pageKey(initialArgs, 0), arg }], page: 0, initialized: true };
+  });
   // The controls read and write the bookkeeping at once; renders see its last published copy.
-  const bookRef = useRef<Book<Arg>>(FIRST_BOOK);
+  const bookRef = useRef<Book<Arg>>(firstBook);
   const subscriptions = useRef<Subscription[]>([]);
   const pendingReset = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [book, setBook] = useState<Book<Arg>>(FIRST_BOOK);
+  const [book, setBook] = useState<Book<Arg>>(firstBook);
 
   const write = useCallback((change: Partial<Book<Arg>>) => {
     bookRef.current = { ...bookRef.current, ...change };
@@ -187,7 +195,17 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
     (state) => selectors.map((s) => s(state as never) as PageResult<Data>),
     shallowEqual,
   );
-  const items = useMemo(() => select(results), [select, results]);
+  // The replies alone: a page going out (pending, no data yet) leaves the joined items the same
+  // array, so a list renders again only when a page arrives.
+  const replies = useAppSelector(
+    (state) =>
+      selectors
+        .map((s) => (s(state as never) as PageResult<Data>).data)
+        .filter((d) => d !== undefined),
+    shallowEqual,
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `results` changes with `replies` where it matters
+  const items = useMemo(() => select(results), [select, replies]);
   const status = useMemo(
     () => ({ ...pagedStatus(results, book.page, getHasMorePage), hasNoData: items.length === 0 }),
     [results, items.length, book.page, getHasMorePage],

@@ -94,9 +94,14 @@ function BaseQueryFrame({ query, netInfo, children }: BaseQueryProps) {
       content = contentOf(valid);
   }
 
+  // The first slot shows at once; later slots fade in over it.
+  const [firstSlot] = useState(key);
+  const [switched, setSwitched] = useState(false);
+  if (key !== firstSlot && !switched) setSwitched(true);
+
   // Keyed by slot: a change of slot cross-fades, the same slot only updates its content.
   return (
-    <FadeOverlay transparent key={key}>
+    <FadeOverlay transparent key={key} fadeIn={switched || key !== firstSlot}>
       {content}
     </FadeOverlay>
   );

@@ -9,7 +9,7 @@ import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 
-import { stepUntil } from '#/test/timers';
+import { flushRendered, stepUntil } from '#/test/timers';
 
 import { BaseQuery } from './BaseQuery';
 import { Query } from './Query';
@@ -95,11 +95,13 @@ describe('Query', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
-  it('cached data while offline shows the content after the check, never the offline slot', async () => {
+  it('cached data while offline shows the content at once and after the check, never the offline slot', async () => {
     setFakeConnected(false);
     render(<Screen query={success} refetch={jest.fn()} />);
-    expect(screen.getByText('loading')).toBeTruthy();
-    await stepUntil(() => screen.getByText('content'));
+    expect(screen.getByText('content')).toBeTruthy();
+    await flushRendered(50);
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.offlineContent)).toBeNull();
   });
 
   it('a failed first load online shows the retry screen, whose button refetches', async () => {

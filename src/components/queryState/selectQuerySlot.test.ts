@@ -47,7 +47,8 @@ describe('selectQuerySlot', () => {
       'queryError',
     ],
     // 2. loading
-    ['network check pending, cached data', { netInfo: CHECKING, query: success }, 'queryLoading'],
+    ['network check pending, cached data', { netInfo: CHECKING, query: success }, 'queryValid'],
+    ['network check pending, no data', { netInfo: CHECKING, query: pending }, 'queryLoading'],
     ['query pending without data', { query: pending }, 'queryLoading'],
     ['query pending with data', { query: { ...pending, data: [1] } }, 'queryValid'],
     // Several queries combined: their flag says one of them has no data yet.

@@ -53,8 +53,9 @@ export function selectQuerySlot({
 
   if (
     slots.loading &&
-    (netInfo.isFetchingNetInfo ||
-      (isPending(query) && hasNoData(query) && slots.loading.hide !== true))
+    hasNoData(query) &&
+    // Cached data shows at once, even while the network check runs.
+    (netInfo.isFetchingNetInfo || (isPending(query) && slots.loading.hide !== true))
   ) {
     return QUERY_SLOT_KEYS.loading;
   }

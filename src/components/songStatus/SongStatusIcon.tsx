@@ -1,17 +1,14 @@
 import { memo, useId, useMemo } from 'react';
 import Svg, { Circle, ClipPath, G, Path } from 'react-native-svg';
 
-import { DEFAULT_SWEEP_COLORS, SWEEP_START_ANGLE, type SweepDirection } from './songStatusStyle';
+import {
+  DEFAULT_SWEEP_COLORS,
+  SWEEP_START_ANGLE,
+  type SongStatusIconProps,
+} from './songStatusStyle';
 import { sweepSegments } from './sweepSegments';
 
-export type SongStatusIconProps = {
-  /** Diameter in px. */
-  size?: number;
-  /** From and to colour of the sweep. */
-  colors?: readonly [string, string];
-  direction?: SweepDirection;
-  testID?: string;
-};
+export type { SongStatusIconProps };
 
 /** A circle filled with a sweep gradient through two colours from a start direction. */
 export const SongStatusIcon = memo(function SongStatusIcon({

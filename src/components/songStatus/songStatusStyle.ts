@@ -20,6 +20,15 @@ export const SWEEP_START_ANGLE: Readonly<Record<SweepDirection, number>> = {
   left: 3.14159,
 };
 
+export type SongStatusIconProps = {
+  /** Diameter in px. */
+  size?: number;
+  /** From and to colour of the sweep. */
+  colors?: readonly [string, string];
+  direction?: SweepDirection;
+  testID?: string;
+};
+
 type StatusLook = {
   sweep: readonly [PaletteKey, PaletteKey];
   direction: SweepDirection;

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { useNotificationsCountQuery } from '#/requests/notificationsApi';
 import { NotificationsNavigator } from '#/screens/notifications/NotificationsNavigator';
 import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
 import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -25,6 +26,19 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 const TAB_BAR_HEIGHT = 49 + 8;
 
 /** The bottom tabs of a signed-in user; playlists and search only when the service offers them. */
+/** The mini player from the first track the player holds on; until then the bar draws none of it. */
+function MiniPlayerOnceTrack() {
+  const [held, setHeld] = useState(() => TandrelTrackPlayer.getTrack() !== null);
+  useEffect(() => {
+    if (held) return undefined;
+    const subscription = TandrelTrackPlayer.listen('changed', (track) => {
+      if (track) setHeld(true);
+    });
+    return () => subscription.remove();
+  }, [held]);
+  return held ? <AudioPlayer /> : null;
+}
+
 export function HomeNavigator() {
   const theme = useTheme();
   const { inAudioRecordingScreen } = useRecorderModalContext();
@@ -47,7 +61,7 @@ export function HomeNavigator() {
           onLayout={(e) => setBottomTabBarHeight(e.nativeEvent.layout.height)}
         >
           <BottomTabBar {...props} />
-          {inAudioRecordingScreen ? null : <AudioPlayer />}
+          {inAudioRecordingScreen ? null : <MiniPlayerOnceTrack />}
         </View>
       )}
       screenOptions={({ route }) => ({

@@ -3,3 +3,6 @@ export { AudioPlayer } from '#/player/AudioPlayer';
 export { ProfileNavigator } from '#/screens/profile/ProfileNavigator';
 export { SignUpNavigator } from '#/screens/signUp/SignUpNavigator';
 export { GlobalSearchNavigator } from '#/screens/search/GlobalSearchNavigator';
+
+/** Nothing to load early: native builds ship one bundle. */
+export function preloadSignedInFeatures() {}

@@ -4,9 +4,10 @@ import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 
 // Taken once when the code loads: a run past midnight keeps the earlier date.
+const loadDay = format(new Date(), 'dd MMM yyyy');
 export const SHARED_AUDIO_LINK_TITLE_FALLBACK = fillPlaceholders(
   locale.modals.shareLinks.fallbackTitle,
-  { date: format(new Date(), 'dd MMM yyyy') },
+  { date: loadDay },
 );
 
 /** The activity the iOS share sheet reports when the link was copied. */

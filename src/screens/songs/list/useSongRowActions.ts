@@ -50,6 +50,9 @@ export type SongRowActionsOptions = {
   onSongGone?: () => void;
 };
 
+// One array for every render: the mutation's trigger, and so the row handlers, stay the same.
+const LEAVE_TAGS = [...songRelatedTagsToInvalidate, 'chat.channels'] as const;
+
 /** The row actions the song lists share: open, record, leave, add to folder, pin, unpin. */
 export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOptions) {
   const navigation = useNavigation();
@@ -60,7 +63,7 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   const [pinSong] = usePinSongMutation();
   const [unpinSong] = useUnpinSongMutation();
   const [leaveSong] = useDelayedCacheInvalidationMutation(songsApi.endpoints.leaveSong, {
-    invalidatesTags: [...songRelatedTagsToInvalidate, 'chat.channels'],
+    invalidatesTags: LEAVE_TAGS,
   });
 
   const showBottom = useCallback(
