@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationAction } from '@react-navigation/native';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
@@ -82,7 +83,12 @@ export type SongsStackParamList = {
   [n.deepLinkOrbiskScreen]: undefined;
   [n.songDetailsScreen]: { songGuid: string; track?: boolean; referer?: string };
   [n.folderScreen]: { folderGuid: string };
-  [n.audioScreen]: { songId: string; referer?: string; recordOnMount?: boolean; action?: string };
+  [n.audioScreen]: {
+    songId: string;
+    referer?: string;
+    recordOnMount?: boolean;
+    action?: NavigationAction;
+  };
   [n.collaboratorsScreen]: { songId: string };
   [n.splitsScreen]: { songId: string };
   [n.creditsScreen]: { songId: string };

@@ -7,10 +7,10 @@ import { AddSongsToFolderScreen } from './folderMembership/AddSongsToFolderScree
 import { AddToFolderScreen } from './folderMembership/AddToFolderScreen';
 import { SongListScreen } from './list/SongListScreen';
 import type { SongsScreens } from './routeScreens';
-// Audio files: the song's audio list (the full audio screen replaces it), the form, the note.
+// Audio files: the song's audio screen, the form, the note.
 import { AudioEditNoteScreen } from '../audio/edit/AudioEditNoteScreen';
 import { AudioEditUploadScreen } from '../audio/edit/AudioEditUploadScreen';
-import { SongAudioListScreen } from '../audio/list/SongAudioListScreen';
+import { AudioScreen } from '../audio/screen/AudioScreen';
 
 /**
  * The screen each songs route shows. A screen left undefined has not landed yet: its routes show
@@ -20,7 +20,7 @@ export const songsScreens: SongsScreens = {
   SongListScreen,
   SongDetailsScreen,
   FolderScreen,
-  AudioScreen: SongAudioListScreen,
+  AudioScreen,
   Splits: undefined,
   Credits: undefined,
   ChatScreen: undefined,
