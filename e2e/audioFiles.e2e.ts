@@ -79,6 +79,7 @@ const statusOf = (page: Page, title: string) =>
 async function pickAndFill(page: Page, file: Buffer, title: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(ids.addAudioButton).click();
+  await page.getByTestId(ids.uploadButton).click();
   await (
     await chooser
   ).setFiles({ name: 'late-night-take.wav', mimeType: 'audio/wav', buffer: file });

@@ -267,11 +267,10 @@ export const TEST_ID_VALUES: Record<string, string> = {
   'songs.audio.row.createdAt': 'songs.audio.row.createdAt',
   'songs.audio.row.audioNotes': 'songs.audio.row.audioNotes',
   'songs.audio.row.latestAudio': 'songs.audio.row.latestAudio',
-  // The audio screen's rows, list, headers and back or done button.
+  // The audio screen's rows, headers and back or done button.
   'songs.audio.row.trackTime': 'songs.audio.row.trackTime',
   'songs.audio.row.miniWaveform': 'songs.audio.row.miniWaveform',
   'songs.audio.row.swipeAction': 'songs.audio.row.swipeAction',
-  'songs.audio.sectionList': 'songs.audio.sectionList',
   'songs.audio.sectionHeader': 'songs.audio.sectionHeader',
   'songs.audio.backButton': 'songs.audio.backButton',
   'songs.audio.doneButton': 'songs.audio.doneButton',

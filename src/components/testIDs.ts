@@ -344,8 +344,7 @@ export const testIDs = {
         miniWaveform: 'songs.audio.row.miniWaveform',
         swipeAction: 'songs.audio.row.swipeAction',
       },
-      // The audio screen: its list, section headers and the header's back or done button.
-      sectionList: 'songs.audio.sectionList',
+      // The audio screen: its section headers and the header's back or done button.
       sectionHeader: 'songs.audio.sectionHeader',
       backButton: 'songs.audio.backButton',
       doneButton: 'songs.audio.doneButton',

@@ -299,7 +299,7 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
     <View style={styles.fill}>
       <FlashList
         ref={list}
-        testID={testIDs.songs.audio.sectionList}
+        testID={testIDs.songs.audio.uploadForm.list}
         data={data}
         extraData={shared}
         keyExtractor={keyOf}
