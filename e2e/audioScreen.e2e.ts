@@ -13,7 +13,7 @@ setupBrowser();
 
 const ids = testIDs.songs.audio;
 const row = ids.row;
-// The first song of the seeded list: a bounce, an idea, a mix and a stem.
+// The first song of the seeded list: a bounce, an idea and a mix the demo account sees.
 const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 const BOUNCE = 'Midnight Drive (bounce 3)';
 const IDEA = 'Chorus idea';
@@ -46,6 +46,21 @@ const rowOf = (page: Page, title: string) =>
     .filter({ has: page.getByText(title, { exact: true }) });
 
 const headers = (page: Page) => page.getByTestId(ids.sectionHeader).allTextContents();
+
+/** The section headers in the order met while scrolling the list down to its end. */
+async function sectionOrder(page: Page) {
+  const seen: string[] = [];
+  const list = await page.getByTestId(ids.uploadForm.list).boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let still = 0; still < 3;) {
+    const before = seen.length;
+    for (const text of await headers(page)) if (!seen.includes(text)) seen.push(text);
+    still = seen.length === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 300);
+  }
+  return seen.join();
+}
 
 const audio = (page: Page) =>
   page.locator('audio').evaluate((el: HTMLAudioElement) => ({
@@ -92,13 +107,14 @@ describe('audio screen', () => {
   });
 
   it('lists the sections in type order, plays and pauses a row with the mini player following, and opens the row menu', async () => {
+    // The seeded stem is someone else's private file: one of ours, and a master.
     await addAudio({ type: 'Master', title: 'Final master' });
+    await addAudio({ type: 'Stem', title: 'Bass stem' });
     const { page, close } = await openAudioScreen();
     try {
-      await eventually(
-        () => headers(page),
-        (all) => all.join() === 'Bounces,Ideas,Masters,Mixes,Stems',
-      );
+      await rowOf(page, BOUNCE).waitFor();
+      assert.equal(await sectionOrder(page), 'Bounces,Ideas,Masters,Mixes,Stems');
+      await page.mouse.wheel(0, -3000);
       const bounce = rowOf(page, BOUNCE);
       await bounce.getByTestId(row.playButton).click();
       await bounce.getByTestId(row.pauseButton).waitFor();
@@ -182,7 +198,7 @@ describe('audio screen', () => {
       await page.getByTestId(ids.addAudioButton).waitFor();
       await eventually(
         () => headers(page),
-        (all) => all.join() === 'Bounces,Ideas,Mixes,Stems',
+        (all) => all.join() === 'Bounces,Ideas,Mixes',
       );
     } finally {
       await close();

@@ -1,5 +1,14 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -53,6 +62,8 @@ type RowShared = {
   actions: ReturnType<typeof useAudioContextActionHandlers>;
 };
 
+const RowSharedContext = createContext<RowShared>(null as unknown as RowShared);
+
 // Plays the file it was made from while it exists only here; else the player finds its address.
 async function trackOf(item: SongAudioItem) {
   return polyfillTrackDetails({
@@ -68,12 +79,11 @@ async function trackOf(item: SongAudioItem) {
 const AudioListItemRenderer = memo(function AudioListItemRenderer({
   item,
   index,
-  shared: s,
 }: {
   item: SongAudioItem;
   index: number;
-  shared: RowShared;
 }) {
+  const s = useContext(RowSharedContext);
   const uploadFailed = useAppSelector(isUploadFailedSelector(item.guid));
   const selected = s.selectedIndexOrGuid === index || s.selectedIndexOrGuid === item.guid;
   const active = item.guid === s.audioGuid;
@@ -140,11 +150,18 @@ const AudioListItemRenderer = memo(function AudioListItemRenderer({
   );
 });
 
-const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
+const SectionHeader = memo(function SectionHeader({
+  title,
+  stuck,
+}: {
+  title: string;
+  stuck: boolean;
+}) {
   const theme = useTheme();
   return (
     <Label
-      testID={testIDs.songs.audio.sectionHeader}
+      // The stuck copy over the list repeats a header of the list itself.
+      testID={stuck ? testIDs.label : testIDs.songs.audio.sectionHeader}
       containerStyle={[styles.header, { backgroundColor: theme.surface.surfaceBase }]}
     >
       {title}
@@ -167,20 +184,20 @@ const keyOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? entry : en
 const typeOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? 'sectionHeader' : 'row');
 const RecordingsFooter = () => <View style={styles.recordingsFooter} />;
 
-// The row record travels as extraData, so a change of it leaves the renderer as it is.
+// Rows read the list-wide record from a context, so the renderer itself never changes.
 function renderEntry({
   item,
   index,
-  extraData,
+  target,
 }: {
   item: AudioSectionEntry;
   index: number;
-  extraData?: unknown;
+  target: string;
 }) {
   return isSectionHeader(item) ? (
-    <SectionHeader title={item} />
+    <SectionHeader title={item} stuck={target === 'StickyHeader'} />
   ) : (
-    <AudioListItemRenderer item={item} index={index} shared={extraData as RowShared} />
+    <AudioListItemRenderer item={item} index={index} />
   );
 }
 
@@ -296,12 +313,11 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
     );
 
   return (
-    <View style={styles.fill}>
+    <RowSharedContext.Provider value={shared}>
       <FlashList
         ref={list}
         testID={testIDs.songs.audio.uploadForm.list}
         data={data}
-        extraData={shared}
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderEntry}
@@ -312,7 +328,7 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
         contentContainerStyle={styles.content}
         ListFooterComponent={mode === 'normal' ? ListFooter : RecordingsFooter}
       />
-    </View>
+    </RowSharedContext.Provider>
   );
 }
 
