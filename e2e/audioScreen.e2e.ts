@@ -178,10 +178,12 @@ describe('audio screen', () => {
       await take.getByTestId(row.titleInput).waitFor();
       assert.equal(await take.getByTestId(row.titleInput).inputValue(), 'Fresh take');
 
-      // Playing the selected idea shows its time and its waveform; a touch there seeks.
-      const idea = rowOf(page, IDEA);
-      await idea.getByTestId(row.playButton).click();
+      // Playing an idea selects it (its title now a field) and shows its time and its waveform;
+      // a touch there seeks.
+      await rowOf(page, IDEA).getByTestId(row.playButton).click();
+      const idea = page.getByTestId(row.audioItem.expanded);
       await idea.getByTestId(row.trackTime).waitFor();
+      assert.equal(await idea.getByTestId(row.titleInput).inputValue(), IDEA);
       await idea.getByTestId(row.pauseButton).click();
       const wave = idea.getByTestId(row.miniWaveform);
       await wave.waitFor();

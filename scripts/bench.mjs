@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { audioListFigures } from './benchAudioList.mjs';
 import { playerFigures } from './benchPlayer.mjs';
 import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
@@ -80,6 +81,7 @@ try {
   for (const [name, scene] of [
     ['search scroll', searchScrollFigures],
     ['songs list', songsListFigures],
+    ['audio list', audioListFigures],
     ['player', playerFigures],
   ]) {
     await scene({ browser, appUrl: `http://127.0.0.1:${APP_PORT}/`, mockUrl: base, figure }).catch(

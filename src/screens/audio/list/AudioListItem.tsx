@@ -170,7 +170,8 @@ function ActiveTrackWaveform({ p, theme }: { p: AudioListItemProps; theme: Theme
         values={p.currentTrackWaveform}
         theme={theme}
         progress={fraction}
-        duration={progress.duration}
+        // Until the player has reported the length, the file's own stands in.
+        duration={progress.duration || p.duration}
         seek={seek}
         offsetLeft={16}
         offsetRight={16}
