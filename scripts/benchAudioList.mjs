@@ -17,7 +17,10 @@ export async function audioListFigures({ browser, appUrl, mockUrl, figure }) {
   const { context, page } = await openSignedIn(browser, appUrl, token);
   try {
     await page.getByTestId('songs.list.songListRow0').first().click({ timeout: 30000 });
-    await page.getByTestId('songs.detail.menu').getByTestId('songs.detail.audioMenuButton').click();
+    await page
+      .getByTestId('songs.detail.songMenu')
+      .getByTestId('songs.detail.audioMenuButton')
+      .click();
     const list = page.getByTestId('songs.audio.list');
     await list.getByTestId('songs.audio.row.item.collapsed').first().waitFor({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);
