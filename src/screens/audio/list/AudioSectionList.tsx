@@ -14,8 +14,8 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Label } from '#/components/inputs/Label';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
 import { testIDs } from '#/components/testIDs';
+import { isAndroid } from '#/platform/deviceInfo';
 import { polyfillTrackDetails } from '#/player/trackDetails';
 import { useWaveformData } from '#/player/waveform/useWaveformData';
 import { playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
@@ -28,6 +28,7 @@ import { useAppSelector } from '#/state/hooks';
 import { isUploadFailedSelector } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
+import { SCREEN_HEIGHT } from '#/utils/screen';
 
 import { useAudioContextActionHandlers } from '../rowActions/useAudioContextActionHandlers';
 import { useAudioUploadHandler } from '../useAudioUploadHandler';
@@ -323,6 +324,8 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
         renderItem={renderEntry}
         stickyHeaderIndices={sticky}
         showsVerticalScrollIndicator={false}
+        // Android renders further ahead, so a fling does not outrun the rows.
+        drawDistance={isAndroid() ? SCREEN_HEIGHT * 1.5 : undefined}
         refreshControl={refreshControl}
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -331,8 +334,6 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
     </RowSharedContext.Provider>
   );
 }
-
-export const AUDIO_ROW_ESTIMATE = LIST_ITEM_HEIGHT;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
