@@ -207,6 +207,26 @@ describe('audio screen', () => {
     }
   });
 
+  it("Record on a song row opens the song's audio screen recording; Done, then back, shows the song", async () => {
+    const { page, close } = await openSongs();
+    try {
+      await page.getByTestId(compositeTestIDs.songRowContextMenu(0)).click();
+      await page.getByText(locale.record, { exact: true }).click();
+      await page.getByTestId(ids.doneButton).waitFor();
+      await eventually(
+        () => headers(page),
+        (all) => all.join() === 'Ideas',
+      );
+      assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
+      await page.getByTestId(ids.doneButton).click();
+      await page.getByTestId(ids.addAudioButton).waitFor();
+      await page.getByTestId(ids.backButton).click();
+      await page.getByTestId(testIDs.songs.detail.audioMenuButton).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it('Upload from the add button reaches the form; the realtime AudioCreated makes the new row playable', async () => {
     await mock.state({ songAudio: { createdFrameDelayMs: 1500 } });
     const { page, close } = await openAudioScreen();
