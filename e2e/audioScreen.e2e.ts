@@ -8,6 +8,7 @@ import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
 import { MOCK_URL, eventually, mock, setupBrowser } from './support';
+import { wav } from './wav';
 
 setupBrowser();
 
@@ -234,22 +235,9 @@ describe('audio screen', () => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId(ids.addAudioButton).click();
       await page.getByTestId(ids.uploadButton).click();
-      const wav = Buffer.alloc(44 + 16000);
-      wav.write('RIFF', 0);
-      wav.writeUInt32LE(36 + 16000, 4);
-      wav.write('WAVEfmt ', 8);
-      wav.writeUInt32LE(16, 16);
-      wav.writeUInt16LE(1, 20);
-      wav.writeUInt16LE(1, 22);
-      wav.writeUInt32LE(8000, 24);
-      wav.writeUInt32LE(16000, 28);
-      wav.writeUInt16LE(2, 32);
-      wav.writeUInt16LE(16, 34);
-      wav.write('data', 36);
-      wav.writeUInt32LE(16000, 40);
       await (
         await chooser
-      ).setFiles({ name: 'new-bounce.wav', mimeType: 'audio/wav', buffer: wav });
+      ).setFiles({ name: 'new-bounce.wav', mimeType: 'audio/wav', buffer: wav(1) });
       await page.getByTestId(ids.uploadForm.uploadButton).click();
       const fresh = rowOf(page, 'new-bounce.wav');
       await fresh.getByText(locale.processing, { exact: true }).waitFor();

@@ -6,18 +6,16 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { testIDs } from '#/components/testIDs';
-import { haptics } from '#/platform/haptics';
 import type { Theme } from '#/theme/getTheme';
 import { SCREEN_WIDTH } from '#/utils/screen';
 
-import { INNER_FILL_SCALE, WAVEFORM_HEIGHT, waveformPath } from './waveformGeometry';
+import { hapticLight, hapticMedium, UNPLAYED_INNER, WaveformBand } from './WaveformBand';
+import { INNER_FILL_SCALE, waveformPath } from './waveformGeometry';
 
 export const MINI_WAVEFORM_HEIGHT = 50;
-const UNPLAYED_INNER = '#7b7b7b';
 
 type Props = {
   values: number[];
@@ -37,41 +35,6 @@ export function miniSeekSeconds(x: number, width: number, duration: number): num
   'worklet';
   if (width <= 0) return 0;
   return Math.min(duration, Math.max(0, (x / width) * duration));
-}
-
-function Band({
-  outer,
-  inner,
-  width,
-  colors,
-}: {
-  outer: string;
-  inner: string;
-  width: number;
-  colors: [string, string];
-}) {
-  // The outline is drawn at the expanded player's height and scaled down to this one.
-  return (
-    <View pointerEvents="none" style={styles.fill}>
-      <Svg
-        width={width}
-        height={MINI_WAVEFORM_HEIGHT}
-        viewBox={`0 0 ${width} ${WAVEFORM_HEIGHT}`}
-        preserveAspectRatio="none"
-      >
-        <Path d={outer} fill={colors[0]} />
-        <Path d={inner} fill={colors[1]} />
-      </Svg>
-    </View>
-  );
-}
-
-function hapticMedium() {
-  haptics.trigger('impactMedium');
-}
-
-function hapticLight() {
-  haptics.trigger('impactLight');
 }
 
 /** The current track's waveform under its row, filled as it plays; a touch or a drag seeks. */
@@ -117,7 +80,8 @@ export const MiniWaveformScrubber = memo(function MiniWaveformScrubber({
   return (
     <GestureDetector gesture={gesture}>
       <View testID={testIDs.songs.audio.row.miniWaveform} style={[styles.surface, { width }]}>
-        <Band
+        <WaveformBand
+          height={MINI_WAVEFORM_HEIGHT}
           outer={outer}
           inner={inner}
           width={width}
@@ -125,7 +89,8 @@ export const MiniWaveformScrubber = memo(function MiniWaveformScrubber({
         />
         <Animated.View pointerEvents="none" style={[styles.played, { width }, clip]}>
           <Animated.View style={[styles.played, { width }, clipped]}>
-            <Band
+            <WaveformBand
+              height={MINI_WAVEFORM_HEIGHT}
               outer={outer}
               inner={inner}
               width={width}
@@ -139,7 +104,6 @@ export const MiniWaveformScrubber = memo(function MiniWaveformScrubber({
 });
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0 },
   surface: { height: MINI_WAVEFORM_HEIGHT, marginBottom: 16 },
   played: {
     position: 'absolute',
