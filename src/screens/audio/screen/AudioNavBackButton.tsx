@@ -1,12 +1,16 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+import { Pressable } from 'react-native';
 
+import { CheckIcon } from '#/components/contextMenu/CheckIcon';
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { testIDs } from '#/components/testIDs';
+import { isAndroid } from '#/platform/deviceInfo';
 import { useRecorderModalContext } from '#/services/player/RecorderModalContext';
 import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
 
 import type { AudioListMode } from '../list/useFollowNewTakes';
 import { leaveAudioScreen } from './audioBack';
@@ -25,18 +29,31 @@ export const AudioNavBackButton = memo(function AudioNavBackButton({
 }: Props) {
   const navigation = useNavigation();
   const { setInAudioRecordingScreen } = useRecorderModalContext();
-  if (mode === 'recordings')
+  const theme = useTheme();
+  if (mode === 'recordings') {
+    const finish = () => {
+      onFinishedRecording();
+      setInAudioRecordingScreen(false);
+    };
+    // Android marks the end with an icon; elsewhere the word.
+    if (isAndroid())
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={locale.done}
+          testID={testIDs.songs.audio.doneButton}
+          hitSlop={12}
+          onPress={finish}
+        >
+          <CheckIcon color={theme.button.primary.bg} size={24} />
+        </Pressable>
+      );
     return (
-      <HeaderTextButton
-        testID={testIDs.songs.audio.doneButton}
-        onPress={() => {
-          onFinishedRecording();
-          setInAudioRecordingScreen(false);
-        }}
-      >
+      <HeaderTextButton testID={testIDs.songs.audio.doneButton} onPress={finish}>
         {locale.done}
       </HeaderTextButton>
     );
+  }
   return (
     <BackButton
       testID={testIDs.songs.audio.backButton}
