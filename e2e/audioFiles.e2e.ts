@@ -8,6 +8,7 @@ import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
 import { eventually, isEdit, mock, MOCK_URL, setupBrowser } from './support';
+import { wav } from './wav';
 
 setupBrowser();
 
@@ -17,28 +18,6 @@ const row = ids.row;
 const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 const BOUNCE = { guid: 'AUD-0b5e3f17-drive-bounce', title: 'Midnight Drive (bounce 3)' };
 const IDEA = 'Chorus idea';
-
-/** A mono 16-bit PCM WAV of a sine tone. */
-function wav(seconds: number, hz = 440, rate = 8000): Buffer {
-  const samples = Math.round(seconds * rate);
-  const out = Buffer.alloc(44 + samples * 2);
-  out.write('RIFF', 0);
-  out.writeUInt32LE(36 + samples * 2, 4);
-  out.write('WAVEfmt ', 8);
-  out.writeUInt32LE(16, 16);
-  out.writeUInt16LE(1, 20);
-  out.writeUInt16LE(1, 22);
-  out.writeUInt32LE(rate, 24);
-  out.writeUInt32LE(rate * 2, 28);
-  out.writeUInt16LE(2, 32);
-  out.writeUInt16LE(16, 34);
-  out.write('data', 36);
-  out.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i += 1) {
-    out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 12000), 44 + i * 2);
-  }
-  return out;
-}
 
 type UploadTarget = { id: string; attempts: number; received: { bytes: number } | null };
 
@@ -78,6 +57,7 @@ const statusOf = (page: Page, title: string) =>
 async function pickAndFill(page: Page, file: Buffer, title: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(ids.addAudioButton).click();
+  await page.getByTestId(ids.uploadButton).click();
   await (
     await chooser
   ).setFiles({ name: 'late-night-take.wav', mimeType: 'audio/wav', buffer: file });

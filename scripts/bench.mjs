@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { audioListFigures } from './benchAudioList.mjs';
 import { chatFigures } from './benchChat.mjs';
 import { playerFigures } from './benchPlayer.mjs';
 import { playlistFigures } from './benchPlaylist.mjs';
@@ -100,6 +101,7 @@ try {
     ['startup', startup],
     ['search scroll', searchScrollFigures],
     ['songs list', songsListFigures],
+    ['audio list', audioListFigures],
     ['player', playerFigures],
     ['playlist', playlistFigures],
     ['chat', chatFigures],

@@ -365,7 +365,15 @@ export const testIDs = {
         createdAt: 'songs.audio.row.createdAt',
         audioNotes: 'songs.audio.row.audioNotes',
         latestAudio: 'songs.audio.row.latestAudio',
+        // The audio screen's rows: recordings mode's time and waveform, the swipe's panel.
+        trackTime: 'songs.audio.row.trackTime',
+        miniWaveform: 'songs.audio.row.miniWaveform',
+        swipeAction: 'songs.audio.row.swipeAction',
       },
+      // The audio screen: its section headers and the header's back or done button.
+      sectionHeader: 'songs.audio.sectionHeader',
+      backButton: 'songs.audio.backButton',
+      doneButton: 'songs.audio.doneButton',
       editModal: {
         cancelButton: 'songs.audio.editModal.cancelButton',
         saveButton: 'songs.audio.editModal.saveButton',

@@ -15,7 +15,7 @@ import {
   type SongAudioType,
 } from '../seedSongs';
 import type { UploadTarget } from '../seedResources';
-import { isSchemaRequest, queryNumber, schemaReply } from './resourceShared';
+import { isRecord, isSchemaRequest, queryNumber, schemaReply } from './resourceShared';
 import {
   audioItem,
   bodyOf,
@@ -37,6 +37,10 @@ import {
 } from './songShared';
 import { markupText, notifyUsers, senderMarkup } from './notifications';
 import { createUploadTarget, onUploadReceived } from './uploads';
+import { CONTROL_PREFIX } from '../control';
+import { DEMO_USER_GUID } from '../seed';
+
+const ADD_LIMIT = 2000;
 
 /** The largest audio file the service takes: 5 GiB. */
 export const AUDIO_MAX_FILE_SIZE = 5 * 1024 ** 3;
@@ -356,5 +360,52 @@ export const registerSongAudioRoutes: RouteArea = (app, ctx) => {
     const song = songFor(ctx, request.params.songGuid, account.userGuid);
     if (song.latestVersionAudio) setLatest(ctx, song, '');
     return { response: { song: { item: songItem(ctx, song, account.userGuid) } } };
+  });
+
+  // Adds finished files to a song, newest first, and tells its followers (the bench, the tests).
+  app.post<SongParams>(`${CONTROL_PREFIX}/songs/:songGuid/audio/add`, async (request) => {
+    const song = songsData(ctx).songs.find((s) => s.guid === request.params.songGuid);
+    if (!song) throw notFound('SONG_NOT_FOUND', 'Song not found');
+    const body = isRecord(request.body) ? request.body : {};
+    const count = body.count === undefined ? 1 : body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > ADD_LIMIT)
+      throw badRequest('Invalid count', [
+        detail('/body/count', `a whole number from 1 to ${ADD_LIMIT}`, 'invalid'),
+      ]);
+    const type = body.type;
+    if (type !== undefined && !(SONG_AUDIO_TYPES as readonly unknown[]).includes(type))
+      throw badRequest('Invalid type', [
+        detail('/body/type', SONG_AUDIO_TYPES.join(', '), 'invalid'),
+      ]);
+    const now = Date.now();
+    const added = Array.from({ length: count }, (_, i): SongAudioRecord => {
+      const kind: SongAudioType =
+        (type as SongAudioType | undefined) ??
+        SONG_AUDIO_TYPES[i % SONG_AUDIO_TYPES.length] ??
+        'Idea';
+      const title =
+        typeof body.title === 'string' && count === 1 ? body.title : `${kind} take ${i + 1}`;
+      // The first added is the newest.
+      const at = now - i * 60_000;
+      return {
+        guid: `AUD-${randomUUID()}`,
+        songGuid: song.guid,
+        title,
+        type: kind,
+        duration: 2000 + ((i * 911) % 6000),
+        originalFileName: `${kind.toLowerCase()}-take-${i + 1}.wav`,
+        toneHz: 220 + ((i * 97) % 660),
+        uploaderGuid: DEMO_USER_GUID,
+        isPrivate: false,
+        remark: null,
+        createdAt: at,
+        updatedAt: at,
+        state: 'READY',
+      };
+    });
+    songsData(ctx).audio.push(...added);
+    touch(song);
+    announceSongUpdated(ctx, song.guid);
+    return { audio: added.map((a) => a.guid) };
   });
 };

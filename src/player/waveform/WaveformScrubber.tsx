@@ -6,15 +6,14 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { testIDs } from '#/components/testIDs';
-import { haptics } from '#/platform/haptics';
 import type { Theme } from '#/theme/getTheme';
 
 import { Playhead } from './Playhead';
 import { usePlayerProgress } from './usePlayerProgress';
+import { hapticLight, hapticMedium, UNPLAYED_INNER, WaveformBand } from './WaveformBand';
 import {
   BAND_TOP,
   CANVAS_HEIGHT,
@@ -24,7 +23,6 @@ import {
   seekSecondsAt,
   TOP_MARGIN_INSET,
   UNTOUCHED_TOP,
-  WAVEFORM_HEIGHT,
   WAVEFORM_WIDTH,
   waveformPath,
 } from './waveformGeometry';
@@ -36,35 +34,6 @@ type Props = {
   /** False while the scrubber is out of sight: its progress then drives nothing. */
   active?: boolean;
 };
-
-const UNPLAYED_INNER = '#7b7b7b';
-
-function Band({
-  outer,
-  inner,
-  colors,
-}: {
-  outer: string;
-  inner: string;
-  colors: [string, string];
-}) {
-  return (
-    <View pointerEvents="none" style={styles.band}>
-      <Svg width={WAVEFORM_WIDTH} height={WAVEFORM_HEIGHT}>
-        <Path d={outer} fill={colors[0]} />
-        <Path d={inner} fill={colors[1]} />
-      </Svg>
-    </View>
-  );
-}
-
-function hapticMedium() {
-  haptics.trigger('impactMedium');
-}
-
-function hapticLight() {
-  haptics.trigger('impactLight');
-}
 
 /** The current track's waveform, filled as it plays; touching or dragging along it seeks. */
 export const WaveformScrubber = memo(function WaveformScrubber({
@@ -137,10 +106,22 @@ export const WaveformScrubber = memo(function WaveformScrubber({
       style={styles.surface}
       testID={testIDs.audioPlayer.expandedPlayer.waveform}
     >
-      <Band outer={outer} inner={inner} colors={[colorScheme.m50, UNPLAYED_INNER]} />
+      <WaveformBand
+        style={styles.band}
+        width={WAVEFORM_WIDTH}
+        outer={outer}
+        inner={inner}
+        colors={[colorScheme.m50, UNPLAYED_INNER]}
+      />
       <Animated.View pointerEvents="none" style={[styles.played, clip]}>
         <Animated.View style={[styles.played, clipped]}>
-          <Band outer={outer} inner={inner} colors={[colorScheme.p80, colorScheme.p90]} />
+          <WaveformBand
+            style={styles.band}
+            width={WAVEFORM_WIDTH}
+            outer={outer}
+            inner={inner}
+            colors={[colorScheme.p80, colorScheme.p90]}
+          />
         </Animated.View>
       </Animated.View>
       <Playhead
@@ -163,7 +144,7 @@ const styles = StyleSheet.create({
     marginTop: -TOP_MARGIN_INSET,
     marginHorizontal: HORIZONTAL_MARGIN,
   },
-  band: { position: 'absolute', top: BAND_TOP, left: 0 },
+  band: { top: BAND_TOP },
   played: {
     position: 'absolute',
     top: 0,

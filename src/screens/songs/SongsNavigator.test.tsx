@@ -38,7 +38,12 @@ const stackParams: { [K in keyof SongsStackParamList]: SongsStackParamList[K] } 
   [n.deepLinkOrbiskScreen]: undefined,
   [n.songDetailsScreen]: { songGuid: 'SNG1', track: true },
   [n.folderScreen]: { folderGuid: 'FLD1' },
-  [n.audioScreen]: { songId: 'SNG1', referer: 'songDetails', recordOnMount: true, action: 'x' },
+  [n.audioScreen]: {
+    songId: 'SNG1',
+    referer: 'songDetails',
+    recordOnMount: true,
+    action: { type: 'GO_BACK' },
+  },
   [n.collaboratorsScreen]: { songId: 'SNG1' },
   [n.splitsScreen]: { songId: 'SNG1' },
   [n.creditsScreen]: { songId: 'SNG1' },

@@ -4,8 +4,8 @@ export { FolderScreen } from './folder/FolderScreen';
 export { AddSongsToFolderScreen } from './folderMembership/AddSongsToFolderScreen';
 export { AddToFolderScreen } from './folderMembership/AddToFolderScreen';
 export { SongListScreen } from './list/SongListScreen';
-// Audio files: the song's audio list (the full audio screen replaces it), the form, the note.
-export { SongAudioListScreen as AudioScreen } from '../audio/list/SongAudioListScreen';
+// Audio files: the song's audio screen, the form, the note.
+export { AudioScreen } from '../audio/screen/AudioScreen';
 export { AudioEditNoteScreen } from '../audio/edit/AudioEditNoteScreen';
 export { AudioEditUploadScreen } from '../audio/edit/AudioEditUploadScreen';
 // The access list and the two steps of inviting collaborators.

@@ -1,3 +1,5 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
@@ -41,7 +43,7 @@ export const songsRoutes = routeTable<typeof SongsScreens>()([
       songId: string;
       referer?: string;
       recordOnMount?: boolean;
-      action?: string;
+      action?: NavigationAction;
     }>(),
   },
   {
@@ -165,5 +167,6 @@ export const songsRoutes = routeTable<typeof SongsScreens>()([
 
 /** What the openers of the songs stack pass. */
 export type SongsStackParamList = ParamListOf<typeof songsRoutes, 'stack'>;
+
 /** What the openers of the songs modal screens pass. */
 export type SongsModalParamList = ParamListOf<typeof songsRoutes, 'modal'>;

@@ -18,3 +18,10 @@ export const NoteMarkIcon = createStrokeIcon('NoteMarkIcon', {
   box: 24,
   strokeWidth: 2,
 });
+
+/** The swipe's action: a bin. */
+export const DeleteActionIcon = createStrokeIcon('DeleteActionIcon', {
+  paths: ['M4 7h16', 'M9 7V4h6v3', 'M6 7l1 13h10l1-13', 'M10 11v6', 'M14 11v6'],
+  box: 24,
+  strokeWidth: 2,
+});

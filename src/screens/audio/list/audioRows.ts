@@ -1,19 +1,41 @@
 import { format } from 'date-fns/format';
 
-import type { SongAudioItem } from '#/requests/songAudioTypes';
+import { LocalSyncStates, type SongAudioItem } from '#/requests/songAudioTypes';
+import { locale } from '#/strings/locale';
 
 const createdAt = (item: SongAudioItem) => Date.parse(item.created?.iso ?? '') || 0;
-
-/** Newest first; a file listed twice (a local row and the service's) shows once. */
-export function newestFirst(items: readonly SongAudioItem[]): SongAudioItem[] {
-  const seen = new Set<string>();
-  return [...items]
-    .sort((a, b) => createdAt(b) - createdAt(a))
-    .filter((item) => !seen.has(item.guid) && Boolean(seen.add(item.guid)));
-}
 
 /** "DD MMM YYYY", or "" for an item without a date. */
 export function createdLabel(item: SongAudioItem): string {
   const at = createdAt(item);
   return at ? format(new Date(at), 'dd MMM yyyy') : '';
+}
+
+export type AudioRowState = {
+  /** The second line's state text; null shows the duration, date and marks. */
+  status: string | null;
+  /** The row menu and the swipe to delete are on. */
+  actions: boolean;
+};
+
+/**
+ * What a row shows and allows by where its file stands. While the file is on its way to the
+ * service nothing may touch it; a stopped upload can still be deleted from the menu.
+ */
+export function audioRowState(
+  state: SongAudioItem['localSyncState'],
+  uploadFailed = false,
+): AudioRowState {
+  if (uploadFailed) return { status: locale.uploadFailed, actions: true };
+  switch (state) {
+    case LocalSyncStates.PREPARING:
+    case LocalSyncStates.UPLOADING:
+      return { status: locale.uploading, actions: false };
+    case LocalSyncStates.PROCESSING:
+      return { status: locale.processing, actions: false };
+    case LocalSyncStates.DOWNLOADING:
+      return { status: locale.downloading, actions: true };
+    default:
+      return { status: null, actions: true };
+  }
 }

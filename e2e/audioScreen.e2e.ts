@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { fillPlaceholders } from '../src/strings/fillPlaceholders';
+import { locale } from '../src/strings/locale';
+import { openSongs } from './support-app';
+import { MOCK_URL, eventually, mock, setupBrowser } from './support';
+import { wav } from './wav';
+
+setupBrowser();
+
+const ids = testIDs.songs.audio;
+const row = ids.row;
+// The first song of the seeded list: a bounce, an idea and a mix the demo account sees.
+const DRIVE = 'SNG-1a7c3e90-midnight-drive';
+const BOUNCE = 'Midnight Drive (bounce 3)';
+const IDEA = 'Chorus idea';
+
+async function openAudioScreen() {
+  const session = await openSongs();
+  const { page } = session;
+  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+  await page
+    .getByTestId(testIDs.songs.detail.menu)
+    .getByTestId(testIDs.songs.detail.audioMenuButton)
+    .click();
+  await page.getByTestId(ids.uploadForm.list).waitFor();
+  return session;
+}
+
+/** Adds finished files to the drive song; its followers hear an "Update". */
+const addAudio = (body: { count?: number; type?: string; title?: string }) =>
+  fetch(`${MOCK_URL}/__control/songs/${DRIVE}/audio/add`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((reply) => assert.equal(reply.status, 200));
+
+const rowOf = (page: Page, title: string) =>
+  page
+    .locator(
+      `[data-testid="${row.audioItem.collapsed}"], [data-testid="${row.audioItem.expanded}"]`,
+    )
+    .filter({ has: page.getByText(title, { exact: true }) });
+
+const headers = (page: Page) => page.getByTestId(ids.sectionHeader).allTextContents();
+
+/** The section headers in the order met while scrolling the list down to its end. */
+async function sectionOrder(page: Page) {
+  const seen: string[] = [];
+  const list = await page.getByTestId(ids.uploadForm.list).boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let still = 0; still < 3;) {
+    const before = seen.length;
+    for (const text of await headers(page)) if (!seen.includes(text)) seen.push(text);
+    still = seen.length === before ? still + 1 : 0;
+    await page.mouse.wheel(0, 300);
+  }
+  return seen.join();
+}
+
+const audio = (page: Page) =>
+  page.locator('audio').evaluate((el: HTMLAudioElement) => ({
+    currentTime: el.currentTime,
+    paused: el.paused,
+  }));
+
+async function startRecording(page: Page) {
+  await page.getByTestId(ids.addAudioButton).click();
+  await page.getByTestId(ids.recordButton).click();
+  await page.getByTestId(ids.doneButton).waitFor();
+}
+
+/** A leftward drag over the row's title by mouse or by finger (CDP touch events). */
+async function swipeLeft(page: Page, title: string, by: 'mouse' | 'touch') {
+  const box = await rowOf(page, title).boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.3;
+  const steps = 12;
+  if (by === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(from + ((to - from) * i) / steps, y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', from + ((to - from) * i) / steps);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+describe('audio screen', () => {
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  it('lists the sections in type order, plays and pauses a row with the mini player following, and opens the row menu', async () => {
+    // The seeded stem is someone else's private file: one of ours, and a master.
+    await addAudio({ type: 'Master', title: 'Final master' });
+    await addAudio({ type: 'Stem', title: 'Bass stem' });
+    const { page, close } = await openAudioScreen();
+    try {
+      await rowOf(page, BOUNCE).waitFor();
+      assert.equal(await sectionOrder(page), 'Bounces,Ideas,Masters,Mixes,Stems');
+      await page.mouse.wheel(0, -3000);
+      const bounce = rowOf(page, BOUNCE);
+      await bounce.getByTestId(row.playButton).click();
+      await bounce.getByTestId(row.pauseButton).waitFor();
+      const mini = page.getByTestId(testIDs.audioPlayer.miniPlayer);
+      await mini.getByText(BOUNCE, { exact: true }).waitFor();
+      await eventually(
+        () => audio(page),
+        (a) => !a.paused,
+      );
+      // Another row's main area: its file takes over.
+      await rowOf(page, IDEA).getByText(IDEA, { exact: true }).click();
+      await mini.getByText(IDEA, { exact: true }).waitFor();
+      await bounce.getByTestId(row.playButton).waitFor();
+      await rowOf(page, IDEA).getByTestId(row.pauseButton).click();
+      await rowOf(page, IDEA).getByTestId(row.playButton).waitFor();
+      await mini.getByTestId(testIDs.audioPlayer.playButton).waitFor();
+      assert.equal((await audio(page)).paused, true);
+
+      await bounce.getByTestId(row.contextMenu).click();
+      for (const entry of [row.edit, row.share, row.addToPlaylist, row.latestVersion, row.download])
+        await page.getByTestId(entry).waitFor();
+      await page.getByTestId(row.edit).click();
+      await page
+        .getByTestId(compositeTestIDs.editableLabelInput(ids.editModal.titleInput))
+        .waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  for (const by of ['mouse', 'touch'] as const) {
+    it(`a swipe to the left by ${by} springs back and asks to delete the file`, async () => {
+      const { page, close } = await openAudioScreen();
+      try {
+        const question = fillPlaceholders(locale.confirmDeleteAudioMessage, { FILE_NAME: IDEA });
+        await swipeLeft(page, IDEA, by);
+        await page.getByText(question).waitFor();
+        await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+        await rowOf(page, IDEA).waitFor({ state: 'detached' });
+        await rowOf(page, BOUNCE).waitFor();
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('Record: recordings mode lists ideas only, selects a new take with its title editable, seeks on its waveform, and Done returns', async () => {
+    const { page, close } = await openAudioScreen();
+    try {
+      await startRecording(page);
+      assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
+      await eventually(
+        () => headers(page),
+        (all) => all.join() === 'Ideas',
+      );
+      assert.equal(await rowOf(page, BOUNCE).count(), 0);
+
+      // A take saved into the song arrives at the top, selected, its title open to editing.
+      await addAudio({ type: 'Idea', title: 'Fresh take' });
+      const take = page.getByTestId(row.audioItem.expanded);
+      await take.getByTestId(row.titleInput).waitFor();
+      assert.equal(await take.getByTestId(row.titleInput).inputValue(), 'Fresh take');
+
+      // Playing an idea selects it (its title now a field) and shows its time and its waveform;
+      // a touch there seeks.
+      await rowOf(page, IDEA).getByTestId(row.playButton).click();
+      const idea = page.getByTestId(row.audioItem.expanded);
+      await idea.getByTestId(row.trackTime).waitFor();
+      assert.equal(await idea.getByTestId(row.titleInput).inputValue(), IDEA);
+      await idea.getByTestId(row.pauseButton).click();
+      const wave = idea.getByTestId(row.miniWaveform);
+      await wave.waitFor();
+      const box = await wave.boundingBox();
+      assert.ok(box);
+      await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+      // The idea is 2.5 s long: 80% is 2 s.
+      await eventually(
+        () => audio(page),
+        (a) => Math.abs(a.currentTime - 2) < 0.25,
+      );
+
+      await page.getByTestId(ids.doneButton).click();
+      await page.getByTestId(ids.addAudioButton).waitFor();
+      await eventually(
+        () => headers(page),
+        (all) => all.join() === 'Bounces,Ideas,Mixes',
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it("Record on a song row opens the song's audio screen recording; Done, then back, shows the song", async () => {
+    const { page, close } = await openSongs();
+    try {
+      await page.getByTestId(compositeTestIDs.songRowContextMenu(0)).click();
+      await page.getByText(locale.record, { exact: true }).click();
+      await page.getByTestId(ids.doneButton).waitFor();
+      await eventually(
+        () => headers(page),
+        (all) => all.join() === 'Ideas',
+      );
+      assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
+      await page.getByTestId(ids.doneButton).click();
+      await page.getByTestId(ids.addAudioButton).waitFor();
+      await page.getByTestId(ids.backButton).click();
+      await page.getByTestId(testIDs.songs.detail.audioMenuButton).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('Upload from the add button reaches the form; the realtime AudioCreated makes the new row playable', async () => {
+    await mock.state({ songAudio: { createdFrameDelayMs: 1500 } });
+    const { page, close } = await openAudioScreen();
+    try {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(ids.addAudioButton).click();
+      await page.getByTestId(ids.uploadButton).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'new-bounce.wav', mimeType: 'audio/wav', buffer: wav(1) });
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+      const fresh = rowOf(page, 'new-bounce.wav');
+      await fresh.getByText(locale.processing, { exact: true }).waitFor();
+      await fresh.getByTestId(row.duration).waitFor({ timeout: 15000 });
+      assert.equal(await fresh.getByTestId(row.status).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const status of [403, 404]) {
+    it(`a list that answers ${status} shows the song-not-found screen without header or add button`, async () => {
+      await mock.fault({ method: 'GET', path: `/api/songs/${DRIVE}/audio`, status });
+      const { page, close } = await openSongs();
+      try {
+        await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+        await page
+          .getByTestId(testIDs.songs.detail.menu)
+          .getByTestId(testIDs.songs.detail.audioMenuButton)
+          .click();
+        await page.getByText(locale.error404.song.subtitle).waitFor();
+        assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
+        assert.equal(await page.getByTestId(ids.backButton).count(), 0);
+      } finally {
+        await close();
+      }
+    });
+  }
+});

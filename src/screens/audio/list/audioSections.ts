@@ -1,0 +1,48 @@
+import type { SongAudioItem, SongAudioType } from '#/requests/songAudioTypes';
+import { locale } from '#/strings/locale';
+
+/** A header's text followed by its section's items; the two kinds differ by type alone. */
+export type AudioSectionEntry = string | SongAudioItem;
+
+const HEADERS: Record<string, string> = {
+  Bounce: locale.audioTypes.bounces,
+  Idea: locale.audioTypes.ideas,
+  Mix: locale.audioTypes.mixes,
+  Master: locale.audioTypes.masters,
+  Stem: locale.audioTypes.stems,
+};
+
+/** A type the table does not know heads its section with its own name. */
+export const sectionHeaderOf = (type: SongAudioType): string => HEADERS[type] ?? type;
+
+export const isSectionHeader = (entry: AudioSectionEntry): entry is string =>
+  typeof entry === 'string';
+
+const timestampOf = (item: SongAudioItem) => item.created?.timestamp ?? 0;
+const collator = new Intl.Collator('en');
+
+/**
+ * The items of `filter`'s types (all when empty) grouped by type in collation order, newest first
+ * within a type, equal times in the reply's order; a guid seen before in that order is dropped.
+ */
+export function transformAudioQueryToSectionData(
+  items: readonly SongAudioItem[],
+  filter: readonly SongAudioType[],
+): AudioSectionEntry[] {
+  const kept = filter.length ? items.filter((item) => filter.includes(item.type)) : [...items];
+  // Array sort is stable, so one sort by type, then time, keeps the reply's order for ties.
+  kept.sort((a, b) => collator.compare(a.type, b.type) || timestampOf(b) - timestampOf(a));
+  const seen = new Set<string>();
+  const entries: AudioSectionEntry[] = [];
+  let type: SongAudioType | undefined;
+  for (const item of kept) {
+    if (seen.has(item.guid)) continue;
+    seen.add(item.guid);
+    if (item.type !== type) {
+      type = item.type;
+      entries.push(sectionHeaderOf(type));
+    }
+    entries.push(item);
+  }
+  return entries;
+}
