@@ -123,18 +123,18 @@ describe('activity tab', () => {
     }
   });
 
-  it("the audio and credit routes open their screens' stand-ins inside the tab; the tab's button returns to the list", async () => {
+  it("the audio route opens the song's audio screen and the credit route its stand-in, inside the tab; the tab's button returns to the list", async () => {
     const { page, close } = await openSignedIn();
     try {
       await openActivity(page);
-      for (const [index, route] of [
-        [0, 'audio'],
-        [1, 'creditDetails'],
+      for (const [index, screen] of [
+        [0, testIDs.songs.audio.audioUploaded],
+        [1, appTestIDs.placeholder('creditDetails')],
       ] as const) {
         await page.getByTestId(compositeTestIDs.notificationRow(index)).click();
-        await page.getByTestId(appTestIDs.placeholder(route)).waitFor();
+        await page.getByTestId(screen).first().waitFor();
         await page.getByTestId(testIDs.tabs.notificationsTab).click();
-        await page.getByTestId(appTestIDs.placeholder(route)).waitFor({ state: 'detached' });
+        await page.getByTestId(screen).first().waitFor({ state: 'detached' });
         await chip(page, `${locale.notifications} (${5 - index})`).waitFor();
       }
     } finally {
