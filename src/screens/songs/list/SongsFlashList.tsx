@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,11 +37,21 @@ export function useFlashListHeaderDriver({ customTriggerOffset = 0 } = {}) {
 }
 
 /** A FlashList bleeding to both screen edges, its rows 16 px in from the left. */
-export function SongsFlashList<T>({ style, contentContainerStyle, ...props }: FlashListProps<T>) {
+export function SongsFlashList<T>({
+  style,
+  contentContainerStyle,
+  extraData,
+  ...props
+}: FlashListProps<T>) {
+  // FlashList calls renderItem again for a new index only when renderItem or extraData changes, so
+  // with stable handlers a row moved up by a removal would keep its old index (and identifiers).
+  // Handing the data on lets the memoised rows redraw where their index changed, and only there.
+  const cellData = useMemo(() => ({ extraData, data: props.data }), [extraData, props.data]);
   return (
     <FlashList
       scrollEventThrottle={16}
       {...props}
+      extraData={cellData}
       // FlashList hands its styles on as they are: one flat object each.
       style={StyleSheet.flatten([styles.list, style])}
       contentContainerStyle={{ paddingLeft: 16, ...StyleSheet.flatten(contentContainerStyle) }}
