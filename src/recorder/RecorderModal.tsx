@@ -1,14 +1,18 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { lazy, Suspense, useEffect } from 'react';
 
+import { loadSignedInFeatures } from '#/navigation/navigators/loadSignedInFeatures';
 import { schemaLimit } from '#/requests/types';
 import { songsApi } from '#/requests/songsApi';
 
 import { DEFAULT_MAX_DURATION, type RecorderMeter } from './RecorderMeter';
 import type { RecorderMode } from './recorderState';
 
-// The bottom-sheet library is loaded with the sheet, not at start-up.
-const RecorderSheet = lazy(() => import('./RecorderSheet'));
+// The bottom-sheet library comes with the signed-in features' file, not at start-up; a file of its
+// own would share code with that file, which the web build then loads at start-up.
+const RecorderSheet = lazy(() =>
+  loadSignedInFeatures().then((features) => ({ default: features.RecorderSheet })),
+);
 
 export type RecorderModalProps = {
   songId: string;

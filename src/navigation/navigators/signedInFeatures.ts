@@ -6,3 +6,5 @@ export { AudioPlayer } from '#/player/AudioPlayer';
 export { ProfileNavigator } from '#/screens/profile/ProfileNavigator';
 export { GlobalSearchNavigator } from '#/screens/search/GlobalSearchNavigator';
 export { SongsNavigator } from '#/screens/songs/SongsNavigator';
+// The recorder's sheet and its bottom-sheet library.
+export { default as RecorderSheet } from '#/recorder/RecorderSheet';
