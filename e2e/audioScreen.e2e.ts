@@ -7,13 +7,14 @@ import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser } from './support';
+import { APP_URL, MOCK_URL, eventually, mock, setupBrowser } from './support';
 import { wav } from './wav';
 
 setupBrowser();
 
 const ids = testIDs.songs.audio;
 const row = ids.row;
+const rec = ids.recorder;
 // The first song of the seeded list: a bounce, an idea and a mix the demo account sees.
 const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 const BOUNCE = 'Midnight Drive (bounce 3)';
@@ -46,6 +47,13 @@ const rowOf = (page: Page, title: string) =>
     )
     .filter({ has: page.getByText(title, { exact: true }) });
 
+/** The titles of the selected rows, each open to editing in recordings mode. */
+const selectedTitles = (page: Page) =>
+  page
+    .getByTestId(row.audioItem.expanded)
+    .getByTestId(row.titleInput)
+    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+
 const headers = (page: Page) => page.getByTestId(ids.sectionHeader).allTextContents();
 
 /** The section headers in the order met while scrolling the list down to its end. */
@@ -73,6 +81,24 @@ async function startRecording(page: Page) {
   await page.getByTestId(ids.addAudioButton).click();
   await page.getByTestId(ids.recordButton).click();
   await page.getByTestId(ids.doneButton).waitFor();
+}
+
+/**
+ * Records a one-second take with the fake microphone. Until a first take the sheet's dimmed
+ * backdrop takes every touch; after it the backdrop is clear and the screen beneath answers.
+ */
+async function recordShortTake(page: Page) {
+  await page.context().grantPermissions(['microphone'], { origin: new URL(APP_URL).origin });
+  await page.getByTestId(rec.recordButton).click();
+  await page.getByTestId(rec.stopButton).waitFor();
+  await eventually(
+    () => page.getByTestId(rec.time).textContent(),
+    (t) => t === '00:01',
+    10000,
+  );
+  await page.getByTestId(rec.stopButton).click();
+  await page.getByTestId(rec.recordButton).waitFor();
+  await page.getByTestId(rec.backdrop).waitFor({ state: 'detached' });
 }
 
 /** A leftward drag over the row's title by mouse or by finger (CDP touch events). */
@@ -175,16 +201,26 @@ describe('audio screen', () => {
 
       // A take saved into the song arrives at the top, selected, its title open to editing.
       await addAudio({ type: 'Idea', title: 'Fresh take' });
-      const take = page.getByTestId(row.audioItem.expanded);
-      await take.getByTestId(row.titleInput).waitFor();
-      assert.equal(await take.getByTestId(row.titleInput).inputValue(), 'Fresh take');
+      await eventually(
+        () => selectedTitles(page),
+        (titles) => titles.join() === 'Fresh take',
+      );
+      // A take of one's own clears the sheet's backdrop, so the list beneath answers touches.
+      await recordShortTake(page);
+      await eventually(
+        () => selectedTitles(page),
+        (titles) => titles.some((t) => t.startsWith('Idea - ')),
+      );
 
       // Playing an idea selects it (its title now a field) and shows its time and its waveform;
       // a touch there seeks.
       await rowOf(page, IDEA).getByTestId(row.playButton).click();
+      await eventually(
+        () => selectedTitles(page),
+        (titles) => titles.join() === IDEA,
+      );
       const idea = page.getByTestId(row.audioItem.expanded);
       await idea.getByTestId(row.trackTime).waitFor();
-      assert.equal(await idea.getByTestId(row.titleInput).inputValue(), IDEA);
       await idea.getByTestId(row.pauseButton).click();
       const wave = idea.getByTestId(row.miniWaveform);
       await wave.waitFor();
@@ -219,6 +255,7 @@ describe('audio screen', () => {
         (all) => all.join() === 'Ideas',
       );
       assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
+      await recordShortTake(page);
       await page.getByTestId(ids.doneButton).click();
       await page.getByTestId(ids.addAudioButton).waitFor();
       await page.getByTestId(ids.backButton).click();

@@ -21,10 +21,18 @@ function todaysIdea(): string {
   return `Idea - ${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
+/** A row by its title; a new take arrives selected, its title an editable field. */
 const rowOf = (page: Page, title: string) =>
-  page.getByTestId(row.audioItem.collapsed).filter({
-    has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }),
-  });
+  page
+    .locator(
+      `[data-testid="${row.audioItem.collapsed}"], [data-testid="${row.audioItem.expanded}"]`,
+    )
+    .filter({
+      has: page
+        .getByTestId(row.audioTitle)
+        .getByText(title, { exact: true })
+        .or(page.locator(`input[data-testid="${row.titleInput}"][value="${title}"]`)),
+    });
 
 type UploadTarget = { id: string; received: { bytes: number; contentType: string } | null };
 
