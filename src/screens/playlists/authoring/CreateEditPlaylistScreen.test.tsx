@@ -60,6 +60,16 @@ function Detail() {
   return <Text>{`detail of ${(params as { id: string }).id}`}</Text>;
 }
 
+// As in the app: the detail is a route of the playlists stack, the list its first.
+function Playlists() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenNames.playlists.playlistsScreen} component={() => null} />
+      <Stack.Screen name={ScreenNames.playlists.playlistDetailScreen} component={Detail} />
+    </Stack.Navigator>
+  );
+}
+
 async function open() {
   await renderInNavigation(
     <Provider store={store}>
@@ -69,7 +79,7 @@ async function open() {
           component={CreateEditPlaylistScreen as never}
           initialParams={{}}
         />
-        <Stack.Screen name={ScreenNames.playlists.playlistDetailScreen} component={Detail} />
+        <Stack.Screen name={ScreenNames.playlists.playlistsNavigator} component={Playlists} />
       </Stack.Navigator>
     </Provider>,
   );

@@ -29,8 +29,14 @@ export function openCreatedPlaylist(
   { viaList }: { viaList: boolean },
 ) {
   const root = rootOf(navigation);
+  // Named through the stack's own route: the stack's state need not be in the root's yet (a tab
+  // not opened before mounts it later), and `initial: false` keeps the list under the detail.
   const openDetail = () =>
-    navigateWhereHeld(root, n.playlistsScreen, n.playlistDetailScreen, { id });
+    navigateWhereHeld(root, n.playlistsNavigator, n.playlistsNavigator, {
+      screen: n.playlistDetailScreen,
+      params: { id },
+      initial: false,
+    });
   if (!viaList) {
     openDetail();
     return;
