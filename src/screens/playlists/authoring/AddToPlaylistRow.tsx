@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListItem } from '#/components/rows/ListItem';
@@ -8,8 +8,6 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { queuePlaylistFromId } from '#/player/queuePlaylist';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
-import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
-import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { colorsDark } from '#/theme/palettes';
@@ -17,6 +15,7 @@ import { useTheme } from '#/theme/ThemeContext';
 
 import { playlistDate } from '../list/PlaylistRow';
 import { RowIcon } from '../list/RowIcon';
+import { usePlaylistCoverPlayback } from '../list/usePlaylistCoverPlayback';
 
 const ids = testIDs.playlists.addToPlaylist.selectPlaylistItem;
 const own = testIDs.playlists.authoring;
@@ -31,6 +30,8 @@ type Props = Pick<PlaylistItem, 'guid' | 'title' | 'images' | 'updated'> & {
   index: number;
 };
 
+const queueFromSheet = (guid: string) => queuePlaylistFromId(guid, SHEET_PLAY_LOCATION);
+
 /** A playlist to add to: its cover plays it, the row toggles its choice, the box shows it. */
 export const AddToPlaylistRow = memo(function AddToPlaylistRow({
   guid,
@@ -43,14 +44,7 @@ export const AddToPlaylistRow = memo(function AddToPlaylistRow({
   index,
 }: Props) {
   const theme = useTheme();
-  const [track, { isPlaying }] = useTandrelTrackPlayer();
-  const isActive = track?.meta.playlistId === guid;
-
-  const onCover = useCallback(async () => {
-    if (!isActive) return queuePlaylistFromId(guid, SHEET_PLAY_LOCATION);
-    if (TandrelTrackPlayer.isPlaying()) TandrelTrackPlayer.pause();
-    else TandrelTrackPlayer.resume();
-  }, [guid, isActive]);
+  const { isActive, isPlaying, onCover } = usePlaylistCoverPlayback(guid, queueFromSheet);
 
   return (
     <Pressable

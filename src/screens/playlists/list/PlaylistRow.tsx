@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ContextMenu } from '#/components/contextMenu/ContextMenu';
@@ -9,14 +9,13 @@ import { Dot } from '#/components/songRows/Dot';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
-import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
-import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { colorsDark } from '#/theme/palettes';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { RowIcon } from './RowIcon';
+import { usePlaylistCoverPlayback } from './usePlaylistCoverPlayback';
 
 const ids = testIDs.playlists.row;
 
@@ -48,14 +47,7 @@ function Row({
   onDelete,
 }: Props) {
   const theme = useTheme();
-  const [track, { isPlaying }] = useTandrelTrackPlayer();
-  const isActive = track?.meta.playlistId === guid;
-
-  const onCover = useCallback(async () => {
-    if (!isActive) return onQueue(guid);
-    if (TandrelTrackPlayer.isPlaying()) TandrelTrackPlayer.pause();
-    else TandrelTrackPlayer.resume();
-  }, [guid, isActive, onQueue]);
+  const { isActive, isPlaying, onCover } = usePlaylistCoverPlayback(guid, onQueue);
 
   const actions = useMemo<ContextMenuAction[]>(
     () => [
