@@ -6,7 +6,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const START_BUDGET_GZIP_KB = 530;
+export const START_BUDGET_GZIP_KB = 400;
 
 export function bundleSizes(distDir) {
   const jsDir = path.join(distDir, '_expo/static/js/web');

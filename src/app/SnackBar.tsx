@@ -1,12 +1,6 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { MotionView, useLinearMotion } from '#/components/motion/linearMotion';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
@@ -27,16 +21,13 @@ type BandProps = {
 function Band({ edge, shown, text, onPress }: BandProps) {
   const { colorScheme } = useTheme();
   const hiddenOffset = edge === 'top' ? -SNACKBAR_BAND_HEIGHT : SNACKBAR_BAND_HEIGHT;
-  const offset = useSharedValue(shown ? 0 : hiddenOffset);
-
-  useEffect(() => {
-    offset.set(withTiming(shown ? 0 : hiddenOffset, { duration: SLIDE_MS, easing: Easing.linear }));
-  }, [shown, hiddenOffset, offset]);
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const slide = useLinearMotion(shown ? 0 : hiddenOffset, SLIDE_MS, (translateY) => {
+    'worklet';
+    return { transform: [{ translateY }] };
+  });
 
   return (
-    <Animated.View
+    <MotionView
       testID={edge === 'bottom' ? testIDs.components.snackBar.bottomContainer : undefined}
       // Only the pill's strip takes touches; the rest of the band lets them through.
       style={[styles.band, edge === 'top' ? styles.top : styles.bottom, slide]}
@@ -46,7 +37,7 @@ function Band({ edge, shown, text, onPress }: BandProps) {
           <Text.Default14SMedium color="typeButtonPrimary">{text}</Text.Default14SMedium>
         </View>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

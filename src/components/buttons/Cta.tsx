@@ -1,12 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { MotionView, useLinearMotion } from '#/components/motion/linearMotion';
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -48,18 +43,16 @@ export const Cta = memo(function Cta({
   const withKeyboard = keyboardVisible || mountWithKeyboardVisible;
   const fullWidth = containerWidth ?? window.width;
 
-  const progress = useSharedValue(0);
   const press = usePressScale(0.98);
-
-  useEffect(() => {
-    progress.set(
-      withTiming(withKeyboard ? 1 : 0, { duration: CTA_KEYBOARD_MORPH_MS, easing: Easing.linear }),
-    );
-  }, [withKeyboard, progress]);
-
-  const morph = useAnimatedStyle(() => ({
-    ...ctaBodyShape(progress.get(), fullWidth, marginLeft, marginRight),
-  }));
+  const morph = useLinearMotion(
+    withKeyboard ? 1 : 0,
+    CTA_KEYBOARD_MORPH_MS,
+    (k) => {
+      'worklet';
+      return ctaBodyShape(k, fullWidth, marginLeft, marginRight);
+    },
+    0,
+  );
 
   return (
     <View style={styles.centre}>
@@ -71,7 +64,7 @@ export const Cta = memo(function Cta({
         onPressIn={press.pressIn}
         onPressOut={press.pressOut}
       >
-        <Animated.View
+        <MotionView
           style={[
             styles.body,
             {
@@ -88,7 +81,7 @@ export const Cta = memo(function Cta({
           <Text.ButtonText color={danger ? 'typeBaseDark' : 'typeButtonPrimary'}>
             {children}
           </Text.ButtonText>
-        </Animated.View>
+        </MotionView>
       </Pressable>
     </View>
   );

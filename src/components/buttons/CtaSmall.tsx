@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { MotionView } from '#/components/motion/linearMotion';
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -35,7 +35,7 @@ export const CtaSmall = memo(function CtaSmall({
       onPressIn={press.pressIn}
       onPressOut={press.pressOut}
     >
-      <Animated.View
+      <MotionView
         style={[
           styles.body,
           {
@@ -46,7 +46,7 @@ export const CtaSmall = memo(function CtaSmall({
         ]}
       >
         <Text.ButtonText color="typeButtonPrimary">{children}</Text.ButtonText>
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 });

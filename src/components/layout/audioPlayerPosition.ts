@@ -23,7 +23,7 @@ function constant(value: number): SharedValue<number> {
 }
 
 // Outside the app's provider (catalogue, bare tests) nothing floats above the content.
-const outside: AudioPlayerPosition = {
+export const outside: AudioPlayerPosition = {
   yOffset: constant(0),
   yPosition: constant(0),
   bottomTabBarHeight: 0,

@@ -1,21 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useTheme } from '#/theme/ThemeContext';
 
 import { fadeMs } from './fadeDurations';
+import type { FadeOverlayProps } from './fadeOverlayProps';
 import { translucent } from './translucent';
 
-export type FadeOverlayProps = ViewProps & {
-  enter?: number;
-  exit?: number;
-  transparent?: boolean;
-  semiTransparent?: boolean;
-  /** False: shows at once on mount (a first display), fading only out. */
-  fadeIn?: boolean;
-  children?: ReactNode;
-};
+export type { FadeOverlayProps } from './fadeOverlayProps';
 
 /** A layer over its whole parent that fades in on mount and out on unmount. */
 export function FadeOverlay({

@@ -4,7 +4,7 @@ import { lazyComponent, lazyScreen } from '#/navigation/lazyScreen';
 
 // Each stack loads when first opened, so the start-up bundle carries none of them.
 export const SignUpNavigator = lazyScreen(() =>
-  import('#/screens/signUp/SignUpNavigator').then((m) => m.SignUpNavigator),
+  loadSignedInFeatures().then((m) => m.SignUpNavigator),
 );
 export const ProfileNavigator = lazyScreen(() =>
   loadSignedInFeatures().then((m) => m.ProfileNavigator),

@@ -10,6 +10,7 @@ import { Cta } from '#/components/buttons/Cta';
 import { TextLink } from '#/components/credentials/TextLink';
 import { appTestIDs, testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { preloadSignedInFeatures } from '#/navigation/navigators/featureStacks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { track } from '#/services/analytics';
 import { useSetLoading } from '#/services/loading/useSetLoading';
@@ -39,6 +40,12 @@ export function StartScreen({ navigation }: Props) {
   useEffect(() => {
     setLoading(false);
   }, [setLoading]);
+
+  // The forms behind both buttons load once this screen has shown, so a press opens them at once.
+  useEffect(() => {
+    const idle = requestIdleCallback(preloadSignedInFeatures, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   // A sign-up sent but not yet confirmed goes straight on to its code step, also after a restart.
   useEffect(() => {

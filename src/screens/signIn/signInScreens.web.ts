@@ -1,13 +1,14 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import { loadSignedInFeatures } from '#/navigation/navigators/loadSignedInFeatures';
 
-// The form screens and their form and validation libraries are set up when first opened: the
-// signed-out start draws only the start screen. They load in one file, asked for together.
-const loadForms = () => import('./signInFormScreens');
-
-export const Login = lazyScreen(() => loadForms().then((m) => m.Login));
+// The form screens and their form and validation libraries come in the app's one lazily loaded
+// file, with sign-up and the signed-in features: code two lazy files share would land in the
+// start-up bundle. The signed-out start draws only the start screen, which asks for the file once
+// it shows.
+export const Login = lazyScreen(() => loadSignedInFeatures().then((m) => m.Login));
 export const PasswordRecoveryStep1Screen = lazyScreen(() =>
-  loadForms().then((m) => m.PasswordRecoveryStep1Screen),
+  loadSignedInFeatures().then((m) => m.PasswordRecoveryStep1Screen),
 );
 export const PasswordRecoveryStep2Screen = lazyScreen(() =>
-  loadForms().then((m) => m.PasswordRecoveryStep2Screen),
+  loadSignedInFeatures().then((m) => m.PasswordRecoveryStep2Screen),
 );
