@@ -4,9 +4,14 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import { isCatalogueMode } from '#/app/mode';
+import { preloadSignedInFeatures } from '#/navigation/navigators/featureStacks';
 import { buildConfig } from '#/platform/buildConfig';
 import { crashReporting } from '#/platform/crashReporting';
 import { registerPlaybackService, setUpTrackPlayer } from '#/player/startTrackPlayer';
+import { hasStoredLogin } from '#/state/storedLogin';
+
+// A stored login on the web: the signed-in file downloads while the start-up bundle sets itself up.
+if (hasStoredLogin()) preloadSignedInFeatures();
 
 const catalogue = isCatalogueMode(buildConfig.get().CATALOGUE_ENABLED);
 

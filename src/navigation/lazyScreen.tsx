@@ -14,6 +14,8 @@ import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadin
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  // The component at once when its code is already in, without waiting on `load`.
+  ready: () => ComponentType<P> | undefined = () => undefined,
 ) {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -28,7 +30,7 @@ export function lazyComponent<P extends object>(
 
   function LazyComponent(props: P) {
     const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
-      component: loaded,
+      component: (loaded ??= ready()),
     }));
     useEffect(() => {
       if (state.component) return;
@@ -50,6 +52,9 @@ export function lazyComponent<P extends object>(
 }
 
 /** A screen that loads lazily, with the full-screen spinner until it has. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyComponent(load, <FullScreenLoadingSpinner />);
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  ready?: () => ComponentType<P> | undefined,
+) {
+  return lazyComponent(load, <FullScreenLoadingSpinner />, ready);
 }

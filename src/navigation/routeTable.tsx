@@ -83,7 +83,10 @@ export function routeScreens(routes: readonly RouteEntry[], stack: RouteStack, s
         key={name}
         name={name}
         // The navigator hands every screen its route and navigation; the param lists type them.
-        component={((screen && screens[screen]) ?? PlaceholderScreen) as StackScreenComponent}
+        // Read when the route first renders, so a screen set of getters sets up only that screen.
+        getComponent={() =>
+          ((screen && screens[screen]) ?? PlaceholderScreen) as StackScreenComponent
+        }
         options={options}
         initialParams={initialParams}
       />

@@ -5,12 +5,11 @@ import { PlayerHoldsTrackContext } from '#/components/lists/playerMargin';
 import {
   signedInFeaturesLoaded,
   whenSignedInFeaturesLoaded,
+  type SignedInFeatures,
 } from '#/navigation/navigators/loadSignedInFeatures';
 import { playerHoldsTrack } from '#/player/model/getBottomMarginForPlayerOffset';
 
-type Features = NonNullable<ReturnType<typeof signedInFeaturesLoaded>>;
-
-const sharedValues = (features: Features | undefined) =>
+const sharedValues = (features: SignedInFeatures | undefined) =>
   features && { yOffset: features.makeMutable(0), yPosition: features.makeMutable(-1000) };
 
 /**

@@ -1,11 +1,17 @@
-// The screens of every signed-in feature by feature, each its `screens.ts`. Native builds import
-// this plainly (signedInScreens.ts); on the web only the signed-in features' file does.
-// eslint-disable-next-line import/namespace -- none of its screens has landed yet
-import * as credits from '#/screens/credits/screens';
-import * as notifications from '#/screens/notifications/screens';
-import * as playlists from '#/screens/playlists/screens';
-import * as profile from '#/screens/profile/screens';
-import * as search from '#/screens/search/screens';
-import * as songs from '#/screens/songs/screens';
+/* eslint-disable @typescript-eslint/no-require-imports -- a feature is set up when first read */
+import { lazyExports } from '#/utils/lazyExports';
 
-export const featureScreens = { credits, notifications, playlists, profile, search, songs };
+// The screens of every signed-in feature by feature, each its `screens.ts`. Native builds import
+// this plainly (signedInScreens.ts); on the web only the signed-in features' file does. A feature's
+// screens are set up when one of them is first shown.
+export const featureScreens = lazyExports({
+  credits: () => require('#/screens/credits/screens') as typeof import('#/screens/credits/screens'),
+  notifications: () =>
+    require('#/screens/notifications/screens') as typeof import('#/screens/notifications/screens'),
+  playlists: () =>
+    require('#/screens/playlists/screens') as typeof import('#/screens/playlists/screens'),
+  profile: () => require('#/screens/profile/screens') as typeof import('#/screens/profile/screens'),
+  search: () => require('#/screens/search/screens') as typeof import('#/screens/search/screens'),
+  songs: () =>
+    (require('#/screens/songs/screens') as typeof import('#/screens/songs/screens')).songsScreens,
+});

@@ -1,28 +1,18 @@
-import { loadSignedInFeatures } from './loadSignedInFeatures';
-import { SongsNavigator } from './sharedStacks';
-import { lazyComponent, lazyScreen } from '#/navigation/lazyScreen';
+import { loadSignedInFeatures, signedInComponent, signedInScreen } from './loadSignedInFeatures';
 
-// Each stack loads when first opened, so the start-up bundle carries none of them.
-export const SignUpNavigator = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.SignUpNavigator),
-);
-export const ProfileNavigator = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.ProfileNavigator),
-);
-export const GlobalSearchNavigator = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.GlobalSearchNavigator),
-);
+// Each stack comes with the signed-in file and is set up when first opened, so the start-up
+// bundle carries none of them.
+export const SignUpNavigator = signedInScreen((m) => m.SignUpNavigator);
+export const ProfileNavigator = signedInScreen((m) => m.ProfileNavigator);
+export const GlobalSearchNavigator = signedInScreen((m) => m.GlobalSearchNavigator);
 // The mini player draws nothing until its code is in; it comes in the same file as the songs tab.
-export const AudioPlayer = lazyComponent(() => loadSignedInFeatures().then((m) => m.AudioPlayer));
+export const AudioPlayer = signedInComponent((m) => m.AudioPlayer);
 
 /**
- * Starts the signed-in features' file and readies every component from it, so that the tabs and
- * the mini player render at once when they mount (called at start-up when a login is stored).
+ * Starts the signed-in features' file (called at start-up when a login is stored, and once the
+ * start screen shows), so that the tabs and the mini player render at once when they mount; each
+ * is set up then, not when the file arrives.
  */
 export function preloadSignedInFeatures() {
-  // The type-check of native builds reads the plain songs stack here, which has nothing to load.
-  const songs = SongsNavigator as Partial<Pick<typeof ProfileNavigator, 'preload'>>;
-  songs.preload?.().catch(() => undefined);
-  for (const component of [ProfileNavigator, GlobalSearchNavigator, AudioPlayer])
-    component.preload().catch(() => undefined);
+  loadSignedInFeatures().catch(() => undefined);
 }

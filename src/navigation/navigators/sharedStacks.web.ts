@@ -1,9 +1,4 @@
-import { loadSignedInFeatures } from './loadSignedInFeatures';
-import { lazyScreen } from '#/navigation/lazyScreen';
+import { signedInScreen } from './loadSignedInFeatures';
 
-export const CountriesScreen = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.CountriesScreen),
-);
-export const SongsNavigator = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.SongsNavigator),
-);
+export const CountriesScreen = signedInScreen((m) => m.CountriesScreen);
+export const SongsNavigator = signedInScreen((m) => m.SongsNavigator);

@@ -1,14 +1,9 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
-import { loadSignedInFeatures } from '#/navigation/navigators/loadSignedInFeatures';
+import { signedInScreen } from '#/navigation/navigators/loadSignedInFeatures';
 
 // The form screens and their form and validation libraries come in the app's one lazily loaded
 // file, with sign-up and the signed-in features: code two lazy files share would land in the
 // start-up bundle. The signed-out start draws only the start screen, which asks for the file once
 // it shows.
-export const Login = lazyScreen(() => loadSignedInFeatures().then((m) => m.Login));
-export const PasswordRecoveryStep1Screen = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.PasswordRecoveryStep1Screen),
-);
-export const PasswordRecoveryStep2Screen = lazyScreen(() =>
-  loadSignedInFeatures().then((m) => m.PasswordRecoveryStep2Screen),
-);
+export const Login = signedInScreen((m) => m.Login);
+export const PasswordRecoveryStep1Screen = signedInScreen((m) => m.PasswordRecoveryStep1Screen);
+export const PasswordRecoveryStep2Screen = signedInScreen((m) => m.PasswordRecoveryStep2Screen);

@@ -13,7 +13,7 @@ import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
 import { modalGroup, type RouteEntry, type ScreenSet } from '#/navigation/routeTable';
 
-import * as songsScreens from './screens';
+import { songsScreens } from './screens';
 import { createSongsNavigator } from './SongsNavigator';
 import { songsRoutes, type SongsModalParamList, type SongsStackParamList } from './songsRoutes';
 

@@ -1,6 +1,6 @@
 import { createRouteStack, type ScreenSet } from '#/navigation/routeTable';
 
-import * as songsScreens from './screens';
+import { songsScreens } from './screens';
 import { songsRoutes } from './songsRoutes';
 
 /** The songs stack over a screen set; the app uses `SongsNavigator`, tests their own set. */

@@ -6,7 +6,7 @@ import type { SongAudioItem } from '#/requests/songAudioTypes';
 import type { ShareLinkSettingsParams } from '#/screens/shareLinks/ShareLinkSettingsScreen';
 import type { AudioMetaDataEditFormType } from '#/utils/enums';
 
-import type * as SongsScreens from './screens';
+import type { songsScreens } from './screens';
 
 const n = ScreenNames.songs;
 
@@ -14,7 +14,7 @@ const n = ScreenNames.songs;
  * Every song route: the songs stack (the first is its initial route) and the songs screens of the
  * modal stack. An entry without a `screen` shows its route name until its screen lands.
  */
-export const songsRoutes = routeTable<typeof SongsScreens>()([
+export const songsRoutes = routeTable<typeof songsScreens>()([
   {
     name: n.songListScreen,
     stack: 'stack',
