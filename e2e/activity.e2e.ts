@@ -54,6 +54,7 @@ describe('activity tab', () => {
     const { page } = mara;
     try {
       await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
+      await mock.realtime.opened();
       // Nothing unread at first: no dot.
       await mock.realtime.push({
         type: 'ResourceUpdate',

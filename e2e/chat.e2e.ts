@@ -37,11 +37,7 @@ async function openAs(token: string, userGuid: string): Promise<Session> {
   return session;
 }
 
-const socketOpen = (userGuid: string) =>
-  eventually(
-    () => mock.realtime.connections(),
-    (all) => all.some((c) => c.userGuid === userGuid && !c.closedAt),
-  );
+const socketOpen = (userGuid: string) => mock.realtime.opened(userGuid);
 
 /** From the songs tab: the Midnight Drive song, then its Messages tile. */
 async function openDriveChat(page: Page) {

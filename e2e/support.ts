@@ -165,6 +165,13 @@ export const mock = {
       ((await control('GET', '/realtime/connections')) as { connections: RealtimeConnection[] })
         .connections,
     push: (frame: unknown) => control('POST', '/realtime/push', { frame }),
+    /** Waits until `userGuid` (anyone, when absent) holds an open connection: a frame pushed
+     * before that reaches nobody. */
+    opened: (userGuid?: string) =>
+      eventually(
+        () => mock.realtime.connections(),
+        (all) => all.some((c) => (!userGuid || c.userGuid === userGuid) && !c.closedAt),
+      ),
     fail: () => control('POST', '/realtime/fail', {}),
     /** Ends every open socket with a closing handshake (code 1000). */
     close: () => control('POST', '/realtime/close', {}),

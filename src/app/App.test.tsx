@@ -37,7 +37,10 @@ jest.mock('#/services/attribution/useAttributionSetup', () => ({ useAttributionS
 jest.mock('#/services/crashReporting/useCrashReportingSetup', () => ({
   useCrashReportingSetup: () => {},
 }));
-jest.mock('#/theme/fonts', () => ({ useAppFonts: () => [true, null] }));
+jest.mock('#/theme/fonts', () => ({
+  startLoadingAppFonts: () => undefined,
+  useAppFonts: () => [true, null],
+}));
 
 function chain(from: string): string[] {
   const out: string[] = [];

@@ -23,9 +23,10 @@ import { LoadingProvider } from '#/services/loading/LoadingProvider';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { persistor, store } from '#/state/store';
-import { useAppFonts } from '#/theme/fonts';
+import { startLoadingAppFonts, useAppFonts } from '#/theme/fonts';
 
 installSignOutSteps();
+startLoadingAppFonts();
 // A stored login: the signed-in features' code starts loading as the stored state comes in, beside
 // the start-up requests, instead of once the tabs render.
 const stopWatchingLogin = store.subscribe(() => {

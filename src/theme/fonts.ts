@@ -3,7 +3,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { fontFamily } from './typography';
 
@@ -22,4 +22,13 @@ export const fontAssets = {
 /** Loads the four faces and the icon font together; returns `[loaded, error]` as expo-font does. */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontAssets);
+}
+
+/**
+ * Starts the same load before anything renders, so the faces download beside the stored state's
+ * restore instead of after it; `useAppFonts` then waits on this load rather than starting one.
+ */
+export function startLoadingAppFonts() {
+  // A failure is the hook's to report.
+  loadAsync(fontAssets).catch(() => undefined);
 }

@@ -56,9 +56,14 @@ export function SongsFlashList<T>({
       style={StyleSheet.flatten([styles.list, style])}
       contentContainerStyle={{ paddingLeft: 16, ...StyleSheet.flatten(contentContainerStyle) }}
       showsVerticalScrollIndicator={false}
+      // The first screen's rows in one pass: FlashList otherwise adds them two at a time, each
+      // batch its own render and layout before the first rows show.
+      overrideProps={FIRST_SCREEN_IN_ONE_PASS}
     />
   );
 }
+
+const FIRST_SCREEN_IN_ONE_PASS = { initialDrawBatchSize: 16 };
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: -16 },
