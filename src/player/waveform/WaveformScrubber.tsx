@@ -111,7 +111,8 @@ export const WaveformScrubber = memo(function WaveformScrubber({
         width={WAVEFORM_WIDTH}
         outer={outer}
         inner={inner}
-        colors={[colorScheme.m50, UNPLAYED_INNER]}
+        outerColor={colorScheme.m50}
+        innerColor={UNPLAYED_INNER}
       />
       <Animated.View pointerEvents="none" style={[styles.played, clip]}>
         <Animated.View style={[styles.played, clipped]}>
@@ -120,7 +121,8 @@ export const WaveformScrubber = memo(function WaveformScrubber({
             width={WAVEFORM_WIDTH}
             outer={outer}
             inner={inner}
-            colors={[colorScheme.p80, colorScheme.p90]}
+            outerColor={colorScheme.p80}
+            innerColor={colorScheme.p90}
           />
         </Animated.View>
       </Animated.View>

@@ -36,8 +36,11 @@ export function usePlayerProgress(
 
   // After a time unseen the fill jumps to where the track is instead of sweeping there.
   const jump = useRef(false);
+  // Unseen, a play or pause moves nothing either; the next sample seen places the fill.
+  const seen = useRef(active);
 
   useEffect(() => {
+    seen.current = active;
     if (!active) return undefined;
     jump.current = true;
     let live = true;
@@ -56,10 +59,13 @@ export function usePlayerProgress(
     return () => {
       live = false;
       clearInterval(timer);
+      // A sweep under way stops where it is rather than running on unseen.
+      cancelAnimation(fraction);
     };
-  }, [native, active]);
+  }, [native, active, fraction]);
 
   useEffect(() => {
+    if (!seen.current) return;
     const { position, duration } = progress;
     if (position <= 0) {
       cancelAnimation(fraction);
