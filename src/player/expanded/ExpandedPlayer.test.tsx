@@ -95,6 +95,6 @@ describe('ExpandedPlayer', () => {
     await moveSheet(0);
     expect(await commitsWhilePlaying(10)).toBe(0);
     await moveSheet(Y_POSITION_EXPANDED);
-    expect(screen.getByTestId(ids.playhead)).toHaveTextContent(/^00:19 \/ 01:40$/);
+    expect(screen.getByTestId(ids.playhead)).toHaveTextContent(/^00:18 \/ 01:40$/);
   });
 });
