@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -42,6 +42,21 @@ function untilSignedOut(store: Store<RootState>): Promise<void> {
     if (!isAuthenticated(store.getState())) done();
   });
 }
+
+/**
+ * The navigation once start-up is through. Memoised: the gate re-renders every second while the
+ * active-time clock counts, and the whole app below it need not.
+ */
+const ReadyApp = memo(function ReadyApp() {
+  return (
+    // The app's first screen shows at once: the spinner only stood in for it.
+    <FadeOverlay key="ready" transparent fadeIn={false}>
+      <SafeAreaProvider>
+        <NavigatorContainer />
+      </SafeAreaProvider>
+    </FadeOverlay>
+  );
+});
 
 /** Loads settings, then bootstrap; shows the navigation once both have loaded, else the offline screen. */
 export function AppContent() {
@@ -131,16 +146,7 @@ export function AppContent() {
   }, [ready, signedIn, systemScheme]);
 
   if (!ready && !loading && !hadOffline) setHadOffline(true);
-  if (ready) {
-    return (
-      // The app's first screen shows at once: the spinner only stood in for it.
-      <FadeOverlay key="ready" transparent fadeIn={false}>
-        <SafeAreaProvider>
-          <NavigatorContainer />
-        </SafeAreaProvider>
-      </FadeOverlay>
-    );
-  }
+  if (ready) return <ReadyApp />;
   if (loading) {
     return (
       // The first spinner shows at once; one after the offline screen (a retry) fades in.

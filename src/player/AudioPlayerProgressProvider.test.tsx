@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setFakeProgress } from '#/platform/trackPlayer/fake';
@@ -24,11 +25,10 @@ afterEach(() => {
 });
 
 describe('AudioPlayerProgress', () => {
-  it('polls every interval and tells observers only of real changes', async () => {
-    const progress = new AudioPlayerProgress(native);
+  it('reads every interval while observed and tells observers only of real changes', async () => {
+    const progress = new AudioPlayerProgress(native, { interval: 10 });
     const observer = jest.fn();
     progress.observe(observer);
-    void progress.poll(10);
     Object.assign(reading, { position: 30, duration: 120, buffered: 60 });
     await flush(10);
     await flush(50);
@@ -39,8 +39,8 @@ describe('AudioPlayerProgress', () => {
   });
 
   it('reads seldom while the reading stands still, and fast again once it moves', async () => {
-    const progress = new AudioPlayerProgress(native);
-    void progress.poll(10);
+    const progress = new AudioPlayerProgress(native, { interval: 10 });
+    progress.observe(() => {});
     await flush(2000);
     const idleReads = native.getProgress.mock.calls.length;
     expect(idleReads).toBeLessThan(40);
@@ -55,6 +55,30 @@ describe('AudioPlayerProgress', () => {
     expect(native.getProgress.mock.calls.length - moving).toBeGreaterThanOrEqual(8);
   });
 
+  it('reads nothing while nobody observes: the last observer leaving stops it, a new one restarts it', async () => {
+    const progress = new AudioPlayerProgress(native, { interval: 10 });
+    reading.position = 5;
+    await flush(500);
+    expect(native.getProgress).not.toHaveBeenCalled();
+    const stopFirst = progress.observe(() => {});
+    const stopSecond = progress.observe(() => {});
+    await flush(100);
+    expect(progress.position).toBe(5);
+    stopFirst();
+    await flush(100);
+    expect(native.getProgress.mock.calls.length).toBeGreaterThan(15);
+    stopSecond();
+    await flush(20);
+    const afterLast = native.getProgress.mock.calls.length;
+    await flush(1000);
+    expect(native.getProgress.mock.calls.length).toBe(afterLast);
+    reading.position = 6;
+    const stopThird = progress.observe(() => {});
+    await flush(20);
+    expect(progress.position).toBe(6);
+    stopThird();
+  });
+
   it('seekTo and setScrubbing only record, without touching the player', () => {
     const progress = new AudioPlayerProgress(native);
     Object.assign(reading, { duration: 0 });
@@ -64,10 +88,12 @@ describe('AudioPlayerProgress', () => {
     expect(native.getProgress).not.toHaveBeenCalled();
   });
 
-  it('the provider polls one shared record; outside it the record never polls', async () => {
+  it('the provider hands out one shared record, read while observed; outside it nothing reads', async () => {
     const seen: AudioPlayerProgress[] = [];
     function Probe() {
-      seen.push(useAudioPlayerProgressContext());
+      const progress = useAudioPlayerProgressContext();
+      seen.push(progress);
+      useEffect(() => progress.observe(() => {}), [progress]);
       return <Text>probe</Text>;
     }
     render(<Probe />);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { trackPlayer, type TrackPlayerPort } from '#/platform/trackPlayer';
 
@@ -7,23 +7,34 @@ type Fields = {
   duration: number;
   buffered: number;
   nextPosition: number;
-  polling: boolean;
   scrubbing: boolean;
 };
 
-/** The native player's progress as an observable record; observers hear only real changes. */
+type PollOptions = { interval?: number; idleInterval?: number; idleAfter?: number };
+
+/**
+ * The native player's progress as an observable record; observers hear only real changes. It
+ * reads the native player only while someone observes it: unseen progress costs nothing.
+ */
 export class AudioPlayerProgress {
   private fields: Fields = {
     position: 0,
     duration: 0,
     buffered: 0,
     nextPosition: 0,
-    polling: true,
     scrubbing: false,
   };
   private observers = new Set<() => void>();
+  private reading = false;
 
-  constructor(private readonly native: Pick<TrackPlayerPort, 'getProgress'> = trackPlayer) {}
+  /**
+   * Reads every `interval` ms; while the reading stands still (nothing plays) for `idleAfter` ms,
+   * only every `idleInterval` ms.
+   */
+  constructor(
+    private readonly native: Pick<TrackPlayerPort, 'getProgress'> = trackPlayer,
+    private readonly options: PollOptions = {},
+  ) {}
 
   get position() {
     return this.fields.position;
@@ -37,9 +48,6 @@ export class AudioPlayerProgress {
   get nextPosition() {
     return this.fields.nextPosition;
   }
-  get polling() {
-    return this.fields.polling;
-  }
   get scrubbing() {
     return this.fields.scrubbing;
   }
@@ -50,9 +58,13 @@ export class AudioPlayerProgress {
     return this.fields.nextPosition / this.fields.duration;
   }
 
+  /** The first observer starts the reading; it stops once the last one has gone. */
   observe(observer: () => void): () => void {
     this.observers.add(observer);
-    return () => this.observers.delete(observer);
+    if (!this.reading) void this.poll();
+    return () => {
+      this.observers.delete(observer);
+    };
   }
 
   private update(next: Partial<Fields>) {
@@ -64,19 +76,13 @@ export class AudioPlayerProgress {
     for (const observer of [...this.observers]) observer();
   }
 
-  /**
-   * `until` ends the loop when its owner goes away (the app's provider never does). While the
-   * reading stands still (nothing plays) for `idleAfter` ms, it reads only every `idleInterval` ms.
-   */
-  async poll(
-    interval = 10,
-    until?: AbortSignal,
-    { idleInterval = 250, idleAfter = 250 } = {},
-  ): Promise<void> {
+  private async poll(): Promise<void> {
+    const { interval = 10, idleInterval = 250, idleAfter = 250 } = this.options;
+    this.reading = true;
     let still = 0;
     let wait = interval;
-    // A loop, not a chain of calls: polling lasts as long as the process.
-    while (this.fields.polling && !until?.aborted) {
+    // A loop, not a chain of calls: it lasts as long as someone observes.
+    while (this.observers.size > 0) {
       const before = this.fields;
       try {
         const { position, duration, buffered } = await this.native.getProgress();
@@ -84,11 +90,11 @@ export class AudioPlayerProgress {
       } catch {
         // A failed read keeps the last progress; the next round tries again.
       }
-      if (!this.fields.polling) return;
       still = this.fields === before ? still + wait : 0;
       wait = still >= idleAfter ? idleInterval : interval;
       await new Promise((resolve) => setTimeout(resolve, wait));
     }
+    this.reading = false;
   }
 
   /** Records where a scrub is heading; the seek itself is the caller's. */
@@ -101,18 +107,16 @@ export class AudioPlayerProgress {
   }
 }
 
+// Outside the provider the record never asks the native player.
+const NO_PLAYER = { getProgress: async () => ({ position: 0, duration: 0, buffered: 0 }) };
+
 export const AudioPlayerProgressContext = createContext<AudioPlayerProgress>(
-  new AudioPlayerProgress(),
+  new AudioPlayerProgress(NO_PLAYER),
 );
 
-/** One progress record for all screens, polled for the life of the process. */
+/** One progress record for all screens, read while any of them observes it. */
 export function AudioPlayerProgressProvider({ children }: { children: ReactNode }) {
   const [progress] = useState(() => new AudioPlayerProgress());
-  useEffect(() => {
-    const owner = new AbortController();
-    void progress.poll(undefined, owner.signal);
-    return () => owner.abort();
-  }, [progress]);
   return (
     <AudioPlayerProgressContext.Provider value={progress}>
       {children}

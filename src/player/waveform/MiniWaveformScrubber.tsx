@@ -85,7 +85,8 @@ export const MiniWaveformScrubber = memo(function MiniWaveformScrubber({
           outer={outer}
           inner={inner}
           width={width}
-          colors={[colorScheme.m50, UNPLAYED_INNER]}
+          outerColor={colorScheme.m50}
+          innerColor={UNPLAYED_INNER}
         />
         <Animated.View pointerEvents="none" style={[styles.played, { width }, clip]}>
           <Animated.View style={[styles.played, { width }, clipped]}>
@@ -94,7 +95,8 @@ export const MiniWaveformScrubber = memo(function MiniWaveformScrubber({
               outer={outer}
               inner={inner}
               width={width}
-              colors={[colorScheme.p80, colorScheme.p90]}
+              outerColor={colorScheme.p80}
+              innerColor={colorScheme.p90}
             />
           </Animated.View>
         </Animated.View>

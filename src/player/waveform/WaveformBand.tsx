@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,8 +9,8 @@ import { WAVEFORM_HEIGHT } from './waveformGeometry';
 type Props = {
   outer: string;
   inner: string;
-  /** The outer and the inner fill. */
-  colors: [string, string];
+  outerColor: string;
+  innerColor: string;
   width: number;
   /** The drawn height; the outline is built at the expanded player's and scaled to it. */
   height?: number;
@@ -19,11 +20,15 @@ type Props = {
 /** The inner fill's colour where it has not been played yet. */
 export const UNPLAYED_INNER = '#7b7b7b';
 
-/** The two fills of a waveform outline, untouchable. */
-export function WaveformBand({
+/**
+ * The two fills of a waveform outline, untouchable. Its outlines are long: it redraws only when
+ * they or its colours change, not with its scrubber's progress.
+ */
+export const WaveformBand = memo(function WaveformBand({
   outer,
   inner,
-  colors,
+  outerColor,
+  innerColor,
   width,
   height = WAVEFORM_HEIGHT,
   style,
@@ -36,12 +41,12 @@ export function WaveformBand({
         viewBox={`0 0 ${width} ${WAVEFORM_HEIGHT}`}
         preserveAspectRatio="none"
       >
-        <Path d={outer} fill={colors[0]} />
-        <Path d={inner} fill={colors[1]} />
+        <Path d={outer} fill={outerColor} />
+        <Path d={inner} fill={innerColor} />
       </Svg>
     </View>
   );
-}
+});
 
 /** A scrubber's drag starts and ends with these. */
 export function hapticMedium() {

@@ -1,11 +1,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { testIDs } from '#/components/testIDs';
@@ -42,7 +38,7 @@ export const WaveformScrubber = memo(function WaveformScrubber({
   handleIsPanning,
   active = true,
 }: Props) {
-  const [fraction, progress, { seek }] = usePlayerProgress(undefined, active);
+  const [fraction, progress, { seek, fill }] = usePlayerProgress(undefined, active, 'fill');
   const duration = useSharedValue(progress.duration);
   const isPanning = useSharedValue(false);
   const { colorScheme } = theme;
@@ -88,17 +84,13 @@ export const WaveformScrubber = memo(function WaveformScrubber({
   }, [seek, duration, isPanning]);
 
   // The clip slides right by the played share and its content slides back: transforms only, so
-  // the moving fill costs no layout.
-  const hidden = (share: number) => {
-    'worklet';
-    return (1 - Math.min(1, Math.max(0, share))) * WAVEFORM_WIDTH;
-  };
-  const clip = useAnimatedStyle(() => ({
-    transform: [{ translateX: -hidden(fraction.get()) }],
-  }));
-  const clipped = useAnimatedStyle(() => ({
-    transform: [{ translateX: hidden(fraction.get()) }],
-  }));
+  // the moving fill costs no layout, and a style transition glides them, so it costs no script.
+  const hidden = (1 - Math.min(1, Math.max(0, fill.share))) * WAVEFORM_WIDTH;
+  const glide = {
+    transitionProperty: 'transform',
+    transitionDuration: fill.ms,
+    transitionTimingFunction: 'linear',
+  } as const;
 
   return (
     <View
@@ -111,16 +103,21 @@ export const WaveformScrubber = memo(function WaveformScrubber({
         width={WAVEFORM_WIDTH}
         outer={outer}
         inner={inner}
-        colors={[colorScheme.m50, UNPLAYED_INNER]}
+        outerColor={colorScheme.m50}
+        innerColor={UNPLAYED_INNER}
       />
-      <Animated.View pointerEvents="none" style={[styles.played, clip]}>
-        <Animated.View style={[styles.played, clipped]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.played, { transform: [{ translateX: -hidden }] }, glide]}
+      >
+        <Animated.View style={[styles.played, { transform: [{ translateX: hidden }] }, glide]}>
           <WaveformBand
             style={styles.band}
             width={WAVEFORM_WIDTH}
             outer={outer}
             inner={inner}
-            colors={[colorScheme.p80, colorScheme.p90]}
+            outerColor={colorScheme.p80}
+            innerColor={colorScheme.p90}
           />
         </Animated.View>
       </Animated.View>

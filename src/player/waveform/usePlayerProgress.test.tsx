@@ -143,4 +143,37 @@ describe('usePlayerProgress', () => {
     expect(result.current[0].get()).toBeCloseTo(0.6);
     unmount();
   });
+
+  it('by fill: the fraction steps with the samples while the fill glides, stops on pause, jumps on a seek', async () => {
+    progress = { position: 9, duration: 100, buffered: 0 };
+    act(() => {
+      TandrelTrackPlayer.setTrack(makeTrack(1));
+      TandrelTrackPlayer.setState(State.Playing);
+    });
+    const { result, unmount } = renderHook(() => usePlayerProgress(native, true, 'fill'));
+    await act(() => flush());
+    // The first sample seen is taken at once, aimed a second ahead.
+    expect(result.current[2].fill).toEqual({ share: 0.1, ms: 0 });
+    expect(result.current[0].get()).toBeCloseTo(0.09);
+    progress = { ...progress, position: 10 };
+    await act(() => flush(PROGRESS_SAMPLE_MS));
+    expect(result.current[2].fill).toEqual({ share: 0.11, ms: PROGRESS_SAMPLE_MS });
+    expect(result.current[0].get()).toBeCloseTo(0.1);
+    // Half a second into the glide a pause stops the fill where it stands.
+    await act(() => flush(PROGRESS_SAMPLE_MS / 2));
+    act(() => TandrelTrackPlayer.pause());
+    expect(result.current[2].fill.share).toBeCloseTo(0.105);
+    expect(result.current[2].fill.ms).toBe(0);
+    // Playing again, it glides on to where the next sample will be.
+    act(() => TandrelTrackPlayer.setState(State.Playing));
+    expect(result.current[2].fill).toEqual({ share: 0.11, ms: PROGRESS_SAMPLE_MS });
+    // A seek, and a sample behind the fill, are taken at once.
+    act(() => result.current[2].seek(50));
+    expect(result.current[2].fill).toEqual({ share: 0.5, ms: 0 });
+    expect(result.current[0].get()).toBeCloseTo(0.5);
+    progress = { ...progress, position: 30 };
+    await act(() => flush(PROGRESS_SAMPLE_MS));
+    expect(result.current[2].fill).toEqual({ share: 0.31, ms: 0 });
+    unmount();
+  });
 });
