@@ -53,7 +53,10 @@ export default function App() {
   return (
     <Provider store={store}>
       <View style={styles.screen}>
+        {/* The app's title, view tabs and tab bar take this much of the screen. */}
+        <View style={styles.header} />
         <Songs />
+        <View style={styles.tabBar} />
       </View>
     </Provider>
   );
@@ -61,6 +64,8 @@ export default function App() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 132 },
+  tabBar: { height: 64, borderTopWidth: 1, borderTopColor: '#EBEBEB' },
   content: { paddingLeft: 16 },
   footer: { height: 48, justifyContent: 'center' },
 });
