@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { audioListFigures } from './benchAudioList.mjs';
+import { carefulListFigures, exportCarefulList } from './benchCarefulList.mjs';
 import { chatFigures } from './benchChat.mjs';
 import { playerFigures } from './benchPlayer.mjs';
 import { playlistFigures } from './benchPlaylist.mjs';
@@ -19,6 +20,30 @@ import { serveStatic } from './static-server.mjs';
 import { bundleSizes } from './bundleSize.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+
+/**
+ * Script per page of the lists against each other, from the figures of the scenes that ran: the
+ * All list's to the careful list's, and each list of a song's screens to the All list's.
+ */
+function listRatios(figures, figure) {
+  const ratio = (name, of, to) => {
+    const a = figures.get(of);
+    const b = figures.get(to);
+    if (typeof a === 'number' && typeof b === 'number' && b > 0) figure(name, (a / b).toFixed(2));
+  };
+  ratio(
+    'songs_scroll_scripting_ratio_to_careful',
+    'songs_scroll_scripting_ms_per_page',
+    'careful_scroll_scripting_ms_per_page',
+  );
+  for (const scene of ['audio', 'playlist', 'chat']) {
+    ratio(
+      `${scene}_per_page_ratio_to_songs`,
+      `${scene}_scripting_ms_per_page`,
+      'songs_scroll_scripting_ms_per_page',
+    );
+  }
+}
 // Whatever the app draws first once start-up is through: the signed-out stack, the tabs or the
 // offline screen.
 const FIRST_SCREEN = [
@@ -57,7 +82,13 @@ const only = process.env.BENCH_SCENES?.split(',').map((s) => s.trim());
 const wanted = (name) => !only || only.includes(name);
 // The yardstick beside it, built the same way (its own folder: it calls nothing but its export).
 const shell = wanted('startup') ? exportShell({ root, env }) : null;
-const figure = (name, value) => console.log(`${name} ${value}`);
+// The careful list, the long lists' yardstick, likewise.
+const careful = wanted('careful list') ? exportCarefulList({ root, env }) : null;
+const figures = new Map();
+const figure = (name, value) => {
+  figures.set(name, value);
+  console.log(`${name} ${value}`);
+};
 for (const [name, value] of Object.entries(bundleSizes(path.join(root, DIST)))) figure(name, value);
 
 const mockServer = spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {
@@ -68,6 +99,8 @@ const mockServer = spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/
 const server = await serveStatic(path.join(root, DIST), Number(APP_PORT));
 const SHELL_PORT = Number(APP_PORT) + 1;
 const shellServer = shell ? await serveStatic(shell.dist, SHELL_PORT) : null;
+const CAREFUL_PORT = Number(APP_PORT) + 2;
+const carefulServer = careful ? await serveStatic(careful.dist, CAREFUL_PORT) : null;
 try {
   for (let i = 0; i < 100; i++) {
     try {
@@ -97,10 +130,15 @@ try {
           shellUrl: `http://127.0.0.1:${SHELL_PORT}/`,
         })
       : Promise.reject(new Error('no library shell beside the repo'));
+  const carefulList = (args) =>
+    careful
+      ? carefulListFigures({ ...args, carefulUrl: `http://127.0.0.1:${CAREFUL_PORT}/` })
+      : Promise.reject(new Error('the careful list was not built'));
   for (const [name, scene] of [
     ['startup', startup],
     ['search scroll', searchScrollFigures],
     ['songs list', songsListFigures],
+    ['careful list', carefulList],
     ['audio list', audioListFigures],
     ['player', playerFigures],
     ['playlist', playlistFigures],
@@ -112,6 +150,7 @@ try {
     );
   }
   await browser.close();
+  listRatios(figures, figure);
   if (times.length > 0) {
     times.sort((a, b) => a - b);
     figure('cold_load_ms_median', times[2]);
@@ -122,5 +161,7 @@ try {
   server.close();
   shellServer?.close();
   shell?.cleanup();
+  carefulServer?.close();
+  careful?.cleanup();
   mockServer.kill('SIGTERM');
 }

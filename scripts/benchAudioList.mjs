@@ -1,8 +1,9 @@
 // Bench figures of a song's audio screen with 300 files: the list opened and scrolled to its end at
-// 4x CPU throttle, with its long tasks (over 50 ms).
-import { control, openSignedIn } from './benchSupport.mjs';
+// 4x CPU throttle, with its long tasks (over 50 ms) and its script time per 20 rows.
+import { control, openSignedIn, perUnit, throttled } from './benchSupport.mjs';
 
 const FILES = 300;
+const ROWS_PER_PAGE = 20;
 const DEMO_EMAIL = 'demo@tandrel.test';
 const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 // The generated files take the five types in turn, the first the newest: the last row of the
@@ -23,27 +24,23 @@ export async function audioListFigures({ browser, appUrl, mockUrl, figure }) {
       .click();
     const list = page.getByTestId('songs.audio.list');
     await list.getByTestId('songs.audio.row.item.collapsed').first().waitFor({ timeout: 30000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      window.__longTasks = [];
-    });
     const last = list.getByText(LAST_TITLE, { exact: true });
-    const started = Date.now();
-    const deadline = started + 120000;
-    await list.hover();
-    while (Date.now() < deadline && !(await last.isVisible())) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(250);
-    }
-    const scrolled = Date.now() - started;
-    const reached = await last.isVisible();
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    figure('audio_scroll_reached_end', reached ? 1 : 0);
-    figure('audio_scroll_to_end_ms', scrolled);
-    figure('audio_scroll_long_tasks_count', longTasks.length);
-    figure('audio_scroll_long_tasks_ms', Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)));
+    const run = await throttled(context, page, async () => {
+      const started = Date.now();
+      const deadline = started + 120000;
+      await list.hover();
+      while (Date.now() < deadline && !(await last.isVisible())) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(250);
+      }
+      return { ms: Date.now() - started, reached: await last.isVisible() };
+    });
+    figure('audio_scroll_reached_end', run.reached ? 1 : 0);
+    figure('audio_scroll_to_end_ms', run.ms);
+    figure('audio_scroll_long_tasks_count', run.longTasks);
+    figure('audio_scroll_long_tasks_ms', run.longTasksMs);
+    // All the files come in one reply: a page is 20 of them, as the All list's.
+    figure('audio_scripting_ms_per_page', perUnit(run.scriptingMs, FILES / ROWS_PER_PAGE));
   } finally {
     await context.close();
     await control(mockUrl, 'POST', '/reset');

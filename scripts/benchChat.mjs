@@ -1,10 +1,11 @@
 // Bench figures of the song chat over a conversation of 500 messages at 4x CPU throttle: the
 // chat opened from the song screen's Messages tile and scrolled up to its first message, with the
-// long tasks (over 50 ms) of both.
-import { control, openSignedIn } from './benchSupport.mjs';
+// long tasks (over 50 ms) of both and the scroll's script time per 20 messages.
+import { control, openSignedIn, perUnit, scrollUntilLastPage, throttled } from './benchSupport.mjs';
 
 const MESSAGES = 500;
 const PAGE_SIZE = 25;
+const ROWS_PER_PAGE = 20;
 const DEMO_EMAIL = 'demo@tandrel.test';
 const CHANNEL = 'CHN-7e1f0a42-midnight-drive';
 const FIRST_ROW = '[data-testid="songs.list.songListRow0"]';
@@ -37,26 +38,28 @@ export async function chatFigures({ browser, appUrl, mockUrl, figure }) {
     await page.locator(BUBBLE).first().waitFor({ timeout: 30000 });
     figure('chat_open_ms', Date.now() - opened);
 
-    const pages = Math.ceil(messages / PAGE_SIZE);
-    const started = Date.now();
-    const deadline = started + 240000;
-    let asked = await messagePages(mockUrl);
-    let quiet = 0;
-    await page.getByTestId(LIST).hover();
-    while (Date.now() < deadline && quiet < 8) {
-      await page.mouse.wheel(0, -4000);
-      await page.waitForTimeout(250);
-      const now = await messagePages(mockUrl);
-      quiet = now === asked && now >= pages ? quiet + 1 : 0;
-      asked = now;
-    }
-    const scrolled = Date.now() - started;
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    figure('chat_scroll_pages_loaded', asked);
-    figure('chat_scroll_to_start_ms', scrolled);
-    figure('chat_long_tasks_count', longTasks.length);
-    figure('chat_long_tasks_ms', Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)));
+    const openTasks = await page.evaluate(() => window.__longTasks);
+    const shown = await messagePages(mockUrl);
+    // Upwards, to the first message; the scroll's long tasks are added to the opening's.
+    const run = await throttled(context, page, () =>
+      scrollUntilLastPage(page, page.getByTestId(LIST), {
+        pagesAsked: () => messagePages(mockUrl),
+        pagesInAll: Math.ceil(messages / PAGE_SIZE),
+        deltaY: -4000,
+      }),
+    );
+    figure('chat_scroll_pages_loaded', run.asked);
+    figure('chat_scroll_to_start_ms', run.ms);
+    figure('chat_long_tasks_count', openTasks.length + run.longTasks);
+    figure(
+      'chat_long_tasks_ms',
+      Math.round(openTasks.reduce((sum, ms) => sum + ms, 0)) + run.longTasksMs,
+    );
+    // A page is 20 messages, as the All list's 20 songs: the scroll's pages hold 25 each.
+    figure(
+      'chat_scripting_ms_per_page',
+      perUnit(run.scriptingMs, ((run.asked - shown) * PAGE_SIZE) / ROWS_PER_PAGE),
+    );
   } finally {
     await context.close();
     await control(mockUrl, 'POST', '/reset');

@@ -1,8 +1,10 @@
 // Bench figures of a 200-entry playlist: its detail screen opened and scrolled to its last entry at
-// 4x CPU throttle, with the long tasks (over 50 ms) from the press that opens it to the end.
-import { control, openSignedIn } from './benchSupport.mjs';
+// 4x CPU throttle, with the long tasks (over 50 ms) from the press that opens it to the end and
+// the scroll's script time per 20 entries.
+import { control, openSignedIn, perUnit, throttled } from './benchSupport.mjs';
 
 const ENTRIES = 200;
+const ROWS_PER_PAGE = 20;
 const DEMO_EMAIL = 'demo@tandrel.test';
 const TAB = '[data-testid="tabs.playlists"]';
 const FIRST_PLAYLIST = '[data-testid="playlists.row.title0"]';
@@ -28,20 +30,26 @@ export async function playlistFigures({ browser, appUrl, mockUrl, figure }) {
     await page.locator(FIRST_PLAYLIST).click();
     await page.locator(FIRST_ENTRY).waitFor({ timeout: 60000 });
     figure('playlist_open_ms', Date.now() - started);
-    const deadline = Date.now() + 240000;
-    await page.locator(LIST).hover();
-    while (Date.now() < deadline && (await page.locator(LAST_ENTRY).count()) === 0) {
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(250);
-    }
-    const reached = (await page.locator(LAST_ENTRY).count()) > 0;
-    const scrolled = Date.now() - started;
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    figure('playlist_entries', reached ? entries : 0);
-    figure('playlist_scroll_to_end_ms', scrolled);
-    figure('playlist_long_tasks_count', longTasks.length);
-    figure('playlist_long_tasks_ms', Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)));
+    // The scroll counts its own long tasks from here (at 4x too); the opening's are added.
+    const openTasks = await page.evaluate(() => window.__longTasks);
+    const run = await throttled(context, page, async () => {
+      const deadline = Date.now() + 240000;
+      await page.locator(LIST).hover();
+      while (Date.now() < deadline && (await page.locator(LAST_ENTRY).count()) === 0) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(250);
+      }
+      return { reached: (await page.locator(LAST_ENTRY).count()) > 0 };
+    });
+    figure('playlist_entries', run.reached ? entries : 0);
+    figure('playlist_scroll_to_end_ms', Date.now() - started);
+    figure('playlist_long_tasks_count', openTasks.length + run.longTasks);
+    figure(
+      'playlist_long_tasks_ms',
+      Math.round(openTasks.reduce((sum, ms) => sum + ms, 0)) + run.longTasksMs,
+    );
+    // The scroll alone, the entries all in one reply: a page is 20 of them, as the All list's.
+    figure('playlist_scripting_ms_per_page', perUnit(run.scriptingMs, entries / ROWS_PER_PAGE));
   } finally {
     await context.close();
     await control(mockUrl, 'POST', '/reset');

@@ -1,7 +1,15 @@
 // Bench figures of the songs tab over a 2,000-song library: navigation start to the first song row,
 // median of 5 cold loads, and the All view scrolled to its end at 4x CPU throttle with its long
-// tasks (over 50 ms).
-import { control, openSignedIn, phone, prepare } from './benchSupport.mjs';
+// tasks (over 50 ms) and its script time per page loaded on the way.
+import {
+  control,
+  openSignedIn,
+  perUnit,
+  phone,
+  prepare,
+  scrollUntilLastPage,
+  throttled,
+} from './benchSupport.mjs';
 
 const LIBRARY = 2000;
 const PAGE_SIZE = 20;
@@ -10,6 +18,28 @@ const FIRST_ROW = '[data-testid="songs.list.songListRow0"]';
 
 const listPages = async (mockUrl) =>
   (await control(mockUrl, 'GET', '/log?method=GET&path=/api/songs')).entries.length;
+
+/**
+ * The songs list `list` on `page` scrolled to the last of its `songs` at 4x CPU, its figures by
+ * name: the pages asked in all, the time, the long tasks and the script time per page the scroll
+ * brought. The careful list's scene scrolls its list with it too.
+ */
+export async function allListScroll({ context, page, list, mockUrl, songs }) {
+  const shown = await listPages(mockUrl);
+  const run = await throttled(context, page, () =>
+    scrollUntilLastPage(page, list, {
+      pagesAsked: () => listPages(mockUrl),
+      pagesInAll: Math.ceil(songs / PAGE_SIZE),
+    }),
+  );
+  return {
+    pages_loaded: run.asked,
+    to_end_ms: run.ms,
+    long_tasks_count: run.longTasks,
+    long_tasks_ms: run.longTasksMs,
+    scripting_ms_per_page: perUnit(run.scriptingMs, run.asked - shown),
+  };
+}
 
 /** Prints the figures through `figure(name, value)`. */
 export async function songsListFigures({ browser, appUrl, mockUrl, figure }) {
@@ -40,31 +70,8 @@ export async function songsListFigures({ browser, appUrl, mockUrl, figure }) {
     try {
       const list = page.getByTestId('songs.list.songList');
       await list.locator(FIRST_ROW).waitFor({ timeout: 30000 });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.evaluate(() => {
-        window.__longTasks = [];
-      });
-      const pagesInAll = Math.ceil(songs / PAGE_SIZE);
-      const started = Date.now();
-      const deadline = started + 240000;
-      let asked = await listPages(mockUrl);
-      let quiet = 0;
-      await list.hover();
-      while (Date.now() < deadline && quiet < 8) {
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(250);
-        const now = await listPages(mockUrl);
-        quiet = now === asked && now >= pagesInAll ? quiet + 1 : 0;
-        asked = now;
-      }
-      const scrolled = Date.now() - started;
-      const longTasks = await page.evaluate(() => window.__longTasks);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      figure('songs_scroll_pages_loaded', asked);
-      figure('songs_scroll_to_end_ms', scrolled);
-      figure('songs_scroll_long_tasks_count', longTasks.length);
-      figure('songs_scroll_long_tasks_ms', Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)));
+      const figures = await allListScroll({ context, page, list, mockUrl, songs });
+      for (const [name, value] of Object.entries(figures)) figure(`songs_scroll_${name}`, value);
     } finally {
       await context.close();
     }

@@ -2,13 +2,11 @@
 // app with the same lean build, and one interleaved run of cold loads at 1x and 4x CPU times the
 // shell's 20th row, the app's first screen signed out and its first song row signed in. Figures are
 // medians and their ratios to the shell, and the JS each load fetched (gzip) as a ratio to the shell's.
-import { execSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { control, phone, prepare } from './benchSupport.mjs';
+import { control, exportBeside, phone, prepare } from './benchSupport.mjs';
 
 const SHELL_SOURCE = path.resolve(import.meta.dirname, '../../shared/perf-anchor-shell');
 const LOADS = 7;
@@ -24,22 +22,7 @@ const SHELL_READY = '[data-testid="row-20"]';
 
 /** Exports the shell from a copy beside the app's node_modules, with the app's build flags. */
 export function exportShell({ root, env, shellSource = SHELL_SOURCE }) {
-  if (!existsSync(shellSource)) return null;
-  const copy = mkdtempSync(path.join(os.tmpdir(), 'perf-anchor-shell-'));
-  cpSync(shellSource, copy, {
-    recursive: true,
-    filter: (src) => !/[/\\](node_modules|dist|\.expo)$/.test(src),
-  });
-  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  // The app's Babel set-up too: no worklet code strings on the web, as the app ships.
-  cpSync(path.join(root, 'babel.config.js'), path.join(copy, 'babel.config.js'));
-  const dist = path.join(copy, 'dist');
-  execSync(`npx expo export --platform web --output-dir dist --clear`, {
-    cwd: copy,
-    env,
-    stdio: 'ignore',
-  });
-  return { dist, cleanup: () => rmSync(copy, { recursive: true, force: true }) };
+  return exportBeside({ root, env, source: shellSource, name: 'perf-anchor-shell' });
 }
 
 const median = (values) => {

@@ -1,5 +1,10 @@
 // What the bench scenes share: mock-server's control surface, a phone-sized page signed in the way
-// the app persists it, and the script thread's clock.
+// the app persists it, the script thread's clock, a throttled scroll to a list's last page, and the
+// export of a yardstick project beside the app.
+import { execSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 export async function control(mockUrl, method, path, body) {
   const res = await fetch(`${mockUrl}/__control${path}`, {
@@ -60,3 +65,86 @@ export async function scriptClock(context, page) {
       .value * 1000;
   return { cdp, scriptingMs };
 }
+
+/**
+ * Exports the Expo project at `source` from a temporary copy beside the app's node_modules, with
+ * the app's Babel set-up (no worklet code strings on the web, as the app ships) and build flags
+ * (`env`). Null when there is no such project; throws when the export fails.
+ */
+export function exportBeside({ root, env, source, name }) {
+  if (!existsSync(source)) return null;
+  const copy = mkdtempSync(path.join(os.tmpdir(), `${name}-`));
+  const cleanup = () => rmSync(copy, { recursive: true, force: true });
+  cpSync(source, copy, {
+    recursive: true,
+    filter: (src) => !/[/\\](node_modules|dist|\.expo)$/.test(src),
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  cpSync(path.join(root, 'babel.config.js'), path.join(copy, 'babel.config.js'));
+  const dist = path.join(copy, 'dist');
+  try {
+    execSync(`npx expo export --platform web --output-dir dist --clear`, {
+      cwd: copy,
+      env,
+      stdio: 'ignore',
+    });
+  } catch (error) {
+    cleanup();
+    throw error;
+  }
+  return { dist, cleanup };
+}
+
+/** Runs before a page that records nothing itself: its long tasks go to `window.__longTasks`. */
+export function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Runs `scroll` at 4x CPU throttle and returns what it returned with the long tasks (over 50 ms)
+ * and the script thread's time while it ran (`longTasks`, `longTasksMs`, `scriptingMs`).
+ */
+export async function throttled(context, page, scroll) {
+  const { cdp, scriptingMs } = await scriptClock(context, page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    window.__longTasks = [];
+  });
+  const before = await scriptingMs();
+  const result = await scroll();
+  const after = await scriptingMs();
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return {
+    ...result,
+    longTasks: longTasks.length,
+    longTasksMs: Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)),
+    scriptingMs: after - before,
+  };
+}
+
+/**
+ * Wheels `list` by `deltaY` every 250 ms until `pagesAsked()` reaches `pagesInAll` and eight turns
+ * in a row ask nothing more, or 240 s pass. Returns the pages asked at the end and the time it took.
+ */
+export async function scrollUntilLastPage(page, list, { pagesAsked, pagesInAll, deltaY = 4000 }) {
+  const started = Date.now();
+  const deadline = started + 240000;
+  let asked = await pagesAsked();
+  let quiet = 0;
+  await list.hover();
+  while (Date.now() < deadline && quiet < 8) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(250);
+    const now = await pagesAsked();
+    quiet = now === asked && now >= pagesInAll ? quiet + 1 : 0;
+    asked = now;
+  }
+  return { asked, ms: Date.now() - started };
+}
+
+/** Script milliseconds per unit, rounded, or "n/a" with no unit. */
+export const perUnit = (ms, units) => (units > 0 ? Math.round(ms / units) : 'n/a');

@@ -140,6 +140,7 @@ export const ChatMessageList = memo(function ChatMessageList({
         renderItem={renderItem}
         onStartReached={onEndReached}
         onStartReachedThreshold={0.5}
+        drawDistance={DRAW_DISTANCE}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -161,6 +162,9 @@ export const ChatMessageList = memo(function ChatMessageList({
 });
 
 const MAINTAIN = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+// An older page arriving above rebinds every cell the list holds, twice (drawn first at the old
+// offset, then at the kept position): a short reach beyond the screen keeps that to few cells.
+const DRAW_DISTANCE = 100;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

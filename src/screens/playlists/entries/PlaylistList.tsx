@@ -26,8 +26,9 @@ const NO_ENTRIES: PlaylistAudio[] = [];
 const nothing = () => {};
 // The last row clears the floating add button.
 const BOTTOM_SPACE = { height: LIST_ITEM_HEIGHT + 26 };
-// Few rows at a time: a batch of ten rows is a task of about 80 ms on a slow phone.
-const BATCH = { initial: 9, perBatch: 3, windowSize: 9 };
+// Few rows at a time: a batch of ten rows is a task of about 80 ms on a slow phone. The drag
+// list mounts and measures every row it keeps (no recycling), so it keeps two screens either side.
+const BATCH = { initial: 9, perBatch: 3, windowSize: 5 };
 
 type Props = {
   playlist: PlaylistItem;
