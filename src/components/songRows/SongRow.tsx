@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import type { ContextMenuAction } from '#/components/contextMenu/contextMenuTypes';
@@ -20,7 +19,7 @@ import type { SongRowState } from '#/utils/songs';
 import { Dot } from './Dot';
 import { HighlightedTitle } from './HighlightedTitle';
 import { DragHandleIcon, PauseIcon, PlayIcon } from './rowIcons';
-import { useDragBackground } from './useDragBackground';
+import { DragFrame, useLifted } from './DragFrame';
 
 export type SongRowMenuHandlers = {
   onPressRecord?: () => void;
@@ -102,7 +101,7 @@ function Row(props: SongRowProps) {
     onPressLeaveSong,
   } = props;
   const theme = useTheme();
-  const background = useDragBackground(isDragging);
+  const lifted = useLifted(isDragging);
 
   const actions = useMemo<ContextMenuAction[]>(() => {
     const handlers: SongRowMenuHandlers = {
@@ -200,37 +199,40 @@ function Row(props: SongRowProps) {
     );
   }
 
-  return (
-    <Animated.View style={background}>
-      <ListItem>
-        <ListItem.Left>{left}</ListItem.Left>
-        <ListItem.Center>
-          <HighlightedTitle
-            title={title}
-            matching={matching}
-            color={active ? 'typeAccentAlternative' : 'typeBase'}
-            testID={withIndex(testIDs.songs.list.songTitle, index)}
-          />
-          <View style={styles.second}>
-            {description ? (
-              <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
-                {description}
+  const body = (
+    <ListItem style={lifted ? undefined : { backgroundColor: theme.surface.surfaceBase }}>
+      <ListItem.Left>{left}</ListItem.Left>
+      <ListItem.Center>
+        <HighlightedTitle
+          title={title}
+          matching={matching}
+          color={active ? 'typeAccentAlternative' : 'typeBase'}
+          testID={withIndex(testIDs.songs.list.songTitle, index)}
+        />
+        <View style={styles.second}>
+          {description ? (
+            <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
+              {description}
+            </Text.RowDescription>
+          ) : null}
+          {updated ? (
+            <>
+              {/* The dot separates two parts; a song without a status shows the date alone. */}
+              {description ? <Dot /> : null}
+              <Text.RowDescription testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}>
+                {updated}
               </Text.RowDescription>
-            ) : null}
-            {updated ? (
-              <>
-                {/* The dot separates two parts; a song without a status shows the date alone. */}
-                {description ? <Dot /> : null}
-                <Text.RowDescription testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}>
-                  {updated}
-                </Text.RowDescription>
-              </>
-            ) : null}
-          </View>
-        </ListItem.Center>
-        {right ? <ListItem.Right>{right}</ListItem.Right> : null}
-      </ListItem>
-    </Animated.View>
+            </>
+          ) : null}
+        </View>
+      </ListItem.Center>
+      {right ? <ListItem.Right>{right}</ListItem.Right> : null}
+    </ListItem>
+  );
+  return (
+    <DragFrame lifted={lifted} isDragging={isDragging}>
+      {body}
+    </DragFrame>
   );
 }
 
