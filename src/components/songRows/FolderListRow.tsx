@@ -5,12 +5,13 @@ import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import { ListItem } from '#/components/rows/ListItem';
 import { RadioButton } from '#/components/selection/RadioButton';
 import { testIDs } from '#/components/testIDs';
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { DragHandleIcon, FolderIcon } from './rowIcons';
-import { DragFrame, useLifted } from './DragFrame';
+import { DragFrame } from './DragFrame';
 
 export type FolderListRowProps = {
   /** The folder's guid; the row does not read it. */
@@ -49,7 +50,7 @@ function Row({
   testID,
 }: FolderListRowProps) {
   const theme = useTheme();
-  const lifted = useLifted(isDragging);
+  const lifted = useOnceTrue(isDragging);
   const actions = useMemo(
     () =>
       onPressDelete

@@ -6,12 +6,14 @@ import type { ContextMenuAction } from '#/components/contextMenu/contextMenuType
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
-import { ListItem } from '#/components/rows/ListItem';
+import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
 import { Checkbox } from '#/components/selection/Checkbox';
 import { SongStatus } from '#/components/songStatus/SongStatus';
 import { testIDs } from '#/components/testIDs';
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
+import { layoutSpace } from '#/theme/layout';
 import { colorsDark } from '#/theme/palettes';
 import { useTheme } from '#/theme/ThemeContext';
 import type { SongRowState } from '#/utils/songs';
@@ -19,7 +21,7 @@ import type { SongRowState } from '#/utils/songs';
 import { Dot } from './Dot';
 import { HighlightedTitle } from './HighlightedTitle';
 import { DragHandleIcon, PauseIcon, PlayIcon } from './rowIcons';
-import { DragFrame, useLifted } from './DragFrame';
+import { DragFrame } from './DragFrame';
 
 export type SongRowMenuHandlers = {
   onPressRecord?: () => void;
@@ -101,7 +103,7 @@ function Row(props: SongRowProps) {
     onPressLeaveSong,
   } = props;
   const theme = useTheme();
-  const lifted = useLifted(isDragging);
+  const lifted = useOnceTrue(isDragging);
 
   const actions = useMemo<ContextMenuAction[]>(() => {
     const handlers: SongRowMenuHandlers = {
@@ -153,18 +155,18 @@ function Row(props: SongRowProps) {
       accessibilityRole="button"
       accessibilityLabel={state === 'playing' ? locale.audioPlayer.pause : locale.audioPlayer.play}
       onPress={onPressAction}
-      style={styles.badge}
+      style={styles.left}
     >
       {badge}
       {overlay}
-      {loading ? null : (
-        <View style={styles.centre} pointerEvents="none">
-          {state === 'playing' ? <PauseIcon color={iconColor} /> : <PlayIcon color={iconColor} />}
-        </View>
+      {loading ? null : state === 'playing' ? (
+        <PauseIcon color={iconColor} style={styles.icon} />
+      ) : (
+        <PlayIcon color={iconColor} style={styles.icon} />
       )}
     </Pressable>
   ) : (
-    <View style={styles.badge}>
+    <View style={styles.left}>
       {badge}
       {overlay}
     </View>
@@ -175,34 +177,38 @@ function Row(props: SongRowProps) {
   if (control === 'menu') {
     right = (
       <ContextMenu
+        style={styles.right}
         actions={actions}
         testID={withIndex(testIDs.contextMenu + (matching ? '_search' : ''), index)}
       />
     );
   } else if (control === 'checkbox') {
     right = (
-      <View pointerEvents="none">
+      <View style={styles.right} pointerEvents="none">
         <Checkbox selected={selected} />
       </View>
     );
   } else if (control === 'drag') {
     right = (
-      <View style={styles.drag}>
+      <View style={[styles.right, styles.drag]}>
         <DragHandleIcon color={theme.type.typeSubdued} />
       </View>
     );
   } else if (control === 'chevron') {
     right = (
-      <View style={styles.chevron}>
+      <View style={[styles.right, styles.chevron]}>
         <NavigationArrowIcon color={theme.type.typeSubdued} size={24} />
       </View>
     );
   }
 
+  // The row lays out its three parts itself: the list frame's wrappers would add a view each.
   const body = (
-    <ListItem style={lifted ? undefined : { backgroundColor: theme.surface.surfaceBase }}>
-      <ListItem.Left>{left}</ListItem.Left>
-      <ListItem.Center>
+    <View
+      style={lifted ? styles.row : [styles.row, { backgroundColor: theme.surface.surfaceBase }]}
+    >
+      {left}
+      <View style={styles.center}>
         <HighlightedTitle
           title={title}
           matching={matching}
@@ -225,9 +231,9 @@ function Row(props: SongRowProps) {
             </>
           ) : null}
         </View>
-      </ListItem.Center>
-      {right ? <ListItem.Right>{right}</ListItem.Right> : null}
-    </ListItem>
+      </View>
+      {right}
+    </View>
   );
   return (
     <DragFrame lifted={lifted} isDragging={isDragging}>
@@ -239,8 +245,14 @@ function Row(props: SongRowProps) {
 /** A song in a list: badge and play control, title, status and date, one control at the right. */
 export const SongRow = memo(Row);
 
+const ICON = 16;
+
+// The list frame's row (`ListItem`), its three slots folded into their contents.
 const styles = StyleSheet.create({
-  badge: { width: BADGE, height: BADGE },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: LIST_ITEM_HEIGHT },
+  left: { width: BADGE, height: BADGE, marginRight: layoutSpace.xs },
+  center: { flex: 1 },
+  right: { marginHorizontal: layoutSpace.m },
   dim: { position: 'absolute', top: 0, left: 0, width: BADGE, height: BADGE, borderRadius: 4 },
   centre: {
     position: 'absolute',
@@ -251,7 +263,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  icon: { position: 'absolute', top: (BADGE - ICON) / 2, left: (BADGE - ICON) / 2 },
   second: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  drag: { marginLeft: -8 },
-  chevron: { marginRight: -8 },
+  drag: { marginLeft: layoutSpace.m - 8 },
+  chevron: { marginRight: layoutSpace.m - 8 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DragFrame, useLifted } from '#/components/songRows/DragFrame';
+import { DragFrame } from '#/components/songRows/DragFrame';
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { useTheme } from '#/theme/ThemeContext';
 
 /** A row's background, elevated while it is dragged; a plain view until its first drag. */
@@ -13,7 +14,7 @@ export function DragSurface({
   children: ReactNode;
 }) {
   const { surface } = useTheme();
-  const lifted = useLifted(isDragging);
+  const lifted = useOnceTrue(isDragging);
   return (
     <DragFrame lifted={lifted} isDragging={isDragging}>
       {lifted ? children : <View style={{ backgroundColor: surface.surfaceBase }}>{children}</View>}
