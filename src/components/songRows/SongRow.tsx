@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import type { ContextMenuAction } from '#/components/contextMenu/contextMenuTypes';
@@ -32,6 +32,14 @@ export type SongRowMenuHandlers = {
   onPressLeaveSong?: () => void;
 };
 
+/** The whole row as one touchable: its identifier and presses (keep the object stable). */
+export type SongRowPress = {
+  testID: string;
+  onPress: () => void;
+  onLongPress?: () => void;
+  delayLongPress?: number;
+};
+
 export type SongRowProps = SongRowMenuHandlers & {
   status?: string | null;
   title?: string;
@@ -54,6 +62,8 @@ export type SongRowProps = SongRowMenuHandlers & {
   showDragIcon?: boolean;
   isDragging?: boolean;
   showNavIcon?: boolean;
+  /** Makes the row itself the touchable, with no wrapper of its own. */
+  press?: SongRowPress;
 };
 
 /** The menu's entries in their fixed order: text, handler, identifier. */
@@ -95,6 +105,7 @@ function Row(props: SongRowProps) {
     onPressAction,
     selected = false,
     isDragging = false,
+    press,
     onPressRecord,
     onPressPinSong,
     onPressUnpinSong,
@@ -202,11 +213,8 @@ function Row(props: SongRowProps) {
     );
   }
 
-  // The row lays out its three parts itself: the list frame's wrappers would add a view each.
-  const body = (
-    <View
-      style={lifted ? styles.row : [styles.row, { backgroundColor: theme.surface.surfaceBase }]}
-    >
+  const contents = (
+    <>
       {left}
       <View style={styles.center}>
         <HighlightedTitle
@@ -233,12 +241,29 @@ function Row(props: SongRowProps) {
         </View>
       </View>
       {right}
-    </View>
+    </>
   );
-  return (
+  // The row lays out its three parts itself, in the touchable when it is one: the list frame's
+  // wrappers would add a view each. A lifted row draws its parts in the drag frame instead.
+  const plain = [styles.row, { backgroundColor: theme.surface.surfaceBase }];
+  const framed = (
     <DragFrame lifted={lifted} isDragging={isDragging}>
-      {body}
+      <View style={lifted ? styles.row : plain}>{contents}</View>
     </DragFrame>
+  );
+  if (!press) return framed;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessible={false}
+      testID={press.testID}
+      onPress={press.onPress}
+      onLongPress={press.onLongPress}
+      delayLongPress={press.delayLongPress}
+      style={lifted ? undefined : plain}
+    >
+      {lifted ? framed : contents}
+    </TouchableOpacity>
   );
 }
 
