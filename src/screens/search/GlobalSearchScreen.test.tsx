@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { api } from '#/requests/api';
 import { SEARCH_SETTLE_MS } from '#/screens/songs/useSettledText';
-import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { locale } from '#/strings/locale';
 import { fakeService, type FakeService } from '#/test/http';
-import { renderInNavigation } from '#/test/navigation';
-import { expectOnlyNewRowsPerPage, heldSongPages, pagedSong } from '#/test/songRowRenders';
+import {
+  expectOnlyNewRowsPerPage,
+  heldSongPages,
+  renderListScreen,
+  pagedSong,
+} from '#/test/songRowRenders';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, stepUntil } from '#/test/timers';
 
@@ -50,18 +51,7 @@ const row = (index: number) => testIDs.songs.list.songSearchListRow + index;
 
 it('draws only the new song results of each page, and none while a page is on its way', async () => {
   const held = heldSongPages(service, MATCHES);
-  await renderInNavigation(
-    <Provider store={store}>
-      <SnackBarProvider>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={ScreenNames.globalSearch.globalSearchScreen}
-            component={GlobalSearchScreen}
-          />
-        </Stack.Navigator>
-      </SnackBarProvider>
-    </Provider>,
-  );
+  await renderListScreen(store, ScreenNames.globalSearch.globalSearchScreen, GlobalSearchScreen);
   fireEvent.changeText(screen.getByPlaceholderText(locale.songOrCollaborator), 'Song');
   await flushRendered(SEARCH_SETTLE_MS + 10);
   await stepUntil(() => expect(screen.getByTestId(row(0))).toBeOnTheScreen());

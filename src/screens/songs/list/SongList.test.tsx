@@ -1,15 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { api } from '#/requests/api';
-import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { makeSongPage } from '#/test/factories';
 import { fakeService, type FakeService } from '#/test/http';
-import { renderInNavigation } from '#/test/navigation';
-import { expectOnlyNewRowsPerPage, heldSongPages } from '#/test/songRowRenders';
+import { expectOnlyNewRowsPerPage, heldSongPages, renderListScreen } from '#/test/songRowRenders';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, stepUntil } from '#/test/timers';
 
@@ -54,15 +50,7 @@ const row = (index: number) => testIDs.songs.list.songListRow + index;
 
 it('draws only the new rows of each page, and none while a page is on its way', async () => {
   const held = heldSongPages(service, LIBRARY);
-  await renderInNavigation(
-    <Provider store={store}>
-      <SnackBarProvider>
-        <Stack.Navigator>
-          <Stack.Screen name={ScreenNames.songs.songListScreen} component={AllSongs} />
-        </Stack.Navigator>
-      </SnackBarProvider>
-    </Provider>,
-  );
+  await renderListScreen(store, ScreenNames.songs.songListScreen, AllSongs);
   await stepUntil(() => expect(screen.getByTestId(row(19))).toBeOnTheScreen());
   await flushRendered(10);
   await expectOnlyNewRowsPerPage(held, row);

@@ -6,12 +6,19 @@
 // and gives each song `latestVersionAudio` (`pagedSongs` does), so the reads name the rows.
 import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { Stack } from '#/navigation/navigators/Stack';
+import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 
 import type { SongItem } from '#/requests/songsTypes';
 
 import { heldReply } from './cache';
 import { makeSong, makeSongPage } from './factories';
 import type { FakeService, Reply, SeenRequest } from './http';
+import { renderInNavigation } from './navigation';
+import type { TestStore } from './store';
 import { flushRendered, stepUntil } from './timers';
 
 const PAGE = 20;
@@ -83,4 +90,17 @@ export async function expectOnlyNewRowsPerPage(
     await flushRendered(10);
     expect(songRowRenders.sort()).toEqual(audioOf(offset + 1, offset + PAGE).sort());
   }
+}
+
+/** A list screen alone in a stack, with the store and the snackbar it reads. */
+export function renderListScreen(store: TestStore, name: string, screen: ComponentType) {
+  return renderInNavigation(
+    <Provider store={store}>
+      <SnackBarProvider>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={screen} />
+        </Stack.Navigator>
+      </SnackBarProvider>
+    </Provider>,
+  );
 }
