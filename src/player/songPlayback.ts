@@ -37,17 +37,30 @@ const stateOf = (audioGuid: string | undefined, track: TandrelTrack | null, stat
 
 /**
  * The player's state for one audio while it is the current track, else null. A row re-renders
- * only when its own answer changes, not on every change of the player.
+ * only when its own answer changes, not on every change of the player, nor again when a recycled
+ * list cell hands it another audio (the answer for that one is read as it renders).
  */
 export function useAudioPlaybackState(audioGuid: string | undefined, player = TandrelTrackPlayer) {
-  const [shown, setShown] = useState(() =>
-    stateOf(audioGuid, player.getTrack(), player.getState()),
-  );
+  const [shown, setShown] = useState(() => ({
+    audioGuid,
+    value: stateOf(audioGuid, player.getTrack(), player.getState()),
+  }));
+  const value =
+    shown.audioGuid === audioGuid
+      ? shown.value
+      : stateOf(audioGuid, player.getTrack(), player.getState());
   useEffect(() => {
     // The model tells its handlers the new value before it stores it.
     let track = player.getTrack();
     let state = player.getState();
-    const update = () => setShown(stateOf(audioGuid, track, state));
+    let last = value;
+    // An update to the same answer would still render the row once more: only a change is set.
+    const update = () => {
+      const next = stateOf(audioGuid, track, state);
+      if (next === last) return;
+      last = next;
+      setShown({ audioGuid, value: next });
+    };
     const subscriptions = [
       player.listen('changed', (next) => {
         track = next;
@@ -60,6 +73,6 @@ export function useAudioPlaybackState(audioGuid: string | undefined, player = Ta
     ];
     update();
     return () => subscriptions.forEach((s) => s.remove());
-  }, [audioGuid, player]);
-  return shown;
+  }, [audioGuid, player, value]);
+  return value;
 }

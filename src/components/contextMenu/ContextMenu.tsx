@@ -5,6 +5,8 @@ import { haptics } from '#/platform/haptics';
 import { useTheme } from '#/theme/ThemeContext';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
 
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
+
 import { ContextMenuPopover } from './ContextMenuPopover';
 import type { ContextMenuAction, ContextMenuProps } from './contextMenuTypes';
 import { menuDisplayAreaInsets, menuWrapperOffsets } from './menuDefaults';
@@ -27,12 +29,16 @@ function Menu(props: ContextMenuProps) {
     onOpenStart,
     onCloseStart,
     children,
+    style,
     ref,
   } = props;
   const theme = useTheme();
   const controlled = Object.prototype.hasOwnProperty.call(props, 'from');
   const [open, setOpen] = useState(false);
   const visible = controlled ? from != null : open;
+  // A closed menu mounts no popover (each is a modal window with its portal): a list of rows
+  // with menus would carry one per row. Once opened it stays, so that it can fade out.
+  const opened = useOnceTrue(visible);
   const triggerRef = useRef<View>(null);
   const chosen = useRef<{ action: ContextMenuAction; index: number } | null>(null);
   const shown = useRef(visible);
@@ -92,7 +98,7 @@ function Menu(props: ContextMenuProps) {
         disabled={disabled}
         hitSlop={TRIGGER_SLOP}
         onPress={openFromTrigger}
-        style={styles.trigger}
+        style={style ? [styles.trigger, style] : styles.trigger}
       >
         <View style={[styles.iconBox, disabled && styles.disabled]}>
           {children ?? (
@@ -112,17 +118,19 @@ function Menu(props: ContextMenuProps) {
   return (
     <>
       {trigger}
-      <ContextMenuPopover
-        visible={visible}
-        anchor={controlled ? from : triggerRef}
-        mode={mode}
-        placement={placement}
-        insets={menuDisplayAreaInsets(displayAreaInsets)}
-        offsets={menuWrapperOffsets(contextWrapperOffsets)}
-        actions={actions}
-        onChoose={onChoose}
-        onRequestClose={requestClose}
-      />
+      {opened ? (
+        <ContextMenuPopover
+          visible={visible}
+          anchor={controlled ? from : triggerRef}
+          mode={mode}
+          placement={placement}
+          insets={menuDisplayAreaInsets(displayAreaInsets)}
+          offsets={menuWrapperOffsets(contextWrapperOffsets)}
+          actions={actions}
+          onChoose={onChoose}
+          onRequestClose={requestClose}
+        />
+      ) : null}
     </>
   );
 }

@@ -36,6 +36,15 @@ describe('uncontrolled menu', () => {
     expect(titles.every((t) => t.props.numberOfLines === 1)).toBe(true);
   });
 
+  it('mounts no window until first opened, and keeps it after closing', () => {
+    render(<ContextMenu actions={ids()} testID={TRIGGER} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(TRIGGER));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    dismiss();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
   it('each action row carries its identifier', () => {
     const { contextEdit, contextDelete } = testIDs.profile.idListScreen;
     render(

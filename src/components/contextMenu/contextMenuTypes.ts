@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MeasurableView } from '#/components/utils/measure';
 
@@ -36,6 +37,8 @@ export type ContextMenuProps = {
   contextWrapperOffsets?: Partial<Insets>;
   onOpenStart?: () => void;
   onCloseStart?: () => void;
+  /** The overflow trigger's own style (its place in a row). */
+  style?: StyleProp<ViewStyle>;
   /** A trigger of the caller's: a render function given the opener, or nodes in place of the icon. */
   children?: ReactNode | ((trigger: { onPress: () => void }) => ReactNode);
   ref?: Ref<ContextMenuHandle>;

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createSlotRole, findChildByRole } from '#/components/layout/findChildByRole';
 import { layoutSpace } from '#/theme/layout';
@@ -23,16 +23,16 @@ const findLeft = findChildByRole(Left.$$role);
 const findCenter = findChildByRole(Center.$$role);
 const findRight = findChildByRole(Right.$$role);
 
-type Props = { children?: ReactNode; testID?: string };
+type Props = { children?: ReactNode; testID?: string; style?: StyleProp<ViewStyle> };
 
-function Row({ children, testID }: Props) {
+function Row({ children, testID, style }: Props) {
   // Each slot shows its first child, in slot order, whatever order the caller wrote.
   const slots = useMemo(
     () => [findLeft(children), findCenter(children), findRight(children)],
     [children],
   );
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={style ? [styles.row, style] : styles.row}>
       {slots}
     </View>
   );

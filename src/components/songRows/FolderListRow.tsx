@@ -1,17 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import { ListItem } from '#/components/rows/ListItem';
 import { RadioButton } from '#/components/selection/RadioButton';
 import { testIDs } from '#/components/testIDs';
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { DragHandleIcon, FolderIcon } from './rowIcons';
-import { useDragBackground } from './useDragBackground';
+import { DragFrame } from './DragFrame';
 
 export type FolderListRowProps = {
   /** The folder's guid; the row does not read it. */
@@ -50,7 +50,7 @@ function Row({
   testID,
 }: FolderListRowProps) {
   const theme = useTheme();
-  const background = useDragBackground(isDragging);
+  const lifted = useOnceTrue(isDragging);
   const actions = useMemo(
     () =>
       onPressDelete
@@ -87,8 +87,12 @@ function Row({
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}
     >
-      <Animated.View style={[styles.frame, background]}>
-        <ListItem>
+      <DragFrame lifted={lifted} isDragging={isDragging}>
+        <ListItem
+          style={
+            lifted ? styles.frame : [styles.frame, { backgroundColor: theme.surface.surfaceBase }]
+          }
+        >
           <ListItem.Left>
             <View style={[styles.tile, { backgroundColor: theme.surface.surfaceElevated }]}>
               <FolderIcon color={theme.type.typeBase} size={30} />
@@ -100,7 +104,7 @@ function Row({
           </ListItem.Center>
           {right ? <ListItem.Right>{right}</ListItem.Right> : null}
         </ListItem>
-      </Animated.View>
+      </DragFrame>
     </TouchableOpacity>
   );
 }

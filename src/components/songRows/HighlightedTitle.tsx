@@ -31,12 +31,17 @@ export const HighlightedTitle = memo(function HighlightedTitle({
   const parts = useMemo(() => splitByMatch(title, matching), [title, matching]);
   return (
     <Text.RowTitle numberOfLines={1} color={color} testID={testID}>
+      {/* The parts between matches take the title's own look: plain text, no element each. */}
       {matching
-        ? parts.map((part, i) => (
-            <Text.RowTitle key={i} color={color} weight={part.match ? 'medium' : 'normal'}>
-              {part.text}
-            </Text.RowTitle>
-          ))
+        ? parts.map((part, i) =>
+            part.match ? (
+              <Text.RowTitle key={i} color={color} weight="medium">
+                {part.text}
+              </Text.RowTitle>
+            ) : (
+              part.text
+            ),
+          )
         : title}
     </Text.RowTitle>
   );

@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { toggleSongPlayback, useAudioPlaybackState, type SongToPlay } from '#/player/songPlayback';
@@ -123,21 +122,19 @@ function ListRow({
 }: SongListRowProps) {
   const { row, onPress } = useSongRow(song, actions, { pinned, matching });
   const rowID = matching ? testIDs.songs.list.songSearchListRow : testIDs.songs.list.songListRow;
+  const press = useMemo(
+    () => ({ testID: index === undefined ? rowID : rowID + index, onPress }),
+    [rowID, index, onPress],
+  );
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      accessible={false}
-      testID={index === undefined ? rowID : rowID + index}
-      onPress={onPress}
-    >
-      <SongRow
-        {...row}
-        index={index}
-        isSelectable={isSelectable}
-        selected={selected}
-        showNavIcon={showNavIcon}
-      />
-    </TouchableOpacity>
+    <SongRow
+      {...row}
+      index={index}
+      isSelectable={isSelectable}
+      selected={selected}
+      showNavIcon={showNavIcon}
+      press={press}
+    />
   );
 }
 

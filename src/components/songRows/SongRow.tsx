@@ -1,18 +1,19 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import type { ContextMenuAction } from '#/components/contextMenu/contextMenuTypes';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
-import { ListItem } from '#/components/rows/ListItem';
+import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
 import { Checkbox } from '#/components/selection/Checkbox';
 import { SongStatus } from '#/components/songStatus/SongStatus';
 import { testIDs } from '#/components/testIDs';
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
+import { layoutSpace } from '#/theme/layout';
 import { colorsDark } from '#/theme/palettes';
 import { useTheme } from '#/theme/ThemeContext';
 import type { SongRowState } from '#/utils/songs';
@@ -20,7 +21,7 @@ import type { SongRowState } from '#/utils/songs';
 import { Dot } from './Dot';
 import { HighlightedTitle } from './HighlightedTitle';
 import { DragHandleIcon, PauseIcon, PlayIcon } from './rowIcons';
-import { useDragBackground } from './useDragBackground';
+import { DragFrame } from './DragFrame';
 
 export type SongRowMenuHandlers = {
   onPressRecord?: () => void;
@@ -29,6 +30,14 @@ export type SongRowMenuHandlers = {
   onPressAddToFolder?: () => void;
   onPressRemoveFromFolder?: () => void;
   onPressLeaveSong?: () => void;
+};
+
+/** The whole row as one touchable: its identifier and presses (keep the object stable). */
+export type SongRowPress = {
+  testID: string;
+  onPress: () => void;
+  onLongPress?: () => void;
+  delayLongPress?: number;
 };
 
 export type SongRowProps = SongRowMenuHandlers & {
@@ -53,6 +62,8 @@ export type SongRowProps = SongRowMenuHandlers & {
   showDragIcon?: boolean;
   isDragging?: boolean;
   showNavIcon?: boolean;
+  /** Makes the row itself the touchable, with no wrapper of its own. */
+  press?: SongRowPress;
 };
 
 /** The menu's entries in their fixed order: text, handler, identifier. */
@@ -94,6 +105,7 @@ function Row(props: SongRowProps) {
     onPressAction,
     selected = false,
     isDragging = false,
+    press,
     onPressRecord,
     onPressPinSong,
     onPressUnpinSong,
@@ -102,7 +114,7 @@ function Row(props: SongRowProps) {
     onPressLeaveSong,
   } = props;
   const theme = useTheme();
-  const background = useDragBackground(isDragging);
+  const lifted = useOnceTrue(isDragging);
 
   const actions = useMemo<ContextMenuAction[]>(() => {
     const handlers: SongRowMenuHandlers = {
@@ -154,18 +166,18 @@ function Row(props: SongRowProps) {
       accessibilityRole="button"
       accessibilityLabel={state === 'playing' ? locale.audioPlayer.pause : locale.audioPlayer.play}
       onPress={onPressAction}
-      style={styles.badge}
+      style={styles.left}
     >
       {badge}
       {overlay}
-      {loading ? null : (
-        <View style={styles.centre} pointerEvents="none">
-          {state === 'playing' ? <PauseIcon color={iconColor} /> : <PlayIcon color={iconColor} />}
-        </View>
+      {loading ? null : state === 'playing' ? (
+        <PauseIcon color={iconColor} style={styles.icon} />
+      ) : (
+        <PlayIcon color={iconColor} style={styles.icon} />
       )}
     </Pressable>
   ) : (
-    <View style={styles.badge}>
+    <View style={styles.left}>
       {badge}
       {overlay}
     </View>
@@ -176,69 +188,96 @@ function Row(props: SongRowProps) {
   if (control === 'menu') {
     right = (
       <ContextMenu
+        style={styles.right}
         actions={actions}
         testID={withIndex(testIDs.contextMenu + (matching ? '_search' : ''), index)}
       />
     );
   } else if (control === 'checkbox') {
     right = (
-      <View pointerEvents="none">
+      <View style={styles.right} pointerEvents="none">
         <Checkbox selected={selected} />
       </View>
     );
   } else if (control === 'drag') {
     right = (
-      <View style={styles.drag}>
+      <View style={[styles.right, styles.drag]}>
         <DragHandleIcon color={theme.type.typeSubdued} />
       </View>
     );
   } else if (control === 'chevron') {
     right = (
-      <View style={styles.chevron}>
+      <View style={[styles.right, styles.chevron]}>
         <NavigationArrowIcon color={theme.type.typeSubdued} size={24} />
       </View>
     );
   }
 
-  return (
-    <Animated.View style={background}>
-      <ListItem>
-        <ListItem.Left>{left}</ListItem.Left>
-        <ListItem.Center>
-          <HighlightedTitle
-            title={title}
-            matching={matching}
-            color={active ? 'typeAccentAlternative' : 'typeBase'}
-            testID={withIndex(testIDs.songs.list.songTitle, index)}
-          />
-          <View style={styles.second}>
-            {description ? (
-              <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
-                {description}
+  const contents = (
+    <>
+      {left}
+      <View style={styles.center}>
+        <HighlightedTitle
+          title={title}
+          matching={matching}
+          color={active ? 'typeAccentAlternative' : 'typeBase'}
+          testID={withIndex(testIDs.songs.list.songTitle, index)}
+        />
+        <View style={styles.second}>
+          {description ? (
+            <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
+              {description}
+            </Text.RowDescription>
+          ) : null}
+          {updated ? (
+            <>
+              {/* The dot separates two parts; a song without a status shows the date alone. */}
+              {description ? <Dot /> : null}
+              <Text.RowDescription testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}>
+                {updated}
               </Text.RowDescription>
-            ) : null}
-            {updated ? (
-              <>
-                {/* The dot separates two parts; a song without a status shows the date alone. */}
-                {description ? <Dot /> : null}
-                <Text.RowDescription testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}>
-                  {updated}
-                </Text.RowDescription>
-              </>
-            ) : null}
-          </View>
-        </ListItem.Center>
-        {right ? <ListItem.Right>{right}</ListItem.Right> : null}
-      </ListItem>
-    </Animated.View>
+            </>
+          ) : null}
+        </View>
+      </View>
+      {right}
+    </>
+  );
+  // The row lays out its three parts itself, in the touchable when it is one: the list frame's
+  // wrappers would add a view each. A lifted row draws its parts in the drag frame instead.
+  const plain = [styles.row, { backgroundColor: theme.surface.surfaceBase }];
+  const framed = (
+    <DragFrame lifted={lifted} isDragging={isDragging}>
+      <View style={lifted ? styles.row : plain}>{contents}</View>
+    </DragFrame>
+  );
+  if (!press) return framed;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessible={false}
+      testID={press.testID}
+      onPress={press.onPress}
+      onLongPress={press.onLongPress}
+      delayLongPress={press.delayLongPress}
+      style={lifted ? undefined : plain}
+    >
+      {lifted ? framed : contents}
+    </TouchableOpacity>
   );
 }
 
 /** A song in a list: badge and play control, title, status and date, one control at the right. */
 export const SongRow = memo(Row);
 
+const ICON = 16;
+
+// The list frame's row (`ListItem`), its three slots folded into their contents.
 const styles = StyleSheet.create({
-  badge: { width: BADGE, height: BADGE },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: LIST_ITEM_HEIGHT },
+  left: { width: BADGE, height: BADGE, marginRight: layoutSpace.xs },
+  center: { flex: 1 },
+  right: { marginHorizontal: layoutSpace.m },
   dim: { position: 'absolute', top: 0, left: 0, width: BADGE, height: BADGE, borderRadius: 4 },
   centre: {
     position: 'absolute',
@@ -249,7 +288,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  icon: { position: 'absolute', top: (BADGE - ICON) / 2, left: (BADGE - ICON) / 2 },
   second: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  drag: { marginLeft: -8 },
-  chevron: { marginRight: -8 },
+  drag: { marginLeft: layoutSpace.m - 8 },
+  chevron: { marginRight: layoutSpace.m - 8 },
 });

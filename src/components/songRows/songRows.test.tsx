@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { SpinnerDrawing } from '#/components/overlays/SpinnerDrawing';
@@ -102,6 +103,21 @@ describe('SongListRow', () => {
     playerOn('AUD1', State.Playing);
     expect(titleColor()).toBe(theme.type.typeAccentAlternative);
     expect(playButton()).toHaveProp('accessibilityLabel', locale.audioPlayer.pause);
+  });
+
+  it("handed another song, as a recycled list cell is, draws once with that song's own state", () => {
+    const reads = jest.spyOn(songPlayback, 'useAudioPlaybackState');
+    const actions = actionsWith();
+    playerOn('AUD2', State.Playing);
+    const view = render(<SongListRow song={song} index={0} actions={actions} />);
+    expect(titleColor()).toBe(theme.type.typeBase);
+    reads.mockClear();
+    const other = { ...song, guid: 'SNG2', latestVersionAudio: 'AUD2' };
+    view.rerender(<SongListRow song={other} index={0} actions={actions} />);
+    expect(titleColor()).toBe(theme.type.typeAccentAlternative);
+    expect(playButton()).toHaveProp('accessibilityLabel', locale.audioPlayer.pause);
+    expect(reads).toHaveBeenCalledTimes(1);
+    reads.mockRestore();
   });
 
   it.each([
@@ -223,5 +239,23 @@ describe('FolderListRow', () => {
     expect(screen.getByRole('radio', { checked: true })).toBeOnTheScreen();
     expect(screen.queryByText(locale.delete)).toBeNull();
     expect(screen.queryByRole('button', { expanded: false })).toBeNull();
+  });
+});
+
+describe('the row frame', () => {
+  const frames = () => screen.UNSAFE_queryAllByType(Animated.View);
+  it.each([
+    ['a song row', (isDragging: boolean) => <SongRow title="Blue" isDragging={isDragging} />],
+    [
+      'a folder row',
+      (isDragging: boolean) => <FolderListRow title="Demos" isDragging={isDragging} />,
+    ],
+  ])('%s animates no frame until it is first dragged, and keeps it to ease back', (_, row) => {
+    const view = render(row(false));
+    expect(frames()).toHaveLength(0);
+    view.rerender(row(true));
+    expect(frames()).toHaveLength(1);
+    view.rerender(row(false));
+    expect(frames()).toHaveLength(1);
   });
 });

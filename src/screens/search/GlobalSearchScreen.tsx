@@ -26,6 +26,7 @@ import { locale } from '#/strings/locale';
 import { isProfile, isSong } from '#/utils/songs';
 
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
+import { useCellData } from '#/screens/songs/list/SongsFlashList';
 import { useSettledText } from '#/screens/songs/useSettledText';
 import { CollaboratorResult, SongResult } from './searchResultRows';
 import {
@@ -149,6 +150,9 @@ export function GlobalSearchScreen() {
     [settledText, rowActions, countries, chooseCollaborator],
   );
 
+  // A row moved up by a removal (a song left) takes its new index; an appended page redraws nothing.
+  const cellData = useCellData(shown, renderItem);
+
   const filters = useMemo(
     () => [
       { id: SearchFilters.top, title: locale.globalSearch.groupFilter.top },
@@ -187,7 +191,7 @@ export function GlobalSearchScreen() {
           keyExtractor={keyOf}
           getItemType={typeOf}
           renderItem={renderItem}
-          extraData={renderItem}
+          extraData={cellData}
           contentContainerStyle={common.styles.contentContainerStyle}
           onEndReached={topView ? undefined : handlers.onEndReached}
           ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}

@@ -1,19 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { useDragBackground } from '#/components/songRows/useDragBackground';
+import { DragFrame } from '#/components/songRows/DragFrame';
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { useTheme } from '#/theme/ThemeContext';
 
-function Animating({ isDragging, children }: { isDragging: boolean; children: ReactNode }) {
-  const background = useDragBackground(isDragging);
-  return <Animated.View style={background}>{children}</Animated.View>;
-}
-
-/**
- * A row's background, elevated while it is dragged. Until its first drag a row draws a plain
- * view: an animated frame per row is what a long list pays most for as it scrolls.
- */
+/** A row's background, elevated while it is dragged; a plain view until its first drag. */
 export function DragSurface({
   isDragging,
   children,
@@ -22,8 +14,10 @@ export function DragSurface({
   children: ReactNode;
 }) {
   const { surface } = useTheme();
-  const [lifted, setLifted] = useState(isDragging);
-  if (isDragging && !lifted) setLifted(true);
-  if (lifted) return <Animating isDragging={isDragging}>{children}</Animating>;
-  return <View style={{ backgroundColor: surface.surfaceBase }}>{children}</View>;
+  const lifted = useOnceTrue(isDragging);
+  return (
+    <DragFrame lifted={lifted} isDragging={isDragging}>
+      {lifted ? children : <View style={{ backgroundColor: surface.surfaceBase }}>{children}</View>}
+    </DragFrame>
+  );
 }

@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { memo, useMemo } from 'react';
 
 import { useSongRow, type SongRowActions } from '#/components/songRows/SongListRow';
 import { SongRow } from '#/components/songRows/SongRow';
@@ -21,17 +20,23 @@ type Props = {
 
 function Row({ song, index, actions, showDragIcon, isDragging, onLongPress }: Props) {
   const { row, onPress } = useSongRow(song, actions, { pinned: true });
+  const press = useMemo(
+    () => ({
+      testID: testIDs.songs.list.songListRow + index,
+      onPress,
+      onLongPress,
+      delayLongPress: dragDelay(showDragIcon),
+    }),
+    [index, onPress, onLongPress, showDragIcon],
+  );
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      accessible={false}
-      testID={testIDs.songs.list.songListRow + index}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={dragDelay(showDragIcon)}
-    >
-      <SongRow {...row} index={index} showDragIcon={showDragIcon} isDragging={isDragging} />
-    </TouchableOpacity>
+    <SongRow
+      {...row}
+      index={index}
+      showDragIcon={showDragIcon}
+      isDragging={isDragging}
+      press={press}
+    />
   );
 }
 

@@ -15,14 +15,16 @@ jest.mock(
 );
 
 const renders: string[] = [];
+const asked: string[] = [];
 const Row = memo(function Row({ title, index }: { title: string; index: number }) {
   renders.push(title);
   return <Text testID={`row${index}`}>{title}</Text>;
 });
 // Stable, as the song lists keep it.
-const renderItem = ({ item, index }: { item: string; index: number }) => (
-  <Row title={item} index={index} />
-);
+const renderItem = ({ item, index }: { item: string; index: number }) => {
+  asked.push(item);
+  return <Row title={item} index={index} />;
+};
 const list = (data: string[]) => (
   <SongsFlashList data={data} keyExtractor={(t) => t} renderItem={renderItem} />
 );
@@ -30,6 +32,7 @@ const list = (data: string[]) => (
 describe('SongsFlashList', () => {
   beforeEach(() => {
     renders.length = 0;
+    asked.length = 0;
   });
 
   it('gives rows moved up by a removal their new index, and redraws only them', async () => {
@@ -47,8 +50,11 @@ describe('SongsFlashList', () => {
     const view = render(list(['A', 'B']));
     await flushRendered();
     renders.length = 0;
+    asked.length = 0;
     view.rerender(list(['A', 'B', 'C']));
     await flushRendered();
     expect(renders).toEqual(['C']);
+    // The cells already drawn are not even asked again.
+    expect([...new Set(asked)]).toEqual(['C']);
   });
 });

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +36,28 @@ export function useFlashListHeaderDriver({ customTriggerOffset = 0 } = {}) {
   return [driver, onScroll] as const;
 }
 
+/** `list` begins with every item of `start`, each at its index. */
+function startsWith<T>(list: FlashListProps<T>['data'], start: FlashListProps<T>['data']) {
+  if (!list || !start || start.length > list.length) return false;
+  for (let i = 0; i < start.length; i++) if (list[i] !== start[i]) return false;
+  return true;
+}
+
+/**
+ * The extra data to hand FlashList for stable row handlers. FlashList calls renderItem again for
+ * a new index only when renderItem or extraData changes, so a row moved up by a removal would keep
+ * its old index (and identifiers). A data change that moves rows (anything but an appended page)
+ * hands a new token on, so that the memoised rows redraw where their index changed, and only
+ * there; an appended page leaves the cells already drawn alone.
+ */
+export function useCellData<T>(data: FlashListProps<T>['data'], extraData?: unknown) {
+  const [moves, setMoves] = useState({ data, token: 0 });
+  if (moves.data !== data) {
+    setMoves({ data, token: startsWith(data, moves.data) ? moves.token : moves.token + 1 });
+  }
+  return useMemo(() => ({ extraData, moves: moves.token }), [extraData, moves.token]);
+}
+
 /** A FlashList bleeding to both screen edges, its rows 16 px in from the left. */
 export function SongsFlashList<T>({
   style,
@@ -43,10 +65,7 @@ export function SongsFlashList<T>({
   extraData,
   ...props
 }: FlashListProps<T>) {
-  // FlashList calls renderItem again for a new index only when renderItem or extraData changes, so
-  // with stable handlers a row moved up by a removal would keep its old index (and identifiers).
-  // Handing the data on lets the memoised rows redraw where their index changed, and only there.
-  const cellData = useMemo(() => ({ extraData, data: props.data }), [extraData, props.data]);
+  const cellData = useCellData(props.data, extraData);
   return (
     <FlashList
       scrollEventThrottle={16}
