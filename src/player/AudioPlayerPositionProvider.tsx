@@ -1,9 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { AudioPlayerPositionContext } from '#/components/layout/audioPlayerPosition';
-import { PlayerHoldsTrackContext } from '#/components/lists/playerMargin';
-import { playerHoldsTrack } from '#/player/model/getBottomMarginForPlayerOffset';
+import { PlayerPositionContexts } from './playerPositionContexts';
 
 /**
  * Fills the floating player's layout context, and answers list footers' question whether the
@@ -17,11 +15,5 @@ export function AudioPlayerPositionProvider({ children }: { children: ReactNode 
     () => ({ yOffset, yPosition, bottomTabBarHeight, setBottomTabBarHeight }),
     [yOffset, yPosition, bottomTabBarHeight],
   );
-  return (
-    <AudioPlayerPositionContext.Provider value={value}>
-      <PlayerHoldsTrackContext.Provider value={playerHoldsTrack}>
-        {children}
-      </PlayerHoldsTrackContext.Provider>
-    </AudioPlayerPositionContext.Provider>
-  );
+  return <PlayerPositionContexts value={value}>{children}</PlayerPositionContexts>;
 }

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { AudioPlayerPositionContext, outside } from '#/components/layout/audioPlayerPosition';
-import { PlayerHoldsTrackContext } from '#/components/lists/playerMargin';
+import { outside } from '#/components/layout/audioPlayerPosition';
 import {
   signedInFeaturesLoaded,
   whenSignedInFeaturesLoaded,
   type SignedInFeatures,
 } from '#/navigation/navigators/loadSignedInFeatures';
-import { playerHoldsTrack } from '#/player/model/getBottomMarginForPlayerOffset';
+import { PlayerPositionContexts } from './playerPositionContexts';
 
 const sharedValues = (features: SignedInFeatures | undefined) =>
   features && { yOffset: features.makeMutable(0), yPosition: features.makeMutable(-1000) };
@@ -35,11 +34,5 @@ export function AudioPlayerPositionProvider({ children }: { children: ReactNode 
     () => ({ ...outside, ...values, bottomTabBarHeight, setBottomTabBarHeight }),
     [values, bottomTabBarHeight],
   );
-  return (
-    <AudioPlayerPositionContext.Provider value={value}>
-      <PlayerHoldsTrackContext.Provider value={playerHoldsTrack}>
-        {children}
-      </PlayerHoldsTrackContext.Provider>
-    </AudioPlayerPositionContext.Provider>
-  );
+  return <PlayerPositionContexts value={value}>{children}</PlayerPositionContexts>;
 }

@@ -1,12 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '#/theme/ThemeContext';
-
 import { fadeMs } from './fadeDurations';
-import type { FadeOverlayProps } from './fadeOverlayProps';
-import { translucent } from './translucent';
+import { useOverlayLayer, type FadeOverlayProps } from './fadeOverlayLayer';
 
-export type { FadeOverlayProps } from './fadeOverlayProps';
+export type { FadeOverlayProps } from './fadeOverlayLayer';
 
 // Keyframes only work in created style sheets, not inline: one sheet per duration.
 const fades = new Map<number, ViewStyle>();
@@ -32,29 +29,17 @@ function fadeIn(ms: number) {
 export function FadeOverlay({
   enter,
   exit: _exit,
-  transparent = false,
-  semiTransparent = false,
+  transparent,
+  semiTransparent,
   fadeIn: fading = true,
   style,
   children,
   ...rest
 }: FadeOverlayProps) {
-  const { colorScheme } = useTheme();
-  const backgroundColor = transparent
-    ? 'transparent'
-    : semiTransparent
-      ? translucent(colorScheme.m10)
-      : colorScheme.m10;
+  const layer = useOverlayLayer({ transparent, semiTransparent });
   return (
-    <View
-      {...rest}
-      style={[styles.layer, { backgroundColor }, fading ? fadeIn(fadeMs(enter)) : undefined, style]}
-    >
+    <View {...rest} style={[layer, fading ? fadeIn(fadeMs(enter)) : undefined, style]}>
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
