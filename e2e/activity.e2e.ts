@@ -55,18 +55,26 @@ describe('activity tab', () => {
     try {
       await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
       await mock.realtime.opened();
-      // Nothing unread at first: no dot.
-      await mock.realtime.push({
-        type: 'ResourceUpdate',
-        payload: {
-          payloadType: 'UnreadNotificationCountChanged',
-          totalCount: 0,
-          newInvitesCount: 0,
-          newNotificationsCount: 0,
-          unreadChatMessagesCount: 0,
-        },
-      });
-      await dot(page).first().waitFor({ state: 'detached' });
+      // Nothing unread at first: no dot. The app asks the counters once the socket is up, and
+      // their answers (the seeded unread) overwrite a frame pushed before them: push until it holds.
+      for (let attempt = 1; ; attempt++) {
+        await mock.realtime.push({
+          type: 'ResourceUpdate',
+          payload: {
+            payloadType: 'UnreadNotificationCountChanged',
+            totalCount: 0,
+            newInvitesCount: 0,
+            newNotificationsCount: 0,
+            unreadChatMessagesCount: 0,
+          },
+        });
+        try {
+          await dot(page).first().waitFor({ state: 'detached', timeout: 2000 });
+          break;
+        } catch (error) {
+          if (attempt === 5) throw error;
+        }
+      }
 
       await growNotifications(MARA_EMAIL, 5);
       await dot(page).first().waitFor();
@@ -210,7 +218,11 @@ describe('activity tab', () => {
         .getByTestId(testIDs.components.snackBar.bottomContainer)
         .getByText(locale.inviteSuccessfullyAccepted)
         .waitFor();
-      await demo.page.getByText('Harbour Lights').waitFor({ state: 'detached' });
+      // The invite leaves the list (the song itself shows in the songs tab, also kept in the page).
+      await demo.page
+        .getByTestId(n.notificationList)
+        .getByText('Harbour Lights')
+        .waitFor({ state: 'detached' });
       assert.equal(await invites.count(), 2);
       await demo.page
         .getByTestId(compositeTestIDs.inviteRow(0))
