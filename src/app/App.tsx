@@ -27,8 +27,9 @@ import { startLoadingAppFonts, useAppFonts } from '#/theme/fonts';
 
 installSignOutSteps();
 startLoadingAppFonts();
-// A stored login: the signed-in features' code starts loading as the stored state comes in, beside
-// the start-up requests, instead of once the tabs render.
+// Signed in (restored, or by signing in now): the signed-in features' code starts loading at once,
+// not once the tabs render. On the web `index.ts` has already asked for a login it could read; the
+// file is asked for once either way.
 const stopWatchingLogin = store.subscribe(() => {
   if (!store.getState().auth.authenticated) return;
   stopWatchingLogin();
