@@ -10,7 +10,7 @@ import { isWeb } from '#/platform/deviceInfo';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { queuePlaylist } from '#/player/queuePlaylist';
 import type { PlaylistAudio, PlaylistItem } from '#/requests/playlistsTypes';
-import { DragList, type DragRowParams } from '#/screens/songs/list/DragList';
+import type { DragRowParams } from '#/screens/songs/list/DragList';
 import { useShownOrder, whenAnyDiffers } from '#/screens/songs/list/useShownOrder';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
@@ -18,6 +18,7 @@ import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 import { DetailHeader } from '../detail/DetailHeader';
 import { MENU_CLOSE_DELAY_MS, PlayLocation } from '../playLocations';
 import { EmptyPlaylist } from './EmptyPlaylist';
+import { EntriesDragList } from './EntriesDragList';
 import { PlaylistListRow } from './PlaylistListRow';
 import type { TrackState } from './PlayPauseToggle';
 import { useAudioDelete } from './useAudioDelete';
@@ -181,7 +182,7 @@ export function PlaylistList({
   );
 
   return (
-    <DragList
+    <EntriesDragList
       testID={testIDs.playlists.detail.list}
       rows={shown}
       extraData={extraData}

@@ -24,7 +24,7 @@ export type DragRowParams<T> = {
   isDragging: boolean;
 };
 
-type Props<T extends { guid: string }> = {
+export type DragListProps<T extends { guid: string }> = {
   rows: T[];
   renderRow: (params: DragRowParams<T>) => ReactElement;
   /** The drag list's start and end indexes, counted in `rows` before the drop. */
@@ -72,7 +72,7 @@ export function DragList<T extends { guid: string }>({
   testID,
   batch,
   rowHeight,
-}: Props<T>) {
+}: DragListProps<T>) {
   const guard = useRef<TouchPanGuard | null>(null);
   useEffect(() => {
     const current = touchPan.guard();
