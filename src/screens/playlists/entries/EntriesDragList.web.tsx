@@ -86,12 +86,15 @@ function RecyclingDragList<T extends { guid: string }>({
     const lift = held.current;
     if (!lift) return;
     const moved = pointer.current.y - lift.startY;
-    const contentTop =
-      headerHeight.current + lift.from * rowHeight + moved + scroll.current - lift.startScroll;
-    const to = targetOf(contentTop - headerHeight.current, rowHeight, latest.current.rows.length);
+    // The row stays in the list's view, and goes where it is drawn.
     const top = Math.min(
-      Math.max(contentTop - scroll.current, 0),
+      Math.max(headerHeight.current + lift.from * rowHeight - lift.startScroll + moved, 0),
       Math.max(view.current.height - rowHeight, 0),
+    );
+    const to = targetOf(
+      top + scroll.current - headerHeight.current,
+      rowHeight,
+      latest.current.rows.length,
     );
     store.set({ guid: lift.guid, from: lift.from, to, top });
   }, [rowHeight, store]);
