@@ -1,2 +1,11 @@
-// On a phone the entries use the drag list as it is; the browser has a recycling list of its own.
-export { DragList as EntriesDragList } from '#/screens/songs/list/DragList';
+import { DragList } from '#/screens/songs/list/DragList';
+
+import type { EntriesDragListProps } from './entriesDragTypes';
+
+/** The entries' drag list: on a phone, the songs' drag list as it is (its rows measured). */
+export function EntriesDragList<T extends { guid: string }>({
+  rowHeight: _measured,
+  ...props
+}: EntriesDragListProps<T>) {
+  return <DragList {...props} />;
+}

@@ -20,10 +20,11 @@ import {
 } from 'react-native';
 
 import { touchPan, type TouchPanGuard } from '#/platform/touchPan';
-import { DragList, type DragListProps } from '#/screens/songs/list/DragList';
+import type { DragListProps } from '#/screens/songs/list/DragList';
 import { useCellData } from '#/screens/songs/list/SongsFlashList';
 
 import { dragStore, shiftOf, targetOf, type DragStore } from './dragStore';
+import type { EntriesDragListProps } from './entriesDragTypes';
 
 // How close to the list's top or bottom edge a held row scrolls the list, and how fast at most.
 const EDGE = 60;
@@ -32,16 +33,12 @@ const SHIFT_MS = 150;
 const FIRST_SCREEN_IN_ONE_PASS = { initialDrawBatchSize: 16 };
 
 /**
- * The drag list for rows of one height in the browser: a recycling list, with a held row drawn
- * over it and following the pointer while the rows it passes step aside. A row's long press lifts
- * it, as in the drag list; the list scrolls when the row is held near its edges.
+ * The entries' drag list in the browser, for rows of one height: a recycling list (the drag list
+ * mounts and measures every row it keeps), with a held row drawn over it and following the pointer
+ * while the rows it passes step aside. A row's long press lifts it, as in the drag list, and the
+ * list scrolls while the row is held near its top or bottom edge.
  */
-export function EntriesDragList<T extends { guid: string }>(props: DragListProps<T>) {
-  if (props.rowHeight === undefined) return <DragList {...props} />;
-  return <RecyclingDragList {...props} rowHeight={props.rowHeight} />;
-}
-
-function RecyclingDragList<T extends { guid: string }>({
+export function EntriesDragList<T extends { guid: string }>({
   rows,
   renderRow,
   onDrop,
@@ -56,7 +53,7 @@ function RecyclingDragList<T extends { guid: string }>({
   extraData,
   testID,
   rowHeight,
-}: DragListProps<T> & { rowHeight: number }) {
+}: EntriesDragListProps<T>) {
   const [store] = useState(dragStore);
   const list = useRef<FlashListRef<T>>(null);
   const frame = useRef<View>(null);

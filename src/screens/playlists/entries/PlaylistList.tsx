@@ -6,7 +6,6 @@ import type { SharedValue } from 'react-native-reanimated';
 import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
-import { isWeb } from '#/platform/deviceInfo';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { queuePlaylist } from '#/player/queuePlaylist';
 import type { PlaylistAudio, PlaylistItem } from '#/requests/playlistsTypes';
@@ -28,14 +27,9 @@ const NO_ENTRIES: PlaylistAudio[] = [];
 const nothing = () => {};
 // The last row clears the floating add button.
 const BOTTOM_SPACE = { height: LIST_ITEM_HEIGHT + 26 };
-// The drag list mounts and measures every row it keeps (no recycling), so it keeps two screens
-// either side. In the browser every row is one height, so the list places rows without measuring
-// them and a long scroll renders only where it lands; a batch there fills a screen at once (with
-// smaller batches the list's window stops filling at the end). On a phone a larger text size can
-// make a row taller, so rows there are measured, a few at a time: a batch of ten rows is a task of
-// about 80 ms on a slow phone.
-const FIXED_BATCH = { initial: 9, perBatch: 10, windowSize: 5 };
-const MEASURED_BATCH = { initial: 9, perBatch: 3, windowSize: 5 };
+// Few rows at a time: a batch of ten rows is a task of about 80 ms on a slow phone. The drag
+// list mounts and measures every row it keeps (no recycling), so it keeps two screens either side.
+const BATCH = { initial: 9, perBatch: 3, windowSize: 5 };
 
 type Props = {
   playlist: PlaylistItem;
@@ -135,7 +129,6 @@ export function PlaylistList({
     [deleteAudio],
   );
 
-  const fixedRows = isWeb();
   const draggable = shown.length > 1;
   const renderRow = useCallback(
     ({ item, index, drag, isDragging }: DragRowParams<PlaylistAudio>) => (
@@ -202,8 +195,8 @@ export function PlaylistList({
       empty={<EmptyPlaylist />}
       footer={<View style={BOTTOM_SPACE} />}
       driver={animatedHeaderDriver}
-      batch={fixedRows ? FIXED_BATCH : MEASURED_BATCH}
-      rowHeight={fixedRows ? LIST_ITEM_HEIGHT : undefined}
+      batch={BATCH}
+      rowHeight={LIST_ITEM_HEIGHT}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 import DraggableFlatList, {
   type DragEndParams,
   type RenderItemParams,
@@ -45,11 +45,6 @@ export type DragListProps<T extends { guid: string }> = {
   testID?: string;
   /** How many rows render at a time: smaller batches keep a long list's tasks short. */
   batch?: { initial: number; perBatch: number; windowSize: number };
-  /**
-   * Every row's height, when all rows have the same: the list then places rows without measuring
-   * them and skips straight to where a scroll lands. The header is measured once.
-   */
-  rowHeight?: number;
 };
 
 /**
@@ -71,7 +66,6 @@ export function DragList<T extends { guid: string }>({
   extraData,
   testID,
   batch,
-  rowHeight,
 }: DragListProps<T>) {
   const guard = useRef<TouchPanGuard | null>(null);
   useEffect(() => {
@@ -100,8 +94,6 @@ export function DragList<T extends { guid: string }>({
     [renderRow],
   );
 
-  const layout = useFixedRowLayout(rowHeight);
-
   const onScrollOffsetChange = useCallback((offset: number) => driver.set(offset), [driver]);
 
   return (
@@ -120,10 +112,7 @@ export function DragList<T extends { guid: string }>({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
-      ListHeaderComponent={
-        layout && header ? <View onLayout={layout.onHeader}>{header}</View> : header
-      }
-      getItemLayout={layout?.getItemLayout}
+      ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
@@ -134,24 +123,6 @@ export function DragList<T extends { guid: string }>({
       contentContainerStyle={styles.content}
     />
   );
-}
-
-/** Row places for rows of one height below a header measured once. */
-function useFixedRowLayout(rowHeight: number | undefined) {
-  const [header, setHeader] = useState(0);
-  const onHeader = useCallback(
-    (e: LayoutChangeEvent) => setHeader(e.nativeEvent.layout.height),
-    [],
-  );
-  return useMemo(() => {
-    if (rowHeight === undefined) return undefined;
-    const getItemLayout = (_: unknown, index: number) => ({
-      length: rowHeight,
-      offset: header + rowHeight * index,
-      index,
-    });
-    return { getItemLayout, onHeader };
-  }, [header, onHeader, rowHeight]);
 }
 
 const keyOf = (row: { guid: string }) => row.guid;
