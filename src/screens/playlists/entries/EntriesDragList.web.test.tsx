@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { DragRowParams } from '#/screens/songs/list/DragList';
+import { flushRendered } from '#/test/timers';
+
+import { EntriesDragList } from './EntriesDragList.web';
+
+// Rows 100 high in a window of 900.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('#/test/flashListLayout').flashListLayout(),
+);
+
+type Entry = { guid: string };
+const ROW = 100;
+const renders: string[] = [];
+const lifts = new Map<string, () => void>();
+// Not memoised: every call of the list's row drawing counts.
+function Row({ guid, isDragging }: { guid: string; isDragging: boolean }) {
+  renders.push(isDragging ? `${guid} held` : guid);
+  return <Text>{guid}</Text>;
+}
+const renderRow = ({ item, drag, isDragging }: DragRowParams<Entry>) => {
+  if (!isDragging) lifts.set(item.guid, drag);
+  return <Row guid={item.guid} isDragging={isDragging} />;
+};
+const rows = ['E0', 'E1', 'E2', 'E3', 'E4', 'E5'].map((guid) => ({ guid }));
+
+async function heldList() {
+  const onDrop = jest.fn();
+  const view = render(
+    <EntriesDragList
+      rows={rows}
+      renderRow={renderRow}
+      onDrop={onDrop}
+      onDragStart={jest.fn()}
+      onEndReached={jest.fn()}
+      refreshing={false}
+      footer={null}
+      driver={{ set: jest.fn() } as never}
+      rowHeight={ROW}
+    />,
+  );
+  await flushRendered();
+  const frame = view.UNSAFE_root.findAll(
+    (node) => typeof node.props.onPointerMove === 'function',
+  )[0]!;
+  fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+  // The pointer goes down on the second row and holds it.
+  fireEvent(frame, 'pointerDown', { nativeEvent: { clientY: 150, pointerId: 1 } });
+  renders.length = 0;
+  act(() => lifts.get('E1')!());
+  return { frame, onDrop };
+}
+
+describe('the entries list in the browser', () => {
+  beforeEach(() => {
+    renders.length = 0;
+    lifts.clear();
+  });
+
+  it('draws the held row over the list, and a move redraws no row of the list', async () => {
+    const { frame } = await heldList();
+    expect(renders).toEqual(['E1 held']);
+    expect(screen.getAllByText('E1', { includeHiddenElements: true })).toHaveLength(2);
+    renders.length = 0;
+    for (const y of [180, 260, 380, 420]) {
+      fireEvent(frame, 'pointerMove', { nativeEvent: { clientY: y, pointerId: 1 } });
+    }
+    // Only the held row, drawn over the list, follows the pointer.
+    expect(renders.filter((row) => row !== 'E1 held')).toEqual([]);
+  });
+
+  it.each([
+    ['down past two rows', 150 + 2.3 * ROW, 3, ['E0', 'E2', 'E3', 'E1', 'E4', 'E5']],
+    ['above the first row', 150 - 3 * ROW, 0, ['E1', 'E0', 'E2', 'E3', 'E4', 'E5']],
+    ['back in its place', 150 + 0.4 * ROW, 1, ['E0', 'E1', 'E2', 'E3', 'E4', 'E5']],
+  ])(
+    'held and let go %s: the drop hands on the place and the new order',
+    async (_, y, to, order) => {
+      const { frame, onDrop } = await heldList();
+      fireEvent(frame, 'pointerMove', { nativeEvent: { clientY: y, pointerId: 1 } });
+      fireEvent(frame, 'pointerUp', { nativeEvent: { clientY: y, pointerId: 1 } });
+      expect(onDrop).toHaveBeenCalledTimes(1);
+      expect(onDrop).toHaveBeenCalledWith(
+        1,
+        to,
+        order.map((guid) => ({ guid })),
+      );
+      await flushRendered();
+      expect(screen.getAllByText('E1', { includeHiddenElements: true })).toHaveLength(1);
+    },
+  );
+});
