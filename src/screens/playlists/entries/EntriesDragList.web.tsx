@@ -191,10 +191,12 @@ export function EntriesDragList<T extends { guid: string }>({
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = nativeEvent.contentOffset.y;
-      if (!held.current) scroll.current = offset;
+      scroll.current = offset;
       driver.set(offset);
+      // A wheel turned while a row is held takes the row along.
+      if (held.current) place();
     },
-    [driver],
+    [driver, place],
   );
 
   // One lifting handler per row, so that memoised rows keep theirs.
