@@ -238,8 +238,9 @@ export function EntriesDragList<T extends { guid: string }>({
         testID={testID}
         data={rows}
         extraData={cellData}
-        // Cells by place, not by entry: after a move or a removal the page keeps its rows in order
-        // (what a screen reader follows), as a cell keyed by its entry would stay where it was.
+        // No key extractor: cells by place, not by entry. After a move or a removal the page keeps
+        // its rows in order (what a screen reader follows); a cell keyed by its entry would stay
+        // where it was in the page.
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
