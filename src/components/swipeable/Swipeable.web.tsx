@@ -29,13 +29,15 @@ type Swipe = {
 };
 
 type Elements = {
-  frame: RefObject<View | null>;
+  root: RefObject<View | null>;
   panel: RefObject<View | null>;
   tint: RefObject<View | null>;
 };
 
 // In the browser a view's ref is its element.
 const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+// The content moves as its own element (one view), so the row needs no frame of its own.
+const contentOf = (els: Elements) => element(els.root)?.firstElementChild as HTMLElement | null;
 
 /**
  * Writes a swipe's state straight to the elements: the content follows the pointer (no further
@@ -43,7 +45,7 @@ const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLE
  * the rest colour deepens up to the threshold (the same pixels as mixing the two colours).
  */
 function draw(els: Elements, translation: number, width: number, threshold: number) {
-  const frame = element(els.frame);
+  const frame = contentOf(els);
   const panel = element(els.panel);
   const tint = element(els.tint);
   if (frame) frame.style.transform = `translateX(${Math.min(0, Math.max(-width, translation))}px)`;
@@ -53,10 +55,8 @@ function draw(els: Elements, translation: number, width: number, threshold: numb
 }
 
 function transition(els: Elements, value: string) {
-  for (const ref of [els.frame, els.panel, els.tint]) {
-    const el = element(ref);
+  for (const el of [contentOf(els), element(els.panel), element(els.tint)])
     if (el) el.style.transition = value;
-  }
 }
 
 // The click a mouse button's release makes after a swipe would press the row under it; a touch
@@ -82,16 +82,16 @@ function SwipeableRoot({ children, enabled }: SwipeableProps) {
   const [rest, full] = right?.color ?? ['transparent', 'transparent'];
   // Drawn only while a swipe shows it: most rows are never swiped.
   const [open, setOpen] = useState(false);
-  const frame = useRef<View>(null);
+  const root = useRef<View>(null);
   const panel = useRef<View>(null);
   const tint = useRef<View>(null);
   const swipe = useRef<Swipe | null>(null);
   const springing = useRef(false);
-  const els: Elements = { frame, panel, tint };
+  const els: Elements = { root, panel, tint };
 
   useLayoutEffect(() => {
     const s = swipe.current;
-    if (open && s) draw({ frame, panel, tint }, s.translation, s.width, threshold);
+    if (open && s) draw({ root, panel, tint }, s.translation, s.width, threshold);
   }, [open, threshold]);
 
   const onPointerDown = (event: PointerEvent) => {
@@ -120,7 +120,7 @@ function SwipeableRoot({ children, enabled }: SwipeableProps) {
     setTimeout(() => {
       springing.current = false;
       transition(els, '');
-      const el = element(frame);
+      const el = contentOf(els);
       if (el) el.style.transform = '';
       setOpen(false);
       if (passed && onComplete) onComplete();
@@ -135,7 +135,7 @@ function SwipeableRoot({ children, enabled }: SwipeableProps) {
     if (e.pointerType === 'mouse' && e.buttons === 0) return finish(s, false, e.pointerType);
     if (!s.active) {
       if (Math.abs(e.clientX - s.startX) < START_DISTANCE) return;
-      const el = element(frame);
+      const el = element(root);
       s.active = true;
       // The swipe is measured from where it began, not from the press.
       s.startX = e.clientX;
@@ -162,17 +162,15 @@ function SwipeableRoot({ children, enabled }: SwipeableProps) {
   const onPointerCancel = (event: PointerEvent) => end(event, false);
 
   return (
-    <View>
-      <View
-        ref={frame}
-        style={enabled ? styles.swipes : undefined}
-        onPointerDown={enabled ? onPointerDown : undefined}
-        onPointerMove={enabled ? onPointerMove : undefined}
-        onPointerUp={enabled ? onPointerUp : undefined}
-        onPointerCancel={enabled ? onPointerCancel : undefined}
-      >
-        {content}
-      </View>
+    <View
+      ref={root}
+      style={enabled ? styles.swipes : undefined}
+      onPointerDown={enabled ? onPointerDown : undefined}
+      onPointerMove={enabled ? onPointerMove : undefined}
+      onPointerUp={enabled ? onPointerUp : undefined}
+      onPointerCancel={enabled ? onPointerCancel : undefined}
+    >
+      {content}
       {open ? (
         <View ref={panel} pointerEvents="none" style={[styles.panel, { backgroundColor: rest }]}>
           <View ref={tint} style={[styles.tint, { backgroundColor: full }]} />
