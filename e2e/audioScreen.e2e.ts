@@ -177,6 +177,9 @@ describe('audio screen', () => {
       const { page, close } = await openAudioScreen();
       try {
         const question = fillPlaceholders(locale.confirmDeleteAudioMessage, { FILE_NAME: IDEA });
+        await rowOf(page, IDEA).waitFor();
+        // The swipe's panel is drawn only while a row is swiped.
+        assert.equal(await page.getByTestId(row.swipeAction).count(), 0);
         await swipeLeft(page, IDEA, by);
         await page.getByText(question).waitFor();
         // The swipe is no press: the row it began on did not start playing.

@@ -5,10 +5,22 @@ import { locale } from '#/strings/locale';
 
 const createdAt = (item: SongAudioItem) => Date.parse(item.created?.iso ?? '') || 0;
 
+// Formatting a date costs more than the rest of a row's values; a long list redraws each row as
+// it scrolls back into view, so each label is made once (bounded, for a long session).
+const labels = new Map<string, string>();
+const MAX_LABELS = 2000;
+
 /** "DD MMM YYYY", or "" for an item without a date. */
 export function createdLabel(item: SongAudioItem): string {
-  const at = createdAt(item);
-  return at ? format(new Date(at), 'dd MMM yyyy') : '';
+  const iso = item.created?.iso ?? '';
+  let label = labels.get(iso);
+  if (label === undefined) {
+    const at = createdAt(item);
+    label = at ? format(new Date(at), 'dd MMM yyyy') : '';
+    if (labels.size >= MAX_LABELS) labels.clear();
+    labels.set(iso, label);
+  }
+  return label;
 }
 
 export type AudioRowState = {
