@@ -167,8 +167,9 @@ function SwipeableRoot({ children, enabled }: SwipeableProps) {
       style={enabled ? styles.swipes : undefined}
       onPointerDown={enabled ? onPointerDown : undefined}
       onPointerMove={enabled ? onPointerMove : undefined}
-      onPointerUp={enabled ? onPointerUp : undefined}
-      onPointerCancel={enabled ? onPointerCancel : undefined}
+      // Always heard: a row turned off mid-swipe still springs back.
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
     >
       {content}
       {open ? (
