@@ -1,26 +1,20 @@
-import { format } from 'date-fns/format';
-
 import { LocalSyncStates, type SongAudioItem } from '#/requests/songAudioTypes';
 import { locale } from '#/strings/locale';
 
 const createdAt = (item: SongAudioItem) => Date.parse(item.created?.iso ?? '') || 0;
 
-// Formatting a date costs more than the rest of a row's values; a long list redraws each row as
-// it scrolls back into view, so each label is made once (bounded, for a long session).
-const labels = new Map<string, string>();
-const MAX_LABELS = 2000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** "DD MMM YYYY", or "" for an item without a date. */
+/**
+ * "DD MMM YYYY" in local time, or "" for an item without a date. Written out by hand: a general
+ * date formatter cost more than the rest of a row's values as a long list scrolls.
+ */
 export function createdLabel(item: SongAudioItem): string {
-  const iso = item.created?.iso ?? '';
-  let label = labels.get(iso);
-  if (label === undefined) {
-    const at = createdAt(item);
-    label = at ? format(new Date(at), 'dd MMM yyyy') : '';
-    if (labels.size >= MAX_LABELS) labels.clear();
-    labels.set(iso, label);
-  }
-  return label;
+  const at = createdAt(item);
+  if (!at) return '';
+  const date = new Date(at);
+  return `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 export type AudioRowState = {
