@@ -173,12 +173,17 @@ describe('audio screen', () => {
   });
 
   for (const by of ['mouse', 'touch'] as const) {
-    it(`a swipe to the left by ${by} springs back and asks to delete the file`, async () => {
+    it(`a swipe to the left by ${by} springs back and asks to delete the file, playing nothing`, async () => {
       const { page, close } = await openAudioScreen();
       try {
         const question = fillPlaceholders(locale.confirmDeleteAudioMessage, { FILE_NAME: IDEA });
+        await rowOf(page, IDEA).waitFor();
+        // The swipe's panel is drawn only while a row is swiped.
+        assert.equal(await page.getByTestId(row.swipeAction).count(), 0);
         await swipeLeft(page, IDEA, by);
         await page.getByText(question).waitFor();
+        // The swipe is no press: the row it began on did not start playing.
+        assert.equal(await page.getByTestId(testIDs.audioPlayer.miniPlayer).count(), 0);
         await page.getByTestId(compositeTestIDs.alertButton(1)).click();
         await rowOf(page, IDEA).waitFor({ state: 'detached' });
         await rowOf(page, BOUNCE).waitFor();

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -9,40 +9,26 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { createSlotRole, findChildByRole } from '#/components/layout/findChildByRole';
 import { haptics } from '#/platform/haptics';
 
 import { passedThreshold, swipeProgress } from './swipeMath';
+import {
+  Content,
+  findContent,
+  findRight,
+  Right,
+  START_DISTANCE,
+  type RightProps,
+  type SwipeableProps,
+} from './swipeSlots';
 
-type ContentProps = { children?: ReactNode };
-type RightProps = {
-  children?: ReactNode;
-  /** The panel's colour at rest and at the threshold. */
-  color: [string, string];
-  /** The share of the row's width a leftward swipe must pass to complete. */
-  threshold: number;
-  onComplete: () => void;
-};
-
-const Content = Object.assign(({ children }: ContentProps) => <>{children}</>, {
-  $$role: createSlotRole('swipable.content'),
-});
-const Right = Object.assign((props: RightProps) => <>{props.children}</>, {
-  $$role: createSlotRole('swipable.right'),
-});
-
-const findContent = findChildByRole(Content.$$role);
-const findRight = findChildByRole(Right.$$role);
-
-/** The finger must travel this far sideways before the row moves, so taps reach its controls. */
-const START_DISTANCE = 30;
 const SPRING = { overshootClamping: true } as const;
 
 function hapticHeavy() {
   haptics.trigger('impactHeavy');
 }
 
-function SwipeableRoot({ children, enabled }: { children?: ReactNode; enabled: boolean }) {
+function SwipeableRoot({ children, enabled }: SwipeableProps) {
   const content = findContent(children);
   const right = findRight(children)?.props as RightProps | undefined;
   const width = useSharedValue(0);

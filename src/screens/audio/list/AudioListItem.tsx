@@ -6,7 +6,7 @@ import type { ContextMenuAction } from '#/components/contextMenu/contextMenuType
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
-import { ListItem } from '#/components/rows/ListItem';
+import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
 import { Dot } from '#/components/songRows/Dot';
 import { PauseIcon, PlayIcon } from '#/components/songRows/rowIcons';
 import { Swipeable } from '#/components/swipeable/Swipeable';
@@ -19,6 +19,7 @@ import { WaveformLoadingPlaceholder } from '#/player/waveform/WaveformLoadingPla
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 import { locale } from '#/strings/locale';
 import type { Theme } from '#/theme/getTheme';
+import { layoutSpace } from '#/theme/layout';
 import { useTheme } from '#/theme/ThemeContext';
 import { msToTime } from '#/utils/duration';
 
@@ -89,7 +90,7 @@ function menuOf(p: AudioListItemProps): ContextMenuAction[] {
 function PlayControl({ p, theme }: { p: AudioListItemProps; theme: Theme }) {
   if (p.loading)
     return (
-      <View style={styles.circle}>
+      <View style={[styles.circle, styles.left]}>
         <LoadingSpinner />
       </View>
     );
@@ -101,6 +102,7 @@ function PlayControl({ p, theme }: { p: AudioListItemProps; theme: Theme }) {
       onPress={p.onPressLeft}
       style={[
         styles.circle,
+        styles.left,
         { backgroundColor: p.active ? theme.colorScheme.m70 : theme.colorScheme.m60 },
       ]}
     >
@@ -190,51 +192,46 @@ export const AudioListItem = memo(function AudioListItem(p: AudioListItemProps) 
 
   return (
     <View testID={expanded ? ids.audioItem.expanded : ids.audioItem.collapsed}>
+      {/* The touchable lays out the row's three parts itself: fewer views per row. */}
       <Pressable
-        style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+        style={({ pressed }) => (pressed ? pressedRow : styles.row)}
         onPress={p.onPressLeft}
       >
-        <ListItem>
-          <ListItem.Left>
-            <PlayControl p={p} theme={theme} />
-          </ListItem.Left>
-          <ListItem.Center>
-            <InlineTextEdit
-              value={p.title}
-              onChangeText={p.onTitleChange}
-              editable={p.editable}
-              selectTextOnFocus={!p.dirty}
-              color={p.active && p.state === 'playing' ? 'typeAccentAlternative' : 'typeBase'}
-              testID={p.editable ? ids.titleInput : ids.audioTitle}
-            />
-            <View style={styles.line}>
-              {timeLine ? (
-                <ActiveTrackTime duration={p.duration} />
-              ) : (
-                <SecondLine p={p} theme={theme} />
-              )}
-            </View>
-          </ListItem.Center>
-          <ListItem.Right>
-            <View style={styles.right}>
-              {p.uploadFailed ? (
-                <HeaderTextButton
-                  variation="cta"
-                  testID={testIDs.songs.audio.uploadForm.retryUpload}
-                  onPress={p.onPressRetry}
-                >
-                  {locale.retry}
-                </HeaderTextButton>
-              ) : null}
-              <ContextMenu
-                actions={menu}
-                disabled={!actionsOn}
-                placement={['top', 'bottom']}
-                testID={ids.contextMenu}
-              />
-            </View>
-          </ListItem.Right>
-        </ListItem>
+        <PlayControl p={p} theme={theme} />
+        <View style={styles.center}>
+          <InlineTextEdit
+            value={p.title}
+            onChangeText={p.onTitleChange}
+            editable={p.editable}
+            selectTextOnFocus={!p.dirty}
+            color={p.active && p.state === 'playing' ? 'typeAccentAlternative' : 'typeBase'}
+            testID={p.editable ? ids.titleInput : ids.audioTitle}
+          />
+          <View style={styles.line}>
+            {timeLine ? (
+              <ActiveTrackTime duration={p.duration} />
+            ) : (
+              <SecondLine p={p} theme={theme} />
+            )}
+          </View>
+        </View>
+        <View style={styles.right}>
+          {p.uploadFailed ? (
+            <HeaderTextButton
+              variation="cta"
+              testID={testIDs.songs.audio.uploadForm.retryUpload}
+              onPress={p.onPressRetry}
+            >
+              {locale.retry}
+            </HeaderTextButton>
+          ) : null}
+          <ContextMenu
+            actions={menu}
+            disabled={!actionsOn}
+            placement={['top', 'bottom']}
+            testID={ids.contextMenu}
+          />
+        </View>
       </Pressable>
       {expanded && p.active ? <ActiveTrackWaveform p={p} theme={theme} /> : null}
     </View>
@@ -273,7 +270,10 @@ export const SwipeableAudioListItem = memo(function SwipeableAudioListItem({
 export const SWIPE_THRESHOLD = 0.18;
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: LIST_ITEM_HEIGHT },
   pressed: { opacity: 0.7 },
+  left: { marginRight: layoutSpace.xs },
+  center: { flex: 1 },
   circle: {
     width: 24,
     height: 24,
@@ -282,6 +282,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: layoutSpace.m,
+  },
   elapsed: { minWidth: 42 },
 });
+
+const pressedRow = [styles.row, styles.pressed];

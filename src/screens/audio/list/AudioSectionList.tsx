@@ -76,6 +76,8 @@ async function trackOf(item: SongAudioItem) {
   });
 }
 
+const NO_WAVEFORM: number[] = [];
+
 /** One item's values bound into its row's handlers. */
 const AudioListItemRenderer = memo(function AudioListItemRenderer({
   item,
@@ -88,11 +90,46 @@ const AudioListItemRenderer = memo(function AudioListItemRenderer({
   const uploadFailed = useAppSelector(isUploadFailedSelector(item.guid));
   const selected = s.selectedIndexOrGuid === index || s.selectedIndexOrGuid === item.guid;
   const active = item.guid === s.audioGuid;
-  const { actions } = s;
-  const isLatest = Boolean(item.isLatestVersion);
-  const ref = { guid: item.guid, title: item.title, parent: item.parent };
-  const remove = () =>
-    actions.onPressDelete({ ...ref, isPrivate: item.isPrivate, isLatestVersion: isLatest });
+  const { actions, onPressLeft, onTitleChange, onPressRetry, recorderVisible } = s;
+  // Bound once per item, so that a change elsewhere in the list (another row played or
+  // selected) leaves this row's props equal and its memoised row undrawn.
+  const handlers = useMemo(() => {
+    const isLatest = Boolean(item.isLatestVersion);
+    const ref = { guid: item.guid, title: item.title, parent: item.parent };
+    const remove = () =>
+      actions.onPressDelete({ ...ref, isPrivate: item.isPrivate, isLatestVersion: isLatest });
+    return {
+      onPressLeft: () => onPressLeft(item),
+      onTitleChange: (text: string) => onTitleChange(item, text),
+      onPressRetry: () => onPressRetry(item.guid),
+      onSwipeRightCompleted: remove,
+      onPressDelete: remove,
+      onPressDownload: () => void actions.onPressDownload(ref),
+      onPressEdit: () =>
+        actions.onPressEdit({
+          ...ref,
+          remark: item.remark,
+          type: item.type,
+          isPrivate: item.isPrivate,
+          isMine: item.isMine,
+        }),
+      onPressShare: () => actions.onPressShare(ref),
+      onPressMarkOrUnmarkAsLatest: () =>
+        actions.onPressMarkOrUnmarkAsLatest(
+          item.parent,
+          item.guid,
+          Boolean(item.isPrivate),
+          isLatest,
+        ),
+      onPressAddToPlaylist: () =>
+        actions.onPressAddToPlaylist({
+          audioGuid: item.guid,
+          songGuid: item.parent,
+          audioTitle: item.title,
+          hideCreatePlaylist: recorderVisible,
+        }),
+    };
+  }, [item, actions, onPressLeft, onTitleChange, onPressRetry, recorderVisible]);
   return (
     <Pressable accessible={false} onPress={() => s.onPress(item.guid, selected)}>
       <SwipeableAudioListItem
@@ -105,47 +142,17 @@ const AudioListItemRenderer = memo(function AudioListItemRenderer({
         loading={active && s.buffering}
         localSyncState={item.localSyncState}
         uploadFailed={uploadFailed}
-        isLatest={isLatest}
+        isLatest={Boolean(item.isLatestVersion)}
         isPrivate={Boolean(item.isPrivate)}
         hasNote={Boolean(item.remark)}
         createdAt={createdLabel(item)}
         duration={item.duration / 1000}
         showAudioRecorderItems={s.mode === 'recordings'}
         showAddToPlaylistMenu={s.playlistsFeatureFlag}
-        currentTrackWaveform={s.currentTrackWaveform}
-        currentTrackWaveformLoading={s.currentTrackWaveformLoading}
-        onPressLeft={() => s.onPressLeft(item)}
-        onTitleChange={(text) => s.onTitleChange(item, text)}
-        onPressRetry={() => s.onPressRetry(item.guid)}
-        onSwipeRightCompleted={remove}
-        onPressDelete={remove}
-        onPressDownload={() => void actions.onPressDownload(ref)}
-        onPressEdit={() =>
-          actions.onPressEdit({
-            ...ref,
-            remark: item.remark,
-            type: item.type,
-            isPrivate: item.isPrivate,
-            isMine: item.isMine,
-          })
-        }
-        onPressShare={() => actions.onPressShare(ref)}
-        onPressMarkOrUnmarkAsLatest={() =>
-          actions.onPressMarkOrUnmarkAsLatest(
-            item.parent,
-            item.guid,
-            Boolean(item.isPrivate),
-            isLatest,
-          )
-        }
-        onPressAddToPlaylist={() =>
-          actions.onPressAddToPlaylist({
-            audioGuid: item.guid,
-            songGuid: item.parent,
-            audioTitle: item.title,
-            hideCreatePlaylist: s.recorderVisible,
-          })
-        }
+        // Only the current track's row draws the waveform.
+        currentTrackWaveform={active ? s.currentTrackWaveform : NO_WAVEFORM}
+        currentTrackWaveformLoading={active && s.currentTrackWaveformLoading}
+        {...handlers}
       />
     </Pressable>
   );

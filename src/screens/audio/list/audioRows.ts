@@ -1,14 +1,20 @@
-import { format } from 'date-fns/format';
-
 import { LocalSyncStates, type SongAudioItem } from '#/requests/songAudioTypes';
 import { locale } from '#/strings/locale';
 
 const createdAt = (item: SongAudioItem) => Date.parse(item.created?.iso ?? '') || 0;
 
-/** "DD MMM YYYY", or "" for an item without a date. */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * "DD MMM YYYY" in local time, or "" for an item without a date. Written out by hand: a general
+ * date formatter cost more than the rest of a row's values as a long list scrolls.
+ */
 export function createdLabel(item: SongAudioItem): string {
   const at = createdAt(item);
-  return at ? format(new Date(at), 'dd MMM yyyy') : '';
+  if (!at) return '';
+  const date = new Date(at);
+  return `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 export type AudioRowState = {

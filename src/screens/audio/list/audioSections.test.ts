@@ -1,6 +1,8 @@
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 
-import { audioRowState } from './audioRows';
+import { format } from 'date-fns/format';
+
+import { audioRowState, createdLabel } from './audioRows';
 import { transformAudioQueryToSectionData } from './audioSections';
 
 const item = (guid: string, type: string, timestamp: number, title = guid): SongAudioItem => ({
@@ -84,5 +86,16 @@ describe('audioRowState', () => {
     ['uploading', true, 'Upload failed', true],
   ] as const)('%s (failed: %s): second line %s, menu and swipe %s', (state, failed, status, on) => {
     expect(audioRowState(state, failed)).toEqual({ status, actions: on });
+  });
+});
+
+describe('createdLabel', () => {
+  it('is "DD MMM YYYY" in local time for every month, days padded; "" without a date', () => {
+    for (let month = 0; month < 12; month++) {
+      const at = new Date(2026, month, month + 1, 23, 59).getTime();
+      expect(createdLabel(item('a', 'Idea', at))).toBe(format(at, 'dd MMM yyyy'));
+    }
+    expect(createdLabel(item('a', 'Idea', new Date(2026, 10, 2).getTime()))).toBe('02 Nov 2026');
+    expect(createdLabel({ ...item('a', 'Idea', 0), created: undefined })).toBe('');
   });
 });

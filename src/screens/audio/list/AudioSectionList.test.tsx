@@ -1,0 +1,69 @@
+import { act } from '@testing-library/react-native';
+
+import { api } from '#/requests/api';
+import { State, type PlayerState } from '#/platform/trackPlayer/types';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { makeAudioItem } from '#/test/factories';
+import { fakeService } from '#/test/http';
+import { renderListScreen } from '#/test/songRowRenders';
+import { createTestStore } from '#/test/store';
+import { flushRendered } from '#/test/timers';
+
+import { AudioSectionList } from './AudioSectionList';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('#/test/flashListLayout').flashListLayout(),
+);
+// Every render of a row draws its title: the titles drawn name the rows drawn.
+const drawn: string[] = [];
+jest.mock('./InlineTextEdit', () => {
+  const actual = jest.requireActual('./InlineTextEdit');
+  const Title = actual.InlineTextEdit;
+  return {
+    InlineTextEdit: (props: { value: string }) => {
+      drawn.push(props.value);
+      return <Title {...props} />;
+    },
+  };
+});
+
+const items = Array.from({ length: 6 }, (_, i) => makeAudioItem(`AUD${i + 1}`));
+
+function play(audioGuid: string, state: PlayerState) {
+  act(() => {
+    TandrelTrackPlayer.setTrack({
+      title: 'Take',
+      artist: 'Song',
+      meta: { songGuid: 'SNG1', audioGuid },
+    });
+    TandrelTrackPlayer.setState(state);
+  });
+}
+
+afterEach(() => {
+  act(() => TandrelTrackPlayer.setTrack(null));
+  act(() => TandrelTrackPlayer.clear());
+});
+
+it('a track starting, pausing and moving on redraws only the rows whose state changed', async () => {
+  const service = fakeService();
+  const { store } = createTestStore({ token: 'TOKEN' });
+  await renderListScreen(store, 'audio', () => (
+    <AudioSectionList items={items} filter={[]} mode="normal" />
+  ));
+  expect(new Set(drawn)).toEqual(new Set(items.map((item) => item.title)));
+  // Each step lets the new track's waveform request settle too.
+  const step = async (audioGuid: string, state: PlayerState) => {
+    drawn.length = 0;
+    play(audioGuid, state);
+    await flushRendered();
+    return [...new Set(drawn)].sort();
+  };
+  expect(await step('AUD2', State.Playing)).toEqual(['Take AUD2']);
+  expect(await step('AUD2', State.Paused)).toEqual(['Take AUD2']);
+  expect(await step('AUD5', State.Playing)).toEqual(['Take AUD2', 'Take AUD5']);
+  // The new track asked for its waveform (none came), and its loading drew no other row.
+  expect(service.seen.map((r) => r.url.pathname)).toContain('/api/audio/SNG1/AUD5');
+  // The cached replies' expiry timers go with the cache.
+  act(() => void store.dispatch(api.util.resetApiState()));
+});
