@@ -1,13 +1,49 @@
 import { memo, type ComponentProps, type ComponentType } from 'react';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextStyle } from 'react-native';
 
+import type { Theme } from '#/theme/getTheme';
 import { useOptionalTheme } from '#/theme/ThemeContext';
 import { getTextStyle, type TextStyleProps } from '#/theme/typography';
 
 export type TextProps = Omit<ComponentProps<typeof NativeText>, 'style'> &
   TextStyleProps & { style?: ComponentProps<typeof NativeText>['style'] };
 
-function BaseText({
+// One registered style per look and theme: the web renderer turns a registered style into shared
+// class names once, where a fresh object would be resolved again as inline styles on every render.
+const registered = new WeakMap<Theme, Map<string, TextStyle>>();
+const unthemed = new Map<string, TextStyle>();
+// Looks with free colours could grow without end; past this many a theme's looks start afresh.
+const MAX_LOOKS = 500;
+const LOOK_KEYS = [
+  'size',
+  'weight',
+  'color',
+  'customColor',
+  'textAlign',
+  'tracking',
+  'lineHeightCoef',
+  'italic',
+  'underline',
+] as const satisfies readonly (keyof TextStyleProps)[];
+
+function registeredTextStyle(props: TextStyleProps, theme?: Theme) {
+  let looks = theme ? registered.get(theme) : unthemed;
+  if (!looks) {
+    looks = new Map();
+    if (theme) registered.set(theme, looks);
+  }
+  const key = LOOK_KEYS.map((name) => props[name]).join('|');
+  let style = looks.get(key);
+  if (!style) {
+    if (looks.size >= MAX_LOOKS) looks.clear();
+    style = StyleSheet.create({ text: getTextStyle(props, theme) }).text;
+    looks.set(key, style);
+  }
+  return style;
+}
+
+/** The platform text's props for a text's: its registered look, then the caller's style. */
+function useNativeTextProps({
   size = 16,
   weight,
   color = 'typeBase',
@@ -21,22 +57,27 @@ function BaseText({
   ...rest
 }: TextProps) {
   const theme = useOptionalTheme();
-  const textStyle = getTextStyle(
+  const textStyle = registeredTextStyle(
     { size, weight, color, customColor, textAlign, tracking, lineHeightCoef, italic, underline },
     theme,
   );
   // Texts ignore the system font-size setting unless a caller asks otherwise.
-  return <NativeText allowFontScaling={false} {...rest} style={[textStyle, style]} />;
+  return { allowFontScaling: false, ...rest, style: style ? [textStyle, style] : textStyle };
+}
+
+function BaseText(props: TextProps) {
+  return <NativeText {...useNativeTextProps(props)} />;
 }
 
 const PureText = memo(BaseText);
 
 function variant(name: string, defaults: Partial<TextProps>): ComponentType<TextProps> {
+  // The variant draws the platform text itself: one component less for every text on screen.
   const Variant = memo((props: TextProps) => {
     // A prop the caller leaves undefined keeps the variant's default.
     const merged: Record<string, unknown> = { ...defaults };
     for (const [key, value] of Object.entries(props)) if (value !== undefined) merged[key] = value;
-    return <PureText {...(merged as TextProps)} />;
+    return <NativeText {...useNativeTextProps(merged as TextProps)} />;
   });
   Variant.displayName = `Text.${name}`;
   return Variant;

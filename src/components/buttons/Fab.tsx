@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-
+import { DriverView } from '#/components/collapsingHeader/DriverView';
 import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
 
 import { CircularBtn, type CircularBtnProps } from './CircularBtn';
@@ -11,15 +10,24 @@ export type FabProps = CircularBtnProps & { rightOffset?: number };
 /** The floating add button at the bottom right of its parent, kept clear of the mini player. */
 export function Fab({ rightOffset = 0, ...button }: FabProps) {
   const playerOffset = useAudioPlayerOffset();
-  const lift = useAnimatedStyle(() => ({ bottom: fabBottom(playerOffset.get()) }));
   return (
     <View style={styles.corner} pointerEvents="box-none">
-      <Animated.View style={[styles.lifted, { right: rightOffset }, lift]}>
+      <DriverView
+        driver={playerOffset}
+        styleOf={(offset) => {
+          'worklet';
+          return { bottom: fabBottom(offset) };
+        }}
+        deps={NO_DEPS}
+        style={[styles.lifted, { right: rightOffset }]}
+      >
         <CircularBtn {...button} />
-      </Animated.View>
+      </DriverView>
     </View>
   );
 }
+
+const NO_DEPS: [] = [];
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0 },

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '#/theme/ThemeContext';
 
 import { DEFAULT_COMPACT_THRESHOLD, DEFAULT_FULL_THRESHOLD, HEADER_HEIGHT } from './constants';
+import { DriverView } from './DriverView';
 import {
   inlineHeaderHeight,
   inlineHeaderMarginBottom,
@@ -34,28 +35,27 @@ export function AnimatedHeader({
   const surfaceBase = useTheme().surface.surfaceBase;
   const { top } = useSafeAreaInsets();
   const topInset = customSafeArea?.top ?? top;
-  const animated = useAnimatedStyle(() => {
-    const value = driver.get();
-    return absolute
-      ? {
-          backgroundColor: overlaidHeaderBackground(
-            value,
-            fullThreshold,
-            compactThreshold,
-            surfaceBase,
-          ),
-        }
-      : { height: inlineHeaderHeight(value), marginBottom: inlineHeaderMarginBottom(value) };
-  }, [absolute, fullThreshold, compactThreshold, surfaceBase]);
   return (
-    <Animated.View
-      style={[
-        absolute ? [styles.overlaid, { height: topInset + HEADER_HEIGHT }] : styles.inline,
-        animated,
-      ]}
+    <DriverView
+      driver={driver}
+      styleOf={(value) => {
+        'worklet';
+        return absolute
+          ? {
+              backgroundColor: overlaidHeaderBackground(
+                value,
+                fullThreshold,
+                compactThreshold,
+                surfaceBase,
+              ),
+            }
+          : { height: inlineHeaderHeight(value), marginBottom: inlineHeaderMarginBottom(value) };
+      }}
+      deps={[absolute, fullThreshold, compactThreshold, surfaceBase]}
+      style={absolute ? [styles.overlaid, { height: topInset + HEADER_HEIGHT }] : styles.inline}
     >
       {children}
-    </Animated.View>
+    </DriverView>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import {
   createSlotRole,
@@ -11,6 +10,7 @@ import {
 import { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 import { DEFAULT_COMPACT_THRESHOLD, DEFAULT_FULL_THRESHOLD } from './constants';
 import { compactSlotOpacity, fullSlotOpacity } from './interpolations';
+import { DriverView } from './DriverView';
 
 type SlotProps = { children?: ReactNode };
 
@@ -45,14 +45,6 @@ function ScrollViewHeaderRow({
   ...container
 }: ScrollViewHeaderProps) {
   const { driver } = container;
-  const fullStyle = useAnimatedStyle(
-    () => ({ opacity: fullSlotOpacity(driver.get(), fullThreshold) }),
-    [fullThreshold],
-  );
-  const compactStyle = useAnimatedStyle(
-    () => ({ opacity: compactSlotOpacity(driver.get(), fullThreshold, compactThreshold) }),
-    [fullThreshold, compactThreshold],
-  );
   return (
     <AnimatedHeader
       {...container}
@@ -61,10 +53,28 @@ function ScrollViewHeaderRow({
     >
       <View style={styles.row}>
         <View style={styles.spacer} />
-        <Animated.View style={[styles.full, fullStyle]}>{find.full(children)}</Animated.View>
-        <Animated.View style={[styles.compact, compactStyle]}>
+        <DriverView
+          driver={driver}
+          styleOf={(value) => {
+            'worklet';
+            return { opacity: fullSlotOpacity(value, fullThreshold) };
+          }}
+          deps={[fullThreshold]}
+          style={styles.full}
+        >
+          {find.full(children)}
+        </DriverView>
+        <DriverView
+          driver={driver}
+          styleOf={(value) => {
+            'worklet';
+            return { opacity: compactSlotOpacity(value, fullThreshold, compactThreshold) };
+          }}
+          deps={[fullThreshold, compactThreshold]}
+          style={styles.compact}
+        >
           {find.compact(children)}
-        </Animated.View>
+        </DriverView>
         <View style={styles.spacer} />
         <View style={[styles.side, styles.left]}>{find.left(children)}</View>
         <View style={[styles.side, styles.right]}>{find.right(children)}</View>

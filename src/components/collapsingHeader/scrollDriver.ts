@@ -1,6 +1,6 @@
 import { withTiming } from 'react-native-reanimated';
 
-import { isAndroid } from '#/platform/deviceInfo';
+import { isAndroid, isWeb } from '#/platform/deviceInfo';
 
 import { HEADER_HEIGHT } from './constants';
 
@@ -36,9 +36,11 @@ export function driverValue({
   return offset < triggerThreshold ? 0 : offset - triggerThreshold;
 }
 
-const STORES_DIRECTLY = isAndroid();
+// The browser's headers follow the value itself (`DriverView.web`): an animation per scroll event
+// would only run frames to reach it.
+const STORES_DIRECTLY = isAndroid() || isWeb();
 
-/** What to store in the driver: the value itself on Android, a 1 ms animation to it elsewhere. */
+/** What to store in the driver: the value itself on Android and the web, else a 1 ms animation to it. */
 export function safeUpdateValue(value: number): number {
   'worklet';
   return STORES_DIRECTLY ? value : withTiming(value, { duration: 1 });

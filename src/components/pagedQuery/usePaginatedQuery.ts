@@ -64,6 +64,19 @@ type Book<Arg> = {
 
 type Subscription = PromiseLike<unknown> & { unsubscribe(): void };
 
+/** `endpoint.select(arg)`, made once per argument object. */
+function selectorCache<Arg extends { page: number }, Data>(endpoint: PagedEndpoint<Arg, Data>) {
+  const made = new WeakMap<Arg, ReturnType<typeof endpoint.select>>();
+  return (arg: Arg) => {
+    let selector = made.get(arg);
+    if (!selector) {
+      selector = endpoint.select(arg);
+      made.set(arg, selector);
+    }
+    return selector;
+  };
+}
+
 const FIRST_BOOK = { pages: [], page: 0, initialized: false } as const;
 
 /**
@@ -159,10 +172,14 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
     invalidate();
   }, [endSubscriptions, invalidate, write]);
 
+  // One cache selector per page asked: making one is dearer than running it, and the end of the
+  // list is reported on every scroll event near it.
+  const selectorOf = useMemo(() => selectorCache(endpoint), [endpoint]);
+
   const resultsOf = useCallback(
     (pages: Book<Arg>['pages'], state: unknown) =>
-      pages.map((p) => endpoint.select(p.arg)(state as never) as PageResult<Data>),
-    [endpoint],
+      pages.map((p) => selectorOf(p.arg)(state as never) as PageResult<Data>),
+    [selectorOf],
   );
 
   const onEndReached = useCallback(() => {
@@ -188,8 +205,8 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
   }, []);
 
   const selectors = useMemo(
-    () => book.pages.map((p) => endpoint.select(p.arg)),
-    [book.pages, endpoint],
+    () => book.pages.map((p) => selectorOf(p.arg)),
+    [book.pages, selectorOf],
   );
   const results = useAppSelector(
     (state) => selectors.map((s) => s(state as never) as PageResult<Data>),

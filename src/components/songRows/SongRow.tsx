@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import type { ContextMenuAction } from '#/components/contextMenu/contextMenuTypes';
@@ -14,6 +14,7 @@ import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { layoutSpace } from '#/theme/layout';
+import type { Theme } from '#/theme/getTheme';
 import { colorsDark } from '#/theme/palettes';
 import { useTheme } from '#/theme/ThemeContext';
 import type { SongRowState } from '#/utils/songs';
@@ -140,16 +141,12 @@ function Row(props: SongRowProps) {
 
   const active = loading || state !== 'none';
   const playable = Boolean(onPressAction) && !empty;
-  const dimOpacity = theme.colorScheme === colorsDark ? 0.64 : 0.54;
+  const look = lookOf(theme);
   const iconColor = theme.colorScheme.white;
 
   const overlay = (
     <>
-      {active ? (
-        <View
-          style={[styles.dim, { backgroundColor: theme.colorScheme.m10, opacity: dimOpacity }]}
-        />
-      ) : null}
+      {active ? <View style={look.dim} /> : null}
       {loading ? (
         <View style={styles.centre}>
           <FadeInOut>
@@ -213,16 +210,27 @@ function Row(props: SongRowProps) {
     );
   }
 
+  const titleColor = active ? 'typeAccentAlternative' : 'typeBase';
   const contents = (
     <>
       {left}
       <View style={styles.center}>
-        <HighlightedTitle
-          title={title}
-          matching={matching}
-          color={active ? 'typeAccentAlternative' : 'typeBase'}
-          testID={withIndex(testIDs.songs.list.songTitle, index)}
-        />
+        {matching ? (
+          <HighlightedTitle
+            title={title}
+            matching={matching}
+            color={titleColor}
+            testID={withIndex(testIDs.songs.list.songTitle, index)}
+          />
+        ) : (
+          <Text.RowTitle
+            numberOfLines={1}
+            color={titleColor}
+            testID={withIndex(testIDs.songs.list.songTitle, index)}
+          >
+            {title}
+          </Text.RowTitle>
+        )}
         <View style={styles.second}>
           {description ? (
             <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
@@ -245,7 +253,7 @@ function Row(props: SongRowProps) {
   );
   // The row lays out its three parts itself, in the touchable when it is one: the list frame's
   // wrappers would add a view each. A lifted row draws its parts in the drag frame instead.
-  const plain = [styles.row, { backgroundColor: theme.surface.surfaceBase }];
+  const plain = look.plain;
   const framed = (
     <DragFrame lifted={lifted} isDragging={isDragging}>
       <View style={lifted ? styles.row : plain}>{contents}</View>
@@ -271,14 +279,41 @@ function Row(props: SongRowProps) {
 export const SongRow = memo(Row);
 
 const ICON = 16;
+const ROW = { flexDirection: 'row', alignItems: 'center', minHeight: LIST_ITEM_HEIGHT } as const;
+const DIM = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: BADGE,
+  height: BADGE,
+  borderRadius: 4,
+} as const;
+
+// The theme's row background and badge dim, registered once per theme: the web renderer gives a
+// registered style shared class names instead of resolving a fresh object on every row it draws.
+const looks = new WeakMap<Theme, { plain: ViewStyle; dim: ViewStyle }>();
+function lookOf(theme: Theme) {
+  let look = looks.get(theme);
+  if (!look) {
+    look = StyleSheet.create({
+      plain: { ...ROW, backgroundColor: theme.surface.surfaceBase },
+      dim: {
+        ...DIM,
+        backgroundColor: theme.colorScheme.m10,
+        opacity: theme.colorScheme === colorsDark ? 0.64 : 0.54,
+      },
+    });
+    looks.set(theme, look);
+  }
+  return look;
+}
 
 // The list frame's row (`ListItem`), its three slots folded into their contents.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: LIST_ITEM_HEIGHT },
+  row: ROW,
   left: { width: BADGE, height: BADGE, marginRight: layoutSpace.xs },
   center: { flex: 1 },
   right: { marginHorizontal: layoutSpace.m },
-  dim: { position: 'absolute', top: 0, left: 0, width: BADGE, height: BADGE, borderRadius: 4 },
   centre: {
     position: 'absolute',
     top: 0,

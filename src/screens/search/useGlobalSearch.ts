@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { globalSearchApi } from '#/requests/globalSearchApi';
 import {
   SearchScopes,
+  type GlobalSearchItem,
   type GlobalSearchResponse,
   type ProfileSearchItem,
   type SearchScope,
@@ -13,7 +14,7 @@ import { songsApi } from '#/requests/songsApi';
 import type { SongItem, SongListResponse } from '#/requests/songsTypes';
 import { isProfile, isSong } from '#/utils/songs';
 
-import { pageQueryResult, uniqueByGuid } from '#/screens/songs/pagedLists';
+import { pageQueryResult, uniqueByGuidJoiner } from '#/screens/songs/pagedLists';
 
 export const SearchFilters = {
   top: 'top',
@@ -25,10 +26,19 @@ export type SearchFilter = (typeof SearchFilters)[keyof typeof SearchFilters];
 type GlobalArgs = { searchText: string; searchScope?: readonly SearchScope[] };
 type SongArgs = { searchText: string; collaboratingWith: string };
 
-const selectGlobal = (results: PageResult<GlobalSearchResponse>[]) =>
-  uniqueByGuid(results.map((r) => r.data?.response?.globalSearchResult?.items ?? []));
-const selectSongs = (results: PageResult<SongListResponse>[]) =>
-  uniqueByGuid(results.map((r) => r.data?.response?.song?.items ?? []));
+// A page not yet answered is the same empty page every time, so the pages before stay the same.
+const NO_ITEMS: never[] = [];
+/** The lists' joiners, one per list: each new page adds only its own entries. */
+function joiners() {
+  const global = uniqueByGuidJoiner<GlobalSearchItem>();
+  const songs = uniqueByGuidJoiner<SongItem>();
+  return {
+    global: (results: PageResult<GlobalSearchResponse>[]) =>
+      global(results.map((r) => r.data?.response?.globalSearchResult?.items ?? NO_ITEMS)),
+    songs: (results: PageResult<SongListResponse>[]) =>
+      songs(results.map((r) => r.data?.response?.song?.items ?? NO_ITEMS)),
+  };
+}
 const globalHasMore = (r: PageResult<GlobalSearchResponse>) =>
   Boolean(r.data?.response?.globalSearchResult?._links?.next);
 const songsHaveMore = (r: PageResult<SongListResponse>) =>
@@ -62,6 +72,7 @@ export function useGlobalSearch({
   const songArgs = useRef<SongArgs>({ searchText: '', collaboratingWith: '' });
   const nextGlobal = useCallback(() => globalArgs.current, []);
   const nextSongs = useCallback(() => songArgs.current, []);
+  const [join] = useState(joiners);
 
   const [globalItems, globalStatus, globalHandlers, globalControls, globalLast] = usePaginatedQuery(
     globalSearchApi.endpoints.globalSearch,
@@ -69,7 +80,7 @@ export function useGlobalSearch({
       lazy,
       tag: 'songsApi.globalSearch',
       initialArgs: { searchText: '' },
-      select: selectGlobal,
+      select: join.global,
       getHasMorePage: globalHasMore,
       getNextPageParams: nextGlobal,
     },
@@ -80,7 +91,7 @@ export function useGlobalSearch({
       lazy,
       tag: 'songsApi.songsSearch',
       initialArgs: { searchText: '', collaboratingWith: '' },
-      select: selectSongs,
+      select: join.songs,
       getHasMorePage: songsHaveMore,
       getNextPageParams: nextSongs,
     },

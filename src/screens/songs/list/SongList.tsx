@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
@@ -26,7 +26,7 @@ import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch'
 import { EMPTY_ICON_SIZE, NoteIcon } from './emptyIcons';
 import { newSongTitle } from './newSongTitle';
 import { pageQueryResult } from '../pagedLists';
-import { joinPages, pagingOf } from './pages';
+import { pagesJoiner, pagingOf } from './pages';
 import { SongsFlashList, useFlashListHeaderDriver } from './SongsFlashList';
 import { SongsViewFrame } from './SongsViewFrame';
 import { useEndReachedWhileFocused } from './useEndReachedWhileFocused';
@@ -36,8 +36,6 @@ import { useSongRowActions } from './useSongRowActions';
 
 const listOf = (data: SongListResponse | undefined) => data?.response?.song;
 const { getHasMorePage } = pagingOf(listOf);
-const selectSongs = (results: Parameters<typeof joinPages<SongListResponse, SongItem>>[0]) =>
-  joinPages(results, listOf);
 const NO_ARGS = {};
 const nextPageArgs = () => NO_ARGS;
 const RECORD_BASE = [{ name: ScreenNames.songs.songListScreen }];
@@ -48,6 +46,7 @@ export function SongList(tabs: SongTabsProps) {
   const navigation = useNavigation();
   const theme = useTheme();
   const [driver, onScroll] = useFlashListHeaderDriver();
+  const [selectSongs] = useState(() => pagesJoiner(listOf));
   const [songs, status, listHandlers, controls, lastPage] = usePaginatedQuery(
     songsApi.endpoints.listSongs,
     {

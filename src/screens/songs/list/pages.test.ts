@@ -2,7 +2,7 @@ import { QueryStatus } from '@reduxjs/toolkit/query';
 
 import type { ApiList } from '#/requests/types';
 
-import { joinPages, pagingOf } from './pages';
+import { joinPages, pagesJoiner, pagingOf } from './pages';
 
 type Reply = { response: { song: ApiList<{ guid: string }> } };
 const page = (guids: string[], more: Partial<Reply['response']['song']> = {}) => ({
@@ -26,4 +26,40 @@ it('pages on while the reply links a next page, with its continuation token', ()
   });
   expect([getHasMorePage(more), getNextPageParams(more)]).toEqual([true, { nextToken: 'T2' }]);
   expect(getHasMorePage(page(['A']))).toBe(false);
+});
+
+describe('a list joined a page at a time', () => {
+  const A = page(['A', 'B', 'C']);
+  const B = page(['B', 'D']);
+  const C = page(['E']);
+  const changedA = page(['A', 'C']);
+  const pending = { status: QueryStatus.pending, isSuccess: false };
+  it.each([
+    ['pages appended, a repeat kept first', [[A], [A, B], [A, B, C]], 'A B C D E'],
+    ['a page on its way adds nothing', [[A], [A, pending], [A, B]], 'A B C D'],
+    [
+      'an earlier page replaced joins afresh',
+      [
+        [A, B],
+        [changedA, B],
+      ],
+      'A C B D',
+    ],
+    ['pages dropped by a refresh', [[A, B, C], [A]], 'A B C'],
+  ])('%s', (_, steps, last) => {
+    const join = pagesJoiner(listOf);
+    let rows: { guid: string }[] = [];
+    for (const results of steps) {
+      rows = join(results);
+      expect(rows).toEqual(joinPages(results, listOf));
+    }
+    expect(rows.map((r) => r.guid).join(' ')).toBe(last);
+  });
+
+  it('hands the same array again while no page has come', () => {
+    const join = pagesJoiner(listOf);
+    const first = join([A, pending]);
+    expect(join([A, pending])).toBe(first);
+    expect(join([A, B])).not.toBe(first);
+  });
 });
