@@ -19,8 +19,9 @@ export type ChatMessageRowProps = {
 export const ChatMessageRow = memo(
   function ChatMessageRow({ message, previous, onLongPress, onResend }: ChatMessageRowProps) {
     const other = !message.user.isSelf;
+    // The cell lays its children out as a column already: no frame of the row's own.
     return (
-      <View>
+      <>
         <ChatDaySeparator currentMessage={message} previousMessage={previous} />
         <View style={[styles.line, other ? styles.start : styles.end]}>
           {message.showNewMessageIndicator ? <NewMessagesDivider /> : null}
@@ -31,7 +32,7 @@ export const ChatMessageRow = memo(
             onResend={onResend}
           />
         </View>
-      </View>
+      </>
     );
   },
   // Handlers are not compared: a row redraws only when its records change by value.
