@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -7,6 +7,7 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { sameMessage, sentDate, type ChatListMessage } from '../chatMessages';
+import { chatThemeStyles } from './chatThemeStyles';
 
 const ids = testIDs.songs.chat;
 
@@ -19,24 +20,33 @@ type Props = {
 };
 
 function Footer({ message }: { message: ChatListMessage }) {
+  const themed = chatThemeStyles(useTheme());
   if (message.user.isSelf) {
     return (
-      <Text.SmallPrint testID={ids.footer} color="typeSubdued" textAlign="right">
+      <NativeText testID={ids.footer} allowFontScaling={false} style={themed.timeSelf}>
         {sentDate(message.createdAt)}
-      </Text.SmallPrint>
+      </NativeText>
     );
   }
   return (
     <View testID={ids.footer} style={styles.footerRow}>
       {message.user.name ? (
         <>
-          <Text.SmallPrint color="typeSubdued" numberOfLines={1} style={styles.name}>
+          <NativeText
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[themed.timeOther, styles.name]}
+          >
             {message.user.name}
-          </Text.SmallPrint>
-          <Text.SmallPrint color="typeSubdued">{' · '}</Text.SmallPrint>
+          </NativeText>
+          <NativeText allowFontScaling={false} style={themed.timeOther}>
+            {' · '}
+          </NativeText>
         </>
       ) : null}
-      <Text.SmallPrint color="typeSubdued">{sentDate(message.createdAt)}</Text.SmallPrint>
+      <NativeText allowFontScaling={false} style={themed.timeOther}>
+        {sentDate(message.createdAt)}
+      </NativeText>
     </View>
   );
 }
@@ -65,19 +75,18 @@ function FailedFooter({
 /** One message: the divider when it carries it, the bubble, and its time or failure line. */
 export const ChatMessageBubble = memo(
   function ChatMessageBubble({ currentMessage: message, onLongPress, onResend }: Props) {
-    const theme = useTheme();
+    const themed = chatThemeStyles(useTheme());
     const anchor = useRef<View>(null);
     const [pressed, setPressed] = useState(false);
     const self = message.user.isSelf;
     const inert = Boolean(message.failedToSend) || message.deleted;
-    const background = self
+    const fill = self
       ? pressed
-        ? theme.type.typeSubdued
-        : theme.type.typeBase
+        ? themed.fillSelfPressed
+        : themed.fillSelf
       : pressed
-        ? theme.background
-        : theme.surface.surfaceElevated;
-    const textColor = self ? theme.background : theme.type.typeBase;
+        ? themed.fillOtherPressed
+        : themed.fillOther;
 
     return (
       <View
@@ -90,20 +99,20 @@ export const ChatMessageBubble = memo(
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
           onLongPress={inert ? undefined : () => onLongPress(message, anchor)}
-          style={[
-            styles.bubble,
-            self ? styles.bubbleSelf : styles.bubbleOther,
-            { backgroundColor: background },
-          ]}
+          style={[styles.bubble, self ? styles.bubbleSelf : styles.bubbleOther, fill]}
         >
           {message.deleted ? (
             <Text.RowDescription testID={ids.deletedText} italic color="typeDisabled">
               {locale.chatScreen.messageDeleted}
             </Text.RowDescription>
           ) : (
-            <Text.ChatMessage testID={ids.messageText} customColor={textColor}>
+            <NativeText
+              testID={ids.messageText}
+              allowFontScaling={false}
+              style={self ? themed.textSelf : themed.textOther}
+            >
               {message.text}
-            </Text.ChatMessage>
+            </NativeText>
           )}
         </Pressable>
         <View style={styles.footer}>
