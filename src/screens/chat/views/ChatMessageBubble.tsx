@@ -19,17 +19,20 @@ type Props = {
   onResend: (message: ChatListMessage) => void;
 };
 
+/** The time, and another's name before it, below the bubble; another's line is its own frame. */
 function Footer({ message }: { message: ChatListMessage }) {
   const themed = chatThemeStyles(useTheme());
   if (message.user.isSelf) {
     return (
-      <NativeText testID={ids.footer} allowFontScaling={false} style={themed.timeSelf}>
-        {sentDate(message.createdAt)}
-      </NativeText>
+      <View style={styles.footer}>
+        <NativeText testID={ids.footer} allowFontScaling={false} style={themed.timeSelf}>
+          {sentDate(message.createdAt)}
+        </NativeText>
+      </View>
     );
   }
   return (
-    <View testID={ids.footer} style={styles.footerRow}>
+    <View testID={ids.footer} style={[styles.footer, styles.footerRow]}>
       {message.user.name ? (
         <>
           <NativeText
@@ -115,13 +118,13 @@ export const ChatMessageBubble = memo(
             </NativeText>
           )}
         </Pressable>
-        <View style={styles.footer}>
-          {message.failedToSend ? (
+        {message.failedToSend ? (
+          <View style={styles.footer}>
             <FailedFooter message={message} onResend={onResend} />
-          ) : (
-            <Footer message={message} />
-          )}
-        </View>
+          </View>
+        ) : (
+          <Footer message={message} />
+        )}
       </View>
     );
   },

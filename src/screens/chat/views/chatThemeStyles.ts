@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '#/theme/getTheme';
 import { getTextStyle, type TextStyleProps } from '#/theme/typography';
 
-// The texts and fills of a message row, as the text variants would compute them, made once per
+// The texts and fills of a message row and its day label, as the text variants would compute them, made once per
 // theme: an inline style is resolved and written again on every render, and rows are drawn again
 // each time the list rebinds a cell to another message.
 const chatMessage: TextStyleProps = { size: 16, weight: 'normal', lineHeightCoef: 'multi-body' };
@@ -24,6 +24,7 @@ function make(theme: Theme) {
     fillSelfPressed: { backgroundColor: theme.type.typeSubdued },
     fillOther: { backgroundColor: theme.surface.surfaceElevated },
     fillOtherPressed: { backgroundColor: theme.background },
+    dayPill: { backgroundColor: theme.border.borderBase },
   });
 }
 
