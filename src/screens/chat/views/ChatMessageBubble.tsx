@@ -31,24 +31,21 @@ function Footer({ message }: { message: ChatListMessage }) {
       </View>
     );
   }
+  const time = sentDate(message.createdAt);
   return (
     <View testID={ids.footer} style={[styles.footer, styles.footerRow]}>
       {message.user.name ? (
-        <>
-          <NativeText
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[themed.timeOther, styles.name]}
-          >
-            {message.user.name}
-          </NativeText>
-          <NativeText allowFontScaling={false} style={themed.timeOther}>
-            {' · '}
-          </NativeText>
-        </>
+        <NativeText
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[themed.timeOther, styles.name]}
+        >
+          {message.user.name}
+        </NativeText>
       ) : null}
+      {/* Only the name is cut short: the separator and the time are one text after it. */}
       <NativeText allowFontScaling={false} style={themed.timeOther}>
-        {sentDate(message.createdAt)}
+        {message.user.name ? ` · ${time}` : time}
       </NativeText>
     </View>
   );
