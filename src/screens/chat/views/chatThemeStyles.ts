@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { Theme } from '#/theme/getTheme';
 import { getTextStyle, type TextStyleProps } from '#/theme/typography';
 
-// The texts and fills of a message row and its day label, as the text variants would compute them, made once per
-// theme: an inline style is resolved and written again on every render, and rows are drawn again
-// each time the list rebinds a cell to another message.
+// The texts and fills of a message row and its day label, as the text variants would compute them,
+// made once per theme: an inline style is resolved and written again on every render, and rows are
+// drawn again each time the list rebinds a cell to another message.
 const chatMessage: TextStyleProps = { size: 16, weight: 'normal', lineHeightCoef: 'multi-body' };
 const smallPrint: TextStyleProps = { size: 10, weight: 'normal', color: 'typeSubdued' };
 
