@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -8,6 +8,7 @@ import { useTheme } from '#/theme/ThemeContext';
 
 import { sameMessage, sentDate, type ChatListMessage } from '../chatMessages';
 import { chatThemeStyles } from './chatThemeStyles';
+import { Frame, Label } from './plainFrames';
 
 const ids = testIDs.songs.chat;
 
@@ -24,30 +25,24 @@ function Footer({ message }: { message: ChatListMessage }) {
   const themed = chatThemeStyles(useTheme());
   if (message.user.isSelf) {
     return (
-      <View style={styles.footer}>
-        <NativeText testID={ids.footer} allowFontScaling={false} style={themed.timeSelf}>
+      <Frame style={styles.footer}>
+        <Label testID={ids.footer} style={themed.timeSelf}>
           {sentDate(message.createdAt)}
-        </NativeText>
-      </View>
+        </Label>
+      </Frame>
     );
   }
   const time = sentDate(message.createdAt);
   return (
-    <View testID={ids.footer} style={[styles.footer, styles.footerRow]}>
+    <Frame testID={ids.footer} style={styles.footerRow}>
       {message.user.name ? (
-        <NativeText
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[themed.timeOther, styles.name]}
-        >
+        <Label oneLine style={themed.nameOther}>
           {message.user.name}
-        </NativeText>
+        </Label>
       ) : null}
       {/* Only the name is cut short: the separator and the time are one text after it. */}
-      <NativeText allowFontScaling={false} style={themed.timeOther}>
-        {message.user.name ? ` · ${time}` : time}
-      </NativeText>
-    </View>
+      <Label style={themed.timeOther}>{message.user.name ? ` · ${time}` : time}</Label>
+    </Frame>
   );
 }
 
@@ -89,9 +84,9 @@ export const ChatMessageBubble = memo(
         : themed.fillOther;
 
     return (
-      <View
+      <Frame
         testID={ids.bubble}
-        style={[styles.row, message.showNewMessageIndicator && styles.belowDivider]}
+        style={message.showNewMessageIndicator ? styles.rowBelowDivider : styles.row}
       >
         <Pressable
           ref={anchor}
@@ -106,35 +101,31 @@ export const ChatMessageBubble = memo(
               {locale.chatScreen.messageDeleted}
             </Text.RowDescription>
           ) : (
-            <NativeText
-              testID={ids.messageText}
-              allowFontScaling={false}
-              style={self ? themed.textSelf : themed.textOther}
-            >
+            <Label testID={ids.messageText} style={self ? themed.textSelf : themed.textOther}>
               {message.text}
-            </NativeText>
+            </Label>
           )}
         </Pressable>
         {message.failedToSend ? (
-          <View style={styles.footer}>
+          <Frame style={styles.footer}>
             <FailedFooter message={message} onResend={onResend} />
-          </View>
+          </Frame>
         ) : (
           <Footer message={message} />
         )}
-      </View>
+      </Frame>
     );
   },
   (a, b) => sameMessage(a.currentMessage, b.currentMessage),
 );
 
+const row = { maxWidth: '70%', marginBottom: 12, flexShrink: 1 } as const;
 const styles = StyleSheet.create({
-  row: { maxWidth: '70%', marginBottom: 12, flexShrink: 1 },
-  belowDivider: { marginTop: 24 },
+  row,
+  rowBelowDivider: { ...row, marginTop: 24 },
   bubble: { padding: 12, borderRadius: 8 },
   bubbleSelf: { borderBottomRightRadius: 0 },
   bubbleOther: { borderBottomLeftRadius: 0 },
   footer: { marginTop: 4 },
-  footerRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: '80%', flexShrink: 1 },
+  footerRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
 });

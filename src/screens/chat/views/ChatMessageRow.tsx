@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sameMessage, type ChatListMessage } from '../chatMessages';
 import { ChatDaySeparator } from './ChatDaySeparator';
 import { ChatMessageAvatar } from './ChatMessageAvatar';
 import { ChatMessageBubble, type BubbleAnchor } from './ChatMessageBubble';
 import { NewMessagesDivider } from './NewMessagesDivider';
+import { Frame } from './plainFrames';
 
 export type ChatMessageRowProps = {
   message: ChatListMessage;
@@ -23,7 +24,7 @@ export const ChatMessageRow = memo(
     return (
       <>
         <ChatDaySeparator currentMessage={message} previousMessage={previous} />
-        <View style={[styles.line, other ? styles.start : styles.end]}>
+        <Frame style={other ? styles.lineOther : styles.lineSelf}>
           {message.showNewMessageIndicator ? <NewMessagesDivider /> : null}
           {other ? <ChatMessageAvatar currentMessage={message} /> : null}
           <ChatMessageBubble
@@ -31,7 +32,7 @@ export const ChatMessageRow = memo(
             onLongPress={onLongPress}
             onResend={onResend}
           />
-        </View>
+        </Frame>
       </>
     );
   },
@@ -39,8 +40,8 @@ export const ChatMessageRow = memo(
   (a, b) => sameMessage(a.message, b.message) && sameMessage(a.previous, b.previous),
 );
 
+const line = { flexDirection: 'row', paddingHorizontal: 16 } as const;
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingHorizontal: 16 },
-  start: { justifyContent: 'flex-start' },
-  end: { justifyContent: 'flex-end' },
+  lineOther: { ...line, justifyContent: 'flex-start' },
+  lineSelf: { ...line, justifyContent: 'flex-end' },
 });

@@ -20,6 +20,8 @@ function make(theme: Theme) {
     textOther: text({ ...chatMessage, customColor: theme.type.typeBase }),
     timeSelf: text({ ...smallPrint, textAlign: 'right' }),
     timeOther: text(smallPrint),
+    // Another's name, cut short before the time.
+    nameOther: { ...text(smallPrint), maxWidth: '80%', flexShrink: 1 },
     fillSelf: { backgroundColor: theme.type.typeBase },
     fillSelfPressed: { backgroundColor: theme.type.typeSubdued },
     fillOther: { backgroundColor: theme.surface.surfaceElevated },
