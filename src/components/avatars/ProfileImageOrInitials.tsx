@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '#/components/Text/Text';
+import type { Theme } from '#/theme/getTheme';
 import { useTheme } from '#/theme/ThemeContext';
+import { getTextStyle } from '#/theme/typography';
 
 import { getProfileImageFromImages, type AvatarProfile } from './profileImages';
 import { SystemIcon } from './SystemIcon';
@@ -50,25 +51,15 @@ export const ProfileImageOrInitials = memo(function ProfileImageOrInitials({
   }
 
   if (typeof profile?.initials === 'string') {
+    const sheet = initialsSheet(
+      theme,
+      INITIALS_SIZE[size] ?? INITIALS_SIZE.regular,
+      backgroundColor ?? profile.avatarColors?.background ?? theme.type.typeSubdued,
+      textColor ?? profile.avatarColors?.text ?? undefined,
+    );
     return (
-      <View
-        testID={initialsTestID}
-        style={[
-          styles.fill,
-          styles.initials,
-          {
-            backgroundColor:
-              backgroundColor ?? profile.avatarColors?.background ?? theme.type.typeSubdued,
-          },
-        ]}
-      >
-        <Text
-          size={INITIALS_SIZE[size] ?? INITIALS_SIZE.regular}
-          weight="normal"
-          color="typeBase"
-          customColor={textColor ?? profile.avatarColors?.text ?? undefined}
-          style={initialTextStyle}
-        >
+      <View testID={initialsTestID} style={[styles.fill, styles.initials, sheet.circle]}>
+        <Text allowFontScaling={false} style={[sheet.text, initialTextStyle]}>
           {profile.initials}
         </Text>
       </View>
@@ -77,6 +68,43 @@ export const ProfileImageOrInitials = memo(function ProfileImageOrInitials({
 
   return <SystemIcon />;
 });
+
+type InitialsSheet = { circle: { backgroundColor: string }; text: TextStyle };
+
+// The circle and text of the initials, made once per theme, size and colours: an inline style is
+// resolved and written again on every draw, and avatars draw with every row of the lists they sit in.
+const initialsSheets = new WeakMap<Theme, Map<string, InitialsSheet>>();
+
+function initialsSheet(
+  theme: Theme,
+  size: number,
+  background: string,
+  text: string | undefined,
+): InitialsSheet {
+  let byKey = initialsSheets.get(theme);
+  if (!byKey) {
+    byKey = new Map();
+    initialsSheets.set(theme, byKey);
+  }
+  const key = `${size}|${background}|${text ?? ''}`;
+  let sheet = byKey.get(key);
+  if (!sheet) {
+    const textStyle = getTextStyle(
+      {
+        size,
+        weight: 'normal',
+        color: 'typeBase',
+        customColor: text,
+        textAlign: 'left',
+        tracking: false,
+      },
+      theme,
+    );
+    sheet = StyleSheet.create({ circle: { backgroundColor: background }, text: textStyle });
+    byKey.set(key, sheet);
+  }
+  return sheet;
+}
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', borderRadius: RADIUS },

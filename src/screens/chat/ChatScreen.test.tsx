@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,11 +11,25 @@ import { fakeAnalytics } from '#/platform/analytics/fake';
 import { api } from '#/requests/api';
 import type { ChatChannelItem, ChatMessageItem } from '#/requests/chatApi';
 import { chatReducer } from '#/state/parts/chat';
+import { heldReply } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
 import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
 import { locale } from '#/strings/locale';
 
 import { ChatScreen } from './ChatScreen';
+
+// Counts the composer's renders: the screen draws again as pages come and go, the composer need not.
+const mockComposerRenders: string[] = [];
+jest.mock('./views/ChatComposer', () => {
+  const actual = jest.requireActual('./views/ChatComposer');
+  return {
+    ...actual,
+    ChatComposer: (props: object) => {
+      mockComposerRenders.push('composer');
+      return actual.ChatComposer(props);
+    },
+  };
+});
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('#/test/flashListLayout').flashListLayout(),
@@ -191,5 +206,46 @@ describe('sending', () => {
     expect(service.requests('POST', `/chat/channels/${CH}/messages`)).toHaveLength(2);
     expect(screen.getAllByText('hello')).toHaveLength(1);
     expect(store.getState().chat.failedChatMessages[CH]).toEqual([]);
+  });
+});
+
+describe('paging up', () => {
+  it('shows an older page above without drawing the composer again while it is asked and arrives', async () => {
+    const newer = [message(30, MARA), message(31, ME)];
+    const older = [message(10, MARA), message(11, ME)];
+    const held = heldReply();
+    serve([], T0);
+    service.on('GET', `/chat/channels/${CH}/messages`, (request) => {
+      if (!request.url.searchParams.get('nextToken')) {
+        return {
+          body: {
+            response: {
+              message: {
+                items: newer,
+                meta: { pagination: { nextToken: 'T2' } },
+                _links: { next: { href: 'next' } },
+              },
+            },
+          },
+        };
+      }
+      return held.reply.then(() => page(older));
+    });
+    await open();
+    expect(screen.getByText('message 31')).toBeTruthy();
+    mockComposerRenders.length = 0;
+
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onStartReached();
+    });
+    await flushRendered(10);
+    expect(service.requests('GET', `/chat/channels/${CH}/messages`).at(-1)!.url.search).toContain(
+      'nextToken=T2',
+    );
+    held.answer({});
+    await stepUntil(() => expect(screen.getByText('message 10')).toBeTruthy());
+    await flushRendered(50);
+    expect(screen.getByText('message 31')).toBeTruthy();
+    expect(mockComposerRenders).toEqual([]);
   });
 });

@@ -291,47 +291,77 @@ export function ChatScreen() {
 
   const inset = useMessageAreaInset();
 
+  // The parts drawn from few inputs are kept as elements: the screen draws again on every page's
+  // status change and as the floating date moves, and the header, the composer and the list would
+  // otherwise be reconciled with it.
+  const header = useMemo(
+    () => (
+      <Header style={styles.header}>
+        <Header.Left>
+          <BackButton />
+        </Header.Left>
+        <Header.Center>
+          <Text.NavTitle>{locale.messages}</Text.NavTitle>
+        </Header.Center>
+      </Header>
+    ),
+    [],
+  );
+  const composer = useMemo(
+    () => (
+      <ManagedKeyboardAwareView.Avoid>
+        <ChatComposer maxMessageLength={maxLength} onSend={send} />
+      </ManagedKeyboardAwareView.Avoid>
+    ),
+    [maxLength, send],
+  );
+  const { onEndReached } = handlers;
+  const messageList = useMemo(
+    () => (
+      <ChatMessageList
+        ref={list}
+        messages={messages}
+        onLongPress={onLongPress}
+        onResend={onResend}
+        onEndReached={onEndReached}
+        onVisiblePositions={onVisiblePositions}
+        newMessagesMode={newMessagesMode}
+        empty={EMPTY}
+      />
+    ),
+    [messages, onLongPress, onResend, onEndReached, onVisiblePositions, newMessagesMode],
+  );
+  const loadingMore = status.isLoadingMore;
+  const area = useMemo(
+    () => (
+      <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
+        <Animated.View style={[styles.fill, inset]}>
+          <View style={styles.fill}>
+            {messageList}
+            {newMessagesMode ? null : (
+              <ChatFloatingDate date={floatingDate} loading={loadingMore} />
+            )}
+          </View>
+          {composer}
+        </Animated.View>
+      </Animated.View>
+    ),
+    [inset, messageList, newMessagesMode, floatingDate, loadingMore, composer],
+  );
+
   return (
     <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
       <ManagedKeyboardAwareView.Bound style={styles.fill}>
-        <Header style={styles.header}>
-          <Header.Left>
-            <BackButton />
-          </Header.Left>
-          <Header.Center>
-            <Text.NavTitle>{locale.messages}</Text.NavTitle>
-          </Header.Center>
-        </Header>
+        {header}
         {/* The frame's slots fill their parent: this area below the header. */}
         <View style={styles.fill}>
           <ChatQueryFrame
             queries={queries}
             retry={retry}
-            loading={<ChatScreenSkeleton />}
+            loading={SKELETON}
             hideLoading={controls.page > 0}
           >
-            <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
-              <Animated.View style={[styles.fill, inset]}>
-                <View style={styles.fill}>
-                  <ChatMessageList
-                    ref={list}
-                    messages={messages}
-                    onLongPress={onLongPress}
-                    onResend={onResend}
-                    onEndReached={handlers.onEndReached}
-                    onVisiblePositions={onVisiblePositions}
-                    newMessagesMode={newMessagesMode}
-                    empty={EMPTY}
-                  />
-                  {newMessagesMode ? null : (
-                    <ChatFloatingDate date={floatingDate} loading={status.isLoadingMore} />
-                  )}
-                </View>
-                <ManagedKeyboardAwareView.Avoid>
-                  <ChatComposer maxMessageLength={maxLength} onSend={send} />
-                </ManagedKeyboardAwareView.Avoid>
-              </Animated.View>
-            </Animated.View>
+            {area}
           </ChatQueryFrame>
         </View>
         {contextMenu}
@@ -355,6 +385,7 @@ function useMessageAreaInset() {
 }
 
 const TOP = ['top'] as const;
+const SKELETON = <ChatScreenSkeleton />;
 
 const EMPTY = (
   <View testID={testIDs.songs.chat.emptyState} style={{ height: 400 }}>

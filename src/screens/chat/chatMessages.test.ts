@@ -10,7 +10,10 @@ import {
   opensInNewMessagesMode,
   parseDateLabel,
   sentDate,
+  type ChatListMessage,
 } from './chatMessages';
+
+type Rec = ChatListMessage;
 
 const ME = 'user-me';
 const MARA = 'user-mara';
@@ -58,6 +61,38 @@ describe('list records', () => {
     ]);
     expect(records[2]!.user.profileCard).toBeUndefined();
     expect(records.some((r) => r.showNewMessageIndicator)).toBe(false);
+  });
+
+  describe('a record rebuilt from the same message', () => {
+    const items = [message('a', MARA, '2026-03-05T09:00:00.000Z')];
+    const build = (user: string, ch: ChatChannelItem, lastRead?: Date, failed = false) =>
+      chatMessageItemToListMessage(user, ch, items, lastRead, failed)[0]!;
+    const renamed: ChatChannelItem = {
+      ...channel,
+      channelUsers: [{ userGuid: MARA, profileCard: { guid: 'PRF-mara', displayName: 'Mara R' } }],
+    };
+
+    it('is the same record while nothing it was made from changed', () => {
+      expect(build(ME, channel)).toBe(build(ME, channel));
+    });
+
+    it.each([
+      ['a member renamed', () => build(ME, renamed), (r: Rec) => r.user.name === 'Mara R'],
+      ['another user signed in', () => build(MARA, channel), (r: Rec) => r.user.isSelf],
+      ['a failed send', () => build(ME, channel, undefined, true), (r: Rec) => r.failedToSend],
+      [
+        'the divider placed',
+        () => build(ME, channel, new Date('2026-03-05T08:00:00.000Z')),
+        (r: Rec) => r.showNewMessageIndicator,
+      ],
+    ])('is made again after %s', (_, rebuilt, shows) => {
+      const before = build(ME, channel);
+      const after = rebuilt();
+      expect(after).not.toBe(before);
+      expect(shows(after)).toBe(true);
+      // The divider is a copy: the kept record never carries it.
+      expect(build(ME, channel).showNewMessageIndicator).toBeUndefined();
+    });
   });
 
   it('puts the divider above the first unread message of someone else, once', () => {

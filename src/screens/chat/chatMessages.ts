@@ -40,38 +40,70 @@ export function chatMessageItemToListMessage(
   lastReadOnLoad: Date | undefined,
   failedToSend = false,
 ): ChatListMessage[] {
-  const users = channel?.channelUsers ?? [];
+  const users = channel?.channelUsers ?? NO_USERS;
   let dividerPlaced = false;
   return messages.map((message) => {
-    const authorGuid = message.createdBy?.userGuid ?? '';
-    const author = users.find((u) => u.userGuid === authorGuid);
-    const card =
-      author?.profileCard && Object.keys(author.profileCard).length > 0
-        ? (author.profileCard as ProfileCard)
-        : undefined;
-    const record: ChatListMessage = {
-      _id: message.guid,
-      text: message.text,
-      createdAt: dateOf(message.created?.iso, message.created?.timestamp),
-      deleted: Boolean((message as ChatMessageItem).deleted),
-      user: {
-        _id: authorGuid,
-        isSelf: Boolean(author) && authorGuid === userGuid,
-        ...(card ? { name: card.displayName, profileCard: card } : {}),
-      },
-    };
-    if (failedToSend) record.failedToSend = true;
+    const record = baseRecord(message, users, userGuid, failedToSend);
     if (
       !dividerPlaced &&
       lastReadOnLoad &&
-      authorGuid !== userGuid &&
+      record.user._id !== userGuid &&
       record.createdAt.getTime() > lastReadOnLoad.getTime()
     ) {
       dividerPlaced = true;
-      record.showNewMessageIndicator = true;
+      return { ...record, showNewMessageIndicator: true };
     }
     return record;
   });
+}
+
+const NO_USERS: NonNullable<ChatChannelItem['channelUsers']> = [];
+
+type CachedRecord = {
+  users: readonly unknown[];
+  userGuid: string | undefined;
+  failedToSend: boolean;
+  record: ChatListMessage;
+};
+// The list is built again whenever a page arrives: a message the cache still holds keeps its
+// record while the channel's members and the user stay the same.
+const records = new WeakMap<MessageLike, CachedRecord>();
+
+function baseRecord(
+  message: MessageLike,
+  users: NonNullable<ChatChannelItem['channelUsers']>,
+  userGuid: string | undefined,
+  failedToSend: boolean,
+): ChatListMessage {
+  const cached = records.get(message);
+  if (
+    cached &&
+    cached.users === users &&
+    cached.userGuid === userGuid &&
+    cached.failedToSend === failedToSend
+  ) {
+    return cached.record;
+  }
+  const authorGuid = message.createdBy?.userGuid ?? '';
+  const author = users.find((u) => u.userGuid === authorGuid);
+  const card =
+    author?.profileCard && Object.keys(author.profileCard).length > 0
+      ? (author.profileCard as ProfileCard)
+      : undefined;
+  const record: ChatListMessage = {
+    _id: message.guid,
+    text: message.text,
+    createdAt: dateOf(message.created?.iso, message.created?.timestamp),
+    deleted: Boolean((message as ChatMessageItem).deleted),
+    user: {
+      _id: authorGuid,
+      isSelf: Boolean(author) && authorGuid === userGuid,
+      ...(card ? { name: card.displayName, profileCard: card } : {}),
+    },
+  };
+  if (failedToSend) record.failedToSend = true;
+  records.set(message, { users, userGuid, failedToSend, record });
+  return record;
 }
 
 /** The messages of the loaded pages, newest page first, each guid once (the first one stays). */
@@ -120,8 +152,11 @@ export function parseDateLabel(date: Date, now = new Date()): string {
   return format(date, 'LLL dd, yyyy');
 }
 
-/** The time under a bubble, 24-hour. */
-export const sentDate = (date: Date) => format(date, 'HH:mm');
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The time under a bubble, 24-hour (written by hand: every row draw asks for it). */
+export const sentDate = (date: Date) =>
+  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 
 /**
  * Above a message: a blank at the oldest loaded one, a day label where the day changes from the

@@ -1,24 +1,23 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { parseDateLabel } from '../chatMessages';
+import { chatThemeStyles } from './chatThemeStyles';
 
 type Props = { date: Date; style?: StyleProp<ViewStyle> };
 
 /** The day of a message on a centred pill: "Today", "Yesterday" or the date. */
 export const ChatDayLabel = memo(function ChatDayLabel({ date, style }: Props) {
-  const theme = useTheme();
+  const themed = chatThemeStyles(useTheme());
   return (
     <View style={[styles.row, style]} pointerEvents="none">
-      <View
-        testID={testIDs.songs.chat.dayLabel}
-        style={[styles.pill, { backgroundColor: theme.border.borderBase }]}
-      >
-        <Text.SmallPrint color="typeSubdued">{parseDateLabel(date)}</Text.SmallPrint>
+      <View testID={testIDs.songs.chat.dayLabel} style={[styles.pill, themed.dayPill]}>
+        <NativeText allowFontScaling={false} style={themed.timeOther}>
+          {parseDateLabel(date)}
+        </NativeText>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ProfileImageOrInitials } from '#/components/avatars/ProfileImageOrInitials';
 
 import { sameMessage, type ChatListMessage } from '../chatMessages';
+import { Frame } from './plainFrames';
 
 type Props = { currentMessage: ChatListMessage };
 
@@ -13,27 +14,28 @@ export const ChatMessageAvatar = memo(
     const profile = currentMessage.user.profileCard;
     if (!profile) return null;
     return (
-      <View style={[styles.box, currentMessage.showNewMessageIndicator && styles.belowDivider]}>
+      <Frame style={currentMessage.showNewMessageIndicator ? styles.boxBelowDivider : styles.box}>
         <ProfileImageOrInitials
           profile={profile}
           size="thumbnail"
           initialTextStyle={styles.initials}
         />
-      </View>
+      </Frame>
     );
   },
   (a, b) => sameMessage(a.currentMessage, b.currentMessage),
 );
 
+const box = {
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+  overflow: 'hidden',
+  marginRight: 8,
+  alignSelf: 'flex-start',
+} as const;
 const styles = StyleSheet.create({
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    overflow: 'hidden',
-    marginRight: 8,
-    alignSelf: 'flex-start',
-  },
-  belowDivider: { marginTop: 24 },
+  box,
+  boxBelowDivider: { ...box, marginTop: 24 },
   initials: { fontSize: 10 },
 });

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -7,6 +7,8 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { sameMessage, sentDate, type ChatListMessage } from '../chatMessages';
+import { chatThemeStyles } from './chatThemeStyles';
+import { Frame, Label } from './plainFrames';
 
 const ids = testIDs.songs.chat;
 
@@ -18,26 +20,29 @@ type Props = {
   onResend: (message: ChatListMessage) => void;
 };
 
+/** The time, and another's name before it, below the bubble; another's line is its own frame. */
 function Footer({ message }: { message: ChatListMessage }) {
+  const themed = chatThemeStyles(useTheme());
   if (message.user.isSelf) {
     return (
-      <Text.SmallPrint testID={ids.footer} color="typeSubdued" textAlign="right">
-        {sentDate(message.createdAt)}
-      </Text.SmallPrint>
+      <Frame style={styles.footer}>
+        <Label testID={ids.footer} style={themed.timeSelf}>
+          {sentDate(message.createdAt)}
+        </Label>
+      </Frame>
     );
   }
+  const time = sentDate(message.createdAt);
   return (
-    <View testID={ids.footer} style={styles.footerRow}>
+    <Frame testID={ids.footer} style={styles.footerRow}>
       {message.user.name ? (
-        <>
-          <Text.SmallPrint color="typeSubdued" numberOfLines={1} style={styles.name}>
-            {message.user.name}
-          </Text.SmallPrint>
-          <Text.SmallPrint color="typeSubdued">{' · '}</Text.SmallPrint>
-        </>
+        <Label oneLine style={themed.nameOther}>
+          {message.user.name}
+        </Label>
       ) : null}
-      <Text.SmallPrint color="typeSubdued">{sentDate(message.createdAt)}</Text.SmallPrint>
-    </View>
+      {/* Only the name is cut short: the separator and the time are one text after it. */}
+      <Label style={themed.timeOther}>{message.user.name ? ` · ${time}` : time}</Label>
+    </Frame>
   );
 }
 
@@ -65,24 +70,23 @@ function FailedFooter({
 /** One message: the divider when it carries it, the bubble, and its time or failure line. */
 export const ChatMessageBubble = memo(
   function ChatMessageBubble({ currentMessage: message, onLongPress, onResend }: Props) {
-    const theme = useTheme();
+    const themed = chatThemeStyles(useTheme());
     const anchor = useRef<View>(null);
     const [pressed, setPressed] = useState(false);
     const self = message.user.isSelf;
     const inert = Boolean(message.failedToSend) || message.deleted;
-    const background = self
+    const fill = self
       ? pressed
-        ? theme.type.typeSubdued
-        : theme.type.typeBase
+        ? themed.fillSelfPressed
+        : themed.fillSelf
       : pressed
-        ? theme.background
-        : theme.surface.surfaceElevated;
-    const textColor = self ? theme.background : theme.type.typeBase;
+        ? themed.fillOtherPressed
+        : themed.fillOther;
 
     return (
-      <View
+      <Frame
         testID={ids.bubble}
-        style={[styles.row, message.showNewMessageIndicator && styles.belowDivider]}
+        style={message.showNewMessageIndicator ? styles.rowBelowDivider : styles.row}
       >
         <Pressable
           ref={anchor}
@@ -90,42 +94,38 @@ export const ChatMessageBubble = memo(
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}
           onLongPress={inert ? undefined : () => onLongPress(message, anchor)}
-          style={[
-            styles.bubble,
-            self ? styles.bubbleSelf : styles.bubbleOther,
-            { backgroundColor: background },
-          ]}
+          style={[styles.bubble, self ? styles.bubbleSelf : styles.bubbleOther, fill]}
         >
           {message.deleted ? (
             <Text.RowDescription testID={ids.deletedText} italic color="typeDisabled">
               {locale.chatScreen.messageDeleted}
             </Text.RowDescription>
           ) : (
-            <Text.ChatMessage testID={ids.messageText} customColor={textColor}>
+            <Label testID={ids.messageText} style={self ? themed.textSelf : themed.textOther}>
               {message.text}
-            </Text.ChatMessage>
+            </Label>
           )}
         </Pressable>
-        <View style={styles.footer}>
-          {message.failedToSend ? (
+        {message.failedToSend ? (
+          <Frame style={styles.footer}>
             <FailedFooter message={message} onResend={onResend} />
-          ) : (
-            <Footer message={message} />
-          )}
-        </View>
-      </View>
+          </Frame>
+        ) : (
+          <Footer message={message} />
+        )}
+      </Frame>
     );
   },
   (a, b) => sameMessage(a.currentMessage, b.currentMessage),
 );
 
+const row = { maxWidth: '70%', marginBottom: 12, flexShrink: 1 } as const;
 const styles = StyleSheet.create({
-  row: { maxWidth: '70%', marginBottom: 12, flexShrink: 1 },
-  belowDivider: { marginTop: 24 },
+  row,
+  rowBelowDivider: { ...row, marginTop: 24 },
   bubble: { padding: 12, borderRadius: 8 },
   bubbleSelf: { borderBottomRightRadius: 0 },
   bubbleOther: { borderBottomLeftRadius: 0 },
   footer: { marginTop: 4 },
-  footerRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: '80%', flexShrink: 1 },
+  footerRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
 });

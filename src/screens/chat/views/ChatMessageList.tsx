@@ -17,6 +17,7 @@ import { testIDs } from '#/components/testIDs';
 import type { ChatListMessage } from '../chatMessages';
 import type { BubbleAnchor } from './ChatMessageBubble';
 import { ChatMessageRow } from './ChatMessageRow';
+import { MessageCell } from './messageCell';
 import { ChatScrollToBottomButton } from './ChatScrollToBottomButton';
 import { NewMessageScrollToBottom } from './NewMessageScrollToBottom';
 
@@ -138,6 +139,7 @@ export const ChatMessageList = memo(function ChatMessageList({
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderItem}
+        CellRendererComponent={MessageCell}
         onStartReached={onEndReached}
         onStartReachedThreshold={0.5}
         drawDistance={DRAW_DISTANCE}

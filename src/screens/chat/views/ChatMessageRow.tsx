@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sameMessage, type ChatListMessage } from '../chatMessages';
 import { ChatDaySeparator } from './ChatDaySeparator';
 import { ChatMessageAvatar } from './ChatMessageAvatar';
 import { ChatMessageBubble, type BubbleAnchor } from './ChatMessageBubble';
 import { NewMessagesDivider } from './NewMessagesDivider';
+import { Frame } from './plainFrames';
 
 export type ChatMessageRowProps = {
   message: ChatListMessage;
@@ -19,10 +20,11 @@ export type ChatMessageRowProps = {
 export const ChatMessageRow = memo(
   function ChatMessageRow({ message, previous, onLongPress, onResend }: ChatMessageRowProps) {
     const other = !message.user.isSelf;
+    // The cell lays its children out as a column already: no frame of the row's own.
     return (
-      <View>
+      <>
         <ChatDaySeparator currentMessage={message} previousMessage={previous} />
-        <View style={[styles.line, other ? styles.start : styles.end]}>
+        <Frame style={other ? styles.lineOther : styles.lineSelf}>
           {message.showNewMessageIndicator ? <NewMessagesDivider /> : null}
           {other ? <ChatMessageAvatar currentMessage={message} /> : null}
           <ChatMessageBubble
@@ -30,16 +32,16 @@ export const ChatMessageRow = memo(
             onLongPress={onLongPress}
             onResend={onResend}
           />
-        </View>
-      </View>
+        </Frame>
+      </>
     );
   },
   // Handlers are not compared: a row redraws only when its records change by value.
   (a, b) => sameMessage(a.message, b.message) && sameMessage(a.previous, b.previous),
 );
 
+const line = { flexDirection: 'row', paddingHorizontal: 16 } as const;
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingHorizontal: 16 },
-  start: { justifyContent: 'flex-start' },
-  end: { justifyContent: 'flex-end' },
+  lineOther: { ...line, justifyContent: 'flex-start' },
+  lineSelf: { ...line, justifyContent: 'flex-end' },
 });

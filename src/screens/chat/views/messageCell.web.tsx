@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+
+type Props = {
+  style?: Record<string, string | number | undefined>;
+  children?: ReactNode;
+  ref?: Ref<HTMLDivElement>;
+};
+
+// What a view's frame sets in the browser, so that a cell sits exactly as the list's own did.
+const FRAME: CSSProperties = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+};
+
+/**
+ * The frame of a message list cell in the browser: a plain element the list measures itself after
+ * each of its commits. It has no size observer (one per cell measured every cell again, each in a
+ * task of its own, whenever a rebind changed their heights), and its place, which changes on every
+ * older page, is written as it is, not resolved as a view's style.
+ */
+export function MessageCell({ style, children, ref }: Props) {
+  const place: CSSProperties = { ...FRAME };
+  if (style) {
+    for (const [key, value] of Object.entries(style)) {
+      if (value !== undefined) (place as Record<string, unknown>)[key] = value;
+    }
+  }
+  return (
+    <div ref={ref} style={place}>
+      {children}
+    </div>
+  );
+}
