@@ -158,6 +158,15 @@ const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 export const sentDate = (date: Date) =>
   `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 
+// Asked for every row drawn: the calendar fields, without the copies a date library makes.
+function sameLocalDay(a: Date, b: Date) {
+  return (
+    a.getDate() === b.getDate() &&
+    a.getMonth() === b.getMonth() &&
+    a.getFullYear() === b.getFullYear()
+  );
+}
+
 /**
  * Above a message: a blank at the oldest loaded one, a day label where the day changes from the
  * message before it, otherwise nothing.
@@ -167,7 +176,7 @@ export function daySeparator(
   previous: ChatListMessage | undefined,
 ): 'blank' | 'none' | Date {
   if (!previous) return 'blank';
-  if (!current || isSameDay(current.createdAt, previous.createdAt)) return 'none';
+  if (!current || sameLocalDay(current.createdAt, previous.createdAt)) return 'none';
   return current.createdAt;
 }
 

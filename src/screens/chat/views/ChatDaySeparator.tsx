@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { daySeparator, sameMessage, type ChatListMessage } from '../chatMessages';
 import { ChatDayLabel } from './ChatDayLabel';
+import { Frame } from './plainFrames';
 
 type Props = { currentMessage: ChatListMessage; previousMessage?: ChatListMessage };
 
@@ -10,7 +11,7 @@ type Props = { currentMessage: ChatListMessage; previousMessage?: ChatListMessag
 export const ChatDaySeparator = memo(
   function ChatDaySeparator({ currentMessage, previousMessage }: Props) {
     const shown = daySeparator(currentMessage, previousMessage);
-    if (shown === 'blank') return <View style={styles.blank} />;
+    if (shown === 'blank') return <Frame style={styles.blank} />;
     if (shown === 'none') return null;
     return <ChatDayLabel date={shown} />;
   },

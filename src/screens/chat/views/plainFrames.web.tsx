@@ -24,7 +24,7 @@ export const VIEW_FRAME: CSSProperties = {
 };
 
 // What a text sets in the browser, and what cutting it to one line adds.
-const TEXT_FRAME: CSSProperties = {
+export const TEXT_FRAME: CSSProperties = {
   backgroundColor: 'transparent',
   border: '0 solid black',
   boxSizing: 'border-box',
@@ -68,7 +68,8 @@ function toCss(style: object, base: CSSProperties): CSSProperties {
 }
 
 const cache = new Map<CSSProperties, WeakMap<object, CSSProperties>>();
-function cssOf(style: object, base: CSSProperties): CSSProperties {
+/** The element style of a view (or text) style object, worked out once per object. */
+export function cssOf(style: object, base: CSSProperties): CSSProperties {
   let byStyle = cache.get(base);
   if (!byStyle) {
     byStyle = new WeakMap();
