@@ -63,6 +63,23 @@ describe('the start-up requests', () => {
     },
   );
 
+  it('a signed-in start asks the first songs beside bootstrap and is through once both answered', async () => {
+    useFakeTimers();
+    const { service, page } = serviceWithHeldPage();
+    const bootstrap = heldReply();
+    service.on('GET', bootstrapPath, () => bootstrap.reply);
+    const { isSettled } = started('TOKEN');
+    await flush();
+    expect(service.requests('GET', '/songs')).toHaveLength(1);
+
+    page.answer({ body: makeSongPage([makeSong('S1')]) });
+    await flush();
+    expect(isSettled()).toBe(false);
+    bootstrap.answer({ body: { response: { services } } });
+    await flush();
+    expect(isSettled()).toBe(true);
+  });
+
   it('a signed-out start asks no songs and is through once bootstrap has answered', async () => {
     useFakeTimers();
     const { service } = serviceWithHeldPage();

@@ -28,8 +28,9 @@ export function prefetchFirstSongs(store: AppStore): Promise<void> {
 /**
  * The start-up requests (settings, then bootstrap), started once the stored state is in rather
  * than when the gate first renders; the gate's first load waits on these instead of asking again.
- * A signed-in start then asks the songs tab's first data and waits for it too, so that the tabs
- * draw their first screen with its rows in one pass instead of a skeleton first.
+ * A signed-in start also asks the songs tab's first data once the settings are in, and waits for
+ * it too, so that the tabs draw their first screen with its rows in one pass instead of a
+ * skeleton first.
  */
 export function startUpRequests(store: AppStore): Promise<void> {
   let first = started.get(store);
@@ -37,10 +38,14 @@ export function startUpRequests(store: AppStore): Promise<void> {
     await store
       .dispatch(bootstrapApi.endpoints.settings.initiate(undefined, { subscribe: false }))
       .unwrap();
-    await store
+    const bootstrap = store
       .dispatch(bootstrapApi.endpoints.bootstrap.initiate(undefined, { subscribe: false }))
       .unwrap();
-    if (isAuthenticated(store.getState())) await prefetchFirstSongs(store);
+    // Asked beside bootstrap, not after it: they need only the settings' key. A refused login
+    // fails both, and the gate's answer to that is bootstrap's.
+    const firstSongs = isAuthenticated(store.getState()) ? prefetchFirstSongs(store) : undefined;
+    await bootstrap;
+    if (firstSongs && isAuthenticated(store.getState())) await firstSongs;
   })();
   started.set(store, first);
   return first;
