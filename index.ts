@@ -8,7 +8,11 @@ import { preloadSignedInFeatures } from '#/navigation/navigators/featureStacks';
 import { buildConfig } from '#/platform/buildConfig';
 import { crashReporting } from '#/platform/crashReporting';
 import { registerPlaybackService, setUpTrackPlayer } from '#/player/startTrackPlayer';
+import { startEarlySettings } from '#/requests/earlySettings';
 import { hasStoredLogin } from '#/state/storedLogin';
+
+// The first start-up request goes out before the rest of the bundle sets itself up.
+startEarlySettings();
 
 // A stored login on the web: the signed-in file downloads while the start-up bundle sets itself up.
 if (hasStoredLogin()) preloadSignedInFeatures();

@@ -5,21 +5,32 @@ import { isAuthenticated } from '#/state/selectors';
 
 const started = new WeakMap<AppStore, Promise<void>>();
 
-/** Asks the songs tab's first data (page, count, pins) with the arguments the tab asks them with. */
-export function prefetchFirstSongs(store: AppStore) {
+/** How long the signed-in start waits for the songs tab's first data before showing the tabs. */
+export const FIRST_SONGS_WAIT_MS = 1500;
+
+/**
+ * Asks the songs tab's first data (page, count, pins) with the arguments the tab asks them with.
+ * Resolves once all three have answered, or after `FIRST_SONGS_WAIT_MS`, never with an error: a
+ * failure here is the tab's to show when it asks again.
+ */
+export function prefetchFirstSongs(store: AppStore): Promise<void> {
   const held = [
     store.dispatch(songsApi.endpoints.listSongs.initiate({ page: 0 }, { subscribe: false })),
     store.dispatch(songsApi.endpoints.songCount.initiate(undefined, { subscribe: false })),
     store.dispatch(songsApi.endpoints.pins.initiate({}, { subscribe: false })),
   ];
-  // A failure here is the tab's to show when it asks again.
-  for (const request of held) void Promise.resolve(request).catch(() => undefined);
+  const answered = Promise.all(held.map((request) => Promise.resolve(request).catch(() => null)));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_SONGS_WAIT_MS)));
+  return Promise.race([answered, waited]).then(() => clearTimeout(timer));
 }
 
 /**
  * The start-up requests (settings, then bootstrap), started once the stored state is in rather
  * than when the gate first renders; the gate's first load waits on these instead of asking again.
- * A signed-in start asks the songs tab's first data as soon as bootstrap has accepted the login.
+ * A signed-in start also asks the songs tab's first data once the settings are in, and waits for
+ * it too, so that the tabs draw their first screen with its rows in one pass instead of a
+ * skeleton first.
  */
 export function startUpRequests(store: AppStore): Promise<void> {
   let first = started.get(store);
@@ -27,10 +38,14 @@ export function startUpRequests(store: AppStore): Promise<void> {
     await store
       .dispatch(bootstrapApi.endpoints.settings.initiate(undefined, { subscribe: false }))
       .unwrap();
-    await store
+    const bootstrap = store
       .dispatch(bootstrapApi.endpoints.bootstrap.initiate(undefined, { subscribe: false }))
       .unwrap();
-    if (isAuthenticated(store.getState())) prefetchFirstSongs(store);
+    // Asked beside bootstrap, not after it: they need only the settings' key. A refused login
+    // fails both, and the gate's answer to that is bootstrap's.
+    const firstSongs = isAuthenticated(store.getState()) ? prefetchFirstSongs(store) : undefined;
+    await bootstrap;
+    if (firstSongs && isAuthenticated(store.getState())) await firstSongs;
   })();
   started.set(store, first);
   return first;

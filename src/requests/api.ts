@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { REQUEST_CACHE_PATH } from '#/state/requestResults';
 
 import { createBaseQuery } from './baseQuery';
+import { fetchOrTakeEarly } from './earlySettings';
 import { prepareAuthHeaders } from './headers';
 
 export const TAG_TYPES = [
@@ -55,7 +56,7 @@ export const DDL_KEEP_UNUSED_DATA_FOR = 3600000;
 
 export const api = createApi({
   reducerPath: REQUEST_CACHE_PATH,
-  baseQuery: createBaseQuery({ prepareHeaders: prepareAuthHeaders }),
+  baseQuery: createBaseQuery({ prepareHeaders: prepareAuthHeaders, fetchFn: fetchOrTakeEarly }),
   tagTypes: TAG_TYPES,
   keepUnusedDataFor: keepUnusedDataForSafe(DEFAULT_KEEP_UNUSED_DATA_FOR),
   refetchOnFocus: false,

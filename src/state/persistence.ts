@@ -14,8 +14,9 @@ import { secureStorage } from '#/platform/secureStorage';
 import type { AuthState } from './parts/auth';
 import type { ChatState } from './parts/chat';
 
-/** Names of the two credentials in the secure storage. */
-export const SECURE_KEYS = { token: 'auth.token', apiKey: 'auth.apiKey' } as const;
+import { SECURE_KEYS } from './secureKeys';
+
+export { SECURE_KEYS };
 
 /** The parts that entry "root" holds. */
 export const ROOT_PERSISTED_PARTS = [

@@ -2,3 +2,8 @@
 export function hasStoredLogin(): boolean {
   return false;
 }
+
+/** The stored credentials, read at once; native builds read none this early. */
+export function storedCredentials(): { token: string | null; apiKey: string | null } | null {
+  return null;
+}

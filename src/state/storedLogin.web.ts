@@ -1,3 +1,7 @@
+import { readSecureNow } from '#/platform/secureStorage/index.web';
+
+import { SECURE_KEYS } from './secureKeys';
+
 /**
  * Whether the browser holds a signed-in state, read at once from the stored entry "root" (the
  * store reads it too, later and asynchronously). Anything unreadable counts as signed out.
@@ -12,4 +16,9 @@ export function hasStoredLogin(): boolean {
   } catch {
     return false;
   }
+}
+
+/** The stored login token and service key, read at once (the store reads them later). */
+export function storedCredentials(): { token: string | null; apiKey: string | null } {
+  return { token: readSecureNow(SECURE_KEYS.token), apiKey: readSecureNow(SECURE_KEYS.apiKey) };
 }

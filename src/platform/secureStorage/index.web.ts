@@ -8,6 +8,15 @@ function storage(): Storage {
   return window.sessionStorage;
 }
 
+/** The stored value at once, for the web's start-up requests that go out before the store is in. */
+export function readSecureNow(key: string): string | null {
+  try {
+    return storage().getItem(PREFIX + key);
+  } catch {
+    return null;
+  }
+}
+
 export const secureStorage = {
   getItem: async (key) => storage().getItem(PREFIX + key),
   setItem: async (key, value) => storage().setItem(PREFIX + key, value),

@@ -7,15 +7,23 @@ import { StackScreen } from '#/components/screen/StackScreen';
 import { useSetBottomTabBarHeight } from '#/components/layout/audioPlayerPosition';
 import { useSongStatusesDDLQuery } from '#/requests/bootstrapApi';
 
-import { FoldersTab } from './FoldersTab';
-import { PinnedList } from './PinnedList';
+import { lazyExports } from '#/utils/lazyExports';
+
 import { SongList } from './SongList';
 import { createSongTabs, isSongTabId, SongTabs, type SongTabId } from './songTabs';
 import type { RouteOf } from '#/navigation/routeTable';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import type { songsRoutes } from '../songsRoutes';
 
-const VIEWS = { all: SongList, pinned: PinnedList, folders: FoldersTab } as const;
+// The pinned and folders views (and their drag list) are set up when first chosen: a start on
+// the all view sets up neither.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const VIEWS = lazyExports({
+  all: () => SongList,
+  pinned: () => (require('./PinnedList') as typeof import('./PinnedList')).PinnedList,
+  folders: () => (require('./FoldersTab') as typeof import('./FoldersTab')).FoldersTab,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The songs tab's first screen: the all, pinned or folders view, chosen by the chips. */
 export function SongListScreen() {
