@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptics } from '#/platform/haptics';
@@ -8,81 +17,31 @@ import { followsAndroidBranch } from '#/platform/deviceInfo';
 import { useOnceTrue } from '#/components/utils/useOnceTrue';
 
 import { ContextMenuPopover } from './ContextMenuPopover';
-import type { ContextMenuAction, ContextMenuProps } from './contextMenuTypes';
+import type { ContextMenuAction, ContextMenuAnchor, ContextMenuProps } from './contextMenuTypes';
 import { menuDisplayAreaInsets, menuWrapperOffsets } from './menuDefaults';
 import { OverflowIcon } from './OverflowIcon';
 
 const TRIGGER_SLOP = { left: 16, right: 16 };
 
 function Menu(props: ContextMenuProps) {
-  const {
-    actions,
-    from,
-    onRequestClose,
-    mode = 'modal',
-    platform,
-    testID,
-    disabled = false,
-    placement = 'auto',
-    displayAreaInsets,
-    contextWrapperOffsets,
-    onOpenStart,
-    onCloseStart,
-    children,
-    style,
-    ref,
-  } = props;
+  const { from, platform, testID, disabled = false, children, style, ref } = props;
   const theme = useTheme();
   const controlled = Object.prototype.hasOwnProperty.call(props, 'from');
   const [open, setOpen] = useState(false);
   const visible = controlled ? from != null : open;
   // A closed menu mounts no popover (each is a modal window with its portal): a list of rows
-  // with menus would carry one per row. Once opened it stays, so that it can fade out.
+  // with menus would carry one per row. Once opened it stays, so that it can fade out. Its
+  // effects and handlers wait with it, so a row's trigger is the only part drawn until then.
   const opened = useOnceTrue(visible);
   const triggerRef = useRef<View>(null);
-  const chosen = useRef<{ action: ContextMenuAction; index: number } | null>(null);
-  const shown = useRef(visible);
-
-  useImperativeHandle(ref, () => ({ toggleVisible: () => setOpen((value) => !value) }), []);
-
-  useEffect(() => {
-    if (shown.current === visible) return;
-    shown.current = visible;
-    if (visible) {
-      onOpenStart?.();
-      return;
-    }
-    onCloseStart?.();
-    // The chosen action runs only once the menu is gone, so what it opens is not hidden under it.
-    const pick = chosen.current;
-    chosen.current = null;
-    pick?.action.onPress?.(pick.action, pick.index);
-  }, [visible, onOpenStart, onCloseStart]);
+  // A menu shown from its first render has announced nothing yet, nor will until it changes.
+  const [startedOpen] = useState(visible);
 
   const openFromTrigger = useCallback(() => {
     if (disabled) return;
     haptics.trigger('impactSoft');
     setOpen(true);
   }, [disabled]);
-
-  const onChoose = useCallback(
-    (action: ContextMenuAction, index: number) => {
-      if (controlled) {
-        // Shown while `from` is set: the screen's action clears it.
-        setOpen(false);
-        action.onPress?.(action, index);
-        return;
-      }
-      chosen.current = { action, index };
-      setOpen(false);
-    },
-    [controlled],
-  );
-
-  const requestClose = useCallback(() => {
-    if (onRequestClose) onRequestClose();
-    else setOpen(false);
-  }, [onRequestClose]);
 
   const trigger =
     typeof children === 'function' ? (
@@ -118,20 +77,101 @@ function Menu(props: ContextMenuProps) {
   return (
     <>
       {trigger}
-      {opened ? (
-        <ContextMenuPopover
+      {opened || ref ? (
+        <MenuBody
+          {...props}
+          controlled={controlled}
           visible={visible}
+          opened={opened}
+          setOpen={setOpen}
+          startedOpen={startedOpen}
           anchor={controlled ? from : triggerRef}
-          mode={mode}
-          placement={placement}
-          insets={menuDisplayAreaInsets(displayAreaInsets)}
-          offsets={menuWrapperOffsets(contextWrapperOffsets)}
-          actions={actions}
-          onChoose={onChoose}
-          onRequestClose={requestClose}
         />
       ) : null}
     </>
+  );
+}
+
+type BodyProps = ContextMenuProps & {
+  controlled: boolean;
+  visible: boolean;
+  opened: boolean;
+  setOpen: Dispatch<SetStateAction<boolean>>;
+  startedOpen: boolean;
+  anchor: ContextMenuAnchor | null | undefined;
+};
+
+// The open menu's state and popover, mounted once the menu first opens (or at once for a handle).
+function MenuBody(props: BodyProps) {
+  const {
+    actions,
+    onRequestClose,
+    mode = 'modal',
+    placement = 'auto',
+    displayAreaInsets,
+    contextWrapperOffsets,
+    onOpenStart,
+    onCloseStart,
+    ref,
+    controlled,
+    visible,
+    opened,
+    setOpen,
+    startedOpen,
+    anchor,
+  } = props;
+  const chosen = useRef<{ action: ContextMenuAction; index: number } | null>(null);
+  // It mounts as the menu opens, so it starts from closed to announce that opening.
+  const shown = useRef(startedOpen);
+
+  useImperativeHandle(ref, () => ({ toggleVisible: () => setOpen((value) => !value) }), [setOpen]);
+
+  useEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
+    if (visible) {
+      onOpenStart?.();
+      return;
+    }
+    onCloseStart?.();
+    // The chosen action runs only once the menu is gone, so what it opens is not hidden under it.
+    const pick = chosen.current;
+    chosen.current = null;
+    pick?.action.onPress?.(pick.action, pick.index);
+  }, [visible, onOpenStart, onCloseStart]);
+
+  const onChoose = useCallback(
+    (action: ContextMenuAction, index: number) => {
+      if (controlled) {
+        // Shown while `from` is set: the screen's action clears it.
+        setOpen(false);
+        action.onPress?.(action, index);
+        return;
+      }
+      chosen.current = { action, index };
+      setOpen(false);
+    },
+    [controlled, setOpen],
+  );
+
+  const requestClose = useCallback(() => {
+    if (onRequestClose) onRequestClose();
+    else setOpen(false);
+  }, [onRequestClose, setOpen]);
+
+  if (!opened) return null;
+  return (
+    <ContextMenuPopover
+      visible={visible}
+      anchor={anchor}
+      mode={mode}
+      placement={placement}
+      insets={menuDisplayAreaInsets(displayAreaInsets)}
+      offsets={menuWrapperOffsets(contextWrapperOffsets)}
+      actions={actions}
+      onChoose={onChoose}
+      onRequestClose={requestClose}
+    />
   );
 }
 

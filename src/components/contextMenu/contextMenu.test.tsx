@@ -80,6 +80,32 @@ describe('uncontrolled menu', () => {
     );
   });
 
+  // The menu's state mounts only when it first opens: each road must still announce each change once.
+  it.each([
+    ['uncontrolled, opened by its trigger', 'press', 1],
+    ['controlled, shown from its first render', 'start', 0],
+    ['controlled, shown later', 'later', 1],
+  ] as const)('%s: announces each opening and the close once', (_, road, opens) => {
+    const onOpenStart = jest.fn();
+    const onCloseStart = jest.fn();
+    const anchor = { measure: jest.fn() };
+    const menu = (from?: typeof anchor | null) =>
+      road === 'press' ? (
+        <ContextMenu actions={ids()} testID={TRIGGER} {...{ onOpenStart, onCloseStart }} />
+      ) : (
+        <ContextMenu actions={ids()} from={from} {...{ onOpenStart, onCloseStart }} />
+      );
+    const view = render(menu(road === 'start' ? anchor : null));
+    if (road === 'press') fireEvent.press(screen.getByTestId(TRIGGER));
+    if (road === 'later') view.rerender(menu(anchor));
+    expect(screen.getByText('Edit ID')).toBeTruthy();
+    expect(onOpenStart).toHaveBeenCalledTimes(opens);
+    if (road === 'press') dismiss();
+    else view.rerender(menu(null));
+    expect(screen.queryByText('Edit ID')).toBeNull();
+    expect(onCloseStart).toHaveBeenCalledTimes(1);
+  });
+
   it('marks an active action with the check drawing; one without onPress only closes', () => {
     render(
       <ContextMenu
