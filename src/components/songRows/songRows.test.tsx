@@ -11,6 +11,7 @@ import { State, type PlayerState } from '#/platform/trackPlayer/types';
 import type { SongItem } from '#/requests/songsTypes';
 import { locale } from '#/strings/locale';
 import { makeSong } from '#/test/factories';
+import { playerOn } from '#/test/player';
 import { themedRender as render } from '#/test/render';
 import { flush, useFakeTimers } from '#/test/timers';
 import { getTheme } from '#/theme/getTheme';
@@ -36,17 +37,9 @@ const titleColor = () =>
 const openMenu = (isSearch = false) =>
   fireEvent.press(screen.getByTestId(compositeTestIDs.songRowContextMenu(0, isSearch)));
 
-/** The player model playing `audioGuid` in `state`, as the rows read it. */
-function playerOn(audioGuid: string, state: PlayerState) {
-  act(() => {
-    TandrelTrackPlayer.setTrack({
-      title: 'Take',
-      artist: 'Blue Moon',
-      meta: { songGuid: 'SNG9', audioGuid },
-    });
-    TandrelTrackPlayer.setState(state);
-  });
-}
+/** The player model playing `audioGuid` of the row's song in `state`. */
+const playOn = (audioGuid: string, state: PlayerState) =>
+  playerOn({ songGuid: 'SNG9', audioGuid }, state);
 
 const actionsWith = (more: Partial<SongRowActions> = {}): SongRowActions => ({
   onPress: jest.fn(),
@@ -66,7 +59,7 @@ describe('SongListRow', () => {
 
   it('a song without a latest version has no play control and reports audioId ""', () => {
     const actions = actionsWith();
-    playerOn('', State.Playing);
+    playOn('', State.Playing);
     render(<SongListRow song={{ ...song, latestVersionAudio: '' }} index={0} actions={actions} />);
     expect(playButton()).toBeNull();
     fireEvent.press(screen.getByTestId(compositeTestIDs.songRow(0)));
@@ -82,7 +75,7 @@ describe('SongListRow', () => {
     ['paused', State.Paused, { spinner: false, label: locale.audioPlayer.play }],
     ['playing', State.Playing, { spinner: false, label: locale.audioPlayer.pause }],
   ])('while the player is %s on its latest version', (_, state, expected) => {
-    playerOn('AUD1', state);
+    playOn('AUD1', state);
     render(<SongListRow song={song} index={0} actions={actionsWith()} />);
     expect(titleColor()).toBe(theme.type.typeAccentAlternative);
     expect(screen.UNSAFE_queryAllByType(SpinnerDrawing)).toHaveLength(expected.spinner ? 1 : 0);
@@ -96,11 +89,11 @@ describe('SongListRow', () => {
   });
 
   it('follows the player by itself: idle while another song plays, then its own state', () => {
-    playerOn('AUD9', State.Playing);
+    playOn('AUD9', State.Playing);
     render(<SongListRow song={song} index={0} actions={actionsWith()} />);
     expect(titleColor()).toBe(theme.type.typeBase);
     expect(playButton()).toHaveProp('accessibilityLabel', locale.audioPlayer.play);
-    playerOn('AUD1', State.Playing);
+    playOn('AUD1', State.Playing);
     expect(titleColor()).toBe(theme.type.typeAccentAlternative);
     expect(playButton()).toHaveProp('accessibilityLabel', locale.audioPlayer.pause);
   });
@@ -108,7 +101,7 @@ describe('SongListRow', () => {
   it("handed another song, as a recycled list cell is, draws once with that song's own state", () => {
     const reads = jest.spyOn(songPlayback, 'useAudioPlaybackState');
     const actions = actionsWith();
-    playerOn('AUD2', State.Playing);
+    playOn('AUD2', State.Playing);
     const view = render(<SongListRow song={song} index={0} actions={actions} />);
     expect(titleColor()).toBe(theme.type.typeBase);
     reads.mockClear();

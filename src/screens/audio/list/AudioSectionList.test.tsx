@@ -5,6 +5,7 @@ import { State, type PlayerState } from '#/platform/trackPlayer/types';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { makeAudioItem } from '#/test/factories';
 import { fakeService } from '#/test/http';
+import { playerOn } from '#/test/player';
 import { renderListScreen } from '#/test/songRowRenders';
 import { createTestStore } from '#/test/store';
 import { flushRendered } from '#/test/timers';
@@ -29,16 +30,8 @@ jest.mock('./InlineTextEdit', () => {
 
 const items = Array.from({ length: 6 }, (_, i) => makeAudioItem(`AUD${i + 1}`));
 
-function play(audioGuid: string, state: PlayerState) {
-  act(() => {
-    TandrelTrackPlayer.setTrack({
-      title: 'Take',
-      artist: 'Song',
-      meta: { songGuid: 'SNG1', audioGuid },
-    });
-    TandrelTrackPlayer.setState(state);
-  });
-}
+const play = (audioGuid: string, state: PlayerState) =>
+  playerOn({ songGuid: 'SNG1', audioGuid }, state);
 
 afterEach(() => {
   act(() => TandrelTrackPlayer.setTrack(null));
