@@ -1,30 +1,11 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 
+import { VIEW_FRAME } from './plainFrames.web';
+
 type Props = {
   style?: Record<string, string | number | undefined>;
   children?: ReactNode;
   ref?: Ref<HTMLDivElement>;
-};
-
-// What a view's frame sets in the browser, so that a cell sits exactly as the list's own did.
-const FRAME: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
 };
 
 /**
@@ -34,7 +15,7 @@ const FRAME: CSSProperties = {
  * older page, is written as it is, not resolved as a view's style.
  */
 export function MessageCell({ style, children, ref }: Props) {
-  const place: CSSProperties = { ...FRAME };
+  const place: CSSProperties = { ...VIEW_FRAME };
   if (style) {
     for (const [key, value] of Object.entries(style)) {
       if (value !== undefined) (place as Record<string, unknown>)[key] = value;
