@@ -1,37 +1,46 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
-import { outside } from '#/components/layout/audioPlayerPosition';
-import {
-  signedInFeaturesLoaded,
-  whenSignedInFeaturesLoaded,
-  type SignedInFeatures,
-} from '#/navigation/navigators/loadSignedInFeatures';
+import { makeDriver } from '#/components/collapsingHeader/driver';
+import type { AudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
+import { signedInFeaturesLoaded } from '#/navigation/navigators/loadSignedInFeatures';
 import { PlayerPositionContexts } from './playerPositionContexts';
 
-const sharedValues = (features: SignedInFeatures | undefined) =>
-  features && { yOffset: features.makeMutable(0), yPosition: features.makeMutable(-1000) };
+type Values = Pick<AudioPlayerPosition, 'yOffset' | 'yPosition'>;
+
+/**
+ * The mini player's rise is a plain driver, which the add button follows. The sheet's position is
+ * the animation library's shared value, made when the player first reads it: the player and that
+ * library come with the signed-in file, so the first screen sets the library up for neither.
+ */
+function playerValues(): Values {
+  const yOffset = makeDriver(0);
+  let yPosition: AudioPlayerPosition['yPosition'] | undefined;
+  return {
+    yOffset,
+    get yPosition() {
+      // Read only by the player's sheet, which is in the signed-in file.
+      yPosition ??= signedInFeaturesLoaded()!.makeMutable(-1000);
+      return yPosition;
+    },
+  };
+}
 
 /**
  * Fills the floating player's layout context, and answers list footers' question whether the
- * player model holds a track. In the browser the animation library comes with the signed-in file,
- * and so do the player and every screen that reads its position: the shared values are made when
- * that file is in, not at start-up.
+ * player model holds a track.
  */
 export function AudioPlayerPositionProvider({ children }: { children: ReactNode }) {
-  const [values, setValues] = useState(() => sharedValues(signedInFeaturesLoaded()));
-  useEffect(() => {
-    if (values) return;
-    let mounted = true;
-    void whenSignedInFeaturesLoaded().then((features) => {
-      if (mounted) setValues(sharedValues(features));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [values]);
+  const [values] = useState(playerValues);
   const [bottomTabBarHeight, setBottomTabBarHeight] = useState(0);
   const value = useMemo(
-    () => ({ ...outside, ...values, bottomTabBarHeight, setBottomTabBarHeight }),
+    (): AudioPlayerPosition => ({
+      yOffset: values.yOffset,
+      get yPosition() {
+        return values.yPosition;
+      },
+      bottomTabBarHeight,
+      setBottomTabBarHeight,
+    }),
     [values, bottomTabBarHeight],
   );
   return <PlayerPositionContexts value={value}>{children}</PlayerPositionContexts>;

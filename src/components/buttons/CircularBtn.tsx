@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { MotionView } from '#/components/motion/linearMotion';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 import { haptics } from '#/platform/haptics';
@@ -51,7 +51,7 @@ export const CircularBtn = memo(function CircularBtn({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >
-      <Animated.View
+      <MotionView
         style={[
           styles.circle,
           {
@@ -74,7 +74,7 @@ export const CircularBtn = memo(function CircularBtn({
             {icon ?? <AddIcon color={theme.button.primary.content} />}
           </FadeInOut>
         )}
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 });

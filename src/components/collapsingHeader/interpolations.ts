@@ -1,14 +1,12 @@
-import { Extrapolation, interpolate, interpolateColor } from 'react-native-reanimated';
-
 import {
   COLLAPSED_HEIGHT,
   DISTANCE_TO_SHRINK,
   HEADER_CONTAINER_HEIGHT,
   HEADER_TRANSITION_THRESHOLD,
 } from './constants';
+import { CLAMP, EXTEND, interpolate, interpolateColor } from './curve';
 
-// Everything here runs on the UI thread, from the one driver.
-const CLAMP = Extrapolation.CLAMP;
+// Everything here runs on the UI thread (the browser: the page's thread), from the one driver.
 
 export function inlineHeaderHeight(driver: number): number {
   'worklet';
@@ -58,5 +56,5 @@ export function overlaidHeaderBackground(
 /** Not clamped: past the threshold it stays invisible, above the top fully visible. */
 export function profileHeaderOpacity(driver: number): number {
   'worklet';
-  return interpolate(driver, [0, HEADER_TRANSITION_THRESHOLD], [1, 0], Extrapolation.EXTEND);
+  return interpolate(driver, [0, HEADER_TRANSITION_THRESHOLD], [1, 0], EXTEND);
 }

@@ -1,7 +1,3 @@
-import { withTiming } from 'react-native-reanimated';
-
-import { isAndroid, isWeb } from '#/platform/deviceInfo';
-
 import { HEADER_HEIGHT } from './constants';
 
 export type DriverInput = {
@@ -36,12 +32,4 @@ export function driverValue({
   return offset < triggerThreshold ? 0 : offset - triggerThreshold;
 }
 
-// The browser's headers follow the value itself (`DriverView.web`): an animation per scroll event
-// would only run frames to reach it.
-const STORES_DIRECTLY = isAndroid() || isWeb();
-
-/** What to store in the driver: the value itself on Android and the web, else a 1 ms animation to it. */
-export function safeUpdateValue(value: number): number {
-  'worklet';
-  return STORES_DIRECTLY ? value : withTiming(value, { duration: 1 });
-}
+export { safeUpdateValue } from './safeUpdateValue';

@@ -8,14 +8,9 @@ import { CheckMarkIcon } from './CheckMarkIcon';
 import { DISABLED_OPACITY } from './disabledOpacity';
 import { useSelectionProgress } from './useSelectionProgress';
 
-export type CheckboxProps = {
-  selected?: boolean;
-  disabled?: boolean;
-  onPress?: () => void;
-  /** Off: a disabled box keeps full opacity (its container dims it). */
-  enableDisabledStyle?: boolean;
-  testID?: string;
-};
+import type { CheckboxProps } from './checkboxProps';
+
+export type { CheckboxProps } from './checkboxProps';
 
 /** A square box that shows `selected`; the owner keeps the choice. */
 export const Checkbox = memo(function Checkbox({

@@ -1,11 +1,21 @@
 import type { ReactNode } from 'react';
-import Animated from 'react-native-reanimated';
 
-import { useDragBackground } from './useDragBackground';
+import { lazyExports } from '#/utils/lazyExports';
+
+// Required when first read, not imported: the build sets imports up with this module, that is with
+// every list of rows, and the animation library is needed only once a row is lifted.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Lifted = lazyExports({
+  View: () =>
+    (require('react-native-reanimated') as typeof import('react-native-reanimated')).default.View,
+  useDragBackground: () =>
+    (require('./useDragBackground') as typeof import('./useDragBackground')).useDragBackground,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function Animating({ isDragging, children }: { isDragging: boolean; children: ReactNode }) {
-  const background = useDragBackground(isDragging);
-  return <Animated.View style={background}>{children}</Animated.View>;
+  const background = Lifted.useDragBackground(isDragging);
+  return <Lifted.View style={background}>{children}</Lifted.View>;
 }
 
 type DragFrameProps = { lifted: boolean; isDragging: boolean; children: ReactNode };

@@ -1,9 +1,9 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDriver } from '#/components/collapsingHeader/driver';
 import { driverValue, safeUpdateValue } from '#/components/collapsingHeader/scrollDriver';
 import { useSafeBottomTabBarHeight } from '#/components/collapsingHeader/useSafeBottomTabBarHeight';
 import { SCREEN_HEIGHT } from '#/utils/screen';
@@ -13,7 +13,7 @@ import { SCREEN_HEIGHT } from '#/utils/screen';
  * the script thread: `const [driver, onScroll] = useFlashListHeaderDriver()`.
  */
 export function useFlashListHeaderDriver({ customTriggerOffset = 0 } = {}) {
-  const driver = useSharedValue(0);
+  const driver = useDriver(0);
   const tabBarHeight = useSafeBottomTabBarHeight();
   const { top } = useSafeAreaInsets();
   const onScroll = useCallback(
