@@ -1,11 +1,19 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { skeleton, type BoneDescription } from '#/platform/skeleton';
 import { useTheme } from '#/theme/ThemeContext';
+import { lazyExports } from '#/utils/lazyExports';
 
-import { useFadeIn } from './useFadeIn';
+// Required when first read, not imported: the build sets imports up with this module, and the
+// query frame that lists it draws a cached first screen with no skeleton and no animation library.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Fading = lazyExports({
+  View: () =>
+    (require('react-native-reanimated') as typeof import('react-native-reanimated')).default.View,
+  useFadeIn: () => (require('./useFadeIn') as typeof import('./useFadeIn')).useFadeIn,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Props = {
   isLoading: boolean;
@@ -47,7 +55,7 @@ export function ListRowSkeleton({
   testID,
 }: Props) {
   const theme = useTheme();
-  const { fadeIn, animatedOpacityStyle, animatedTranslateStyle } = useFadeIn(duration);
+  const { fadeIn, animatedOpacityStyle, animatedTranslateStyle } = Fading.useFadeIn(duration);
 
   useEffect(() => {
     if (!isLoading) fadeIn();
@@ -62,9 +70,9 @@ export function ListRowSkeleton({
       duration={1600}
       layout={rowsLayout(testID)}
     >
-      <Animated.View style={[styles.fill, animatedOpacityStyle, animatedTranslateStyle]}>
+      <Fading.View style={[styles.fill, animatedOpacityStyle, animatedTranslateStyle]}>
         {children}
-      </Animated.View>
+      </Fading.View>
     </skeleton.SkeletonPlaceholder>
   );
 }
