@@ -1,4 +1,4 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { Extrapolation, interpolate, isSharedValue } from 'react-native-reanimated';
 
 import { HEADER_TRANSITION_THRESHOLD } from './constants';
 import { CLAMP, EXTEND, interpolate as browserInterpolate } from './curve.web';
@@ -64,4 +64,6 @@ it('the browser driver tells its listeners each value until they leave', () => {
   driver.set(99);
   expect(seen).toEqual([40, 42, 7]);
   expect([driver.get(), driver.value]).toEqual([99, 99]);
+  // The animation library's styles that read it subscribe to it as to its own values.
+  expect(isSharedValue(driver)).toBe(true);
 });

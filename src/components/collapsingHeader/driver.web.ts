@@ -17,6 +17,8 @@ export function makeDriver(initial: number): Driver {
     for (const listener of listeners.values()) listener(current);
   };
   return {
+    // An animated style that reads it (a folder's header) follows it as it would a shared value.
+    _isReanimatedSharedValue: true,
     get value() {
       return current;
     },
@@ -34,7 +36,7 @@ export function makeDriver(initial: number): Driver {
     modify: (modifier?: (value: number) => number) => {
       if (modifier) set(modifier(current));
     },
-  } as Driver;
+  } as unknown as Driver;
 }
 
 export function useDriver(initial: number): Driver {
