@@ -46,6 +46,7 @@ import {
   type ChatListMessage,
 } from './chatMessages';
 import { ChatQueryFrame } from './ChatQueryFrame';
+import type { BubbleAnchor } from './views/bubblePressAreaProps';
 import { ChatComposer } from './views/ChatComposer';
 import { ChatFloatingDate } from './views/ChatFloatingDate';
 import { ChatMessageList, type ChatMessageListHandle } from './views/ChatMessageList';
@@ -261,7 +262,7 @@ export function ChatScreen() {
   );
   const { show, contextMenu } = useChatMessageContextMenu({ onDelete });
   const onLongPress = useCallback(
-    (message: ChatListMessage, anchor: { readonly current: View | null }) => {
+    (message: ChatListMessage, anchor: BubbleAnchor) => {
       if (message.failedToSend || message.deleted) return;
       show({ ref: anchor, message });
     },

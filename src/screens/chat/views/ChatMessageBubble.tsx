@@ -1,5 +1,5 @@
-import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -7,12 +7,14 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { sameMessage, sentDate, type ChatListMessage } from '../chatMessages';
+import { BubblePressArea } from './BubblePressArea';
+import type { BubbleAnchor } from './bubblePressAreaProps';
 import { chatThemeStyles } from './chatThemeStyles';
 import { Frame, Label } from './plainFrames';
 
 const ids = testIDs.songs.chat;
 
-export type BubbleAnchor = { readonly current: View | null };
+export type { BubbleAnchor };
 
 type Props = {
   currentMessage: ChatListMessage;
@@ -71,30 +73,20 @@ function FailedFooter({
 export const ChatMessageBubble = memo(
   function ChatMessageBubble({ currentMessage: message, onLongPress, onResend }: Props) {
     const themed = chatThemeStyles(useTheme());
-    const anchor = useRef<View>(null);
-    const [pressed, setPressed] = useState(false);
     const self = message.user.isSelf;
     const inert = Boolean(message.failedToSend) || message.deleted;
-    const fill = self
-      ? pressed
-        ? themed.fillSelfPressed
-        : themed.fillSelf
-      : pressed
-        ? themed.fillOtherPressed
-        : themed.fillOther;
 
     return (
       <Frame
         testID={ids.bubble}
         style={message.showNewMessageIndicator ? styles.rowBelowDivider : styles.row}
       >
-        <Pressable
-          ref={anchor}
+        <BubblePressArea
           disabled={inert}
-          onPressIn={() => setPressed(true)}
-          onPressOut={() => setPressed(false)}
-          onLongPress={inert ? undefined : () => onLongPress(message, anchor)}
-          style={[styles.bubble, self ? styles.bubbleSelf : styles.bubbleOther, fill]}
+          onLongPress={inert ? undefined : (anchor) => onLongPress(message, anchor)}
+          shape={self ? styles.bubbleSelf : styles.bubbleOther}
+          fill={self ? themed.fillSelf : themed.fillOther}
+          pressedFill={self ? themed.fillSelfPressed : themed.fillOtherPressed}
         >
           {message.deleted ? (
             <Text.RowDescription testID={ids.deletedText} italic color="typeDisabled">
@@ -105,7 +97,7 @@ export const ChatMessageBubble = memo(
               {message.text}
             </Label>
           )}
-        </Pressable>
+        </BubblePressArea>
         {message.failedToSend ? (
           <Frame style={styles.footer}>
             <FailedFooter message={message} onResend={onResend} />
@@ -120,12 +112,12 @@ export const ChatMessageBubble = memo(
 );
 
 const row = { maxWidth: '70%', marginBottom: 12, flexShrink: 1 } as const;
+const bubble = { padding: 12, borderRadius: 8 } as const;
 const styles = StyleSheet.create({
   row,
   rowBelowDivider: { ...row, marginTop: 24 },
-  bubble: { padding: 12, borderRadius: 8 },
-  bubbleSelf: { borderBottomRightRadius: 0 },
-  bubbleOther: { borderBottomLeftRadius: 0 },
+  bubbleSelf: { ...bubble, borderBottomRightRadius: 0 },
+  bubbleOther: { ...bubble, borderBottomLeftRadius: 0 },
   footer: { marginTop: 4 },
   footerRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
 });

@@ -136,7 +136,8 @@ describe('the long-press menu', () => {
     const onDelete = jest.fn();
     themedRender(<Probe message={message} onDelete={onDelete} />);
     await act(async () => {
-      fireEvent(screen.getByTestId(testIDs.songs.chat.bubble).children[0] as never, 'longPress');
+      // A long press on the text reaches the bubble's press area around it.
+      fireEvent(screen.getByTestId(testIDs.songs.chat.messageText), 'longPress');
     });
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     if (titles.length === 1) expect(screen.queryByText(locale.chatScreen.deleteMessage)).toBeNull();
