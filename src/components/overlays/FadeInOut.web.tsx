@@ -1,26 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { fadeMs } from './fadeDurations';
+import { fadeInStyle } from './fadeInStyle.web';
 
 type Props = { enter?: number; exit?: number; children?: ReactNode };
-
-// Keyframes only work in created style sheets, not inline: one sheet per duration.
-const fades = new Map<number, ViewStyle>();
-function fadeIn(ms: number) {
-  let style = fades.get(ms);
-  if (!style) {
-    style = StyleSheet.create({
-      fade: {
-        animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
-        animationDuration: `${ms}ms`,
-        animationTimingFunction: 'linear',
-      } as ViewStyle,
-    }).fade;
-    fades.set(ms, style);
-  }
-  return style;
-}
 
 /**
  * Leaves a copy of `node` where it stood, fading out over `ms`, then removes it: the browser's
@@ -71,7 +55,7 @@ export function FadeInOut({ enter, exit, children }: Props) {
     };
   }, []);
   return (
-    <View ref={ref} style={fadeIn(fadeMs(enter))}>
+    <View ref={ref} style={fadeInStyle(fadeMs(enter), 'linear')}>
       {children}
     </View>
   );
