@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { api, type TagType } from '#/requests/api';
+import { REQUEST_CACHE_PATH } from '#/state/requestResults';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 
 import {
@@ -78,6 +79,22 @@ function selectorCache<Arg extends { page: number }, Data>(endpoint: PagedEndpoi
 }
 
 const FIRST_BOOK = { pages: [], page: 0, initialized: false } as const;
+
+/** The pages' results and their replies, kept while the request cache's state stays the same. */
+function cachedPagesReader<Data>(selectors: ((state: never) => unknown)[]) {
+  let cache: unknown;
+  let read: { results: PageResult<Data>[]; replies: Data[] } | undefined;
+  return (state: unknown) => {
+    const current = (state as Record<string, unknown>)[REQUEST_CACHE_PATH];
+    if (!read || current !== cache) {
+      cache = current;
+      const results = selectors.map((select) => select(state as never) as PageResult<Data>);
+      const replies = results.flatMap((result) => (result.data === undefined ? [] : [result.data]));
+      read = { results, replies };
+    }
+    return read;
+  };
+}
 
 /**
  * Drives one query operation page by page through the request cache: one cache subscription per
@@ -204,23 +221,17 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectors = useMemo(
-    () => book.pages.map((p) => selectorOf(p.arg)),
+  // The pages' results and replies, read again only when the request cache changed: the store
+  // changes far more often than the cache (the player, the other slices), and each read runs one
+  // selector per page.
+  const readPages = useMemo(
+    () => cachedPagesReader<Data>(book.pages.map((p) => selectorOf(p.arg))),
     [book.pages, selectorOf],
   );
-  const results = useAppSelector(
-    (state) => selectors.map((s) => s(state as never) as PageResult<Data>),
-    shallowEqual,
-  );
+  const results = useAppSelector((state) => readPages(state).results, shallowEqual);
   // The replies alone: a page going out (pending, no data yet) leaves the joined items the same
   // array, so a list renders again only when a page arrives.
-  const replies = useAppSelector(
-    (state) =>
-      selectors
-        .map((s) => (s(state as never) as PageResult<Data>).data)
-        .filter((d) => d !== undefined),
-    shallowEqual,
-  );
+  const replies = useAppSelector((state) => readPages(state).replies, shallowEqual);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `results` changes with `replies` where it matters
   const items = useMemo(() => select(results), [select, replies]);
   const status = useMemo(
