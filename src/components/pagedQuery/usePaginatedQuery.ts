@@ -96,12 +96,14 @@ const FIRST_BOOK = { pages: [], page: 0, initialized: false } as const;
 type PagesRead<Data> = { results: PageResult<Data>[]; replies: Data[] };
 type PagesReader<Data> = (state: unknown) => PagesRead<Data>;
 
-/** The pages' results and their replies, kept while the request cache's state stays the same. */
+/** The pages' results and their replies, kept while the cached queries stay the same. */
 function cachedPagesReader<Data>(selectors: ((state: never) => unknown)[]): PagesReader<Data> {
   let cache: unknown;
   let read: PagesRead<Data> | undefined;
   return (state: unknown) => {
-    const current = (state as Record<string, unknown>)[REQUEST_CACHE_PATH];
+    // A page's selector reads its entry among the cached queries and nothing else.
+    const current = (state as Record<string, { queries?: unknown } | undefined>)[REQUEST_CACHE_PATH]
+      ?.queries;
     if (!read || current !== cache) {
       cache = current;
       const results = selectors.map((select) => select(state as never) as PageResult<Data>);
@@ -234,9 +236,9 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The pages' results and replies, read again only when the request cache changed: the store
-  // changes far more often than the cache (the player, the other slices), and each read runs one
-  // selector per page.
+  // The pages' results and replies, read again only when a cached query changed: the store
+  // changes far more often (the player, the other slices, the cache's subscriptions), and each
+  // read runs one selector per page.
   const readPages = readerOf(book.pages);
   const results = useAppSelector((state) => readPages(state).results, shallowEqual);
   // The replies alone: a page going out (pending, no data yet) leaves the joined items the same
