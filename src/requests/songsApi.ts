@@ -80,13 +80,6 @@ function songsPage(page: number, more: readonly (readonly [string, string | unde
   ]);
 }
 
-const songListTags =
-  (type: 'songsApi.songsList' | 'songsApi.songsSearch') =>
-  (result: SongListResponse | undefined) => [
-    ...(songItemsOf(result) ?? []).map((song) => ({ type, id: song.guid })),
-    type,
-  ];
-
 /** Takes the leaving song out of every cached list and search page and lowers the count by 1. */
 export async function leaveSongPatch(
   { songGuid }: SongGuidArgs,
@@ -119,7 +112,9 @@ const songEndpoints = (build: SongsBuilder) => ({
       ({ page }) => songsPage(page),
       isListAt('response', 'song', 'items'),
     ),
-    providesTags: songListTags('songsApi.songsList'),
+    // Tagged by the list alone: every invalidation and cache edit of these lists goes by type, and
+    // a tag per song would make the cache rebuild its tag index of every song at each page.
+    providesTags: ['songsApi.songsList'],
   }),
   searchSongs: build.query<SongListResponse, SearchSongsArgs>({
     queryFn: checkedQuery<SongListResponse, SearchSongsArgs>(
@@ -130,7 +125,7 @@ const songEndpoints = (build: SongsBuilder) => ({
         ]),
       isListAt('response', 'song', 'items'),
     ),
-    providesTags: songListTags('songsApi.songsSearch'),
+    providesTags: ['songsApi.songsSearch'],
   }),
   createSong: build.mutation<SongItem, CreateSongArgs>({
     query: (body) => ({ url: `${apiUrl}/songs`, method: 'POST', body }),

@@ -2,6 +2,7 @@ export * from './buildName';
 export * from './constants';
 export * from './countries';
 export * from './credentials';
+export * from './dayLabel';
 export * from './ddl';
 export * from './delay';
 export * from './duration';

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
-
 import { alert } from '#/platform/alert';
 import { State, type PlayerState } from '#/platform/trackPlayer/types';
 import type { SongItem } from '#/requests/songsTypes';
 import { locale } from '#/strings/locale';
+
+import { dayLabel } from './dayLabel';
 
 const startsWith = (prefix: string) => (item: { guid?: unknown } | null | undefined) =>
   typeof item?.guid === 'string' && item.guid.startsWith(prefix);
@@ -109,9 +109,7 @@ export function mapSongToSongListItem({
     status: song.status,
     ...(description ? { description } : {}),
     title: song.title,
-    ...(typeof timestamp === 'number' && timestamp
-      ? { updated: format(new Date(timestamp * 1000), 'dd MMM yyyy') }
-      : {}),
+    ...(typeof timestamp === 'number' && timestamp ? { updated: dayLabel(timestamp * 1000) } : {}),
     matching: matching ?? '',
   };
 }

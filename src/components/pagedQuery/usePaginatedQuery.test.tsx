@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from '#/requests/api';
+import { setSongSubscriptionStatus } from '#/state/parts/websocket';
 import { createTestStore, storeWrapper } from '#/test/store';
 import { flushRendered } from '#/test/timers';
 
@@ -127,6 +128,40 @@ describe('usePaginatedQuery', () => {
     expect(result.current[0]).toBe(before);
     await answer(1, ['c']);
     expect(result.current[0]).toEqual(['a', 'b', 'c']);
+  });
+
+  it('runs no page selector for a store change outside the cached queries', async () => {
+    const calls = { count: 0 };
+    const endpoint = pagesApi.endpoints.testPages;
+    // The operation with a counter on each page's selector.
+    const counted: typeof endpoint = Object.create(endpoint, {
+      select: {
+        value: ((arg: Args) => {
+          const select = endpoint.select(arg);
+          return ((state: never) => {
+            calls.count += 1;
+            return select(state);
+          }) as typeof select;
+        }) as typeof endpoint.select,
+      },
+    });
+    store = createTestStore().store;
+    const { result } = renderHook(() => usePaginatedQuery(counted, options), {
+      wrapper: storeWrapper(store),
+    });
+    await flushRendered();
+    await answer(0, ['a', 'b'], 't1');
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    await answer(1, ['c']);
+    const items = result.current[0];
+    calls.count = 0;
+    for (let i = 0; i < 5; i++) act(() => void store.dispatch(setSongSubscriptionStatus(`s${i}`)));
+    // The end of the list reported again and again reads the same pages.
+    for (let i = 0; i < 5; i++) act(() => result.current[2].onEndReached());
+    expect(calls.count).toBe(0);
+    expect(result.current[0]).toBe(items);
+    expect(argsAsked()).toHaveLength(2);
   });
 
   it('ignores the end of the list while the last page is still loading', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { api, type TagType } from '#/requests/api';
+import { REQUEST_CACHE_PATH } from '#/state/requestResults';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 
 import {
@@ -77,7 +78,41 @@ function selectorCache<Arg extends { page: number }, Data>(endpoint: PagedEndpoi
   };
 }
 
+/** `cachedPagesReader` of a list of pages, made once per list. */
+function readerCache<Arg, Data>(selectorOf: (arg: Arg) => (state: never) => unknown) {
+  const made = new WeakMap<readonly { arg: Arg }[], PagesReader<Data>>();
+  return (pages: readonly { arg: Arg }[]) => {
+    let reader = made.get(pages);
+    if (!reader) {
+      reader = cachedPagesReader<Data>(pages.map((p) => selectorOf(p.arg)));
+      made.set(pages, reader);
+    }
+    return reader;
+  };
+}
+
 const FIRST_BOOK = { pages: [], page: 0, initialized: false } as const;
+
+type PagesRead<Data> = { results: PageResult<Data>[]; replies: Data[] };
+type PagesReader<Data> = (state: unknown) => PagesRead<Data>;
+
+/** The pages' results and their replies, kept while the cached queries stay the same. */
+function cachedPagesReader<Data>(selectors: ((state: never) => unknown)[]): PagesReader<Data> {
+  let cache: unknown;
+  let read: PagesRead<Data> | undefined;
+  return (state: unknown) => {
+    // A page's selector reads its entry among the cached queries and nothing else.
+    const current = (state as Record<string, { queries?: unknown } | undefined>)[REQUEST_CACHE_PATH]
+      ?.queries;
+    if (!read || current !== cache) {
+      cache = current;
+      const results = selectors.map((select) => select(state as never) as PageResult<Data>);
+      const replies = results.flatMap((result) => (result.data === undefined ? [] : [result.data]));
+      read = { results, replies };
+    }
+    return read;
+  };
+}
 
 /**
  * Drives one query operation page by page through the request cache: one cache subscription per
@@ -176,22 +211,19 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
   // list is reported on every scroll event near it.
   const selectorOf = useMemo(() => selectorCache(endpoint), [endpoint]);
 
-  const resultsOf = useCallback(
-    (pages: Book<Arg>['pages'], state: unknown) =>
-      pages.map((p) => selectorOf(p.arg)(state as never) as PageResult<Data>),
-    [selectorOf],
-  );
+  // The reader of each list of pages, made once: the end of the list and the renders share it.
+  const readerOf = useMemo(() => readerCache<Arg, Data>(selectorOf), [selectorOf]);
 
   const onEndReached = useCallback(() => {
     const { pages, page } = bookRef.current;
     // Read now, not from the last render: a second call in the same frame must see the first.
-    const results = resultsOf(pages, store.getState());
+    const { results } = readerOf(pages)(store.getState());
     const status = pagedStatus(results, page, getHasMorePage);
     // While the last page loads its successor's arguments are unknown: a token-paged list would
     // otherwise ask its first page again as the next one.
     if (status.isLoading || !status.hasMorePage) return;
     void next(getNextPageParams(results.at(-1) ?? EMPTY_PAGE_RESULT));
-  }, [getHasMorePage, getNextPageParams, next, resultsOf, store]);
+  }, [getHasMorePage, getNextPageParams, next, readerOf, store]);
 
   useEffect(() => {
     if (!lazy) void initialize();
@@ -204,23 +236,14 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const selectors = useMemo(
-    () => book.pages.map((p) => selectorOf(p.arg)),
-    [book.pages, selectorOf],
-  );
-  const results = useAppSelector(
-    (state) => selectors.map((s) => s(state as never) as PageResult<Data>),
-    shallowEqual,
-  );
+  // The pages' results and replies, read again only when a cached query changed: the store
+  // changes far more often (the player, the other slices, the cache's subscriptions), and each
+  // read runs one selector per page.
+  const readPages = readerOf(book.pages);
+  const results = useAppSelector((state) => readPages(state).results, shallowEqual);
   // The replies alone: a page going out (pending, no data yet) leaves the joined items the same
   // array, so a list renders again only when a page arrives.
-  const replies = useAppSelector(
-    (state) =>
-      selectors
-        .map((s) => (s(state as never) as PageResult<Data>).data)
-        .filter((d) => d !== undefined),
-    shallowEqual,
-  );
+  const replies = useAppSelector((state) => readPages(state).replies, shallowEqual);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `results` changes with `replies` where it matters
   const items = useMemo(() => select(results), [select, replies]);
   const status = useMemo(

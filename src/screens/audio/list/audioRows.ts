@@ -1,20 +1,14 @@
 import { LocalSyncStates, type SongAudioItem } from '#/requests/songAudioTypes';
 import { locale } from '#/strings/locale';
+import { dayLabel } from '#/utils/dayLabel';
 
 const createdAt = (item: SongAudioItem) => Date.parse(item.created?.iso ?? '') || 0;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/**
- * "DD MMM YYYY" in local time, or "" for an item without a date. Written out by hand: a general
- * date formatter cost more than the rest of a row's values as a long list scrolls.
- */
+/** "DD MMM YYYY" in local time, or "" for an item without a date. */
 export function createdLabel(item: SongAudioItem): string {
   const at = createdAt(item);
   if (!at) return '';
-  const date = new Date(at);
-  return `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return dayLabel(at);
 }
 
 export type AudioRowState = {

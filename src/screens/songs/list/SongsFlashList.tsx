@@ -8,6 +8,8 @@ import { driverValue, safeUpdateValue } from '#/components/collapsingHeader/scro
 import { useSafeBottomTabBarHeight } from '#/components/collapsingHeader/useSafeBottomTabBarHeight';
 import { SCREEN_HEIGHT } from '#/utils/screen';
 
+import { platformRefreshControl, SCROLL_OVERRIDES } from './scrollFrame';
+
 /**
  * A collapsing header's driver set from a FlashList's scroll events, which FlashList reports on
  * the script thread: `const [driver, onScroll] = useFlashListHeaderDriver()`.
@@ -63,6 +65,7 @@ export function SongsFlashList<T>({
   style,
   contentContainerStyle,
   extraData,
+  refreshControl,
   ...props
 }: FlashListProps<T>) {
   const cellData = useCellData(props.data, extraData);
@@ -70,19 +73,16 @@ export function SongsFlashList<T>({
     <FlashList
       scrollEventThrottle={16}
       {...props}
+      refreshControl={platformRefreshControl(refreshControl)}
       extraData={cellData}
       // FlashList hands its styles on as they are: one flat object each.
       style={StyleSheet.flatten([styles.list, style])}
       contentContainerStyle={{ paddingLeft: 16, ...StyleSheet.flatten(contentContainerStyle) }}
       showsVerticalScrollIndicator={false}
-      // The first screen's rows in one pass: FlashList otherwise adds them two at a time, each
-      // batch its own render and layout before the first rows show.
-      overrideProps={FIRST_SCREEN_IN_ONE_PASS}
+      overrideProps={SCROLL_OVERRIDES}
     />
   );
 }
-
-const FIRST_SCREEN_IN_ONE_PASS = { initialDrawBatchSize: 16 };
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: -16 },
