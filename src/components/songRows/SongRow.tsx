@@ -1,28 +1,24 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { ContextMenu } from '#/components/contextMenu/ContextMenu';
 import type { ContextMenuAction } from '#/components/contextMenu/contextMenuTypes';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
-import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
 import { Checkbox } from '#/components/selection/Checkbox';
 import { SongStatus } from '#/components/songStatus/SongStatus';
 import { testIDs } from '#/components/testIDs';
 import { useOnceTrue } from '#/components/utils/useOnceTrue';
-import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { layoutSpace } from '#/theme/layout';
-import type { Theme } from '#/theme/getTheme';
-import { colorsDark } from '#/theme/palettes';
 import { useTheme } from '#/theme/ThemeContext';
 import type { SongRowState } from '#/utils/songs';
 
-import { Dot } from './Dot';
 import { HighlightedTitle } from './HighlightedTitle';
 import { DragHandleIcon, PauseIcon, PlayIcon } from './rowIcons';
 import { DragFrame } from './DragFrame';
+import { BADGE, ROW, rowLookOf } from './rowLooks';
 
 export type SongRowMenuHandlers = {
   onPressRecord?: () => void;
@@ -77,7 +73,6 @@ const MENU = [
   [locale.leaveSong, 'onPressLeaveSong', testIDs.leave],
 ] as const satisfies readonly (readonly [string, keyof SongRowMenuHandlers, string | undefined])[];
 
-const BADGE = 48;
 const withIndex = (id: string, index: number | undefined) =>
   index === undefined ? id : id + index;
 
@@ -141,7 +136,7 @@ function Row(props: SongRowProps) {
 
   const active = loading || state !== 'none';
   const playable = Boolean(onPressAction) && !empty;
-  const look = lookOf(theme);
+  const look = rowLookOf(theme);
   const iconColor = theme.colorScheme.white;
 
   const overlay = (
@@ -223,27 +218,38 @@ function Row(props: SongRowProps) {
             testID={withIndex(testIDs.songs.list.songTitle, index)}
           />
         ) : (
-          <Text.RowTitle
+          // The row's texts draw the platform text in `Text.RowTitle`'s and `Text.RowDescription`'s
+          // looks directly: one text component and one theme read less per text.
+          <NativeText
+            allowFontScaling={false}
             numberOfLines={1}
-            color={titleColor}
+            style={active ? look.activeTitle : look.title}
             testID={withIndex(testIDs.songs.list.songTitle, index)}
           >
             {title}
-          </Text.RowTitle>
+          </NativeText>
         )}
         <View style={styles.second}>
           {description ? (
-            <Text.RowDescription testID={withIndex(testIDs.songs.list.songStatus, index)}>
+            <NativeText
+              allowFontScaling={false}
+              style={look.description}
+              testID={withIndex(testIDs.songs.list.songStatus, index)}
+            >
               {description}
-            </Text.RowDescription>
+            </NativeText>
           ) : null}
           {updated ? (
             <>
               {/* The dot separates two parts; a song without a status shows the date alone. */}
-              {description ? <Dot /> : null}
-              <Text.RowDescription testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}>
+              {description ? <View style={look.dot} /> : null}
+              <NativeText
+                allowFontScaling={false}
+                style={look.description}
+                testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}
+              >
                 {updated}
-              </Text.RowDescription>
+              </NativeText>
             </>
           ) : null}
         </View>
@@ -279,34 +285,6 @@ function Row(props: SongRowProps) {
 export const SongRow = memo(Row);
 
 const ICON = 16;
-const ROW = { flexDirection: 'row', alignItems: 'center', minHeight: LIST_ITEM_HEIGHT } as const;
-const DIM = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: BADGE,
-  height: BADGE,
-  borderRadius: 4,
-} as const;
-
-// The theme's row background and badge dim, registered once per theme: the web renderer gives a
-// registered style shared class names instead of resolving a fresh object on every row it draws.
-const looks = new WeakMap<Theme, { plain: ViewStyle; dim: ViewStyle }>();
-function lookOf(theme: Theme) {
-  let look = looks.get(theme);
-  if (!look) {
-    look = StyleSheet.create({
-      plain: { ...ROW, backgroundColor: theme.surface.surfaceBase },
-      dim: {
-        ...DIM,
-        backgroundColor: theme.colorScheme.m10,
-        opacity: theme.colorScheme === colorsDark ? 0.64 : 0.54,
-      },
-    });
-    looks.set(theme, look);
-  }
-  return look;
-}
 
 // The list frame's row (`ListItem`), its three slots folded into their contents.
 const styles = StyleSheet.create({
