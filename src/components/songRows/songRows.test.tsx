@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { SpinnerDrawing } from '#/components/overlays/SpinnerDrawing';
 import { compositeTestIDs, testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import * as songPlayback from '#/player/songPlayback';
 import { State, type PlayerState } from '#/platform/trackPlayer/types';
@@ -250,5 +252,38 @@ describe('the row frame', () => {
     expect(frames()).toHaveLength(1);
     view.rerender(row(false));
     expect(frames()).toHaveLength(1);
+  });
+});
+
+describe('the row texts', () => {
+  // The row draws its texts itself: they must keep the text variants' looks exactly.
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const variantStyle = (ui: ReactElement, dark: boolean) => {
+    render(ui, { dark });
+    return styleOf('variant');
+  };
+  it.each([
+    [false, 'none'],
+    [false, 'playing'],
+    [true, 'none'],
+    [true, 'paused'],
+  ] as const)('dark %s, state %s: title, status and date in Text.Row* looks', (dark, state) => {
+    const active = state !== 'none';
+    const color = active ? 'typeAccentAlternative' : 'typeBase';
+    const title = variantStyle(<Text.RowTitle color={color} testID="variant" />, dark);
+    screen.unmount();
+    const description = variantStyle(<Text.RowDescription testID="variant" />, dark);
+    screen.unmount();
+    render(<SongRow title="Blue" description="Hold" updated="1 Jan" state={state} index={0} />, {
+      dark,
+    });
+    const part = (name: 'songTitle' | 'songStatus' | 'songUpdatedDate') =>
+      screen.getByTestId(compositeTestIDs.songRowPart(name, 0));
+    expect(styleOf(compositeTestIDs.songRowPart('songTitle', 0))).toEqual(title);
+    expect(styleOf(compositeTestIDs.songRowPart('songStatus', 0))).toEqual(description);
+    expect(styleOf(compositeTestIDs.songRowPart('songUpdatedDate', 0))).toEqual(description);
+    for (const name of ['songTitle', 'songStatus', 'songUpdatedDate'] as const)
+      expect(part(name).props.allowFontScaling).toBe(false);
+    expect(part('songTitle').props.numberOfLines).toBe(1);
   });
 });
