@@ -7,7 +7,7 @@ import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 import { Checkbox } from '#/components/selection/Checkbox';
-import { SongStatus } from '#/components/songStatus/SongStatus';
+import { rowStatusBadge } from '#/components/songStatus/rowStatusBadge';
 import { testIDs } from '#/components/testIDs';
 import { useOnceTrue } from '#/components/utils/useOnceTrue';
 import { locale } from '#/strings/locale';
@@ -151,7 +151,7 @@ function Row(props: SongRowProps) {
       ) : null}
     </>
   );
-  const badge = <SongStatus songStatus={status ?? undefined} size="SongRow" />;
+  const badge = rowStatusBadge(theme, status ?? undefined);
   const left = playable ? (
     <Pressable
       testID={withIndex(testIDs.songs.list.playPauseLatestVersion, index)}

@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { themedRender as render } from '#/test/render';
+import { getTheme } from '#/theme/getTheme';
 import { colorsDark, colorsLight } from '#/theme/palettes';
 
 import { SongStatus } from './SongStatus';
 import { SongStatusNoBackground } from './SongStatusNoBackground';
+import { songStatusLook } from './songStatusStyle';
 import { mixColor, sweepSegments } from './sweepSegments';
 
 // What the drawing shows: diameter, start rotation in degrees, first and last wedge colours.
@@ -116,5 +118,37 @@ describe('sweep drawing', () => {
     ['transparent', '#FFFFFF', 0.4, 'transparent'],
   ])('mixes %s and %s at %d into %s', (from, to, t, mixed) => {
     expect(mixColor(from, to, t)).toBe(mixed);
+  });
+});
+
+describe("the browser's row badge", () => {
+  // The browser row draws its badge itself: it must keep SongStatus's square and circle.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { rowStatusBadge } =
+    require('./rowStatusBadge.web') as typeof import('./rowStatusBadge.web');
+  const { SongStatusIcon } =
+    require('./SongStatusIcon.web') as typeof import('./SongStatusIcon.web');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const circle = () => screen.UNSAFE_root.find((node) => node.type === 'div').props.style;
+  it.each([
+    ['PITCHABLE', false],
+    ['HOLD', true],
+    ['RELEASED', false],
+    ['IN_CREATION', true],
+    ['ARCHIVED', false],
+    [undefined, true],
+  ] as const)('%s (dark %s): the same square and circle', (status, dark) => {
+    const theme = getTheme(dark);
+    render(<SongStatus songStatus={status} size="SongRow" testID="badge" />, { dark });
+    const expected = square();
+    expect(expected.backgroundColor).toBeDefined();
+    screen.unmount();
+    const look = songStatusLook(theme.colorScheme, status ?? 'IN_CREATION');
+    render(<SongStatusIcon size={36} colors={look.colors} direction={look.direction} />);
+    const expectedCircle = circle();
+    screen.unmount();
+    render(rowStatusBadge(theme, status));
+    expect(StyleSheet.flatten(screen.UNSAFE_root.findByType(View).props.style)).toEqual(expected);
+    expect(circle()).toEqual(expectedCircle);
   });
 });
