@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTheme } from '#/theme/ThemeContext';
 
-import { CheckMarkIcon } from './CheckMarkIcon';
-import { DISABLED_OPACITY } from './disabledOpacity';
+import { CheckboxFrame, CheckboxMark, checkboxStyles } from './CheckboxFrame';
 import { useSelectionProgress } from './useSelectionProgress';
 
 import type { CheckboxProps } from './checkboxProps';
@@ -27,33 +25,17 @@ export const Checkbox = memo(function Checkbox({
     transform: [{ scale: progress.get() }],
   }));
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.box, { opacity: disabled && enableDisabledStyle ? DISABLED_OPACITY : 1 }]}
-    >
-      <View
-        style={[
-          styles.layer,
-          styles.unchecked,
-          { borderColor: theme.type.typePlaceholder, backgroundColor: theme.background },
-        ]}
-      />
+    <CheckboxFrame {...{ selected, disabled, onPress, enableDisabledStyle, testID, theme }}>
       <Animated.View
-        style={[styles.layer, styles.checked, { backgroundColor: theme.type.typeAccent }, checked]}
+        style={[
+          checkboxStyles.layer,
+          checkboxStyles.checked,
+          { backgroundColor: theme.type.typeAccent },
+          checked,
+        ]}
       >
-        <CheckMarkIcon color={theme.colorScheme.white} size={14} />
+        <CheckboxMark theme={theme} />
       </Animated.View>
-    </Pressable>
+    </CheckboxFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { width: 24, height: 24, borderRadius: 4, overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFill, borderRadius: 4 },
-  unchecked: { borderWidth: 2 },
-  checked: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '#/theme/ThemeContext';
 
-import { CheckMarkIcon } from './CheckMarkIcon';
-import { DISABLED_OPACITY } from './disabledOpacity';
+import { CheckboxFrame, CheckboxMark, checkboxStyles } from './CheckboxFrame';
 
 import type { CheckboxProps } from './checkboxProps';
 
@@ -26,41 +25,23 @@ export const Checkbox = memo(function Checkbox({
   const progress = selected ? 1 : 0;
   const checked = { opacity: progress, transform: [{ scale: progress }] };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.box, { opacity: disabled && enableDisabledStyle ? DISABLED_OPACITY : 1 }]}
-    >
+    <CheckboxFrame {...{ selected, disabled, onPress, enableDisabledStyle, testID, theme }}>
       <View
         style={[
-          styles.layer,
-          styles.unchecked,
-          { borderColor: theme.type.typePlaceholder, backgroundColor: theme.background },
-        ]}
-      />
-      <View
-        style={[
-          styles.layer,
-          styles.checked,
+          checkboxStyles.layer,
+          checkboxStyles.checked,
           { backgroundColor: theme.type.typeAccent },
           checked,
           styles.moving,
         ]}
       >
-        <CheckMarkIcon color={theme.colorScheme.white} size={14} />
+        <CheckboxMark theme={theme} />
       </View>
-    </Pressable>
+    </CheckboxFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, borderRadius: 4, overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFill, borderRadius: 4 },
-  unchecked: { borderWidth: 2 },
-  checked: { alignItems: 'center', justifyContent: 'center' },
   // The native look's 70 ms quadratic ease in and out, as a CSS curve.
   moving: {
     transitionProperty: 'opacity, transform',
