@@ -54,6 +54,7 @@ function chain(from: string): string[] {
 }
 
 describe('root', () => {
+  // Loads every module of the app inside the test: on a fresh clone each is transformed first.
   it('shows only an activity indicator until the stored state is back, then the provider tree in order', async () => {
     // Loaded here, so the store starts restoring just as the root first renders.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,7 +79,7 @@ describe('root', () => {
     expect(chain('upload-resume')).toEqual(['boundary']);
     // The root's status bar goes through its port.
     expect(fakeStatusBar.style).toBe('default');
-  });
+  }, 30_000);
 
   it.each([
     ['true', true],
