@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
@@ -16,6 +16,7 @@ import { fakeService, type FakeService } from '#/test/http';
 import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
 import { locale } from '#/strings/locale';
 
+import { parseDateLabel } from './chatMessages';
 import { ChatScreen } from './ChatScreen';
 
 // Counts the composer's renders: the screen draws again as pages come and go, the composer need not.
@@ -27,6 +28,19 @@ jest.mock('./views/ChatComposer', () => {
     ChatComposer: (props: object) => {
       mockComposerRenders.push('composer');
       return actual.ChatComposer(props);
+    },
+  };
+});
+
+// Counts the screen's own renders: the query frame draws with the screen every time.
+const mockScreenRenders: string[] = [];
+jest.mock('./ChatQueryFrame', () => {
+  const actual = jest.requireActual('./ChatQueryFrame');
+  return {
+    ...actual,
+    ChatQueryFrame: (props: object) => {
+      mockScreenRenders.push('screen');
+      return actual.ChatQueryFrame(props);
     },
   };
 });
@@ -247,5 +261,40 @@ describe('paging up', () => {
     await flushRendered(50);
     expect(screen.getByText('message 31')).toBeTruthy();
     expect(mockComposerRenders).toEqual([]);
+  });
+});
+
+describe('the floating date', () => {
+  it('shows the day of the oldest message in view; a new day draws the label, not the screen', async () => {
+    const day = 24 * 60 * minute;
+    const onDay = (n: number, author: string, ms: number): ChatMessageItem => ({
+      ...message(n, author),
+      created: stamp(ms),
+      updated: stamp(ms),
+    });
+    // Oldest first in the list: index 0 is two days back.
+    serve([onDay(1, MARA, T0 - 2 * day), onDay(2, ME, T0 - day), onDay(3, MARA, T0)], T0);
+    await open();
+    const list = screen.UNSAFE_getByType(FlashList);
+    const shown = () =>
+      within(screen.getByTestId(testIDs.songs.chat.floatingDate)).getByTestId(
+        testIDs.songs.chat.dayLabel,
+      );
+    const inView = (indices: number[]) =>
+      act(() => {
+        list.props.onViewableItemsChanged({
+          viewableItems: indices.map((index) => ({ index, isViewable: true })),
+          changed: [],
+        });
+      });
+    // The first report also sets the near-newest flag, which is the screen's.
+    await inView([1, 2]);
+    expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - day)));
+    mockScreenRenders.length = 0;
+    await inView([0, 1]);
+    expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - 2 * day)));
+    await inView([0, 1, 2]);
+    expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - 2 * day)));
+    expect(mockScreenRenders).toEqual([]);
   });
 });

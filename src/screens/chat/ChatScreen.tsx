@@ -49,6 +49,7 @@ import { ChatQueryFrame } from './ChatQueryFrame';
 import type { BubbleAnchor } from './views/bubblePressAreaProps';
 import { ChatComposer } from './views/ChatComposer';
 import { ChatFloatingDate } from './views/ChatFloatingDate';
+import { createFloatingDay } from './views/floatingDay';
 import { ChatMessageList, type ChatMessageListHandle } from './views/ChatMessageList';
 import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
@@ -200,19 +201,18 @@ export function ChatScreen() {
     return () => clearTimeout(timer);
   }, [divider]);
 
-  const [floatingDate, setFloatingDate] = useState<Date | undefined>();
+  const [floatingDay] = useState(createFloatingDay);
   const messagesRef = useRef(messages);
   useEffect(() => {
     messagesRef.current = messages;
   }, [messages]);
-  // Called as the list scrolls: state changes only when the flag or the day does.
+  // Called as the list scrolls: the screen's state changes only when the flag does, the floating
+  // date's only when the day does.
   const shownNear = useRef(false);
-  const shownDay = useRef<Date | undefined>(undefined);
   const onVisiblePositions = useCallback(
     (positions: number[]) => {
       if (positions.length === 0) {
-        shownDay.current = undefined;
-        setFloatingDate(undefined);
+        floatingDay.set(undefined);
         return;
       }
       const near = Math.min(...positions) <= 1;
@@ -222,11 +222,11 @@ export function ChatScreen() {
       }
       const oldest = messagesRef.current[Math.max(...positions)];
       if (!oldest) return;
-      if (shownDay.current && isSameDay(shownDay.current, oldest.createdAt)) return;
-      shownDay.current = oldest.createdAt;
-      setFloatingDate(oldest.createdAt);
+      const shown = floatingDay.get();
+      if (shown && isSameDay(shown, oldest.createdAt)) return;
+      floatingDay.set(oldest.createdAt);
     },
-    [setNearNewest],
+    [floatingDay, setNearNewest],
   );
 
   const sentEvent = useRef(false);
@@ -339,15 +339,13 @@ export function ChatScreen() {
         <Animated.View style={[styles.fill, inset]}>
           <View style={styles.fill}>
             {messageList}
-            {newMessagesMode ? null : (
-              <ChatFloatingDate date={floatingDate} loading={loadingMore} />
-            )}
+            {newMessagesMode ? null : <ChatFloatingDate day={floatingDay} loading={loadingMore} />}
           </View>
           {composer}
         </Animated.View>
       </Animated.View>
     ),
-    [inset, messageList, newMessagesMode, floatingDate, loadingMore, composer],
+    [inset, messageList, newMessagesMode, floatingDay, loadingMore, composer],
   );
 
   return (

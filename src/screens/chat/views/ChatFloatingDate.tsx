@@ -5,12 +5,14 @@ import { testIDs } from '#/components/testIDs';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { ChatDayLabel } from './ChatDayLabel';
+import { useFloatingDay, type FloatingDay } from './floatingDay';
 
-type Props = { date: Date | undefined; loading: boolean };
+type Props = { day: FloatingDay; loading: boolean };
 
 /** The day of the oldest visible message over the top of the list, or a spinner while paging. */
-export function ChatFloatingDate({ date, loading }: Props) {
+export function ChatFloatingDate({ day, loading }: Props) {
   const theme = useTheme();
+  const date = useFloatingDay(day);
   if (!date) return null;
   return (
     <FadeOverlay transparent pointerEvents="none" enter={300} exit={300}>
