@@ -7,6 +7,9 @@ const DEFERRED: [loaded: string, deferred: string][] = [
   ['#/screens/postLogin/SearchabilityPopup', '#/components/prompts/DismissModal'],
   ['#/screens/postLogin/PushPermissionPrompt', '#/components/prompts/PromptModal'],
   ['#/realtime/socketMessages', '#/requests/chatApi'],
+  // The browser draws the first screen's icons and spinner as plain SVG elements.
+  ['#/components/utils/createStrokeIcon.web', 'react-native-svg'],
+  ['#/components/overlays/SpinnerDrawing.web', 'react-native-svg'],
 ];
 
 it.each(DEFERRED)('%s loads without setting up %s', (loaded, deferred) => {
