@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AudioPlayerPositionProvider } from '#/player/AudioPlayerPositionProvider';
 import { CrashProbe } from './CrashProbe';
-import { Fallback } from './Fallback';
 import { GestureRoot } from './GestureRoot';
 import { installSignOutSteps } from './signOutSteps';
 import { startUpRequests } from './startUpRequests';
@@ -24,6 +23,13 @@ import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { persistor, store } from '#/state/store';
 import { startLoadingAppFonts, useAppFonts } from '#/theme/fonts';
+import { lazyExports } from '#/utils/lazyExports';
+
+// The crash screen and its icon are set up only if it is ever drawn.
+const crash = lazyExports({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Fallback: () => (require('./Fallback') as typeof import('./Fallback')).Fallback,
+});
 
 installSignOutSteps();
 startLoadingAppFonts();
@@ -74,7 +80,7 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <CrashReportErrorBoundary fallback={() => <Fallback />}>
+        <CrashReportErrorBoundary fallback={() => <crash.Fallback />}>
           <CrashProbe />
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={<Restoring />}>

@@ -1,16 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the chat requests load with the first chat message */
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { api } from '#/requests/api';
-import { chatApi, type ChannelResponse, type ChatMessageItem } from '#/requests/chatApi';
-import { cachedMessagePages } from '#/requests/chatApi';
+import type { ChannelResponse, ChatMessageItem } from '#/requests/chatApi';
 import { setBadgeCount } from '#/services/push/badge';
 import { userGuidSelector } from '#/state/selectors';
 import type { RootState } from '#/state/store';
 
 import type { NotificationCountsPayload, SocketChatMessage } from './messageTypes';
 import { isNonEmptyText, isRecord, readAuthor } from './validate';
+import { lazyExports } from '#/utils/lazyExports';
 
 type ThunkConfig = { state: RootState };
+
+// The chat requests are set up with the first chat message, not when the channel opens.
+const chat = lazyExports({
+  requests: () => require('#/requests/chatApi') as typeof import('#/requests/chatApi'),
+});
 
 function isOwn(state: RootState, message: SocketChatMessage): boolean {
   const me = userGuidSelector(state);
@@ -30,7 +36,9 @@ export const updateHasUnreadMessagesForSocketMessage = createAsyncThunk<
 >('chat/thunk/updateHasUnreadMessages', (message, { dispatch, getState }) => {
   const state = getState();
   if (isOwn(state, message) || isFocused(state, message)) return;
-  dispatch(chatApi.endpoints.updateHasUnreadMessages.initiate(true, { track: false }));
+  dispatch(
+    chat.requests.chatApi.endpoints.updateHasUnreadMessages.initiate(true, { track: false }),
+  );
 });
 
 export const updateChannelLastReadForSocketMessage = createAsyncThunk<
@@ -45,7 +53,7 @@ export const updateChannelLastReadForSocketMessage = createAsyncThunk<
   // Without a usable update time there is nothing to mark read up to.
   if (!date || Number.isNaN(date.getTime())) return;
   dispatch(
-    chatApi.endpoints.updateChannelLastRead.initiate(
+    chat.requests.chatApi.endpoints.updateChannelLastRead.initiate(
       { channelGuid: message.channelGuid, lastReadMessageDate: date },
       { track: false },
     ),
@@ -60,7 +68,7 @@ export const updateChannelLatestMessageForSocketMessage = createAsyncThunk<
   const state = getState();
   const resetUnreadMessageCount = isOwn(state, message) || isFocused(state, message);
   dispatch(
-    chatApi.endpoints.updateChannelLatestMessage.initiate(
+    chat.requests.chatApi.endpoints.updateChannelLatestMessage.initiate(
       { message: asChatMessage(message), resetUnreadMessageCount },
       { track: false },
     ),
@@ -70,7 +78,7 @@ export const updateChannelLatestMessageForSocketMessage = createAsyncThunk<
 export const invalidateChannelForNewUser = createAsyncThunk<void, SocketChatMessage, ThunkConfig>(
   'chat/thunk/invalidateChannelForNewUser',
   (message, { dispatch, getState }) => {
-    const cached = chatApi.endpoints.channel.select(message.channelGuid)(getState());
+    const cached = chat.requests.chatApi.endpoints.channel.select(message.channelGuid)(getState());
     const users = (cached?.data as ChannelResponse | undefined)?.response?.channel?.item
       ?.channelUsers;
     if (!Array.isArray(users)) return;
@@ -85,7 +93,7 @@ export const addSocketMessage = createAsyncThunk<void, SocketChatMessage, ThunkC
   'chat/thunk/addSocketMessage',
   (message, { dispatch }) => {
     dispatch(
-      chatApi.endpoints.addChatMessage.initiate(
+      chat.requests.chatApi.endpoints.addChatMessage.initiate(
         { message: asChatMessage(message), channelGuid: message.channelGuid },
         { track: false },
       ),
@@ -101,15 +109,19 @@ export const addSocketMessage = createAsyncThunk<void, SocketChatMessage, ThunkC
 export const updateSocketMessage = createAsyncThunk<void, SocketChatMessage, ThunkConfig>(
   'chat/updateSocketMessage',
   (message, { dispatch, getState }) => {
-    for (const page of cachedMessagePages(getState(), message.channelGuid)) {
+    for (const page of chat.requests.cachedMessagePages(getState(), message.channelGuid)) {
       dispatch(
-        chatApi.util.updateQueryData('channelMessages', page.originalArgs, (draft) => {
-          const items = draft?.response?.message?.items;
-          const found = Array.isArray(items)
-            ? items.find((m) => m.guid === message.guid)
-            : undefined;
-          if (found) Object.assign(found, message);
-        }),
+        chat.requests.chatApi.util.updateQueryData(
+          'channelMessages',
+          page.originalArgs,
+          (draft) => {
+            const items = draft?.response?.message?.items;
+            const found = Array.isArray(items)
+              ? items.find((m) => m.guid === message.guid)
+              : undefined;
+            if (found) Object.assign(found, message);
+          },
+        ),
       );
     }
   },

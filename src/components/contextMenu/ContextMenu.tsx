@@ -15,13 +15,20 @@ import { useTheme } from '#/theme/ThemeContext';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
 
 import { useOnceTrue } from '#/components/utils/useOnceTrue';
+import { lazyExports } from '#/utils/lazyExports';
 
-import { ContextMenuPopover } from './ContextMenuPopover';
 import type { ContextMenuAction, ContextMenuAnchor, ContextMenuProps } from './contextMenuTypes';
 import { menuDisplayAreaInsets, menuWrapperOffsets } from './menuDefaults';
 import { OverflowIcon } from './OverflowIcon';
 
 const TRIGGER_SLOP = { left: 16, right: 16 };
+
+// The popover and its list are set up when a menu first opens, not with the first row's trigger.
+const popover = lazyExports({
+  ContextMenuPopover: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./ContextMenuPopover') as typeof import('./ContextMenuPopover')).ContextMenuPopover,
+});
 
 function Menu(props: ContextMenuProps) {
   const { from, platform, testID, disabled = false, children, style, ref } = props;
@@ -160,6 +167,7 @@ function MenuBody(props: BodyProps) {
   }, [onRequestClose, setOpen]);
 
   if (!opened) return null;
+  const { ContextMenuPopover } = popover;
   return (
     <ContextMenuPopover
       visible={visible}

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the dialogs are set up when first shown */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Text } from '#/components/Text/Text';
@@ -9,8 +10,17 @@ import { locale } from '#/strings/locale';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 
 import { isPushPermissionRequestDue } from '#/services/postLogin/promptRules';
-import { PromptModal } from '#/components/prompts/PromptModal';
+import { useOnceTrue } from '#/components/utils/useOnceTrue';
+import { lazyExports } from '#/utils/lazyExports';
 import { registerForPushNotifications } from '#/services/postLogin/registerForPushNotifications';
+
+// The dialogs are set up once one is first shown, not with every signed-in start.
+const dialogs = lazyExports({
+  PromptModal: () =>
+    (
+      require('#/components/prompts/PromptModal') as typeof import('#/components/prompts/PromptModal')
+    ).PromptModal,
+});
 
 const failedTexts = locale.pushNotificationApiFailed;
 const deniedTexts = locale.pushPermissionDenied;
@@ -79,6 +89,11 @@ export function PushPermissionPrompt({ onHandled }: { onHandled: () => void }) {
     setRetrying(true);
     void run();
   };
+
+  // Once shown they stay mounted, so that they can close as before.
+  const shown = useOnceTrue(failedVisible || deniedVisible);
+  if (!shown) return null;
+  const { PromptModal } = dialogs;
 
   return (
     <>
