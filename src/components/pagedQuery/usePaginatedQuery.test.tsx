@@ -164,6 +164,43 @@ describe('usePaginatedQuery', () => {
     expect(argsAsked()).toHaveLength(2);
   });
 
+  it('runs only the selectors of the pages whose cache entry changed', async () => {
+    const calls: number[] = [];
+    const endpoint = pagesApi.endpoints.testPages;
+    // Each page's selector counted, its inputs kept.
+    const counted: typeof endpoint = Object.create(endpoint, {
+      select: {
+        value: ((arg: Args) => {
+          const select = endpoint.select(arg);
+          const count = ((state: never) => {
+            calls[arg.page] = (calls[arg.page] ?? 0) + 1;
+            return select(state);
+          }) as typeof select;
+          const { dependencies } = select as unknown as { dependencies: unknown };
+          return Object.assign(count, { dependencies });
+        }) as typeof endpoint.select,
+      },
+    });
+    store = createTestStore().store;
+    const { result } = renderHook(() => usePaginatedQuery(counted, options), {
+      wrapper: storeWrapper(store),
+    });
+    await flushRendered();
+    await answer(0, ['a', 'b'], 't1');
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    await answer(1, ['c'], 't2');
+    calls.length = 0;
+    act(() => result.current[2].onEndReached());
+    await flushRendered();
+    await answer(2, ['d']);
+    // The third page went out and came back; the first two entries stayed as they were.
+    expect(calls[0]).toBeUndefined();
+    expect(calls[1]).toBeUndefined();
+    expect(calls[2]).toBeGreaterThan(0);
+    expect(result.current[0]).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('ignores the end of the list while the last page is still loading', async () => {
     const { result } = renderPaged();
     await flushRendered();

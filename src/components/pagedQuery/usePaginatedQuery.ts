@@ -65,13 +65,34 @@ type Book<Arg> = {
 
 type Subscription = PromiseLike<unknown> & { unsubscribe(): void };
 
+type Selector = (state: never) => unknown;
+
+/**
+ * A page's cache selector that runs only when the page's entry among the cached queries changed.
+ * The cache makes the selector from that one input and gives the same result for the same entry;
+ * a request changes one entry, and a long list would otherwise run every page's selector for it.
+ */
+function keptWhileEntryStays<S extends Selector>(
+  select: S & { dependencies?: readonly Selector[] },
+) {
+  const entryOf = select.dependencies?.length === 1 ? select.dependencies[0] : undefined;
+  if (!entryOf) return select;
+  let last: { entry: unknown; result: unknown } | undefined;
+  const kept = (state: never) => {
+    const entry = entryOf(state);
+    if (!last || last.entry !== entry) last = { entry, result: select(state) };
+    return last.result;
+  };
+  return kept as S;
+}
+
 /** `endpoint.select(arg)`, made once per argument object. */
 function selectorCache<Arg extends { page: number }, Data>(endpoint: PagedEndpoint<Arg, Data>) {
   const made = new WeakMap<Arg, ReturnType<typeof endpoint.select>>();
   return (arg: Arg) => {
     let selector = made.get(arg);
     if (!selector) {
-      selector = endpoint.select(arg);
+      selector = keptWhileEntryStays(endpoint.select(arg));
       made.set(arg, selector);
     }
     return selector;
