@@ -70,6 +70,24 @@ afterEach(async () => {
   await flushRendered();
 });
 
+/** The test operation with `onRun` called on every run of a page's selector, its inputs kept. */
+function countedEndpoint(onRun: (arg: Args) => void): typeof pagesApi.endpoints.testPages {
+  const endpoint = pagesApi.endpoints.testPages;
+  return Object.create(endpoint, {
+    select: {
+      value: ((arg: Args) => {
+        const select = endpoint.select(arg);
+        const count = ((state: never) => {
+          onRun(arg);
+          return select(state);
+        }) as typeof select;
+        const { dependencies } = select as unknown as { dependencies: unknown };
+        return Object.assign(count, { dependencies });
+      }) as typeof endpoint.select,
+    },
+  });
+}
+
 describe('usePaginatedQuery', () => {
   it('asks the first page on showing and the next one at the end of the list', async () => {
     const { result } = renderPaged();
@@ -132,18 +150,8 @@ describe('usePaginatedQuery', () => {
 
   it('runs no page selector for a store change outside the cached queries', async () => {
     const calls = { count: 0 };
-    const endpoint = pagesApi.endpoints.testPages;
-    // The operation with a counter on each page's selector.
-    const counted: typeof endpoint = Object.create(endpoint, {
-      select: {
-        value: ((arg: Args) => {
-          const select = endpoint.select(arg);
-          return ((state: never) => {
-            calls.count += 1;
-            return select(state);
-          }) as typeof select;
-        }) as typeof endpoint.select,
-      },
+    const counted = countedEndpoint(() => {
+      calls.count += 1;
     });
     store = createTestStore().store;
     const { result } = renderHook(() => usePaginatedQuery(counted, options), {
@@ -166,20 +174,8 @@ describe('usePaginatedQuery', () => {
 
   it('runs only the selectors of the pages whose cache entry changed', async () => {
     const calls: number[] = [];
-    const endpoint = pagesApi.endpoints.testPages;
-    // Each page's selector counted, its inputs kept.
-    const counted: typeof endpoint = Object.create(endpoint, {
-      select: {
-        value: ((arg: Args) => {
-          const select = endpoint.select(arg);
-          const count = ((state: never) => {
-            calls[arg.page] = (calls[arg.page] ?? 0) + 1;
-            return select(state);
-          }) as typeof select;
-          const { dependencies } = select as unknown as { dependencies: unknown };
-          return Object.assign(count, { dependencies });
-        }) as typeof endpoint.select,
-      },
+    const counted = countedEndpoint((arg) => {
+      calls[arg.page] = (calls[arg.page] ?? 0) + 1;
     });
     store = createTestStore().store;
     const { result } = renderHook(() => usePaginatedQuery(counted, options), {

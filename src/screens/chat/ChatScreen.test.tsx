@@ -19,31 +19,24 @@ import { locale } from '#/strings/locale';
 import { parseDateLabel } from './chatMessages';
 import { ChatScreen } from './ChatScreen';
 
-// Counts the composer's renders: the screen draws again as pages come and go, the composer need not.
-const mockComposerRenders: string[] = [];
-jest.mock('./views/ChatComposer', () => {
-  const actual = jest.requireActual('./views/ChatComposer');
+// Renders counted by component: the screen draws again as pages come and go, the composer need
+// not; the query frame draws with the screen every time, so it counts the screen's own renders.
+const mockRenders: string[] = [];
+function mockCountingRenders(path: string, name: string) {
+  const actual = jest.requireActual(path);
   return {
     ...actual,
-    ChatComposer: (props: object) => {
-      mockComposerRenders.push('composer');
-      return actual.ChatComposer(props);
+    [name]: (props: object) => {
+      mockRenders.push(name);
+      return actual[name](props);
     },
   };
-});
-
-// Counts the screen's own renders: the query frame draws with the screen every time.
-const mockScreenRenders: string[] = [];
-jest.mock('./ChatQueryFrame', () => {
-  const actual = jest.requireActual('./ChatQueryFrame');
-  return {
-    ...actual,
-    ChatQueryFrame: (props: object) => {
-      mockScreenRenders.push('screen');
-      return actual.ChatQueryFrame(props);
-    },
-  };
-});
+}
+jest.mock('./views/ChatComposer', () =>
+  mockCountingRenders('./views/ChatComposer', 'ChatComposer'),
+);
+jest.mock('./ChatQueryFrame', () => mockCountingRenders('./ChatQueryFrame', 'ChatQueryFrame'));
+const rendersOf = (name: string) => mockRenders.filter((rendered) => rendered === name);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('#/test/flashListLayout').flashListLayout(),
@@ -247,7 +240,7 @@ describe('paging up', () => {
     });
     await open();
     expect(screen.getByText('message 31')).toBeTruthy();
-    mockComposerRenders.length = 0;
+    mockRenders.length = 0;
 
     await act(async () => {
       screen.UNSAFE_getByType(FlashList).props.onStartReached();
@@ -260,7 +253,7 @@ describe('paging up', () => {
     await stepUntil(() => expect(screen.getByText('message 10')).toBeTruthy());
     await flushRendered(50);
     expect(screen.getByText('message 31')).toBeTruthy();
-    expect(mockComposerRenders).toEqual([]);
+    expect(rendersOf('ChatComposer')).toEqual([]);
   });
 });
 
@@ -290,11 +283,11 @@ describe('the floating date', () => {
     // The first report also sets the near-newest flag, which is the screen's.
     await inView([1, 2]);
     expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - day)));
-    mockScreenRenders.length = 0;
+    mockRenders.length = 0;
     await inView([0, 1]);
     expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - 2 * day)));
     await inView([0, 1, 2]);
     expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - 2 * day)));
-    expect(mockScreenRenders).toEqual([]);
+    expect(rendersOf('ChatQueryFrame')).toEqual([]);
   });
 });
