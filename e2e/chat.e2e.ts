@@ -84,6 +84,62 @@ const sentBy = async (text: string) =>
       (e.body as { text?: string })?.text === text,
   ).length;
 
+// The blank over the oldest loaded message, which an older page takes away.
+const OLDEST_BLANK = 40;
+
+/** The messages in view with their places on the screen. */
+const placesInView = (page: Page) =>
+  page.getByTestId(chat.messageText).evaluateAll((elements, listID) => {
+    const box = document.querySelector(`[data-testid="${listID}"]`)?.getBoundingClientRect();
+    return elements
+      .map((el) => ({ top: Math.round(el.getBoundingClientRect().top), text: el.textContent }))
+      .filter((e) => box && e.top > box.top && e.top < box.bottom);
+  }, chat.messageList);
+
+describe('song chat, older pages', () => {
+  beforeEach(() => mock.reset());
+
+  it('keeps the messages in view in their places as older pages arrive above', async () => {
+    await mock.chat.grow(100);
+    const dana = await openAs(DEMO_TOKEN, DEMO_USER_GUID);
+    try {
+      const { page } = dana;
+      await openDriveChat(page);
+      await page.getByTestId(chat.messageText).first().waitFor();
+      await page.getByTestId(chat.messageList).hover();
+      for (let older = 1; older <= 3; older++) {
+        // Each older page is held back, so that the screen can be read while it is on its way.
+        await mock.fault({ method: 'GET', path: MESSAGES_PATH, delayMs: 1500, times: 1 });
+        const asked = (await mock.requests('GET', MESSAGES_PATH)).length;
+        await eventually(
+          async () => {
+            await page.mouse.wheel(0, -4000);
+            return (await mock.requests('GET', MESSAGES_PATH)).length;
+          },
+          (n) => n > asked,
+        );
+        const before = await placesInView(page);
+        assert.ok(before.length > 0, 'messages are in view while the page loads');
+        const list = page.getByTestId(chat.messageList);
+        const offset = () => list.evaluate((el) => el.scrollTop);
+        const offsetBefore = await offset();
+        // The page has arrived once the list scrolled by its height to keep the view.
+        await eventually(offset, (top) => top > offsetBefore + 500);
+        // Every message in view moved as one, and no further than the blank that stood above the
+        // oldest message until the older ones arrived.
+        const after = await placesInView(page);
+        const moves = before.map(({ text, top }) =>
+          Math.min(...after.filter((a) => a.text === text).map((a) => Math.abs(a.top - top))),
+        );
+        assert.ok(Math.max(...moves) <= OLDEST_BLANK + 1, `moved ${moves.join(', ')}`);
+        assert.ok(Math.max(...moves) - Math.min(...moves) <= 2, `moved ${moves.join(', ')}`);
+      }
+    } finally {
+      await dana.close();
+    }
+  });
+});
+
 describe('song chat between two members', () => {
   let maraToken: string;
   beforeEach(async () => {

@@ -156,6 +156,10 @@ export const mock = {
       control('POST', '/lyrics', { pdfReadiness }),
   },
   fault: (fault: Fault) => control('POST', '/fault', fault),
+  chat: {
+    /** Older messages before the first ones of the shared chat, up to `total` in all. */
+    grow: (total: number) => control('POST', '/chat/grow', { total }),
+  },
   clearFaults: () => control('DELETE', '/faults'),
   state: (knobs: Record<string, unknown>) => control('POST', '/state', knobs),
   realtime: {

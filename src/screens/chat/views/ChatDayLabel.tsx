@@ -1,29 +1,27 @@
 import { memo } from 'react';
-import { Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { parseDateLabel } from '../chatMessages';
 import { chatThemeStyles } from './chatThemeStyles';
+import { Frame, Label } from './plainFrames';
 
-type Props = { date: Date; style?: StyleProp<ViewStyle> };
+type Props = { date: Date };
 
 /** The day of a message on a centred pill: "Today", "Yesterday" or the date. */
-export const ChatDayLabel = memo(function ChatDayLabel({ date, style }: Props) {
+export const ChatDayLabel = memo(function ChatDayLabel({ date }: Props) {
   const themed = chatThemeStyles(useTheme());
   return (
-    <View style={[styles.row, style]} pointerEvents="none">
-      <View testID={testIDs.songs.chat.dayLabel} style={[styles.pill, themed.dayPill]}>
-        <NativeText allowFontScaling={false} style={themed.timeOther}>
-          {parseDateLabel(date)}
-        </NativeText>
-      </View>
-    </View>
+    <Frame style={styles.row}>
+      <Frame testID={testIDs.songs.chat.dayLabel} style={themed.dayPill}>
+        <Label style={themed.timeOther}>{parseDateLabel(date)}</Label>
+      </Frame>
+    </Frame>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: 10 },
-  pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  row: { alignItems: 'center', paddingVertical: 10, pointerEvents: 'none' },
 });

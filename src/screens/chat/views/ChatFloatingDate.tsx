@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
@@ -5,27 +6,34 @@ import { testIDs } from '#/components/testIDs';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { ChatDayLabel } from './ChatDayLabel';
-import { useFloatingDay, type FloatingDay } from './floatingDay';
+import { useFloatingDay, useFloatingDayShown, type FloatingDay } from './floatingDay';
 
 type Props = { day: FloatingDay; loading: boolean };
 
 /** The day of the oldest visible message over the top of the list, or a spinner while paging. */
-export function ChatFloatingDate({ day, loading }: Props) {
+// Drawn again only when paging starts or ends, not with the screen around it.
+export const ChatFloatingDate = memo(function ChatFloatingDate({ day, loading }: Props) {
   const theme = useTheme();
-  const date = useFloatingDay(day);
-  if (!date) return null;
+  // The frame follows whether a day is shown; a new day draws the label alone.
+  const shown = useFloatingDayShown(day);
+  if (!shown) return null;
   return (
     <FadeOverlay transparent pointerEvents="none" enter={300} exit={300}>
       <View testID={testIDs.songs.chat.floatingDate} style={styles.top}>
         {loading ? (
           <ActivityIndicator color={theme.type.typeSubdued} />
         ) : (
-          <ChatDayLabel date={date} />
+          <FloatingDayLabel day={day} />
         )}
       </View>
     </FadeOverlay>
   );
-}
+});
+
+const FloatingDayLabel = memo(function FloatingDayLabel({ day }: { day: FloatingDay }) {
+  const date = useFloatingDay(day);
+  return date ? <ChatDayLabel date={date} /> : null;
+});
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: 4 },

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { keepWindowOnPrepend } from '#/components/lists/keepWindowOnPrepend';
 import { testIDs } from '#/components/testIDs';
 
 import type { ChatListMessage } from '../chatMessages';
@@ -42,6 +43,8 @@ type Props = {
 };
 
 type Cell = { message: ChatListMessage; previous: ChatListMessage | undefined };
+
+keepWindowOnPrepend();
 
 const keyOf = (cell: Cell) => cell.message._id;
 // Own and others' rows differ in shape (the avatar): a cell is reused for a row of its own kind.

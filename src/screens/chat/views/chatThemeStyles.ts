@@ -26,7 +26,12 @@ function make(theme: Theme) {
     fillSelfPressed: { backgroundColor: theme.type.typeSubdued },
     fillOther: { backgroundColor: theme.surface.surfaceElevated },
     fillOtherPressed: { backgroundColor: theme.background },
-    dayPill: { backgroundColor: theme.border.borderBase },
+    dayPill: {
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+      backgroundColor: theme.border.borderBase,
+    },
   });
 }
 

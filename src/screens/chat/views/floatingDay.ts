@@ -28,3 +28,7 @@ export function createFloatingDay(): FloatingDay {
 }
 
 export const useFloatingDay = (day: FloatingDay) => useSyncExternalStore(day.subscribe, day.get);
+
+/** Whether a day is shown at all: changes far less often than the day. */
+export const useFloatingDayShown = (day: FloatingDay) =>
+  useSyncExternalStore(day.subscribe, () => day.get() !== undefined);

@@ -1,0 +1,88 @@
+import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
+
+import { keepWindowOnPrepend } from './keepWindowOnPrepend.web';
+
+type Row = { id: string };
+const rows = (from: number, to: number): Row[] =>
+  Array.from({ length: to - from }, (_, i) => ({ id: `m${from + i}` }));
+
+const ROW_HEIGHT = 100;
+
+/** A list manager as the list drives it: laid out, every row drawn measured, scrolled to `top`. */
+function listOf(data: Row[], top: number) {
+  const props = {
+    data,
+    keyExtractor: (row: Row) => row.id,
+    renderItem: () => null,
+    drawDistance: 100,
+  };
+  const manager = new RecyclerViewManager<Row>(props);
+  manager.updateLayoutParams({ width: 400, height: 600 }, 0);
+  const measure = () => {
+    const drawn = [...manager.getRenderStack().values()].map(({ index }) => ({
+      index,
+      dimensions: { x: 0, y: 0, width: 400, height: ROW_HEIGHT },
+    }));
+    return manager.modifyChildrenLayout(drawn, manager.getDataLength());
+  };
+  // The first display is drawn in batches until every visible row is measured.
+  for (let pass = 0; pass < 10 && measure(); pass++);
+  manager.updateScrollOffset(top);
+  measure();
+
+  // The rows in view, each with the cell that draws it.
+  const cellsByKey = () =>
+    new Map(
+      [...manager.getRenderStack()]
+        .filter(([, cell]) => manager.computeVisibleIndices().includes(cell.index))
+        .map(([cell, { stableId }]) => [stableId, cell]),
+    );
+  const update = (next: Row[]) => {
+    manager.updateProps({ ...props, data: next });
+    manager.processDataUpdate();
+  };
+  return { manager, cellsByKey, update };
+}
+
+beforeAll(() => keepWindowOnPrepend());
+
+describe('rows put in front of the window', () => {
+  it('keeps the rows in view on their cells until the list scrolls by what arrived', () => {
+    const { manager, cellsByKey, update } = listOf(rows(25, 50), 300);
+    const before = cellsByKey();
+    expect([...before.keys()]).toContain('m28');
+
+    update(rows(0, 50));
+
+    // Drawn at once where the correction will put them: each row in view keeps its cell.
+    expect(cellsByKey()).toEqual(before);
+    // What the list reports is still the screen's offset, not yet scrolled.
+    expect(manager.getAbsoluteLastScrollOffset()).toBe(300);
+
+    // The correction scrolls by the 25 rows' estimated height: nothing is drawn again.
+    const shift = manager.getLayout(25).y;
+    expect(manager.updateScrollOffset(300 + shift)).toBeUndefined();
+    expect(cellsByKey()).toEqual(before);
+    expect(manager.getAbsoluteLastScrollOffset()).toBe(300 + shift);
+  });
+
+  it('leaves the window where it is when rows arrive after it', () => {
+    const { manager, cellsByKey, update } = listOf(rows(0, 25), 300);
+    const before = cellsByKey();
+
+    update(rows(0, 50));
+
+    expect(cellsByKey()).toEqual(before);
+    expect(manager.getAbsoluteLastScrollOffset()).toBe(300);
+  });
+
+  it('follows a scroll that comes before the correction', () => {
+    const { manager, update } = listOf(rows(25, 50), 300);
+    update(rows(0, 50));
+
+    // The screen moved on its own: its offset is taken as it is.
+    manager.updateScrollOffset(0);
+    expect(manager.getAbsoluteLastScrollOffset()).toBe(0);
+    expect(manager.getEngagedIndices().includes(0)).toBe(true);
+  });
+});
