@@ -17,6 +17,8 @@ function listOf(data: Row[], top: number) {
     drawDistance: 100,
   };
   const manager = new RecyclerViewManager<Row>(props);
+  // The list hands each data, the first one too, to the manager before it lays out.
+  manager.processDataUpdate();
   manager.updateLayoutParams({ width: 400, height: 600 }, 0);
   const measure = () => {
     const drawn = [...manager.getRenderStack().values()].map(({ index }) => ({

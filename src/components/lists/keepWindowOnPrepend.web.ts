@@ -29,6 +29,8 @@ type Manager = {
   getRenderStack(): Map<string, { index: number; stableId: string }>;
   /** The part of the tracked offset that the screen has not scrolled yet. */
   pendingShift?: number;
+  /** The first row's key at the last data update. */
+  firstKey?: string;
 };
 
 type Methods = {
@@ -79,10 +81,15 @@ export function keepWindowOnPrepend() {
   const { processDataUpdate, getAbsoluteLastScrollOffset, updateScrollOffset } = proto;
 
   proto.processDataUpdate = function keepWindow() {
-    const anchor = this.hasLayout() ? anchorOf(this) : undefined;
+    const count = this.propsRef.data?.length ?? 0;
+    // Only an update with another first row can have put rows in front: pages added at the end
+    // take the library's own path at no cost.
+    const first = count > 0 ? this.getDataKey(0) : undefined;
+    const inFront = this.firstKey !== undefined && first !== this.firstKey;
+    this.firstKey = first;
+    const anchor = inFront && this.hasLayout() ? anchorOf(this) : undefined;
     const layouts = this.layoutManager;
     if (anchor && layouts) {
-      const count = this.propsRef.data?.length ?? 0;
       const added = count - layouts.getLayoutCount();
       layouts.modifyLayout([], count);
       const index = newIndexOf(this, anchor.key, anchor.index + Math.max(added, 0));
