@@ -114,10 +114,9 @@ export function keepWindowOnPrepend() {
 
   // The list's own recomputations stay at the tracked offset.
   proto.recomputeEngagedIndices = function atTrackedOffset() {
-    const tracked = this.engagedIndicesTracker.scrollOffset + this.firstItemOffset;
-    const shift = this.pendingShift ?? 0;
-    const result = updateScrollOffset.call(this, tracked);
-    this.pendingShift = shift;
-    return result;
+    return updateScrollOffset.call(
+      this,
+      this.engagedIndicesTracker.scrollOffset + this.firstItemOffset,
+    );
   };
 }

@@ -88,6 +88,20 @@ function countedEndpoint(onRun: (arg: Args) => void): typeof pagesApi.endpoints.
   });
 }
 
+/** The hook over `endpoint` on a fresh store, its first two pages asked and shown. */
+async function twoPagesShown(endpoint: typeof pagesApi.endpoints.testPages, secondToken?: string) {
+  store = createTestStore().store;
+  const { result } = renderHook(() => usePaginatedQuery(endpoint, options), {
+    wrapper: storeWrapper(store),
+  });
+  await flushRendered();
+  await answer(0, ['a', 'b'], 't1');
+  act(() => result.current[2].onEndReached());
+  await flushRendered();
+  await answer(1, ['c'], secondToken);
+  return result;
+}
+
 describe('usePaginatedQuery', () => {
   it('asks the first page on showing and the next one at the end of the list', async () => {
     const { result } = renderPaged();
@@ -153,15 +167,7 @@ describe('usePaginatedQuery', () => {
     const counted = countedEndpoint(() => {
       calls.count += 1;
     });
-    store = createTestStore().store;
-    const { result } = renderHook(() => usePaginatedQuery(counted, options), {
-      wrapper: storeWrapper(store),
-    });
-    await flushRendered();
-    await answer(0, ['a', 'b'], 't1');
-    act(() => result.current[2].onEndReached());
-    await flushRendered();
-    await answer(1, ['c']);
+    const result = await twoPagesShown(counted);
     const items = result.current[0];
     calls.count = 0;
     for (let i = 0; i < 5; i++) act(() => void store.dispatch(setSongSubscriptionStatus(`s${i}`)));
@@ -177,15 +183,7 @@ describe('usePaginatedQuery', () => {
     const counted = countedEndpoint((arg) => {
       calls[arg.page] = (calls[arg.page] ?? 0) + 1;
     });
-    store = createTestStore().store;
-    const { result } = renderHook(() => usePaginatedQuery(counted, options), {
-      wrapper: storeWrapper(store),
-    });
-    await flushRendered();
-    await answer(0, ['a', 'b'], 't1');
-    act(() => result.current[2].onEndReached());
-    await flushRendered();
-    await answer(1, ['c'], 't2');
+    const result = await twoPagesShown(counted, 't2');
     calls.length = 0;
     act(() => result.current[2].onEndReached());
     await flushRendered();
