@@ -16,7 +16,7 @@ import { statusBar } from '#/platform/statusBar';
 import { useWebsockets } from '#/realtime/useWebsockets';
 import { useLazyBootstrapQuery, useLazySettingsQuery } from '#/requests/bootstrapApi';
 import { isUnauthorized } from '#/requests/errors';
-import { useReviewPrompt } from '#/services/reviews/useReviewPrompt';
+import { ReviewPrompt } from '#/services/reviews/ReviewPrompt';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { isAuthenticated } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
@@ -44,8 +44,8 @@ function untilSignedOut(store: Store<RootState>): Promise<void> {
 }
 
 /**
- * The navigation once start-up is through. Memoised: the gate re-renders every second while the
- * active-time clock counts, and the whole app below it need not.
+ * The navigation once start-up is through. Memoised: the gate draws again as the sign-in and the
+ * system's colour scheme change, and the whole app below it need not.
  */
 const ReadyApp = memo(function ReadyApp() {
   return (
@@ -68,7 +68,6 @@ export function AppContent() {
   const signedIn = useAppSelector(isAuthenticated);
   const systemScheme = useColorScheme();
 
-  useReviewPrompt();
   useWebsockets({ skip: !ready });
 
   // A stored login the service refused at start-up: the global error step signs out, and the
@@ -146,18 +145,27 @@ export function AppContent() {
   }, [ready, signedIn, systemScheme]);
 
   if (!ready && !loading && !hadOffline) setHadOffline(true);
-  if (ready) return <ReadyApp />;
-  if (loading) {
-    return (
+  let content;
+  if (ready) content = <ReadyApp />;
+  else if (loading) {
+    content = (
       // The first spinner shows at once; one after the offline screen (a retry) fades in.
       <FadeOverlay key="loading" fadeIn={hadOffline}>
         <FullScreenLoadingSpinner />
       </FadeOverlay>
     );
+  } else {
+    content = (
+      <FadeOverlay key="offline">
+        <Offline onRetry={() => void load()} />
+      </FadeOverlay>
+    );
   }
   return (
-    <FadeOverlay key="offline">
-      <Offline onRetry={() => void load()} />
-    </FadeOverlay>
+    <>
+      {/* Mounted for the gate's whole life, whichever screen it shows. */}
+      <ReviewPrompt />
+      {content}
+    </>
   );
 }

@@ -19,8 +19,8 @@ import { locale } from '#/strings/locale';
 import { parseDateLabel } from './chatMessages';
 import { ChatScreen } from './ChatScreen';
 
-// Renders counted by component: the screen draws again as pages come and go, the composer need
-// not; the query frame draws with the screen every time, so it counts the screen's own renders.
+// Renders counted by component: the screen draws again as pages come and go, the frame around
+// the list and the composer need not. The screen's menu hook runs once in each of its renders.
 const mockRenders: string[] = [];
 function mockCountingRenders(path: string, name: string) {
   const actual = jest.requireActual(path);
@@ -36,6 +36,9 @@ jest.mock('./views/ChatComposer', () =>
   mockCountingRenders('./views/ChatComposer', 'ChatComposer'),
 );
 jest.mock('./ChatQueryFrame', () => mockCountingRenders('./ChatQueryFrame', 'ChatQueryFrame'));
+jest.mock('./views/useChatMessageContextMenu', () =>
+  mockCountingRenders('./views/useChatMessageContextMenu', 'useChatMessageContextMenu'),
+);
 const rendersOf = (name: string) => mockRenders.filter((rendered) => rendered === name);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -217,7 +220,7 @@ describe('sending', () => {
 });
 
 describe('paging up', () => {
-  it('shows an older page above without drawing the composer again while it is asked and arrives', async () => {
+  it('shows an older page above without drawing the frame or the composer again while it is asked and arrives', async () => {
     const newer = [message(30, MARA), message(31, ME)];
     const older = [message(10, MARA), message(11, ME)];
     const held = heldReply();
@@ -253,6 +256,8 @@ describe('paging up', () => {
     await stepUntil(() => expect(screen.getByText('message 10')).toBeTruthy());
     await flushRendered(50);
     expect(screen.getByText('message 31')).toBeTruthy();
+    expect(rendersOf('useChatMessageContextMenu').length).toBeGreaterThan(0);
+    expect(rendersOf('ChatQueryFrame')).toEqual([]);
     expect(rendersOf('ChatComposer')).toEqual([]);
   });
 });
@@ -288,6 +293,6 @@ describe('the floating date', () => {
     expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - 2 * day)));
     await inView([0, 1, 2]);
     expect(shown()).toHaveTextContent(parseDateLabel(new Date(T0 - 2 * day)));
-    expect(rendersOf('ChatQueryFrame')).toEqual([]);
+    expect(rendersOf('useChatMessageContextMenu')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
@@ -48,9 +48,13 @@ import {
 import { ChatQueryFrame } from './ChatQueryFrame';
 import type { BubbleAnchor } from './views/bubblePressAreaProps';
 import { ChatComposer } from './views/ChatComposer';
-import { ChatFloatingDate } from './views/ChatFloatingDate';
+import {
+  ConversationContext,
+  ConversationFloatingDate,
+  ConversationMessageList,
+} from './views/conversation';
 import { createFloatingDay } from './views/floatingDay';
-import { ChatMessageList, type ChatMessageListHandle } from './views/ChatMessageList';
+import type { ChatMessageListHandle } from './views/ChatMessageList';
 import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
 
@@ -271,24 +275,23 @@ export function ChatScreen() {
 
   const maxLength =
     schemaQuery.data?.response?.schema?.properties?.body?.properties?.text?.maxLength;
+  // The frame reads the first page: it leaves what is shown once that has succeeded, and before
+  // then no other page has been asked. Older pages then pass it by.
   const queries = useMemo(
-    () => [pageQueryResult(lastPage), channelQuery, schemaQuery],
-    [lastPage, channelQuery, schemaQuery],
+    () => [pageQueryResult(firstPage), channelQuery, schemaQuery],
+    [firstPage, channelQuery, schemaQuery],
   );
-  const { refetch: refetchChannel } = channelQuery;
-  const { refetch: refetchSchema } = schemaQuery;
+  // Read when pressed, so the frame keeps one retry however the pages change.
+  const retryInputs = useRef({ lastPage, channelQuery, schemaQuery, refresh: controls.refresh });
+  useLayoutEffect(() => {
+    retryInputs.current = { lastPage, channelQuery, schemaQuery, refresh: controls.refresh };
+  });
   const retry = useCallback(() => {
-    if (lastPage.error) controls.refresh();
-    if (channelQuery.error) void refetchChannel();
-    if (schemaQuery.error) void refetchSchema();
-  }, [
-    lastPage.error,
-    controls,
-    channelQuery.error,
-    refetchChannel,
-    schemaQuery.error,
-    refetchSchema,
-  ]);
+    const current = retryInputs.current;
+    if (current.lastPage.error) current.refresh();
+    if (current.channelQuery.error) void current.channelQuery.refetch();
+    if (current.schemaQuery.error) void current.schemaQuery.refetch();
+  }, []);
 
   const inset = useMessageAreaInset();
 
@@ -319,9 +322,8 @@ export function ChatScreen() {
   const { onEndReached } = handlers;
   const messageList = useMemo(
     () => (
-      <ChatMessageList
+      <ConversationMessageList
         ref={list}
-        messages={messages}
         onLongPress={onLongPress}
         onResend={onResend}
         onEndReached={onEndReached}
@@ -330,43 +332,50 @@ export function ChatScreen() {
         empty={EMPTY}
       />
     ),
-    [messages, onLongPress, onResend, onEndReached, onVisiblePositions, newMessagesMode],
+    [onLongPress, onResend, onEndReached, onVisiblePositions, newMessagesMode],
   );
-  const loadingMore = status.isLoadingMore;
   const area = useMemo(
     () => (
       <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
         <Animated.View style={[styles.fill, inset]}>
           <View style={styles.fill}>
             {messageList}
-            {newMessagesMode ? null : <ChatFloatingDate day={floatingDay} loading={loadingMore} />}
+            {newMessagesMode ? null : <ConversationFloatingDate day={floatingDay} />}
           </View>
           {composer}
         </Animated.View>
       </Animated.View>
     ),
-    [inset, messageList, newMessagesMode, floatingDay, loadingMore, composer],
+    [inset, messageList, newMessagesMode, floatingDay, composer],
+  );
+  const loadingMore = status.isLoadingMore;
+  const conversation = useMemo(() => ({ messages, loadingMore }), [messages, loadingMore]);
+  const hideLoading = controls.page > 0;
+
+  const frame = useMemo(
+    () => (
+      <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
+        <ManagedKeyboardAwareView.Bound style={styles.fill}>
+          {header}
+          {/* The frame's slots fill their parent: this area below the header. */}
+          <View style={styles.fill}>
+            <ChatQueryFrame
+              queries={queries}
+              retry={retry}
+              loading={SKELETON}
+              hideLoading={hideLoading}
+            >
+              {area}
+            </ChatQueryFrame>
+          </View>
+          {contextMenu}
+        </ManagedKeyboardAwareView.Bound>
+      </SafeAreaView>
+    ),
+    [header, queries, retry, hideLoading, area, contextMenu],
   );
 
-  return (
-    <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
-      <ManagedKeyboardAwareView.Bound style={styles.fill}>
-        {header}
-        {/* The frame's slots fill their parent: this area below the header. */}
-        <View style={styles.fill}>
-          <ChatQueryFrame
-            queries={queries}
-            retry={retry}
-            loading={SKELETON}
-            hideLoading={controls.page > 0}
-          >
-            {area}
-          </ChatQueryFrame>
-        </View>
-        {contextMenu}
-      </ManagedKeyboardAwareView.Bound>
-    </SafeAreaView>
-  );
+  return <ConversationContext value={conversation}>{frame}</ConversationContext>;
 }
 
 /** Room under the composer: the mini player's rise and a margin, less while the keyboard shows. */

@@ -28,7 +28,7 @@ export type ChatMessageListHandle = {
   scrollToNewest(): void;
 };
 
-type Props = {
+export type ChatMessageListProps = {
   /** Newest first. */
   messages: readonly ChatListMessage[];
   onLongPress: (message: ChatListMessage, anchor: BubbleAnchor) => void;
@@ -63,13 +63,23 @@ export const ChatMessageList = memo(function ChatMessageList({
   newMessagesMode,
   empty,
   ref,
-}: Props) {
+}: ChatMessageListProps) {
   const list = useRef<FlashListRef<Cell>>(null);
-  // Oldest first, each cell carrying its older neighbour so that renderItem never changes.
+  // Oldest first, each cell carrying its older neighbour so that renderItem never changes. A cell
+  // whose message and neighbour stay keeps its record: the list then binds again only the cells
+  // a page changed, not every cell it holds.
+  const [kept] = useState(() => new WeakMap<ChatListMessage, Cell>());
   const cells = useMemo(() => {
     const ordered = [...messages].reverse();
-    return ordered.map((message, i): Cell => ({ message, previous: ordered[i - 1] }));
-  }, [messages]);
+    return ordered.map((message, i): Cell => {
+      const previous = ordered[i - 1];
+      const cell = kept.get(message);
+      if (cell && cell.previous === previous) return cell;
+      const made = { message, previous };
+      kept.set(message, made);
+      return made;
+    });
+  }, [kept, messages]);
   const countRef = useRef(cells.length);
   useLayoutEffect(() => {
     countRef.current = cells.length;
@@ -131,7 +141,16 @@ export const ChatMessageList = memo(function ChatMessageList({
     [onVisiblePositions],
   );
 
-  const jump = () => list.current?.scrollToEnd({ animated: true });
+  const jump = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  // Kept as elements: the list draws again with every page, the button need not.
+  const jumpButton = useMemo(() => {
+    if (distance !== 'far') return null;
+    return newMessagesMode ? (
+      <NewMessageScrollToBottom onPress={jump} />
+    ) : (
+      <ChatScrollToBottomButton onPress={jump} />
+    );
+  }, [distance, newMessagesMode, jump]);
 
   return (
     <View style={styles.area}>
@@ -155,13 +174,7 @@ export const ChatMessageList = memo(function ChatMessageList({
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
       />
-      {distance === 'far' ? (
-        newMessagesMode ? (
-          <NewMessageScrollToBottom onPress={jump} />
-        ) : (
-          <ChatScrollToBottomButton onPress={jump} />
-        )
-      ) : null}
+      {jumpButton}
     </View>
   );
 });

@@ -50,10 +50,15 @@ export function useChatMessageContextMenu({
     ];
   }, [last, onDelete]);
 
-  const contextMenu = (
-    <ContextMenu actions={actions} from={shown?.ref ?? null} onRequestClose={hide} mode="layer">
-      {noTrigger}
-    </ContextMenu>
+  // The same element while the menu stays as it is: the screen keeps its frame from drawing again.
+  const from = shown?.ref ?? null;
+  const contextMenu = useMemo(
+    () => (
+      <ContextMenu actions={actions} from={from} onRequestClose={hide} mode="layer">
+        {noTrigger}
+      </ContextMenu>
+    ),
+    [actions, from, hide],
   );
 
   return { show, contextMenu };

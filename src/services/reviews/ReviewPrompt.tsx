@@ -1,0 +1,7 @@
+import { useReviewPrompt } from './useReviewPrompt';
+
+/** The review prompt in a leaf of its own: the clock's tick every second draws nothing else. */
+export function ReviewPrompt() {
+  useReviewPrompt();
+  return null;
+}
