@@ -40,7 +40,7 @@ import type { SongsStackParamList } from '../songs/songsRoutes';
 import { pageQueryResult } from '../songs/pagedLists';
 import {
   buildDisplayList,
-  loadedMessages,
+  loadedMessagesJoiner,
   markReadDate,
   opensInNewMessagesMode,
   type ChatListMessage,
@@ -67,8 +67,10 @@ const messagesEndpoint = chatApi.endpoints.channelMessages as unknown as PagedEn
 >;
 const itemsOf = (result: PageResult<ChannelMessagesResponse> | undefined) =>
   result?.data?.response?.message?.items;
-const selectMessages = (results: PageResult<ChannelMessagesResponse>[]) =>
-  loadedMessages(results.map(itemsOf));
+const messagesSelector = () => {
+  const join = loadedMessagesJoiner();
+  return (results: PageResult<ChannelMessagesResponse>[]) => join(results.map(itemsOf));
+};
 const hasMore = (result: PageResult<ChannelMessagesResponse>) =>
   Boolean(result.data?.response?.message?._links?.next);
 
@@ -99,6 +101,8 @@ export function ChatScreen() {
     }),
     [channelGuid],
   );
+  // Older pages join on to the messages already joined, not every message again.
+  const [selectMessages] = useState(messagesSelector);
   const [loaded, status, handlers, controls, lastPage, firstPage] = usePaginatedQuery(
     messagesEndpoint,
     {

@@ -7,7 +7,7 @@ import type { ProfileCard } from '#/requests/profileTypes';
 import type { LocalChatMessage } from '#/state/parts/chat';
 import { locale } from '#/strings/locale';
 
-import { uniqueByGuid } from '../songs/pagedLists';
+import { uniqueByGuidJoiner } from '../songs/pagedLists';
 
 /** One message as the message list draws it. */
 export type ChatListMessage = {
@@ -110,7 +110,17 @@ function baseRecord(
 export function loadedMessages(
   pages: readonly (readonly ChatMessageItem[] | undefined)[],
 ): ChatMessageItem[] {
-  return uniqueByGuid(pages.map((page) => page ?? []));
+  return loadedMessagesJoiner()(pages);
+}
+
+const NO_ITEMS: readonly ChatMessageItem[] = [];
+
+/** `loadedMessages` for one conversation that grows a page at a time: one per screen. */
+export function loadedMessagesJoiner() {
+  const join = uniqueByGuidJoiner<ChatMessageItem>();
+  // A page on its way is the same empty page each time, so the pages before it stay joined.
+  return (pages: readonly (readonly ChatMessageItem[] | undefined)[]) =>
+    join(pages.map((page) => page ?? NO_ITEMS));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '#/components/testIDs';
@@ -43,6 +44,14 @@ const record = (n: number, extra: Partial<ChatListMessage> = {}): ChatListMessag
 const noop = () => undefined;
 
 describe('the message list', () => {
+  const props = {
+    onLongPress: noop,
+    onResend: noop,
+    onEndReached: noop,
+    onVisiblePositions: noop,
+    newMessagesMode: false,
+    empty: <></>,
+  };
   beforeEach(() => {
     rowRenders.length = 0;
   });
@@ -50,14 +59,6 @@ describe('the message list', () => {
   it('draws only the new row when a message arrives, whatever the other records are rebuilt as', async () => {
     // Newest first, rebuilt from scratch as the screen does on every change.
     const build = (count: number) => Array.from({ length: count }, (_, i) => record(count - i));
-    const props = {
-      onLongPress: noop,
-      onResend: noop,
-      onEndReached: noop,
-      onVisiblePositions: noop,
-      newMessagesMode: false,
-      empty: <></>,
-    };
     const { rerender } = themedRender(<ChatMessageList {...props} messages={build(5)} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(new Set(rowRenders)).toEqual(new Set(['m1', 'm2', 'm3', 'm4', 'm5']));
@@ -66,6 +67,20 @@ describe('the message list', () => {
     rerender(<ChatMessageList {...props} messages={build(6)} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rowRenders).toEqual(['m6']);
+  });
+
+  it('hands the list the same cells for the messages an older page leaves as they were', async () => {
+    const m = [1, 2, 3, 4, 5].map((n) => record(n));
+    const { rerender } = themedRender(<ChatMessageList {...props} messages={[m[4], m[3], m[2]]} />);
+    const cellsOf = () => screen.UNSAFE_getByType(FlashList).props.data as { message: unknown }[];
+    const before = cellsOf();
+    // Two older messages arrive below the oldest: it gains a neighbour, the two above it do not.
+    rerender(<ChatMessageList {...props} messages={m.slice().reverse()} />);
+    const after = cellsOf();
+    expect(after.map((cell) => cell.message)).toEqual([m[0], m[1], m[2], m[3], m[4]]);
+    expect(after[2]).not.toBe(before[0]);
+    expect(after[3]).toBe(before[1]);
+    expect(after[4]).toBe(before[2]);
   });
 });
 
