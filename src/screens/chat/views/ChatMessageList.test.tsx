@@ -70,14 +70,14 @@ describe('the message list', () => {
   });
 
   it('hands the list the same cells for the messages an older page leaves as they were', async () => {
-    const m = [1, 2, 3, 4, 5].map((n) => record(n));
-    const { rerender } = themedRender(<ChatMessageList {...props} messages={[m[4], m[3], m[2]]} />);
+    const [m1, m2, m3, m4, m5] = [record(1), record(2), record(3), record(4), record(5)] as const;
+    const { rerender } = themedRender(<ChatMessageList {...props} messages={[m5, m4, m3]} />);
     const cellsOf = () => screen.UNSAFE_getByType(FlashList).props.data as { message: unknown }[];
     const before = cellsOf();
     // Two older messages arrive below the oldest: it gains a neighbour, the two above it do not.
-    rerender(<ChatMessageList {...props} messages={m.slice().reverse()} />);
+    rerender(<ChatMessageList {...props} messages={[m5, m4, m3, m2, m1]} />);
     const after = cellsOf();
-    expect(after.map((cell) => cell.message)).toEqual([m[0], m[1], m[2], m[3], m[4]]);
+    expect(after.map((cell) => cell.message)).toEqual([m1, m2, m3, m4, m5]);
     expect(after[2]).not.toBe(before[0]);
     expect(after[3]).toBe(before[1]);
     expect(after[4]).toBe(before[2]);
