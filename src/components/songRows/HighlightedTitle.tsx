@@ -1,10 +1,15 @@
 import { memo, useMemo } from 'react';
+import { Text as NativeText, type TextStyle } from 'react-native';
 
-import { Text } from '#/components/Text/Text';
-import type { TypeColor } from '#/theme/getTheme';
 import { highlightPattern } from '#/utils/songs';
 
-type Props = { title: string; matching: string; color: TypeColor; testID?: string };
+type Props = {
+  title: string;
+  matching: string;
+  style: TextStyle;
+  matchStyle: TextStyle;
+  testID?: string;
+};
 
 /** Splits `title` into its parts that match `matching` (literally, in any case) and the rest. */
 export function splitByMatch(title: string, matching: string) {
@@ -21,28 +26,33 @@ export function splitByMatch(title: string, matching: string) {
   return parts;
 }
 
-/** A row title, one line, with every occurrence of `matching` in medium weight. */
+/**
+ * A row title, one line, with every occurrence of `matching` in `matchStyle` (the title's look in
+ * medium weight). The platform text in the row's registered looks, as the row's other texts: one
+ * text component and one theme read less for the title and for each match.
+ */
 export const HighlightedTitle = memo(function HighlightedTitle({
   title,
   matching,
-  color,
+  style,
+  matchStyle,
   testID,
 }: Props) {
   const parts = useMemo(() => splitByMatch(title, matching), [title, matching]);
   return (
-    <Text.RowTitle numberOfLines={1} color={color} testID={testID}>
+    <NativeText allowFontScaling={false} numberOfLines={1} style={style} testID={testID}>
       {/* The parts between matches take the title's own look: plain text, no element each. */}
       {matching
         ? parts.map((part, i) =>
             part.match ? (
-              <Text.RowTitle key={i} color={color} weight="medium">
+              <NativeText key={i} allowFontScaling={false} style={matchStyle}>
                 {part.text}
-              </Text.RowTitle>
+              </NativeText>
             ) : (
               part.text
             ),
           )
         : title}
-    </Text.RowTitle>
+    </NativeText>
   );
 });

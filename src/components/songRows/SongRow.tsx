@@ -205,7 +205,6 @@ function Row(props: SongRowProps) {
     );
   }
 
-  const titleColor = active ? 'typeAccentAlternative' : 'typeBase';
   const contents = (
     <>
       {left}
@@ -214,7 +213,8 @@ function Row(props: SongRowProps) {
           <HighlightedTitle
             title={title}
             matching={matching}
-            color={titleColor}
+            style={active ? look.activeTitle : look.title}
+            matchStyle={active ? look.activeMatch : look.match}
             testID={withIndex(testIDs.songs.list.songTitle, index)}
           />
         ) : (

@@ -19,6 +19,9 @@ export type RowLook = {
   dot: ViewStyle;
   title: TextStyle;
   activeTitle: TextStyle;
+  /** The title's looks in medium weight: a search's matches in it. */
+  match: TextStyle;
+  activeMatch: TextStyle;
   description: TextStyle;
 };
 
@@ -46,6 +49,11 @@ export function rowLookOf(theme: Theme): RowLook {
       dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: theme.type.typeSubdued },
       title: getTextStyle({ ...text, color: 'typeBase' }, theme),
       activeTitle: getTextStyle({ ...text, color: 'typeAccentAlternative' }, theme),
+      match: getTextStyle({ ...text, weight: 'medium', color: 'typeBase' }, theme),
+      activeMatch: getTextStyle(
+        { ...text, weight: 'medium', color: 'typeAccentAlternative' },
+        theme,
+      ),
       description: getTextStyle({ ...text, size: 14, color: 'typeSubdued' }, theme),
     });
     looks.set(theme, look);

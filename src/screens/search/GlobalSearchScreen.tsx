@@ -27,6 +27,7 @@ import { isProfile, isSong } from '#/utils/songs';
 
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useCellData } from '#/screens/songs/list/SongsFlashList';
+import { SCROLL_OVERRIDES } from '#/screens/songs/list/scrollFrame';
 import { useSettledText } from '#/screens/songs/useSettledText';
 import { CollaboratorResult, SongResult } from './searchResultRows';
 import {
@@ -197,6 +198,12 @@ export function GlobalSearchScreen() {
           ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
+          // As the songs lists: the first screen's rows in one pass; in the browser a contained
+          // scroll box, so a new page's rows are laid out from it and not from the page's root.
+          overrideProps={SCROLL_OVERRIDES}
+          // A short reach beyond the screen: a page arriving draws the rows in view and few more,
+          // in one task of its own, instead of a screen's worth more in the same one.
+          drawDistance={DRAW_DISTANCE}
         />
       </ScrollableContainer>
     );
@@ -254,6 +261,8 @@ export function GlobalSearchScreen() {
     </StackScreen.Container>
   );
 }
+
+const DRAW_DISTANCE = 100;
 
 const styles = StyleSheet.create({
   // The bar keeps the screen's 16 px on both sides itself; the title takes them here.
