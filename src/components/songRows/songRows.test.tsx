@@ -285,5 +285,19 @@ describe('the row texts', () => {
     for (const name of ['songTitle', 'songStatus', 'songUpdatedDate'] as const)
       expect(part(name).props.allowFontScaling).toBe(false);
     expect(part('songTitle').props.numberOfLines).toBe(1);
+    screen.unmount();
+
+    // A search's row: the title keeps its look, its matches the title's in medium weight.
+    const match = variantStyle(
+      <Text.RowTitle color={color} weight="medium" testID="variant" />,
+      dark,
+    );
+    screen.unmount();
+    render(<SongRow title="Blue Blue" matching="blue" state={state} index={0} />, { dark });
+    expect(styleOf(compositeTestIDs.songRowPart('songTitle', 0))).toEqual(title);
+    for (const found of screen.getAllByText('Blue')) {
+      expect(StyleSheet.flatten(found.props.style)).toEqual(match);
+      expect(found.props.allowFontScaling).toBe(false);
+    }
   });
 });
