@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
@@ -285,17 +285,23 @@ export function ChatScreen() {
     () => [pageQueryResult(firstPage), channelQuery, schemaQuery],
     [firstPage, channelQuery, schemaQuery],
   );
-  // Read when pressed, so the frame keeps one retry however the pages change.
-  const retryInputs = useRef({ lastPage, channelQuery, schemaQuery, refresh: controls.refresh });
-  useLayoutEffect(() => {
-    retryInputs.current = { lastPage, channelQuery, schemaQuery, refresh: controls.refresh };
-  });
+  // Built from the errors and the stable refresh, not the controls (a new object every page), so
+  // the frame keeps one retry while pages come and go.
+  const { refresh } = controls;
+  const { refetch: refetchChannel } = channelQuery;
+  const { refetch: refetchSchema } = schemaQuery;
   const retry = useCallback(() => {
-    const current = retryInputs.current;
-    if (current.lastPage.error) current.refresh();
-    if (current.channelQuery.error) void current.channelQuery.refetch();
-    if (current.schemaQuery.error) void current.schemaQuery.refetch();
-  }, []);
+    if (lastPage.error) refresh();
+    if (channelQuery.error) void refetchChannel();
+    if (schemaQuery.error) void refetchSchema();
+  }, [
+    lastPage.error,
+    refresh,
+    channelQuery.error,
+    refetchChannel,
+    schemaQuery.error,
+    refetchSchema,
+  ]);
 
   const inset = useMessageAreaInset();
 
