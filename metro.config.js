@@ -1,9 +1,25 @@
 // Requires run where a module is first used, not when its importer loads: start-up sets up only
 // what the first screen draws.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The list library's `require('react-native')` (the whole browser module by then) takes the parts
+// it reads.
+const FLASH_LIST = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const FLASH_LIST_PLATFORM = path.join(__dirname, 'metro', 'flashListReactNative.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-web/dist/index' &&
+    context.originModulePath.includes(FLASH_LIST)
+  )
+    return { type: 'sourceFile', filePath: FLASH_LIST_PLATFORM };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -102,7 +102,8 @@ describe('songs tab', () => {
       for (let turn = 0; turn < 30 && seen.size < 48; turn++) {
         for (const title of await shownTitles(page)) seen.add(title);
         await page.getByTestId(songsList.songList).hover();
-        await page.mouse.wheel(0, 1500);
+        // Less than a screen a turn: the list draws little beyond what is in view.
+        await page.mouse.wheel(0, 500);
         await page.waitForTimeout(250);
       }
       assert.equal(seen.size, 48);

@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 
-import { Offline } from './Offline';
 import { startUpRequests } from './startUpRequests';
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
@@ -23,6 +22,13 @@ import { useAppSelector } from '#/state/hooks';
 import type { AppStore } from '#/state/createStore';
 import type { RootState } from '#/state/rootReducer';
 import { locale } from '#/strings/locale';
+import { lazyExports } from '#/utils/lazyExports';
+
+// The offline screen and its icon font's glyph map are set up only if it is ever drawn.
+const notice = lazyExports({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Offline: () => (require('./Offline') as typeof import('./Offline')).Offline,
+});
 
 const SPLASH_DELAY_MS = 100;
 /** How long the gate waits for the sign-out that a refused login starts. */
@@ -157,7 +163,7 @@ export function AppContent() {
   } else {
     content = (
       <FadeOverlay key="offline">
-        <Offline onRetry={() => void load()} />
+        <notice.Offline onRetry={() => void load()} />
       </FadeOverlay>
     );
   }

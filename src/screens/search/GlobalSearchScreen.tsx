@@ -27,7 +27,7 @@ import { isProfile, isSong } from '#/utils/songs';
 
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useCellData } from '#/screens/songs/list/SongsFlashList';
-import { SCROLL_OVERRIDES } from '#/screens/songs/list/scrollFrame';
+import { DRAW_DISTANCE, SCROLL_OVERRIDES } from '#/screens/songs/list/scrollFrame';
 import { useSettledText } from '#/screens/songs/useSettledText';
 import { CollaboratorResult, SongResult } from './searchResultRows';
 import {
@@ -261,8 +261,6 @@ export function GlobalSearchScreen() {
     </StackScreen.Container>
   );
 }
-
-const DRAW_DISTANCE = 100;
 
 const styles = StyleSheet.create({
   // The bar keeps the screen's 16 px on both sides itself; the title takes them here.

@@ -28,6 +28,7 @@ import { useAppSelector } from '#/state/hooks';
 import { isUploadFailedSelector } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
+import { DRAW_DISTANCE } from '#/screens/songs/list/scrollFrame';
 import { SCREEN_HEIGHT } from '#/utils/screen';
 
 import { useAudioContextActionHandlers } from '../rowActions/useAudioContextActionHandlers';
@@ -332,7 +333,7 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
         stickyHeaderIndices={sticky}
         showsVerticalScrollIndicator={false}
         // Android renders further ahead, so a fling does not outrun the rows.
-        drawDistance={isAndroid() ? SCREEN_HEIGHT * 1.5 : undefined}
+        drawDistance={isAndroid() ? SCREEN_HEIGHT * 1.5 : DRAW_DISTANCE}
         refreshControl={refreshControl}
         style={styles.list}
         contentContainerStyle={styles.content}

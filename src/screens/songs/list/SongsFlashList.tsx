@@ -8,7 +8,7 @@ import { driverValue, safeUpdateValue } from '#/components/collapsingHeader/scro
 import { useSafeBottomTabBarHeight } from '#/components/collapsingHeader/useSafeBottomTabBarHeight';
 import { SCREEN_HEIGHT } from '#/utils/screen';
 
-import { platformRefreshControl, SCROLL_OVERRIDES } from './scrollFrame';
+import { DRAW_DISTANCE, platformRefreshControl, SCROLL_OVERRIDES } from './scrollFrame';
 
 /**
  * A collapsing header's driver set from a FlashList's scroll events, which FlashList reports on
@@ -80,6 +80,7 @@ export function SongsFlashList<T>({
       contentContainerStyle={{ paddingLeft: 16, ...StyleSheet.flatten(contentContainerStyle) }}
       showsVerticalScrollIndicator={false}
       overrideProps={SCROLL_OVERRIDES}
+      drawDistance={DRAW_DISTANCE}
     />
   );
 }

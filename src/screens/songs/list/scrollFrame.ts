@@ -8,6 +8,9 @@ import type { RefreshControlProps } from 'react-native';
  */
 export const SCROLL_OVERRIDES = { initialDrawBatchSize: 16 };
 
+/** How far past the screen a list prepares rows: the library's own reach. */
+export const DRAW_DISTANCE: number | undefined = undefined;
+
 /** The list's pull to refresh, as the platform draws it. */
 export function platformRefreshControl(control: ReactElement<RefreshControlProps> | undefined) {
   return control;

@@ -19,6 +19,12 @@ const CONTAINED = {
 export const SCROLL_OVERRIDES = { initialDrawBatchSize: 16, style: CONTAINED };
 
 /**
+ * How far past the screen a list prepares rows. A page arriving draws the rows in view and few
+ * more, so its work stays one short task; a fast scroll may show the next rows a frame later.
+ */
+export const DRAW_DISTANCE = 100;
+
+/**
  * None: a browser's refresh control draws nothing and pulls nothing, it would only wrap the list
  * in a second scroll box of the same size.
  */
