@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GroupFilters } from '#/components/chips/GroupFilters';
 import { EmptyState } from '#/components/emptyState/EmptyState';
+import { ListCell } from '#/components/lists/ListCell';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { common } from '#/components/lists/common';
@@ -192,6 +193,7 @@ export function GlobalSearchScreen() {
           keyExtractor={keyOf}
           getItemType={typeOf}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           extraData={cellData}
           contentContainerStyle={common.styles.contentContainerStyle}
           onEndReached={topView ? undefined : handlers.onEndReached}

@@ -13,6 +13,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Label } from '#/components/inputs/Label';
+import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
 import { testIDs } from '#/components/testIDs';
 import { isAndroid } from '#/platform/deviceInfo';
@@ -330,6 +331,7 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderEntry}
+        CellRendererComponent={ListCell}
         stickyHeaderIndices={sticky}
         showsVerticalScrollIndicator={false}
         // Android renders further ahead, so a fling does not outrun the rows.

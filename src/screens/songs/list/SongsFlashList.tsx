@@ -4,6 +4,7 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDriver } from '#/components/collapsingHeader/driver';
+import { ListCell } from '#/components/lists/ListCell';
 import { driverValue, safeUpdateValue } from '#/components/collapsingHeader/scrollDriver';
 import { useSafeBottomTabBarHeight } from '#/components/collapsingHeader/useSafeBottomTabBarHeight';
 import { SCREEN_HEIGHT } from '#/utils/screen';
@@ -72,6 +73,7 @@ export function SongsFlashList<T>({
   return (
     <FlashList
       scrollEventThrottle={16}
+      CellRendererComponent={ListCell}
       {...props}
       refreshControl={platformRefreshControl(refreshControl)}
       extraData={cellData}

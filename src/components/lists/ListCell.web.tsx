@@ -1,0 +1,71 @@
+import { useCallback, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
+};
+
+type SizeHandler = (width: number, height: number) => void;
+
+const handlers = new WeakMap<Element, SizeHandler>();
+let observer: ResizeObserver | undefined;
+
+// One observer for every cell, reading each new size from its entry: no measuring afterwards.
+function sizes() {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const cell = entry.target as HTMLElement;
+      handlers.get(cell)?.(
+        box?.inlineSize ?? cell.offsetWidth,
+        box?.blockSize ?? cell.offsetHeight,
+      );
+    }
+  });
+  return observer;
+}
+
+function assign(ref: Ref<View> | undefined, value: View | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The frame of a FlashList cell in the browser: the library's view, its size told to the list
+ * straight from the browser's size observer. The view's own layout event measures the cell again
+ * in a timer of its own, so a screen of new cells queued a task per cell before the next frame.
+ */
+export function ListCell({ style, children, onLayout, ref }: Props) {
+  const report = useRef(onLayout);
+  useLayoutEffect(() => {
+    report.current = onLayout;
+  });
+  const attach = useCallback(
+    (view: View | null) => {
+      assign(ref, view);
+      if (!view) return;
+      // In the browser a view's ref is its element.
+      const cell = view as unknown as HTMLElement;
+      handlers.set(cell, (width, height) =>
+        report.current?.({
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+        } as LayoutChangeEvent),
+      );
+      sizes().observe(cell);
+      return () => {
+        sizes().unobserve(cell);
+        handlers.delete(cell);
+        assign(ref, null);
+      };
+    },
+    [ref],
+  );
+  return (
+    <View ref={attach} style={style}>
+      {children}
+    </View>
+  );
+}
