@@ -24,7 +24,7 @@ import type { RootState } from '#/state/rootReducer';
 import { locale } from '#/strings/locale';
 import { lazyExports } from '#/utils/lazyExports';
 
-// The offline screen and its icon font's glyph map are set up only if it is ever drawn.
+// The offline screen is set up only if it is ever drawn.
 const notice = lazyExports({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Offline: () => (require('./Offline') as typeof import('./Offline')).Offline,

@@ -6,7 +6,7 @@ import { lazyExports } from '#/utils/lazyExports';
 
 const SHOW_DELAY_MS = 1000;
 
-// The sheet, its modal and its icon font's glyph map are set up only if an update is ever due.
+// The sheet and its modal are set up only if an update is ever due.
 const sheet = lazyExports({
   UpdateSheet: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports

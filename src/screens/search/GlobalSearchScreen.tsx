@@ -28,7 +28,7 @@ import { isProfile, isSong } from '#/utils/songs';
 
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useCellData } from '#/screens/songs/list/SongsFlashList';
-import { DRAW_DISTANCE, SCROLL_OVERRIDES } from '#/screens/songs/list/scrollFrame';
+import { DRAW_DISTANCE, SCROLL_OVERRIDES } from '#/components/lists/scrollFrame';
 import { useSettledText } from '#/screens/songs/useSettledText';
 import { CollaboratorResult, SongResult } from './searchResultRows';
 import {

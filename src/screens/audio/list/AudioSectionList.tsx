@@ -29,7 +29,7 @@ import { useAppSelector } from '#/state/hooks';
 import { isUploadFailedSelector } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
-import { DRAW_DISTANCE } from '#/screens/songs/list/scrollFrame';
+import { DRAW_DISTANCE } from '#/components/lists/scrollFrame';
 import { SCREEN_HEIGHT } from '#/utils/screen';
 
 import { useAudioContextActionHandlers } from '../rowActions/useAudioContextActionHandlers';

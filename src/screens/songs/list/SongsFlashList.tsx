@@ -9,7 +9,11 @@ import { driverValue, safeUpdateValue } from '#/components/collapsingHeader/scro
 import { useSafeBottomTabBarHeight } from '#/components/collapsingHeader/useSafeBottomTabBarHeight';
 import { SCREEN_HEIGHT } from '#/utils/screen';
 
-import { DRAW_DISTANCE, platformRefreshControl, SCROLL_OVERRIDES } from './scrollFrame';
+import {
+  DRAW_DISTANCE,
+  platformRefreshControl,
+  SCROLL_OVERRIDES,
+} from '#/components/lists/scrollFrame';
 
 /**
  * A collapsing header's driver set from a FlashList's scroll events, which FlashList reports on
