@@ -2,6 +2,7 @@
 import type { UploadOptions } from '#/platform/uploader/types';
 import type { UploadItem } from '#/requests/fileUpload';
 import type { TandrelTrack } from '#/player/model/types';
+import type { ContributionItem, ContributionsReply } from '#/requests/contributionsTypes';
 import type { FolderItem, FoldersResponse } from '#/requests/foldersTypes';
 import type { SongAudioItem, SongAudioListResponse } from '#/requests/songAudioTypes';
 import type { SongItem, SongListResponse } from '#/requests/songsTypes';
@@ -83,4 +84,24 @@ export function makeAudioItem(
 /** A song's audio list as the service answers it. */
 export function makeAudioPage(items: SongAudioItem[]): SongAudioListResponse {
   return { response: { audio: { items } } };
+}
+
+/** A credit on song "SNG1" of the given class, by a person with a profile unless told. */
+export function makeContribution(
+  guid = 'CON1',
+  overrides: Partial<ContributionItem> = {},
+): ContributionItem {
+  return {
+    guid,
+    parent: 'SNG1',
+    className: 'Songwriter',
+    created: { timestamp: 1_700_000_000, iso: '2023-11-14T22:13:20Z' },
+    profile: { guid: 'PRF1', displayName: 'Ada Lovelace', initials: 'AL' },
+    ...overrides,
+  };
+}
+
+/** A song's credits as the service answers them. */
+export function makeContributionsReply(items: ContributionItem[]): ContributionsReply {
+  return { response: { contributions: { items } } };
 }
