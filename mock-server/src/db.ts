@@ -5,6 +5,7 @@ import { verifyPassword } from './passwords';
 import { createSeed } from './seed';
 import type { Dropdowns } from './seedDropdowns';
 import type { PlaylistsSeed } from './seedPlaylists';
+import type { ContributionRecord } from './seedContributions';
 import type { ResourcesSeed } from './seedResources';
 import type { SongsSeed } from './seedSongs';
 
@@ -45,6 +46,8 @@ export type SeedData = {
   songs: SongsSeed;
   /** Each user's playlists. */
   playlists: PlaylistsSeed;
+  /** Credits on songs. */
+  contributions: ContributionRecord[];
 };
 
 export type TokenCheck =

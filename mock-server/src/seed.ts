@@ -1,4 +1,5 @@
 import { hashPassword } from './passwords';
+import { createContributionsSeed } from './seedContributions';
 import { seedDropdowns } from './seedDropdowns';
 import { createResourcesSeed, type ResourcesSeed } from './seedResources';
 import { createPlaylistsSeed } from './seedPlaylists';
@@ -153,5 +154,6 @@ export function createSeed(): SeedData {
     resources,
     songs,
     playlists: createPlaylistsSeed(songs, list[0]?.userGuid),
+    contributions: createContributionsSeed(list),
   };
 }

@@ -64,12 +64,12 @@ it('completes a credit under its class with only the fields that change', async 
       parent: 'S1',
       className: 'Songwriter',
       role: 'CA',
-      date: '2024-01-31',
+      date: { date: '2024-01-31' },
     }),
   );
   expect(service.requests('PATCH', '/contributions/songwriter/C1')[0]?.body).toEqual({
     role: 'CA',
-    date: '2024-01-31',
+    date: { date: '2024-01-31' },
   });
 });
 

@@ -71,7 +71,7 @@ export type ContributionFields = {
   name?: string;
   role?: string;
   roleDetail?: string;
-  date?: string;
+  date?: { date: string };
   location?: { country: string };
   isni?: string;
   ipi?: string;

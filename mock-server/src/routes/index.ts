@@ -4,6 +4,7 @@ import { registerAudioRoutes } from './audio';
 import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
+import { registerContributionRoutes } from './contributions';
 import { registerCollaboratorRoutes } from './collaborators';
 import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
@@ -49,4 +50,5 @@ export const routeAreas: RouteArea[] = [
   registerLyricsRoutes,
   // Share links of playlists and audio files, and each link's public page.
   registerShareRoutes,
+  registerContributionRoutes,
 ];
