@@ -472,6 +472,19 @@ export const testIDs = {
     detail: {
       creditsDetailsRow: 'credits.details.creditsDetailsRow',
       contextMenu: 'credits.details.contextMenu',
+      list: 'credits.details.list',
+      headline: 'credits.details.headline',
+    },
+    songCredits: {
+      list: 'credits.songCredits.list',
+      sectionHeader: 'credits.songCredits.sectionHeader',
+      contributorRow: 'credits.songCredits.contributorRow',
+      addButton: 'credits.songCredits.addButton',
+    },
+    myCredits: {
+      list: 'credits.myCredits.list',
+      row: 'credits.myCredits.row',
+      scanButton: 'credits.myCredits.scanButton',
     },
   },
   passwordRecovery: {

@@ -1,7 +1,8 @@
-import { SongStatusCodes, type SongStatusCode } from '#/components/songStatus/songStatusStyle';
 import { locale } from '#/strings/locale';
 import type { PaletteKey } from '#/theme/palettes';
 import { mapSongStatusToDescription } from '#/utils/songs';
+
+import { SongStatusCodes, type SongStatusCode } from './songStatusStyle';
 
 type Hue = 'p' | 'b' | 'o' | 'g' | 'v';
 
