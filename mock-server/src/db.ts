@@ -6,6 +6,7 @@ import { createSeed } from './seed';
 import type { Dropdowns } from './seedDropdowns';
 import type { PlaylistsSeed } from './seedPlaylists';
 import type { ContributionRecord } from './seedContributions';
+import type { SplitRecord } from './seedSplits';
 import type { ResourcesSeed } from './seedResources';
 import type { SongsSeed } from './seedSongs';
 
@@ -48,6 +49,8 @@ export type SeedData = {
   playlists: PlaylistsSeed;
   /** Credits on songs. */
   contributions: ContributionRecord[];
+  /** Every version of every song's split. */
+  splits: SplitRecord[];
 };
 
 export type TokenCheck =

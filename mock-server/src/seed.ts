@@ -1,6 +1,7 @@
 import { hashPassword } from './passwords';
 import { createContributionsSeed } from './seedContributions';
 import { seedDropdowns } from './seedDropdowns';
+import { createSplitsSeed } from './seedSplits';
 import { createResourcesSeed, type ResourcesSeed } from './seedResources';
 import { createPlaylistsSeed } from './seedPlaylists';
 import { createSongsSeed, type SongsSeed } from './seedSongs';
@@ -155,5 +156,6 @@ export function createSeed(): SeedData {
     songs,
     playlists: createPlaylistsSeed(songs, list[0]?.userGuid),
     contributions: createContributionsSeed(list),
+    splits: createSplitsSeed(list),
   };
 }

@@ -34,7 +34,13 @@ export const SEED_CONTRIBUTIONS = {
   boatsLeoArtist: 'CON-7a82-boats-leo-artist',
   boatsDemoVocals: 'CON-8d36-boats-demo-vocals',
   boatsMaraSongwriter: 'CON-9c04-boats-mara-songwriter',
+  boatsLeoSongwriter: 'CON-a1d7-boats-leo-songwriter',
+  goldenDemoSongwriter: 'CON-b2e8-golden-demo-songwriter',
+  goldenMaraSongwriter: 'CON-c3f9-golden-mara-songwriter',
 } as const;
+
+/** A song with two credited songwriters and no split yet. */
+export const GOLDEN_HOUR_GUID = 'SNG-5a000000-golden-hour';
 
 const SEED_TIME = Date.parse('2026-10-20T10:00:00.000Z');
 const days = (n: number) => n * 24 * 60 * 60_000;
@@ -114,6 +120,24 @@ export function createContributionsSeed(accounts: Account[]): ContributionRecord
       userGuid: mara,
       role: 'CA',
       createdByUserGuid: leo,
+    }),
+    credit(c.boatsLeoSongwriter, boats, {
+      className: 'Songwriter',
+      userGuid: leo,
+      role: 'C',
+      createdByUserGuid: leo,
+    }),
+    credit(c.goldenDemoSongwriter, GOLDEN_HOUR_GUID, {
+      className: 'Songwriter',
+      userGuid: demo,
+      role: 'CA',
+      createdByUserGuid: demo,
+    }),
+    credit(c.goldenMaraSongwriter, GOLDEN_HOUR_GUID, {
+      className: 'Songwriter',
+      userGuid: mara,
+      role: 'A',
+      createdByUserGuid: demo,
     }),
   ];
 }

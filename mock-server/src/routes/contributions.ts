@@ -7,6 +7,7 @@ import type { ContributionRecord } from '../seedContributions';
 import { markupText, notifyUsers, senderMarkup } from './notifications';
 import { isRecord, profileCard, queryNumber, resources, stamp } from './resourceShared';
 import { songFor, songsData } from './songShared';
+import { songwriterCreditRemoved } from './splits';
 
 // The performer roles whose details come from a group of their own.
 const DETAIL_GROUPS: Record<string, string> = {
@@ -234,10 +235,17 @@ export const registerContributionRoutes: RouteArea = (app, ctx) => {
       const key = c.userGuid ?? c.guid;
       groups.set(key, [...(groups.get(key) ?? []), contributionItem(ctx, c)]);
     }
-    const items = [...groups.values()].map((contributions) => ({
-      contributor: { profile: contributions[0]!.profile },
-      contributions,
-    }));
+    const items = [...groups].map(([key, contributions]) => {
+      const profile = contributions[0]!.profile;
+      const profileGuid = 'guid' in profile ? profile.guid : undefined;
+      return {
+        contributor: {
+          profile,
+          ...(profileGuid && key !== contributions[0]!.guid ? { profileGuid } : {}),
+        },
+        contributions,
+      };
+    });
     return { response: { contributions: { items } } };
   });
 
@@ -298,6 +306,9 @@ export const registerContributionRoutes: RouteArea = (app, ctx) => {
     const record = list[index]!;
     songFor(ctx, record.songGuid, account.userGuid);
     list.splice(index, 1);
+    if (record.className === 'Songwriter' && record.userGuid) {
+      songwriterCreditRemoved(ctx, record.songGuid, record.userGuid);
+    }
     tellCredited(ctx, record, account.userGuid, 'removed your credit on');
     return reply.code(204).send();
   });

@@ -21,6 +21,7 @@ import { registerShareRoutes } from './shares';
 import { registerSignUpRoutes } from './signup';
 import { registerSongAudioRoutes } from './songAudio';
 import { registerSongRoutes } from './songs';
+import { registerSplitRoutes } from './splits';
 import { registerUploadRoutes } from './uploads';
 import { registerWebsocketRoutes } from './websockets';
 
@@ -51,4 +52,5 @@ export const routeAreas: RouteArea[] = [
   // Share links of playlists and audio files, and each link's public page.
   registerShareRoutes,
   registerContributionRoutes,
+  registerSplitRoutes,
 ];
