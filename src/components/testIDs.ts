@@ -425,6 +425,11 @@ export const testIDs = {
         stillToShare: 'songs.splits.createNewSplit.stillToShare',
         memberList: 'songs.splits.createNewSplit.memberList',
       },
+      pie: {
+        ring: 'songs.splits.pie.ring',
+        slice: 'songs.splits.pie.slice',
+        placeholder: 'songs.splits.pie.placeholder',
+      },
       acceptSplit: {
         cancelButton: 'songs.splits.acceptSplit.cancelButton',
         newSplit: 'songs.splits.acceptSplit.newSplit',
