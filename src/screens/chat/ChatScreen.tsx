@@ -12,7 +12,7 @@ import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardA
 import { useIsKeyboardShown } from '#/components/keyboard/useIsKeyboardShown';
 import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
@@ -23,7 +23,6 @@ import {
   useChannelQuery,
   useCreateMessageMutation,
   useDeleteMessageMutation,
-  type ChannelMessagesArgs,
   type ChannelMessagesResponse,
   type ChatMessageItem,
 } from '#/requests/chatApi';
@@ -59,12 +58,8 @@ import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
 
 type ChatRoute = RouteProp<SongsStackParamList, typeof ScreenNames.songs.chatScreen>;
-type PageArg = ChannelMessagesArgs & { page: number };
 
-const messagesEndpoint = chatApi.endpoints.channelMessages as unknown as PagedEndpoint<
-  PageArg,
-  ChannelMessagesResponse
->;
+const messagesEndpoint = chatApi.endpoints.channelMessages;
 const itemsOf = (result: PageResult<ChannelMessagesResponse> | undefined) =>
   result?.data?.response?.message?.items;
 const messagesSelector = () => {
@@ -103,16 +98,20 @@ export function ChatScreen() {
   );
   // Older pages join on to the messages already joined, not every message again.
   const [selectMessages] = useState(messagesSelector);
-  const [loaded, status, handlers, controls, lastPage, firstPage] = usePaginatedQuery(
-    messagesEndpoint,
-    {
-      tag: 'chat.channelMessages',
-      initialArgs,
-      select: selectMessages,
-      getHasMorePage: hasMore,
-      getNextPageParams,
-    },
-  );
+  const {
+    items: loaded,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+    firstPage,
+  } = usePaginatedQuery(messagesEndpoint, {
+    tag: 'chat.channelMessages',
+    initialArgs,
+    select: selectMessages,
+    getHasMorePage: hasMore,
+    getNextPageParams,
+  });
   useOnAppForeground(controls.refresh);
 
   const [createMessage] = useCreateMessageMutation();

@@ -67,16 +67,19 @@ export function ShareLinksScreen({ variant, resourceId, id, settingsParams }: Pr
   const initialArgs = useMemo(() => ({ resourceId }), [resourceId]);
   const nextArgs = useCallback(() => initialArgs, [initialArgs]);
 
-  const [links, status, handlers, controls, , firstPage] = usePaginatedQuery(
-    sharesApi.endpoints.getSharedResourceList,
-    {
-      tag: SHARES_TAG,
-      initialArgs,
-      select: selectLinks,
-      getHasMorePage: hasMore,
-      getNextPageParams: nextArgs,
-    },
-  );
+  const {
+    items: links,
+    status,
+    listHandlers: handlers,
+    controls,
+    firstPage,
+  } = usePaginatedQuery(sharesApi.endpoints.getSharedResourceList, {
+    tag: SHARES_TAG,
+    initialArgs,
+    select: selectLinks,
+    getHasMorePage: hasMore,
+    getNextPageParams: nextArgs,
+  });
   const [createSharedLink] = useCreateSharedLinkMutation();
   const { share, preview } = useShareLinkActions(variant, id);
 

@@ -11,18 +11,13 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
 import { LoadMore } from '#/components/lists/LoadMore';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnAppForeground } from '#/realtime/useOnAppForeground';
 import { api } from '#/requests/api';
-import {
-  chatApi,
-  type ChannelsArgs,
-  type ChannelsResponse,
-  type ChatChannelItem,
-} from '#/requests/chatApi';
+import { chatApi, type ChannelsResponse, type ChatChannelItem } from '#/requests/chatApi';
 import { useAppDispatch } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 
@@ -32,10 +27,7 @@ import { ChatQueryFrame } from '../ChatQueryFrame';
 import { channelListContent } from './channelList';
 import { ChatChannelRow } from './ChatChannelRow';
 
-const channelsEndpoint = chatApi.endpoints.channels as unknown as PagedEndpoint<
-  ChannelsArgs & { page: number },
-  ChannelsResponse
->;
+const channelsEndpoint = chatApi.endpoints.channels;
 const FIRST_PAGE = { nextToken: '' };
 const tokenOf = (result: PageResult<ChannelsResponse>) =>
   result.data?.response?.channel?.meta?.pagination?.nextToken;
@@ -56,7 +48,12 @@ type Props = {
 export function ChatChannelList({ onScroll }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [channels, status, handlers, , lastPage] = usePaginatedQuery(channelsEndpoint, {
+  const {
+    items: channels,
+    status,
+    listHandlers: handlers,
+    lastPage,
+  } = usePaginatedQuery(channelsEndpoint, {
     tag: 'chat.channels',
     initialArgs: FIRST_PAGE,
     select,

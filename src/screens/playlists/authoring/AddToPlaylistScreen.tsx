@@ -61,16 +61,19 @@ export function AddToPlaylistScreen({ route }: Props) {
   const [selection, setSelection] = useState<{ guid: string; title: string } | null>(null);
   const { createPlaylist, createPlaylistAudios, busy } = usePlaylistWrites();
 
-  const [playlists, status, handlers, controls, lastPage] = usePaginatedQuery(
-    playlistsApi.endpoints.getPlaylists,
-    {
-      tag: 'playlists.playlists',
-      initialArgs: FIRST_ARGS,
-      select: selectPlaylists,
-      getHasMorePage: paging.getHasMorePage,
-      getNextPageParams: paging.getNextPageParams,
-    },
-  );
+  const {
+    items: playlists,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(playlistsApi.endpoints.getPlaylists, {
+    tag: 'playlists.playlists',
+    initialArgs: FIRST_ARGS,
+    select: selectPlaylists,
+    getHasMorePage: paging.getHasMorePage,
+    getNextPageParams: paging.getNextPageParams,
+  });
 
   const entries = useMemo(() => [{ audioGuid, songGuid }], [audioGuid, songGuid]);
 

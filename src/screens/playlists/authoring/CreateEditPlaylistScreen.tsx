@@ -13,7 +13,7 @@ import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSp
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { Query } from '#/components/queryState/Query';
 import { GroupFiltersMultiple } from '#/components/selection/GroupFiltersMultiple';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
@@ -23,11 +23,7 @@ import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { polyfillTrackDetails } from '#/player/trackDetails';
 import { useSongAudioTypesDDLQuery } from '#/requests/bootstrapApi';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
-import type {
-  SearchSongAudiosArgs,
-  SearchSongAudiosResponse,
-  SongAudioItem,
-} from '#/requests/songAudioTypes';
+import type { SearchSongAudiosResponse, SongAudioItem } from '#/requests/songAudioTypes';
 import { songsApi } from '#/requests/songsApi';
 import { track } from '#/services/analytics';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
@@ -67,11 +63,7 @@ export const SEARCH_DEBOUNCE_MS = 300;
 
 const ids = testIDs.playlists.createPlaylist;
 const own = testIDs.playlists.authoring;
-type PageArg = SearchSongAudiosArgs & AudioSearchArgs & { page: number };
-const endpoint = songsApi.endpoints.searchSongAudios as unknown as PagedEndpoint<
-  PageArg,
-  SearchSongAudiosResponse
->;
+const endpoint = songsApi.endpoints.searchSongAudios;
 const FIRST_ARGS = searchArgsOf(ALL_SELECTION, '');
 
 /** The audio files of every page, each with its song's title, each file once. */
@@ -125,7 +117,13 @@ export function CreateEditPlaylistScreen({ route }: Props) {
   // Next pages repeat what the list was last started with.
   const lastArgs = useRef<AudioSearchArgs>(FIRST_ARGS);
   const nextArgs = useCallback(() => lastArgs.current, []);
-  const [rows, pageStatus, handlers, controls, lastPage] = usePaginatedQuery(endpoint, {
+  const {
+    items: rows,
+    status: pageStatus,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(endpoint, {
     tag: 'songsApi.searchSongAudio',
     initialArgs: FIRST_ARGS,
     select: audioRowsOf,

@@ -37,16 +37,19 @@ const n = ScreenNames.playlists;
 export function PlaylistsScreen() {
   const navigation = useNavigation();
   const [driver, onScroll] = useFlashListHeaderDriver();
-  const [playlists, status, listHandlers, controls, lastPage] = usePaginatedQuery(
-    playlistsApi.endpoints.getPlaylists,
-    {
-      tag: 'playlists.playlists',
-      initialArgs: FIRST_ARGS,
-      select: selectPlaylists,
-      getHasMorePage: paging.getHasMorePage,
-      getNextPageParams: paging.getNextPageParams,
-    },
-  );
+  const {
+    items: playlists,
+    status,
+    listHandlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(playlistsApi.endpoints.getPlaylists, {
+    tag: 'playlists.playlists',
+    initialArgs: FIRST_ARGS,
+    select: selectPlaylists,
+    getHasMorePage: paging.getHasMorePage,
+    getNextPageParams: paging.getNextPageParams,
+  });
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
   const { createPlaylist } = useCreatePlaylist();
   const onDelete = usePlaylistDelete();

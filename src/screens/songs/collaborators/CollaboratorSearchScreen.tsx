@@ -12,7 +12,7 @@ import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSp
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { QueryWithNetInfo } from '#/components/pagedQuery/QueryWithNetInfo';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import type { ChipEntry } from '#/components/searchBar/chipEntries';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
 import { testIDs } from '#/components/testIDs';
@@ -23,7 +23,6 @@ import {
   profileApi,
   useSearchProfilesQuery,
   type ProfileSearchItem,
-  type SearchProfilesArgs,
   type SearchProfilesResponse,
 } from '#/requests/profileApi';
 import { useGetSongQuery } from '#/requests/songsApi';
@@ -64,12 +63,8 @@ const SUGGESTIONS_ARGS = { limit: 8 };
 const NO_COLLABORATORS: CollaboratorItem[] = [];
 const NO_PROFILES: ProfileSearchItem[] = [];
 
-type SearchPageArgs = SearchProfilesArgs & { page: number };
 // Offset-paged: every page carries the same search, `page` turns into the offset.
-const searchEndpoint = profileApi.endpoints.searchProfiles as unknown as PagedEndpoint<
-  SearchPageArgs,
-  SearchProfilesResponse
->;
+const searchEndpoint = profileApi.endpoints.searchProfiles;
 const profilesOf = (results: PageResult<SearchProfilesResponse>[]) =>
   uniqueByGuid(results.map((r) => r.data?.response?.profile?.items ?? []));
 const hasNext = (r: PageResult<SearchProfilesResponse>) =>
@@ -111,7 +106,13 @@ export function CollaboratorSearchScreen({ route }: Props) {
   const searchRef = useRef(searchText);
   const nextArgs = useCallback(() => ({ searchText: searchRef.current }), []);
   const initialArgs = useMemo(() => ({ searchText: '' }), []);
-  const [results, status, handlers, controls, lastPage] = usePaginatedQuery(searchEndpoint, {
+  const {
+    items: results,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(searchEndpoint, {
     lazy: true,
     tag: 'profileApi.searchProfiles',
     initialArgs,
