@@ -13,6 +13,7 @@ import { useIsKeyboardShown } from '#/components/keyboard/useIsKeyboardShown';
 import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
@@ -44,7 +45,6 @@ import {
   opensInNewMessagesMode,
   type ChatListMessage,
 } from './chatMessages';
-import { ChatQueryFrame } from './ChatQueryFrame';
 import type { BubbleAnchor } from './views/bubblePressAreaProps';
 import { ChatComposer } from './views/ChatComposer';
 import {
@@ -368,14 +368,15 @@ export function ChatScreen() {
           {header}
           {/* The frame's slots fill their parent: this area below the header. */}
           <View style={styles.fill}>
-            <ChatQueryFrame
-              queries={queries}
+            <ViewQueryFrame
+              query={queries}
               retry={retry}
               loading={SKELETON}
-              hideLoading={hideLoading}
+              hasRows={hideLoading}
+              keepContentOnError
             >
               {area}
-            </ChatQueryFrame>
+            </ViewQueryFrame>
           </View>
           {contextMenu}
         </ManagedKeyboardAwareView.Bound>

@@ -12,7 +12,7 @@ import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOff
 import { LoadMore } from '#/components/lists/LoadMore';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
-import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnAppForeground } from '#/realtime/useOnAppForeground';
@@ -23,7 +23,6 @@ import { locale } from '#/strings/locale';
 
 import { pageQueryResult } from '../../songs/pagedLists';
 import { SongsFlashList } from '../../songs/list/SongsFlashList';
-import { ChatQueryFrame } from '../ChatQueryFrame';
 import { channelListContent } from './channelList';
 import { ChatChannelRow } from './ChatChannelRow';
 
@@ -94,11 +93,7 @@ export function ChatChannelList({ onScroll }: Props) {
 
   return (
     // Only a failure before the first page shows the retry views; later ones leave the list.
-    <ChatQueryFrame
-      queries={queries}
-      retry={refresh}
-      loading={<ListRowSkeleton isLoading duration={200} skeltonStyle={styles.skeleton} />}
-    >
+    <ViewQueryFrame query={queries} retry={refresh} keepContentOnError>
       <SongsFlashList
         testID={testIDs.notifications.messageList}
         onScroll={onScroll}
@@ -122,12 +117,11 @@ export function ChatChannelList({ onScroll }: Props) {
           </ListContainerUndoOffset>
         }
       />
-    </ChatQueryFrame>
+    </ViewQueryFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  skeleton: { marginTop: 12 },
   emptyTitle: { marginHorizontal: 8 },
 });

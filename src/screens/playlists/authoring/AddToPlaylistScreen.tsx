@@ -3,14 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { Animated } from '#/components/lists/Animated';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import type { ScreenNames } from '#/navigation/ScreenNames';
@@ -156,38 +154,30 @@ export function AddToPlaylistScreen({ route }: Props) {
         }
       />
       <Shell.Content contentType="scrollable" style={styles.content}>
-        <Query query={query}>
-          <Query.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(controls.refresh)} />
-            )}
-          </Query.InitialOffline>
-          <Query.Error>
-            <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refresh} />
-          </Query.Error>
-          <Query.Loading hide={controls.page > 0}>
-            <ListRowSkeleton isLoading duration={200} />
-          </Query.Loading>
-          <Query.Valid>
-            <Animated.FlatList
-              testID={testIDs.playlists.authoring.sheetList}
-              data={playlists}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              onEndReached={handlers.onEndReached}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refresh} />}
-              ListHeaderComponent={
-                hideCreatePlaylist ? null : (
-                  <View style={styles.newRow}>
-                    <NewPlaylistRow onPress={() => void createAndAdd()} />
-                  </View>
-                )
-              }
-              ListFooterComponent={<LoadMore loading={status.isLoadingMore} />}
-              ListEmptyComponent={<EmptyPlaylists />}
-            />
-          </Query.Valid>
-        </Query>
+        <ViewQueryFrame
+          query={query}
+          retry={controls.refresh}
+          loading={<ListRowSkeleton isLoading duration={200} />}
+          hasRows={controls.page > 0}
+        >
+          <Animated.FlatList
+            testID={testIDs.playlists.authoring.sheetList}
+            data={playlists}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={handlers.onEndReached}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refresh} />}
+            ListHeaderComponent={
+              hideCreatePlaylist ? null : (
+                <View style={styles.newRow}>
+                  <NewPlaylistRow onPress={() => void createAndAdd()} />
+                </View>
+              )
+            }
+            ListFooterComponent={<LoadMore loading={status.isLoadingMore} />}
+            ListEmptyComponent={<EmptyPlaylists />}
+          />
+        </ViewQueryFrame>
       </Shell.Content>
       {busy ? <FullScreenLoadingSpinner /> : null}
     </Shell.Container>

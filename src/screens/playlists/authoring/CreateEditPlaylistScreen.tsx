@@ -4,7 +4,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { SearchTextField } from '#/components/inputs/SearchTextField';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
@@ -14,7 +13,7 @@ import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { GroupFiltersMultiple } from '#/components/selection/GroupFiltersMultiple';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
@@ -269,39 +268,34 @@ export function CreateEditPlaylistScreen({ route }: Props) {
           />
         ) : null}
         <Shell.Content contentType="scrollable">
-          <Query query={query}>
-            <Query.Error>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refresh} />
-            </Query.Error>
-            <Query.Valid>
-              <View style={styles.list}>
-                {pageStatus.isLoading && pageStatus.hasNoData ? (
-                  <ListRowSkeleton isLoading />
-                ) : (
-                  <ScrollableContainer>
-                    <FlashList
-                      testID={ids.resultsList}
-                      data={rows}
-                      keyExtractor={keyOf}
-                      renderItem={renderItem}
-                      extraData={renderItem}
-                      contentContainerStyle={common.styles.contentContainerStyle}
-                      onEndReached={onEndReached}
-                      onRefresh={handlers.onRefresh}
-                      refreshing={pageStatus.isRefreshing && !pageStatus.hasNoData}
-                      ListFooterComponent={
-                        <ListFooterLoadingSpinner loading={pageStatus.isLoadingMore} />
-                      }
-                      ListEmptyComponent={<EmptyAudioSearchResult searchTerm={searchText} />}
-                      // With a search typed, a tap both closes the keyboard and picks.
-                      keyboardShouldPersistTaps={searchText ? 'handled' : 'never'}
-                      onScrollBeginDrag={Keyboard.dismiss}
-                    />
-                  </ScrollableContainer>
-                )}
-              </View>
-            </Query.Valid>
-          </Query>
+          <ViewQueryFrame query={query} retry={controls.refresh} loading={false} offline={false}>
+            <View style={styles.list}>
+              {pageStatus.isLoading && pageStatus.hasNoData ? (
+                <ListRowSkeleton isLoading />
+              ) : (
+                <ScrollableContainer>
+                  <FlashList
+                    testID={ids.resultsList}
+                    data={rows}
+                    keyExtractor={keyOf}
+                    renderItem={renderItem}
+                    extraData={renderItem}
+                    contentContainerStyle={common.styles.contentContainerStyle}
+                    onEndReached={onEndReached}
+                    onRefresh={handlers.onRefresh}
+                    refreshing={pageStatus.isRefreshing && !pageStatus.hasNoData}
+                    ListFooterComponent={
+                      <ListFooterLoadingSpinner loading={pageStatus.isLoadingMore} />
+                    }
+                    ListEmptyComponent={<EmptyAudioSearchResult searchTerm={searchText} />}
+                    // With a search typed, a tap both closes the keyboard and picks.
+                    keyboardShouldPersistTaps={searchText ? 'handled' : 'never'}
+                    onScrollBeginDrag={Keyboard.dismiss}
+                  />
+                </ScrollableContainer>
+              )}
+            </View>
+          </ViewQueryFrame>
         </Shell.Content>
         {busy ? <FullScreenLoadingSpinner /> : null}
       </Shell.Container>

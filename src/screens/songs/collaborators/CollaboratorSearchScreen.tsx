@@ -5,14 +5,12 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { QueryWithNetInfo } from '#/components/pagedQuery/QueryWithNetInfo';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import type { ChipEntry } from '#/components/searchBar/chipEntries';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
 import { testIDs } from '#/components/testIDs';
@@ -328,25 +326,15 @@ export function CollaboratorSearchScreen({ route }: Props) {
         />
       </View>
       <Shell.Content style={styles.fill}>
-        <QueryWithNetInfo queries={queries}>
-          <QueryWithNetInfo.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <DismissingPlaceholder>
-                <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(retry)} />
-              </DismissingPlaceholder>
-            )}
-          </QueryWithNetInfo.InitialOffline>
-          <QueryWithNetInfo.Error>
-            <DismissingPlaceholder>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={retry} />
-            </DismissingPlaceholder>
-          </QueryWithNetInfo.Error>
-          <QueryWithNetInfo.Valid>{list}</QueryWithNetInfo.Valid>
-        </QueryWithNetInfo>
+        <ViewQueryFrame query={queries} retry={retry} loading={false} around={dismissing}>
+          {list}
+        </ViewQueryFrame>
       </Shell.Content>
     </Shell.Container>
   );
 }
+
+const dismissing = (view: ReactNode) => <DismissingPlaceholder>{view}</DismissingPlaceholder>;
 
 /** A placeholder that puts the keyboard away, on a tap and soon after it shows. */
 function DismissingPlaceholder({ children }: { children: ReactNode }) {
