@@ -7,23 +7,21 @@ import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { Animated } from '#/components/lists/Animated';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
-import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
-import { playlistsApi } from '#/requests/playlistsApi';
-import type { PlaylistItem, PlaylistsPage } from '#/requests/playlistsTypes';
+import type { PlaylistItem } from '#/requests/playlistsTypes';
 import { track } from '#/services/analytics';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
-import { joinPages, pagingOf } from '#/screens/songs/list/pages';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '#/screens/songs/folderMembership/modalShell';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
 import type { PlaylistsModalParamList } from '../playlistsRoutes';
+import { usePlaylistPages } from '../usePlaylistPages';
 import { ModalHeader } from './ModalHeader';
 import { AddToPlaylistRow, SHEET_PLAY_LOCATION } from './AddToPlaylistRow';
 import { EmptyPlaylists } from './EmptyPlaylists';
@@ -38,11 +36,6 @@ type Props = NativeStackScreenProps<
 >;
 
 const ids = testIDs.playlists.addToPlaylist;
-const listOf = (data: PlaylistsPage | undefined) => data?.response?.playlist;
-const paging = pagingOf(listOf);
-const selectPlaylists = (results: Parameters<typeof joinPages<PlaylistsPage, PlaylistItem>>[0]) =>
-  joinPages(results, listOf);
-const FIRST_ARGS = { nextToken: '' };
 const keyOf = (playlist: PlaylistItem) => playlist.guid;
 const Shell = modalShell();
 
@@ -65,13 +58,7 @@ export function AddToPlaylistScreen({ route }: Props) {
     listHandlers: handlers,
     controls,
     lastPage,
-  } = usePaginatedQuery(playlistsApi.endpoints.getPlaylists, {
-    tag: 'playlists.playlists',
-    initialArgs: FIRST_ARGS,
-    select: selectPlaylists,
-    getHasMorePage: paging.getHasMorePage,
-    getNextPageParams: paging.getNextPageParams,
-  });
+  } = usePlaylistPages();
 
   const entries = useMemo(() => [{ audioGuid, songGuid }], [audioGuid, songGuid]);
 
