@@ -22,4 +22,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: FLASH_LIST_PLATFORM };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+// expo's loader of the web build's split files is set up before the entry runs. With inline
+// requires, `expo` (whose import sets the loader up) is set up only where the entry first calls
+// it, after a stored login's early `import()`, which then cannot find its file. The tree-shaken
+// export sets `expo` up with its importer (its package marks the module as having side effects),
+// so only the other builds showed it.
+const SPLIT_FILE_LOADER = require.resolve('expo/src/async-require/index.ts');
+const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
+  ...runBeforeMain(entryFile),
+  SPLIT_FILE_LOADER,
+];
 module.exports = config;
