@@ -82,6 +82,31 @@ const putStatuses = async () =>
     .filter((e) => e.method === 'PUT' && e.path.startsWith('/uploads/'))
     .map((e) => e.status);
 
+/**
+ * Uploads a picked file to a storage that refuses every try, on fake time from here on so the
+ * back-off of 1 to 32 s passes at once, until its row reads "Upload failed".
+ */
+async function uploadUntilFailed(page: Page, title: string) {
+  await page.clock.install();
+  await pickAndFill(page, wav(1), title);
+  await page.getByTestId(ids.uploadForm.uploadButton).click();
+  for (const [tries, wait] of [
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [4, 8000],
+    [5, 16000],
+    [6, 32000],
+  ] as const) {
+    await eventually(putStatuses, (s) => s.length === tries);
+    await page.clock.fastForward(wait);
+  }
+  await eventually(
+    () => statusOf(page, title),
+    (s) => s === locale.uploadFailed,
+  );
+}
+
 describe('audio files', () => {
   beforeEach(async () => {
     await mock.reset();
@@ -155,25 +180,7 @@ describe('audio files', () => {
     await mock.state({ uploads: { failAll: true } });
     const { page, close } = await openAudioList();
     try {
-      // Fake time from here on, so the back-off of 1 to 32 s passes at once.
-      await page.clock.install();
-      await pickAndFill(page, wav(1), 'Stormy take');
-      await page.getByTestId(ids.uploadForm.uploadButton).click();
-      for (const [tries, wait] of [
-        [1, 1000],
-        [2, 2000],
-        [3, 4000],
-        [4, 8000],
-        [5, 16000],
-        [6, 32000],
-      ] as const) {
-        await eventually(putStatuses, (s) => s.length === tries);
-        await page.clock.fastForward(wait);
-      }
-      await eventually(
-        () => statusOf(page, 'Stormy take'),
-        (s) => s === locale.uploadFailed,
-      );
+      await uploadUntilFailed(page, 'Stormy take');
       assert.deepEqual(await putStatuses(), [500, 500, 500, 500, 500, 500, 500]);
       await snackbar(page, locale.audioUploadError).waitFor();
       await page.clock.fastForward(60000);
@@ -181,6 +188,40 @@ describe('audio files', () => {
 
       await mock.state({ uploads: { failAll: false } });
       await page.clock.resume();
+      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
+      await rowOf(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
+      assert.equal((await putStatuses()).at(-1), 200);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a failed upload whose delete is refused comes back failed, keeps its retry there and after leaving the screen, and uploads', async () => {
+    await mock.state({ uploads: { failAll: true } });
+    const { page, close } = await openAudioList();
+    try {
+      await uploadUntilFailed(page, 'Stormy take');
+      await page.clock.resume();
+      await mock.fault({
+        method: 'DELETE',
+        path: `/api/songs/${DRIVE}/audio/:audioGuid`,
+        status: 500,
+        times: 1,
+      });
+      await openMenu(page, 'Stormy take', row.delete);
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await snackbar(page, locale.genericApiErrorMessage).waitFor();
+      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
+      assert.equal(await statusOf(page, 'Stormy take'), locale.uploadFailed);
+
+      // Away and back: the row is still the device's, waiting for its file.
+      await page.getByTestId(ids.backButton).click();
+      await page
+        .getByTestId(testIDs.songs.detail.menu)
+        .getByTestId(testIDs.songs.detail.audioMenuButton)
+        .click();
+      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
+      await mock.state({ uploads: { failAll: false } });
       await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
       await rowOf(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
       assert.equal((await putStatuses()).at(-1), 200);

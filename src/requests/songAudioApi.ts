@@ -4,7 +4,12 @@ import {
   WebsocketMessageType,
   type AudioProcessedPayload,
 } from '#/realtime/messageTypes';
-import { removePendingUploadAudioItem, type AudioState } from '#/state/parts/audio';
+import {
+  addPendingUploadAudioItem,
+  markUploadFailed,
+  removePendingUploadAudioItem,
+  type AudioState,
+} from '#/state/parts/audio';
 
 import { nextFrame } from './realtimeWait';
 import { apiUrl } from './baseUrls';
@@ -275,9 +280,23 @@ export const songAudioEndpoints = (build: SongsBuilder) => ({
       { type: 'songsApi.getSong' as const, id: songGuid },
     ],
     async onQueryStarted({ songGuid, audioGuid }, lifecycle) {
+      const upload = (lifecycle.getState() as { audio?: AudioState }).audio?.pendingUploads[
+        audioGuid
+      ];
+      // Dropped at once, so that no retry sends the file while the service deletes it.
       lifecycle.dispatch(removePendingUploadAudioItem(audioGuid));
-      abandonSongAudioCreation(audioGuid);
-      await editAudioList({ songGuid }, lifecycle, (items) => removeByGuid(items, audioGuid));
+      const deleted = await editAudioList({ songGuid }, lifecycle, (items) =>
+        removeByGuid(items, audioGuid),
+      );
+      if (deleted) {
+        abandonSongAudioCreation(audioGuid);
+        return;
+      }
+      // Refused: the row is back, and so is its upload, waiting for the user's retry.
+      if (upload) {
+        lifecycle.dispatch(addPendingUploadAudioItem(upload));
+        lifecycle.dispatch(markUploadFailed(audioGuid));
+      }
     },
   }),
   updateLatestVersionAudio: build.mutation<unknown, SongAudioGuids>({
