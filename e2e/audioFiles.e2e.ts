@@ -355,6 +355,20 @@ describe('audio files', () => {
       assert.ok(bytes.equals(served));
       await snackbar(page, locale.androidAudioDownloadSuccess).waitFor();
 
+      // A second download whose link request is refused fails: nothing is saved.
+      await mock.fault({
+        method: 'GET',
+        path: `/api/audio/${DRIVE}/${BOUNCE.guid}`,
+        status: 500,
+        times: 1,
+      });
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await openMenu(page, BOUNCE.title, row.download);
+      await snackbar(page, locale.somethingWentWrong).waitFor();
+      assert.equal(await snackbar(page, locale.androidAudioDownloadSuccess).count(), 0);
+      assert.equal(downloads, 0);
+
       // Sharing opens the file's share links over the list.
       await openMenu(page, BOUNCE.title, row.share);
       await page.getByTestId(testIDs.playlists.shareLinks.screen).waitFor();
