@@ -7,7 +7,7 @@ import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { openSongs } from './support-app';
-import { eventually, isEdit, mock, MOCK_URL, setupBrowser } from './support';
+import { eventually, isDisabled, isEdit, mock, MOCK_URL, setupBrowser } from './support';
 import { wav } from './wav';
 
 setupBrowser();
@@ -277,6 +277,33 @@ describe('audio files', () => {
         async () => (await mock.log()).filter((e) => e.path.endsWith('/latest-version')),
         (entries) => entries.at(-1)?.method === 'DELETE',
       );
+    } finally {
+      await close();
+    }
+  });
+
+  it("a note or a picked name over its field's limit says so and is not sent", async () => {
+    const { page, close } = await openAudioList();
+    try {
+      await openMenu(page, BOUNCE.title, row.edit);
+      await page.getByTestId(ids.editModal.noteInput).click();
+      await page.getByTestId(ids.uploadForm.noteInput).fill('la '.repeat(100));
+      await page.getByTestId(ids.uploadForm.noteSave).click();
+      await page.getByText('A note can be at most 255 characters', { exact: true }).waitFor();
+      await page.getByTestId(ids.editModal.saveButton).click();
+      await page.getByTestId(ids.editModal.saveButton).waitFor();
+      assert.equal((await mock.log()).filter((e) => isEdit(e)).length, 0);
+      await page.getByTestId(ids.editModal.cancelButton).click();
+
+      // The service's schema allows names of 100 characters: a longer file name is no name.
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(ids.addAudioButton).click();
+      await page.getByTestId(ids.uploadButton).click();
+      await (
+        await chooser
+      ).setFiles({ name: `${'take'.repeat(30)}.wav`, mimeType: 'audio/wav', buffer: wav(1) });
+      await page.getByText('A name can be at most 100 characters', { exact: true }).waitFor();
+      assert.equal(await isDisabled(page, ids.uploadForm.uploadButton), true);
     } finally {
       await close();
     }
