@@ -54,6 +54,21 @@ const selectedTitles = (page: Page) =>
     .getByTestId(row.titleInput)
     .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
 
+/** Counts the rows drawn selected on every frame from now on; resolves to the most seen at once. */
+async function watchMostSelected(page: Page) {
+  // A script of its own: the test runner's transform names functions with a helper the page lacks.
+  await page.evaluate(`{
+    window.mostSelected = 0;
+    const count = () => {
+      const now = document.querySelectorAll('[data-testid="${row.audioItem.expanded}"]').length;
+      window.mostSelected = Math.max(window.mostSelected, now);
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  }`);
+  return () => page.evaluate(() => (window as unknown as { mostSelected: number }).mostSelected);
+}
+
 const headers = (page: Page) => page.getByTestId(ids.sectionHeader).allTextContents();
 
 /** The section headers in the order met while scrolling the list down to its end. */
@@ -211,11 +226,14 @@ describe('audio screen', () => {
         (titles) => titles.join() === 'Fresh take',
       );
       // A take of one's own clears the sheet's backdrop, so the list beneath answers touches.
+      // On every frame until then, one row at most is drawn selected.
+      const mostSelected = await watchMostSelected(page);
       await recordShortTake(page);
       await eventually(
         () => selectedTitles(page),
         (titles) => titles.some((t) => t.startsWith('Idea - ')),
       );
+      assert.equal(await mostSelected(), 1);
 
       // Playing an idea selects it (its title now a field) and shows its time and its waveform;
       // a touch there seeks.
