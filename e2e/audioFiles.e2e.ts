@@ -6,8 +6,16 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { openSongs } from './support-app';
-import { eventually, isDisabled, isEdit, mock, MOCK_URL, setupBrowser } from './support';
+import { DEMO_TOKEN, openSongs } from './support-app';
+import {
+  callService,
+  eventually,
+  isDisabled,
+  isEdit,
+  mock,
+  MOCK_URL,
+  setupBrowser,
+} from './support';
 import { wav } from './wav';
 
 setupBrowser();
@@ -107,6 +115,22 @@ async function uploadUntilFailed(page: Page, title: string) {
   );
 }
 
+/** A POST to mock-server's control surface. */
+const control = (path: string, body: unknown) =>
+  fetch(`${MOCK_URL}/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((reply) => assert.equal(reply.status, 200));
+
+/** The titles of the drive song's files that the service has processed. */
+async function serviceTitlesReady() {
+  const list = await callService<{
+    response: { audio: { items: { title: string; status?: string }[] } };
+  }>('GET', `/songs/${DRIVE}/audio`, DEMO_TOKEN);
+  return list.response.audio.items.filter((a) => a.status === 'READY').map((a) => a.title);
+}
+
 describe('audio files', () => {
   beforeEach(async () => {
     await mock.reset();
@@ -156,6 +180,28 @@ describe('audio files', () => {
       assert.ok(played.src.startsWith(`${MOCK_URL}/media/audio/`), played.src);
       assert.equal(played.length, file.length);
       assert.deepEqual(played.bytes, Array.from(file.subarray(0, 64)));
+    } finally {
+      await close();
+    }
+  });
+
+  it('a file processed while the socket was down becomes playable once the socket is back', async () => {
+    const { page, close } = await openAudioList();
+    try {
+      await pickAndFill(page, wav(1.5), 'Offline take');
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+      await eventually(
+        () => statusOf(page, 'Offline take'),
+        (s) => s === locale.processing,
+      );
+      // The socket drops and cannot come back before the service has processed the file.
+      await control('/realtime/refuse', { refuse: true });
+      await control('/realtime/close', {});
+      await eventually(serviceTitlesReady, (ready) => ready.includes('Offline take'));
+      await control('/realtime/refuse', { refuse: false });
+      const duration = rowOf(page, 'Offline take').getByTestId(row.duration);
+      await duration.waitFor({ timeout: 15000 });
+      assert.equal(await duration.textContent(), '00:01');
     } finally {
       await close();
     }

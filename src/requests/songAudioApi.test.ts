@@ -184,6 +184,21 @@ describe('createSongAudio', () => {
     ]);
   });
 
+  it('a frame missed while the socket was down: a fetch that lists the file ready ends the wait', async () => {
+    await createAudio();
+    serverItems = [audio('AUD9', { status: 'PROCESSING' }), audio('A')];
+    await refetchList();
+    expect(row('AUD9')?.localSyncState).toBe('processing');
+    serverItems = [audio('AUD9', { status: 'READY', duration: 4321 }), audio('A')];
+    await refetchList();
+    expect(row('AUD9')).toMatchObject({ duration: 4321 });
+    expect(row('AUD9')).not.toHaveProperty('localSyncState');
+    // Nothing is replayed any longer.
+    serverItems = [audio('AUD9', { status: 'READY', title: 'Renamed' }), audio('A')];
+    await refetchList();
+    expect(row('AUD9')?.title).toBe('Renamed');
+  });
+
   it.each([
     ['a refused delete brings back the row and its failed upload', 500, ['A', 'AUD9'], true],
     ['a delete drops the row and its upload for good', 200, ['A'], false],
