@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
-import { useEffect, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -20,6 +21,7 @@ import { useGetAudioSchemaQuery, useLazyGetAudioSchemaQuery } from '#/requests/a
 import { songRelatedTagsToInvalidate, songsApi } from '#/requests/songsApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
 import { track } from '#/services/analytics';
+import { useKeepClearOfSnackbar } from '#/services/snackbar/bottomClearance';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
@@ -171,6 +173,9 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
   }, [validationSchema, titleTooLong, remarkTooLong, setFieldTouched, validateForm]);
   const remarkError = form.touched.remark ? form.errors.remark : undefined;
 
+  const uploadButton = useRef<View>(null);
+  useKeepClearOfSnackbar(uploadButton, useIsFocused() && !editing);
+
   const openNote = () =>
     navigation.navigate(ScreenNames.songs.audioEditNoteScreen, { notes: form.values.remark });
 
@@ -245,22 +250,24 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
           </ScrollView>
           {editing ? null : (
             <ManagedKeyboardAwareView.Avoid>
-              <Cta
-                marginTop={16}
-                marginLeft={16}
-                marginRight={16}
-                marginBottom={32}
-                testID={ids.uploadForm.uploadButton}
-                disabled={
-                  !form.isValid ||
-                  form.isSubmitting ||
-                  createSongAudioResult.isLoading ||
-                  !connected
-                }
-                onPress={() => void form.submitForm()}
-              >
-                {locale.upload}
-              </Cta>
+              <View ref={uploadButton}>
+                <Cta
+                  marginTop={16}
+                  marginLeft={16}
+                  marginRight={16}
+                  marginBottom={32}
+                  testID={ids.uploadForm.uploadButton}
+                  disabled={
+                    !form.isValid ||
+                    form.isSubmitting ||
+                    createSongAudioResult.isLoading ||
+                    !connected
+                  }
+                  onPress={() => void form.submitForm()}
+                >
+                  {locale.upload}
+                </Cta>
+              </View>
             </ManagedKeyboardAwareView.Avoid>
           )}
         </ManagedKeyboardAwareView.Bound>
