@@ -207,6 +207,28 @@ describe('audio files', () => {
     }
   });
 
+  it('a file still waiting for its upload when the page reloads: its empty item is deleted and the user told', async () => {
+    await mock.state({ uploads: { failAll: true } });
+    const { page, close } = await openAudioList();
+    try {
+      await pickAndFill(page, wav(1), 'Lost take');
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+      await eventually(putStatuses, (s) => s.length >= 1);
+      await page.reload();
+      await snackbar(page, locale.audioUploadLostOnRestart).waitFor();
+      const deleted = await mock.requests('DELETE', new RegExp(`^/api/songs/${DRIVE}/audio/`));
+      assert.deepEqual(
+        deleted.map((e) => e.status),
+        [200],
+      );
+      await openAudioListFromSongs(page);
+      await rowOf(page, BOUNCE.title).waitFor();
+      assert.equal(await rowOf(page, 'Lost take').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
   it('retries a refused upload after 1 and 2 s, then the file arrives', async () => {
     await mock.state({ uploads: { failNext: 2 } });
     const { page, close } = await openAudioList();
