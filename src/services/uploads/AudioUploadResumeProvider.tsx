@@ -31,7 +31,29 @@ function tellOnceMessagesShow(text: string, waited = 0) {
  */
 async function dropUnsent(dispatch: AppDispatch, earlier: UnsentUpload[]) {
   let dropped = 0;
+  const listed = new Map<string, Promise<Set<string> | null>>();
+  // The service lists only items that have their file: one listed arrived after all.
+  const listedOf = (songGuid: string) => {
+    let guids = listed.get(songGuid);
+    if (!guids) {
+      guids = dispatch(
+        songsApi.endpoints.listSongAudios.initiate(
+          { songGuid },
+          { subscribe: false, forceRefetch: true },
+        ),
+      ).then((reply) =>
+        reply.data ? new Set(reply.data.response.audio.items.map((item) => item.guid)) : null,
+      );
+      listed.set(songGuid, guids);
+    }
+    return guids;
+  };
   for (const { songGuid, audioGuid } of earlier) {
+    const guids = await listedOf(songGuid);
+    if (guids?.has(audioGuid)) {
+      await forgetUnsentUpload(audioGuid);
+      continue;
+    }
     const result = await dispatch(
       songsApi.endpoints.deleteSongAudio.initiate({ songGuid, audioGuid }),
     );

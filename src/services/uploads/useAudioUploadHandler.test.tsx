@@ -217,8 +217,13 @@ describe('an item whose file never reached the storage', () => {
       JSON.stringify([
         { songGuid: 'SNG1', audioGuid: 'A' },
         { songGuid: 'SNG1', audioGuid: 'GONE' },
+        { songGuid: 'SNG1', audioGuid: 'ARRIVED' },
       ]),
     );
+    // One whose file did arrive before the app closed is listed: it is kept.
+    service.on('GET', '/songs/SNG1/audio', () => ({
+      body: { response: { audio: { items: [row('ARRIVED')] } } },
+    }));
     service.on('DELETE', '/songs/SNG1/audio/A', () => ({ body: {} }));
     service.on('DELETE', '/songs/SNG1/audio/GONE', () => ({ status: 404 }));
     store = createAudioTestStore({ apiKey: 'KEY' });
@@ -229,8 +234,12 @@ describe('an item whose file never reached the storage', () => {
     );
     await flush();
     await flush(1000);
-    for (const guid of ['A', 'GONE'])
-      expect(service.requests('DELETE', `/songs/SNG1/audio/${guid}`)).toHaveLength(1);
+    for (const [guid, deletes] of [
+      ['A', 1],
+      ['GONE', 1],
+      ['ARRIVED', 0],
+    ] as const)
+      expect(service.requests('DELETE', `/songs/SNG1/audio/${guid}`)).toHaveLength(deletes);
     expect(fakeKeyValueData.has(KEY)).toBe(false);
     expect(shown).toEqual([locale.audioUploadLostOnRestart]);
   });
