@@ -211,7 +211,7 @@ describe('an item whose file never reached the storage', () => {
     expect(stored()).toEqual([{ songGuid: 'SNG1', audioGuid: 'B' }]);
   });
 
-  it('after a restart, is deleted on the service and the user told; one the service lacks is forgotten', async () => {
+  it('after a restart, is deleted on the service and the user told; one the service lacks or lists is forgotten', async () => {
     fakeKeyValueData.set(
       KEY,
       JSON.stringify([
