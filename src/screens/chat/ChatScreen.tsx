@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ import {
   type ChatMessageItem,
 } from '#/requests/chatApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { track } from '#/services/analytics';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { activeChatChannelGuid, removeFailedChatMessage } from '#/state/parts/chat';
@@ -36,7 +36,6 @@ import type { LocalChatMessage } from '#/state/parts/chat';
 import { userGuidSelector } from '#/state/selectors';
 import { locale } from '#/strings/locale';
 
-import type { SongsStackParamList } from '../songs/songsRoutes';
 import { pageQueryResult } from '../songs/pagedLists';
 import {
   buildDisplayList,
@@ -57,8 +56,8 @@ import { createFloatingDay } from './views/floatingDay';
 import type { ChatMessageListHandle } from './views/ChatMessageList';
 import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
+import { useRouteParams } from '#/navigation/typedNavigation';
 
-type ChatRoute = RouteProp<SongsStackParamList, typeof ScreenNames.songs.chatScreen>;
 type PageArg = ChannelMessagesArgs & { page: number };
 
 const messagesEndpoint = chatApi.endpoints.channelMessages as unknown as PagedEndpoint<
@@ -83,7 +82,7 @@ const MAX_SCROLL_FAILURES = 5;
 
 /** A song's chat: its messages page by page, the composer, retry of failed sends, delete. */
 export function ChatScreen() {
-  const { channelGuid, songGuid } = useRoute<ChatRoute>().params;
+  const { channelGuid, songGuid } = useRouteParams(ScreenNames.songs.chatScreen);
   const dispatch = useAppDispatch();
   const userGuid = useAppSelector(userGuidSelector);
   const failed = useAppSelector((s) => s.chat.failedChatMessages[channelGuid]) ?? NO_FAILED;

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -15,6 +10,7 @@ import { track } from '#/services/analytics';
 import { useAppDispatch } from '#/state/hooks';
 
 import { parseNotificationRoute } from './notificationRoutes';
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 const LIST = ScreenNames.notification.notificationScreen;
 const CLICKED = 'Clicked notification';
@@ -24,7 +20,7 @@ const CLICKED = 'Clicked notification';
  * activity list, inside the activity tab's own stack.
  */
 export function useOpenNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [markAsRead] = useMarkAsReadMutation();
 
@@ -42,7 +38,7 @@ export function useOpenNotification() {
           dispatch(api.util.invalidateTags(['songsApi.songAudiosList']));
           navigation.navigate(ScreenNames.songs.songsNavigator, {
             screen: ScreenNames.songs.audioScreen,
-            params: { referer: LIST, songId: songGuid, action: CommonActions.navigate(LIST) },
+            params: { referer: LIST, songGuid, action: CommonActions.navigate(LIST) },
           });
         } else {
           navigation.navigate(ScreenNames.songs.songsNavigator, {
@@ -58,7 +54,7 @@ export function useOpenNotification() {
         track(CLICKED, { 'Notfication Text': item.body, 'Song ID': songGuid });
         navigation.navigate(ScreenNames.credits.creditsNavigator, {
           screen: ScreenNames.credits.creditsDetailsScreen,
-          params: { songId: songGuid, referer: LIST },
+          params: { songGuid, referer: LIST },
         });
         return;
       }

@@ -24,18 +24,16 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
 import { verifyEmailFailure } from './formErrors';
-import type { RouteScreenProps } from '#/navigation/routeTable';
-import type { profileRoutes } from './profileRoutes';
 
-type Props = RouteScreenProps<
-  typeof profileRoutes,
-  typeof ScreenNames.profile.changeEmailVerifyScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
+
 const ids = testIDs.passwordRecovery;
 
 /** The code step of the change of e-mail, in the modal stack. */
-export function ChangeEmailVerifyScreen({ navigation, route }: Props) {
-  const { email, password } = route.params ?? {};
+export function ChangeEmailVerifyScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.profile.changeEmailVerifyScreen);
+  const { email, password } = params ?? {};
   const insets = useSafeAreaInsets();
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();

@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,7 +11,7 @@ import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { Query } from '#/components/queryState/Query';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { playlistsApi } from '#/requests/playlistsApi';
 import type { PlaylistItem, PlaylistsPage } from '#/requests/playlistsTypes';
@@ -25,7 +23,6 @@ import { joinPages, pagingOf } from '#/screens/songs/list/pages';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '#/screens/songs/folderMembership/modalShell';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
-import type { PlaylistsModalParamList } from '../playlistsRoutes';
 import { ModalHeader } from './ModalHeader';
 import { AddToPlaylistRow, SHEET_PLAY_LOCATION } from './AddToPlaylistRow';
 import { EmptyPlaylists } from './EmptyPlaylists';
@@ -33,11 +30,7 @@ import { NewPlaylistRow } from './NewPlaylistRow';
 import { openCreatedPlaylist } from './openPlaylistDetail';
 import { addFailureMessage, defaultPlaylistTitle } from './playlistWrites';
 import { usePlaylistWrites } from './usePlaylistWrites';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.addToPlaylist
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.playlists.addToPlaylist;
 const listOf = (data: PlaylistsPage | undefined) => data?.response?.playlist;
@@ -54,9 +47,10 @@ function showFailure(failure: unknown) {
 }
 
 /** Puts one audio file into a playlist picked from the user's playlists, or into a new one. */
-export function AddToPlaylistScreen({ route }: Props) {
-  const { audioGuid, songGuid, audioTitle, hideCreatePlaylist } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function AddToPlaylistScreen() {
+  const params = useRouteParams(ScreenNames.playlists.addToPlaylist);
+  const { audioGuid, songGuid, audioTitle, hideCreatePlaylist } = params;
+  const navigation = useAppNavigation();
   const popStack = usePopCurrentStack();
   const [selection, setSelection] = useState<{ guid: string; title: string } | null>(null);
   const { createPlaylist, createPlaylistAudios, busy } = usePlaylistWrites();

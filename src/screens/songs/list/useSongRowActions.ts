@@ -38,7 +38,7 @@ export function recordRoutes(songGuid: string): StackRoute[] {
     { name: songs.songDetailsScreen, params: { songGuid } },
     {
       name: songs.audioScreen,
-      params: { songId: songGuid, recordOnMount: true, referer: songs.songListScreen },
+      params: { songGuid, recordOnMount: true, referer: songs.songListScreen },
     },
   ];
 }
@@ -82,9 +82,9 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPress = useCallback(
-    ({ songId }: SongPress) => {
+    ({ songGuid }: SongPress) => {
       navigation.dispatch(
-        CommonActions.navigate(songs.songDetailsScreen, { songGuid: songId, track: true }),
+        CommonActions.navigate(songs.songDetailsScreen, { songGuid, track: true }),
       );
     },
     [navigation],
@@ -127,12 +127,12 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPressAddToFolder = useCallback(
-    ({ songId, title }: SongRef) => {
+    ({ songGuid, title }: SongRef) => {
       setTimeout(() => {
         navigation.dispatch(
           ModalActions.navigate({
             name: songs.addToFolderScreen,
-            params: { songGuid: songId, songTitle: title },
+            params: { songGuid, songTitle: title },
           }),
         );
       }, ADD_TO_FOLDER_DELAY_MS);
@@ -142,16 +142,16 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
 
   const pinAction = useCallback(
     (change: (songGuid: string) => { unwrap(): Promise<unknown> }, event: string, text: string) =>
-      async ({ songId, title }: SongRef) => {
+      async ({ songGuid, title }: SongRef) => {
         try {
-          await change(songId).unwrap();
+          await change(songGuid).unwrap();
         } catch {
           return;
         }
         // A pins page fetched while the change was on its way (Pinned opened at once) would miss
         // it for good: every pins page is asked again now that the service holds it.
         dispatch(api.util.invalidateTags(['songsApi.pins']));
-        track(event, { 'Song ID': songId });
+        track(event, { 'Song ID': songGuid });
         showBottom(fillPlaceholders(text, { title }));
       },
     [dispatch, showBottom],

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { createRouteStack } from '#/navigation/routeTable';
+import * as signInScreens from '#/screens/signIn/screens';
+import { signInRoutes } from '#/screens/signIn/signInRoutes';
 import { resetBadgeCount } from '#/services/push/badge';
 
-import * as signInScreens from './screens';
-import { signInRoutes } from './signInRoutes';
+import { createRouteStack } from './routeStacks';
 
 const SignInStack = createRouteStack(signInRoutes, signInScreens);
 

@@ -3,7 +3,6 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,7 +13,7 @@ import { stack } from '#/navigation/testStacks';
 import { TabNavigationContainer } from './TabNavigationContainer';
 
 const Tab = createBottomTabNavigator();
-const searchRef = createNavigationContainerRef<ParamListBase>();
+const searchRef = createNavigationContainerRef();
 const Songs = stack(['songDetails', 'audio']);
 const SearchStack = stack(['globalSearchScreen', 'songsNavigator'], { songsNavigator: Songs });
 

@@ -4,18 +4,24 @@ import { Text } from 'react-native';
 
 import { appTestIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { renderInNavigation } from '#/test/navigation';
 import { flushRendered } from '#/test/timers';
 import { getTheme } from '#/theme/getTheme';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
-import { modalGroup, type RouteEntry, type ScreenSet } from '#/navigation/routeTable';
+import type { RouteEntry, ScreenSet } from '#/navigation/routeTable';
 
-import { songsScreens } from './screens';
+import { songsScreens } from '#/screens/songs/screens';
+import {
+  songsRoutes,
+  type SongsModalParamList,
+  type SongsStackParamList,
+} from '#/screens/songs/songsRoutes';
+
+import { modalGroup } from './routeStacks';
 import { createSongsNavigator } from './SongsNavigator';
-import { songsRoutes, type SongsModalParamList, type SongsStackParamList } from './songsRoutes';
 
 const n = ScreenNames.songs;
 
@@ -39,25 +45,17 @@ const stackParams: { [K in keyof SongsStackParamList]: SongsStackParamList[K] } 
   [n.songDetailsScreen]: { songGuid: 'SNG1', track: true },
   [n.folderScreen]: { folderGuid: 'FLD1' },
   [n.audioScreen]: {
-    songId: 'SNG1',
+    songGuid: 'SNG1',
     referer: 'songDetails',
     recordOnMount: true,
     action: { type: 'GO_BACK' },
   },
-  [n.collaboratorsScreen]: { songId: 'SNG1' },
-  [n.splitsScreen]: { songId: 'SNG1' },
-  [n.creditsScreen]: { songId: 'SNG1' },
+  [n.collaboratorsScreen]: { songGuid: 'SNG1' },
   [n.chatScreen]: { channelGuid: 'CHN1', songGuid: 'SNG1' },
-  [n.creditsDetailsScreen]: { songId: 'SNG1', profileId: 'PRF1', title: 'Ada' },
   [n.collaborativeLyric]: { songTitle: 'Blue', songGuid: 'SNG1' },
 };
 
 const modalParams: { [K in keyof SongsModalParamList]: SongsModalParamList[K] } = {
-  [n.AddCreditNavigator]: {
-    screen: n.selectContributorsToAddCreditScreen,
-    params: { parent: 'SNG1' },
-  },
-  [n.acceptSplit]: { songId: 'SNG1' },
   [n.audioEditUploadScreen]: {
     type: AudioMetaDataEditFormTypes.UPLOAD,
     fileDetails: { name: 'take.m4a', size: 3, type: 'audio/mp4', uri: 'file:///take.m4a' },
@@ -77,10 +75,8 @@ const modalParams: { [K in keyof SongsModalParamList]: SongsModalParamList[K] } 
     songGuid: 'SNG1',
   },
   [n.collaboratorInviteScreen]: { songGuid: 'SNG1', invitees: [], cachedInviteMessage: 'hi' },
-  [n.collaboratorSearchScreen]: { songId: 'SNG1' },
-  [n.createNewSplitProposalScreen]: { songId: 'SNG1', sequenceNumber: 2, contributors: [] },
+  [n.collaboratorSearchScreen]: { songGuid: 'SNG1' },
   [n.liveEditors]: { users: [] },
-  [n.newSplitScreen]: { songId: 'SNG1' },
   [n.addToFolderScreen]: { songGuid: 'SNG1', songTitle: 'Blue' },
   [n.addSongsToFolderScreen]: { folderGuid: 'FLD1' },
 };
@@ -161,6 +157,19 @@ describe('songs navigator', () => {
     act(() => ref.goBack());
     await flushRendered(10);
     expect(screen.getByText('search')).toBeOnTheScreen();
+  });
+
+  it("opens a song's credits in the credits stack inside it, and goes back to the song", async () => {
+    const { ref, go } = await mount(<Songs />);
+    await go(n.songDetailsScreen, { songGuid: 'SNG1' });
+    await go(ScreenNames.credits.creditsNavigator, {
+      screen: ScreenNames.credits.creditsScreen,
+      params: { songGuid: 'SNG1' },
+    });
+    expect(screen.getByTestId(appTestIDs.placeholder('creditsScreen'))).toBeOnTheScreen();
+    act(() => ref.goBack());
+    await flushRendered(10);
+    expect(screen.getByTestId('probe')).toHaveTextContent('SongDetailsScreen songDetails');
   });
 
   it('every screen of the set is named by a route', () => {

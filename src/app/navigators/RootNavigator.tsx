@@ -1,7 +1,12 @@
 import { HomeScreen } from './HomeScreen';
 import { ModalsNavigator } from './ModalsNavigator';
 import { SignUpNavigator } from './featureStacks';
-import { Stack, defaultStackOptions, dismissibleStackOptions, screenOptions } from './Stack';
+import {
+  Stack,
+  defaultStackOptions,
+  dismissibleStackOptions,
+  screenOptions,
+} from '#/navigation/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { authToken } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
@@ -12,8 +17,7 @@ import { lazyExports } from '#/utils/lazyExports';
 const signedOut = lazyExports({
   LoginNavigator: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('#/screens/signIn/LoginNavigator') as typeof import('#/screens/signIn/LoginNavigator'))
-      .LoginNavigator,
+    (require('./LoginNavigator') as typeof import('./LoginNavigator')).LoginNavigator,
 });
 
 function LoginStack() {

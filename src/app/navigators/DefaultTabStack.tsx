@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { ModalsNavigator } from './ModalsNavigator';
-import { Stack, defaultStackOptions, screenOptions } from './Stack';
+import { Stack, defaultStackOptions, screenOptions } from '#/navigation/Stack';
 import { SongsNavigator } from './sharedStacks';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { CreditsNavigator } from '#/screens/credits/CreditsNavigator';
-import { PlaylistsNavigator } from '#/screens/playlists/PlaylistsNavigator';
+import { CreditsNavigator } from './CreditsNavigator';
+import { PlaylistsNavigator } from './PlaylistsNavigator';
 
 /** The stack inside the search and activity tabs: the tab's own screens first. */
 export function DefaultTabStack({ children }: { children: ReactNode }) {

@@ -16,7 +16,7 @@ type Props = {
   children: ReactNode;
   /** The tab stack's first screen; a press on the already shown tab returns there. */
   returnToRootOnTabFocus: string;
-  containerRef: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  containerRef: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 };
 
 /** An independent navigation tree inside one home tab. */

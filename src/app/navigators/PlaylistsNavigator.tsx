@@ -1,8 +1,8 @@
-import { signedInScreens } from '#/navigation/navigators/signedInScreens';
-import { createRouteStack } from '#/navigation/routeTable';
 import { isAndroid12Plus, isIOS } from '#/platform/deviceInfo';
+import { playlistsRoutes } from '#/screens/playlists/playlistsRoutes';
 
-import { playlistsRoutes } from './playlistsRoutes';
+import { createRouteStack } from './routeStacks';
+import { signedInScreens } from './signedInScreens';
 
 // A browser counts as a current Android.
 const animated = isIOS() || isAndroid12Plus();

@@ -3,15 +3,18 @@ import { useEffect, useState } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { NotificationsNavigationService } from '#/navigation/NotificationsNavigationService';
-import { DefaultTabStack } from '#/navigation/navigators/DefaultTabStack';
-import { signedInScreens } from '#/navigation/navigators/signedInScreens';
-import { TabNavigationContainer } from '#/navigation/navigators/TabNavigationContainer';
-import { routeScreens } from '#/navigation/routeTable';
 import { notificationsApi } from '#/requests/notificationsApi';
+import { notificationsRoutes } from '#/screens/notifications/notificationsRoutes';
+import {
+  createSeenNotifications,
+  SeenNotificationsContext,
+} from '#/screens/notifications/seenNotifications';
 import { useAppDispatch } from '#/state/hooks';
 
-import { notificationsRoutes } from './notificationsRoutes';
-import { createSeenNotifications, SeenNotificationsContext } from './seenNotifications';
+import { DefaultTabStack } from './DefaultTabStack';
+import { routeScreens } from './routeStacks';
+import { signedInScreens } from './signedInScreens';
+import { TabNavigationContainer } from './TabNavigationContainer';
 
 /** The activity tab; its container is the one the notifications navigation service drives. */
 export function NotificationsNavigator() {

@@ -1,7 +1,7 @@
-import { Stack } from './Stack';
+import { Stack } from '#/navigation/Stack';
 import { signedInScreens } from './signedInScreens';
 import { CountriesScreen } from './sharedStacks';
-import { modalGroup } from '#/navigation/routeTable';
+import { modalGroup } from './routeStacks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { creditsRoutes } from '#/screens/credits/creditsRoutes';
 import { playlistsRoutes } from '#/screens/playlists/playlistsRoutes';

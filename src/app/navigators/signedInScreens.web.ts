@@ -2,7 +2,7 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import type { ScreenComponent, ScreenSet } from '#/navigation/routeTable';
 
 import type { featureScreens } from './featureScreens';
-import { loadSignedInFeatures, signedInFeaturesLoaded } from './loadSignedInFeatures';
+import { loadSignedInFeatures, signedInFeaturesLoaded } from '#/navigation/loadSignedInFeatures';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Feature = keyof typeof featureScreens;

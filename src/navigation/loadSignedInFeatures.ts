@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent, lazyScreen } from '#/navigation/lazyScreen';
 
-export type SignedInFeatures = (typeof import('./signedInFeatures'))['signedInFeatures'];
+export type SignedInFeatures =
+  (typeof import('#/app/navigators/signedInFeatures'))['signedInFeatures'];
 
 let loaded: SignedInFeatures | undefined;
 let announce: (features: SignedInFeatures) => void = () => undefined;
@@ -10,7 +11,7 @@ const announced = new Promise<SignedInFeatures>((resolve) => (announce = resolve
 
 /** The signed-in features' one lazily loaded file on the web; every caller shares the one request. */
 export const loadSignedInFeatures = () =>
-  import('./signedInFeatures').then(({ signedInFeatures }) => {
+  import('#/app/navigators/signedInFeatures').then(({ signedInFeatures }) => {
     loaded = signedInFeatures;
     announce(signedInFeatures);
     return signedInFeatures;

@@ -18,8 +18,8 @@ export function PlaceholderScreen() {
     >
       <Text.ScreenTitle>{route.name}</Text.ScreenTitle>
       <Text.RowDescription>{locale.comingSoon}</Text.RowDescription>
-      {/* Only screens pushed above their stack's first one offer a way back. */}
-      {(navigation.getState()?.index ?? 0) > 0 ? (
+      {/* Only screens opened above another one offer a way back. */}
+      {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
           testID={appTestIDs.placeholderBack}
