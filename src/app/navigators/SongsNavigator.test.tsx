@@ -169,7 +169,9 @@ describe('songs navigator', () => {
     expect(screen.getByTestId(appTestIDs.placeholder('creditsScreen'))).toBeOnTheScreen();
     act(() => ref.goBack());
     await flushRendered(10);
-    expect(screen.getByTestId('probe')).toHaveTextContent('SongDetailsScreen songDetails');
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      'SongDetailsScreen songDetails {"songGuid":"SNG1"}',
+    );
   });
 
   it('every screen of the set is named by a route', () => {
