@@ -39,7 +39,8 @@ const probes: ScreenSet = Object.fromEntries(
   Object.keys(songsScreens).map((key) => [key, probe(key)]),
 );
 
-const stackParams: { [K in keyof SongsStackParamList]: SongsStackParamList[K] } = {
+// Sample params of the routes that take some; a route not listed here opens without.
+const stackParams: { [K in keyof SongsStackParamList]?: SongsStackParamList[K] } = {
   [n.songListScreen]: { tabSelected: 'pinned' },
   [n.deepLinkOrbiskScreen]: undefined,
   [n.songDetailsScreen]: { songGuid: 'SNG1', track: true },
@@ -55,7 +56,7 @@ const stackParams: { [K in keyof SongsStackParamList]: SongsStackParamList[K] } 
   [n.collaborativeLyric]: { songTitle: 'Blue', songGuid: 'SNG1' },
 };
 
-const modalParams: { [K in keyof SongsModalParamList]: SongsModalParamList[K] } = {
+const modalParams: { [K in keyof SongsModalParamList]?: SongsModalParamList[K] } = {
   [n.audioEditUploadScreen]: {
     type: AudioMetaDataEditFormTypes.UPLOAD,
     fileDetails: { name: 'take.m4a', size: 3, type: 'audio/mp4', uri: 'file:///take.m4a' },

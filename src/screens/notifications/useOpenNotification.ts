@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -10,7 +9,7 @@ import { track } from '#/services/analytics';
 import { useAppDispatch } from '#/state/hooks';
 
 import { parseNotificationRoute } from './notificationRoutes';
-import { useAppNavigation } from '#/navigation/typedNavigation';
+import { navigateAction, useAppNavigation } from '#/navigation/typedNavigation';
 
 const LIST = ScreenNames.notification.notificationScreen;
 const CLICKED = 'Clicked notification';
@@ -38,7 +37,7 @@ export function useOpenNotification() {
           dispatch(api.util.invalidateTags(['songsApi.songAudiosList']));
           navigation.navigate(ScreenNames.songs.songsNavigator, {
             screen: ScreenNames.songs.audioScreen,
-            params: { referer: LIST, songGuid, action: CommonActions.navigate(LIST) },
+            params: { referer: LIST, songGuid, action: navigateAction(LIST) },
           });
         } else {
           navigation.navigate(ScreenNames.songs.songsNavigator, {

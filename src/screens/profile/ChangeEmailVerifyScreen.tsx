@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,15 +46,13 @@ export function ChangeEmailVerifyScreen() {
       if (!('error' in result) || !result.error) {
         snackBar?.showSnackBar(locale.emailChangedSuccessfully, 'bottom');
         // Back to the settings screen, closing this modal and the form beneath it.
-        navigation.dispatch(
-          CommonActions.navigate({
-            name: ScreenNames.homeScreen,
-            params: {
-              screen: ScreenNames.profile.profileNavigator,
-              params: { screen: ScreenNames.profile.settingsScreen, pop: true },
-            },
-            pop: true,
-          }),
+        navigation.navigate(
+          ScreenNames.homeScreen,
+          {
+            screen: ScreenNames.profile.profileNavigator,
+            params: { screen: ScreenNames.profile.settingsScreen, pop: true },
+          },
+          { pop: true },
         );
         track('Changed email');
         return;

@@ -1,11 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setSignUpVerificationSent } from '#/state/parts/signup';
 
-import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
+import { replaceAction, useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 /** The password-reset link's target: shows nothing and moves on at once. */
 export function DeeplinkPasswordRecoveryScreen() {
@@ -20,8 +19,8 @@ export function DeeplinkPasswordRecoveryScreen() {
     dispatch(setSignUpVerificationSent(false));
     navigation.dispatch(
       signedIn
-        ? StackActions.replace(ScreenNames.homeScreen)
-        : StackActions.replace(ScreenNames.login.passwordRecoveryStep1, {
+        ? replaceAction(ScreenNames.homeScreen)
+        : replaceAction(ScreenNames.login.passwordRecoveryStep1, {
             isDeeplink: true,
             emailAddress,
           }),

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { SongPress, SongRef } from '#/components/songRows/SongListRow';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 import { api } from '#/requests/api';
 import { isNotFoundError } from '#/requests/errors';
 import {
@@ -83,9 +84,7 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
 
   const onPress = useCallback(
     ({ songGuid }: SongPress) => {
-      navigation.dispatch(
-        CommonActions.navigate(songs.songDetailsScreen, { songGuid, track: true }),
-      );
+      navigation.dispatch(navigateAction(songs.songDetailsScreen, { songGuid, track: true }));
     },
     [navigation],
   );
