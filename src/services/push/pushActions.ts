@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { navigateAction } from '#/navigation/typedNavigation';
@@ -18,9 +18,9 @@ export function createNotificationsTabAction(): NavigationAction {
 
 /** The activity tab's own navigator: the notifications list, returned to when a screen is above it. */
 export function createNotificationsListAction(): NavigationAction {
-  return CommonActions.navigate({
-    name: ScreenNames.notification.notificationScreen,
-    params: { tab: 'notifications' },
-    pop: true,
-  });
+  return navigateAction(
+    ScreenNames.notification.notificationScreen,
+    { tab: 'notifications' },
+    { pop: true },
+  );
 }
