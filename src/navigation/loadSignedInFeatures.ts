@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { lazyComponent, lazyScreen } from '#/navigation/lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 export type SignedInFeatures =
   (typeof import('#/app/navigators/signedInFeatures'))['signedInFeatures'];
@@ -23,22 +23,18 @@ export const signedInFeaturesLoaded = () => loaded;
 /** Resolves once that file has loaded, without asking for it. */
 export const whenSignedInFeaturesLoaded = () => announced;
 
-type Pick<P> = (features: SignedInFeatures) => ComponentType<P>;
+export type FeaturePick<P> = (features: SignedInFeatures) => ComponentType<P>;
 
 /**
  * A component of that file: set up when it first mounts, at once when the file is in, else
- * after loading it (with nothing drawn meanwhile).
+ * after loading it (with `fallback` drawn meanwhile).
  */
-export const signedInComponent = <P extends object>(pick: Pick<P>) =>
+export const signedInComponent = <P extends object>(
+  pick: FeaturePick<P>,
+  fallback: ReactNode = null,
+) =>
   lazyComponent(
     () => loadSignedInFeatures().then(pick),
-    null,
-    () => loaded && pick(loaded),
-  );
-
-/** A screen of that file, as `signedInComponent`, with the full-screen spinner while it loads. */
-export const signedInScreen = <P extends object>(pick: Pick<P>) =>
-  lazyScreen(
-    () => loadSignedInFeatures().then(pick),
+    fallback,
     () => loaded && pick(loaded),
   );

@@ -1,4 +1,5 @@
-import { signedInComponent, signedInScreen } from '#/navigation/loadSignedInFeatures';
+import { signedInScreen } from './signedInScreen';
+import { signedInComponent } from '#/navigation/loadSignedInFeatures';
 
 // Each stack comes with the signed-in file and is set up when first opened, so the start-up
 // bundle carries none of them.

@@ -1,7 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
-
 /**
  * A component whose code loads the first time it renders, with `fallback` until then. Web only: an
  * `import()` nothing imports statically becomes its own file there, kept off the start-up bundle.
@@ -49,12 +47,4 @@ export function lazyComponent<P extends object>(
   }
   // Starting the load early makes the first mount render the component at once.
   return Object.assign(LazyComponent, { preload: () => start().then(() => undefined) });
-}
-
-/** A screen that loads lazily, with the full-screen spinner until it has. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  ready?: () => ComponentType<P> | undefined,
-) {
-  return lazyComponent(load, <FullScreenLoadingSpinner />, ready);
 }

@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent, lazyScreen } from './lazyScreen';
+import { lazyScreen } from '#/app/navigators/signedInScreen';
+
+import { lazyComponent } from './lazyComponent';
 import { themedRender } from '#/test/render';
 
 type TitleComponent = (props: { title: string }) => React.JSX.Element;
