@@ -10,8 +10,7 @@ export { IOS_COPY_ACTIVITY_TYPE, SHARED_AUDIO_LINK_TITLE_FALLBACK } from './shar
 
 /** The share links of one audio file of a song. */
 export function AudioShareScreen() {
-  const params = useRouteParams(ScreenNames.songs.audioShare);
-  const { resourceId, songGuid } = params;
+  const { resourceId, songGuid } = useRouteParams(ScreenNames.songs.audioShare);
   const settingsParams = useMemo(() => ({ songGuid }), [songGuid]);
   return (
     <ShareLinksScreen

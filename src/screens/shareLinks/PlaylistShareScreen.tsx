@@ -10,8 +10,7 @@ export { IOS_COPY_ACTIVITY_TYPE, SHARED_AUDIO_LINK_TITLE_FALLBACK } from './shar
 
 /** The share links of a playlist. */
 export function PlaylistShareScreen() {
-  const params = useRouteParams(ScreenNames.playlists.playlistShare);
-  const { playlistGuid } = params;
+  const { playlistGuid } = useRouteParams(ScreenNames.playlists.playlistShare);
   const settingsParams = useMemo(() => ({ playlistGuid }), [playlistGuid]);
   return (
     <ShareLinksScreen

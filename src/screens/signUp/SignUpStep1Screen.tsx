@@ -12,7 +12,6 @@ import { locale } from '#/strings/locale';
 import { ActionSheetRadioButtonGroup } from './ActionSheetRadioButtonGroup';
 import { ddlToOptions } from './ddlToOptions';
 import { SignUpStepFrame } from './SignUpStepFrame';
-
 import type { SignUpStep1Params, SignUpStep2Params } from './types';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 

@@ -15,7 +15,6 @@ import { locale } from '#/strings/locale';
 import { PASSWORD_RULE } from '#/utils/credentials';
 
 import { SignUpStepFrame } from './SignUpStepFrame';
-
 import type { SignUpStep2Params, SignUpStep3Params } from './types';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 

@@ -16,7 +16,6 @@ import type { DdlList } from '#/utils/ddl';
 
 import { maxLengthRule } from './lengthRule';
 import { SignUpStepFrame } from './SignUpStepFrame';
-
 import type { SelectedCountry, SignUpStep4Params } from './types';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 

@@ -23,7 +23,6 @@ import { LinkButton } from './LinkButton';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import { OTHER_PERSONA } from './SignUpStep1Screen';
 import { signUpFailureRoute } from './signUpFailure';
-
 import type { SignUpStep4Params } from './types';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 

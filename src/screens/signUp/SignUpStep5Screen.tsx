@@ -25,7 +25,6 @@ import { NumberConfirmationInput } from './NumberConfirmationInput';
 import { loginStack, resetRoot } from './resetRoot';
 import { ResendCode } from './ResendCode';
 import { SignUpStepFrame } from './SignUpStepFrame';
-
 import { useFollowedState } from './useFollowedState';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 

@@ -25,7 +25,6 @@ import { useTheme } from '#/theme/ThemeContext';
 import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
 import { modalShell } from '../../songs/folderMembership/modalShell';
-
 import { audioFileSizeProblem, maxAudioFileSize, remarkOf } from '../audioFiles';
 import { useCreateAudioAndUpload } from '../useCreateAudioAndUpload';
 import { FormikRadioButtonGroup } from './RadioButtonGroup';

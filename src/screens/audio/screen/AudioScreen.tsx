@@ -14,7 +14,6 @@ import { locale } from '#/strings/locale';
 import { SONG_NOT_FOUND_STATUSES } from '../../songs/detail/SongDetailsScreen';
 import { SongNotFoundScreen } from '../../songs/detail/SongNotFoundScreen';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
-
 import { useWSSongSubscriptionsRefetch } from '../../songs/useWSSongSubscriptionsRefetch';
 import { AudioSectionList } from '../list/AudioSectionList';
 import { AddAudioFAB } from './AddAudioFAB';
@@ -32,8 +31,9 @@ const IDEAS_ONLY: SongAudioType[] = ['Idea'];
  */
 export function AudioScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams(ScreenNames.songs.audioScreen);
-  const { songGuid, action, referer, recordOnMount } = params;
+  const { songGuid, action, referer, recordOnMount } = useRouteParams(
+    ScreenNames.songs.audioScreen,
+  );
   const query = useListSongAudiosQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const { refetch, data, error, isLoading } = query;
   useWSSongSubscriptionsRefetch({ refetch, songGuid });

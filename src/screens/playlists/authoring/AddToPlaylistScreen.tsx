@@ -48,8 +48,9 @@ function showFailure(failure: unknown) {
 
 /** Puts one audio file into a playlist picked from the user's playlists, or into a new one. */
 export function AddToPlaylistScreen() {
-  const params = useRouteParams(ScreenNames.playlists.addToPlaylist);
-  const { audioGuid, songGuid, audioTitle, hideCreatePlaylist } = params;
+  const { audioGuid, songGuid, audioTitle, hideCreatePlaylist } = useRouteParams(
+    ScreenNames.playlists.addToPlaylist,
+  );
   const navigation = useAppNavigation();
   const popStack = usePopCurrentStack();
   const [selection, setSelection] = useState<{ guid: string; title: string } | null>(null);

@@ -25,8 +25,7 @@ const Shell = modalShell();
 
 /** A playlist's title, description and cover; the texts are saved together, the cover at once. */
 export function EditPlaylistDetailsScreen() {
-  const params = useRouteParams(ScreenNames.playlists.editPlaylistDetailsScreen);
-  const { playlistGuid } = params;
+  const { playlistGuid } = useRouteParams(ScreenNames.playlists.editPlaylistDetailsScreen);
   const popStack = usePopCurrentStack();
   const { data } = useGetPlaylistQuery(playlistGuid);
   const playlist = data?.response?.playlist?.item;

@@ -24,8 +24,9 @@ const Shell = modalShell();
 
 /** The title an entry shows in this playlist only; the audio file keeps its own. */
 export function RenamePlaylistAudioScreen() {
-  const params = useRouteParams(ScreenNames.playlists.renamePlaylistAudio);
-  const { playlistGuid, playlistAudioGuid, currentTitle, originalTitle } = params;
+  const { playlistGuid, playlistAudioGuid, currentTitle, originalTitle } = useRouteParams(
+    ScreenNames.playlists.renamePlaylistAudio,
+  );
   const popStack = usePopCurrentStack();
   const setLoading = useSetLoading();
   const [text, setText] = useState(currentTitle);

@@ -21,8 +21,9 @@ const Shell = modalShell();
 
 /** An entry's note, shown to whoever opens the playlist's share link. */
 export function UpdatePlaylistAudioNoteScreen() {
-  const params = useRouteParams(ScreenNames.playlists.updatePlaylistAudioNoteScreen);
-  const { playlistGuid, playlistAudioGuid, playlistAudioNote } = params;
+  const { playlistGuid, playlistAudioGuid, playlistAudioNote } = useRouteParams(
+    ScreenNames.playlists.updatePlaylistAudioNoteScreen,
+  );
   const popStack = usePopCurrentStack();
   const [note, setNote] = useState(playlistAudioNote);
   const [update, { isLoading }] = useUpdatePlaylistAudioDetailsMutation();

@@ -17,7 +17,6 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '../folderMembership/modalShell';
-
 import { InviteeAvatars } from './InviteeAvatars';
 import { StepHeader } from './StepHeader';
 import {

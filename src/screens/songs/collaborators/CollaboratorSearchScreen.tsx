@@ -31,7 +31,6 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
-
 import { modalShell } from '../folderMembership/modalShell';
 import {
   emailItemOf,
@@ -85,8 +84,7 @@ const chipOf = (entry: SearchEntry): ChipEntry =>
 
 /** The first step of inviting: pick people from suggestions or a search, or type an address. */
 export function CollaboratorSearchScreen() {
-  const params = useRouteParams(ScreenNames.songs.collaboratorSearchScreen);
-  const { songGuid } = params;
+  const { songGuid } = useRouteParams(ScreenNames.songs.collaboratorSearchScreen);
   const navigation = useAppNavigation();
   const theme = useTheme();
   const snackBar = useSnackBar();

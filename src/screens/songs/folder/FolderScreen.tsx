@@ -29,7 +29,6 @@ import { SongsFlashList, useFlashListHeaderDriver } from '../list/SongsFlashList
 import { SongTabs } from '../list/songTabs';
 import { useSongRowActions } from '../list/useSongRowActions';
 import { FolderHeader, HEADER_TRANSITION_THRESHOLD } from './FolderHeader';
-
 import { useRouteParams } from '#/navigation/typedNavigation';
 
 const songs = ScreenNames.songs;

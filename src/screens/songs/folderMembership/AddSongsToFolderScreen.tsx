@@ -26,7 +26,6 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
-
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSettledText } from '../useSettledText';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from './modalShell';
@@ -43,8 +42,7 @@ const Shell = modalShell();
 
 /** Several songs into one folder, chosen from a searchable list of the user's songs. */
 export function AddSongsToFolderScreen() {
-  const params = useRouteParams(ScreenNames.songs.addSongsToFolderScreen);
-  const { folderGuid } = params;
+  const { folderGuid } = useRouteParams(ScreenNames.songs.addSongsToFolderScreen);
   const popStack = usePopCurrentStack();
   const snackBar = useSnackBar();
   const setLoading = useSetLoading();

@@ -26,7 +26,6 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
-
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from './modalShell';
 import { ModalHeader } from './ModalHeader';
 import { useToggledSelection } from './useToggledSelection';
@@ -43,8 +42,7 @@ const Shell = modalShell();
 
 /** One song into several folders, chosen from the user's folders. */
 export function AddToFolderScreen() {
-  const params = useRouteParams(ScreenNames.songs.addToFolderScreen);
-  const { songGuid, songTitle } = params;
+  const { songGuid, songTitle } = useRouteParams(ScreenNames.songs.addToFolderScreen);
   const theme = useTheme();
   const popStack = usePopCurrentStack();
   const snackBar = useSnackBar();
