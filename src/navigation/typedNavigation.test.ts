@@ -12,6 +12,10 @@ function compileChecks() {
     screen: credits.creditsDetailsScreen,
     params: { songGuid: 'SNG1', referer: 'notificationScreen' },
   });
+  navigateAction(ScreenNames.profile.profileNavigator, {
+    screen: credits.creditsNavigator,
+    params: { screen: credits.creditListScreen },
+  });
   // @ts-expect-error a name no table holds
   navigateAction('songDetailz', { songGuid: 'SNG1' });
   // @ts-expect-error the song's guid is `songGuid`

@@ -32,6 +32,12 @@ type StackOf<Routes extends readonly RouteEntry[]> =
 
 const n = ScreenNames;
 
+type Credits = StackOf<typeof creditsRoutes>;
+/** A stack that also holds the credits stack (the songs and profile stacks). */
+type WithCredits<Routes extends readonly RouteEntry[]> =
+  | NavigatorScreenParams<ParamListOf<Routes, 'stack'> & { [n.credits.creditsNavigator]: Credits }>
+  | undefined;
+
 type ModalParamList = ParamListOf<Every, 'modal'> & {
   [n.modal.countriesScreen]: CountriesScreenParams | undefined;
 };
@@ -44,15 +50,15 @@ type Navigators = {
   [n.signUp.signupNavigator]: StackOf<typeof signUpRoutes>;
   [n.modal.normal]: Modal;
   [n.modal.dismissible]: Modal;
-  [n.credits.creditsNavigator]: StackOf<typeof creditsRoutes>;
+  [n.credits.creditsNavigator]: Credits;
 } & HomeTabs;
 
 type HomeTabs = {
-  [n.songs.songsNavigator]: StackOf<typeof songsRoutes>;
+  [n.songs.songsNavigator]: WithCredits<typeof songsRoutes>;
   [n.playlists.playlistsNavigator]: StackOf<typeof playlistsRoutes>;
   [n.globalSearch.globalSearchNavigator]: StackOf<typeof searchRoutes>;
   [n.notification.notificationNavigator]: StackOf<typeof notificationsRoutes>;
-  [n.profile.profileNavigator]: StackOf<typeof profileRoutes>;
+  [n.profile.profileNavigator]: WithCredits<typeof profileRoutes>;
 };
 
 /** Every route of the app with what its openers pass: each feature's table and the navigators. */
@@ -60,7 +66,6 @@ export type AppParamList = ParamListOf<Every> & ModalParamList & Navigators;
 
 declare global {
   // React Navigation's own hook for the app's routes: `navigate` and the route hooks read it.
-
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
