@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
@@ -29,7 +28,6 @@ import { useTheme } from '#/theme/ThemeContext';
 import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
 import { modalShell } from '../../songs/folderMembership/modalShell';
-import type { SongsModalParamList } from '../../songs/songsRoutes';
 import {
   audioFieldLimits,
   audioFileSizeProblem,
@@ -41,11 +39,7 @@ import {
 import { useCreateAudioAndUpload } from '../useCreateAudioAndUpload';
 import { FormikRadioButtonGroup } from './RadioButtonGroup';
 import { useAudioTypes } from './useAudioTypes';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.audioEditUploadScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.songs.audio;
 const Shell = modalShell();
@@ -70,9 +64,11 @@ type Values = { title: string; type: string; isPrivate: boolean; remark: string 
 const editedTags = [...songRelatedTagsToInvalidate, 'songsApi.getSong'] as const;
 
 /** The name, type, private flag and note of an audio file: a picked file's upload, or an edit. */
-export function AudioEditUploadScreen({ navigation, route }: Props) {
-  const { item, songGuid, fileDetails, editedNotes } = route.params;
-  const editing = route.params.type === AudioMetaDataEditFormTypes.EDIT;
+export function AudioEditUploadScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.songs.audioEditUploadScreen);
+  const { item, songGuid, fileDetails, editedNotes } = params;
+  const editing = params.type === AudioMetaDataEditFormTypes.EDIT;
   // Without an item, or one that does not say, the file counts as the user's own.
   const isMine = item?.isMine ?? true;
   const theme = useTheme();

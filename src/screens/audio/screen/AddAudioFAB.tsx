@@ -90,13 +90,13 @@ const UPLOAD_DELAY_MS = 100;
 
 /** The audio screen's add button: "Upload" a file from the device, or "Record" a voice memo. */
 export const AddAudioFAB = memo(function AddAudioFAB({
-  songId,
+  songGuid,
   onShowRecorder,
 }: {
-  songId: string;
+  songGuid: string;
   onShowRecorder: () => void;
 }) {
-  const upload = useUploadFromPicker(songId);
+  const upload = useUploadFromPicker(songGuid);
   const connected = useNetworkReachability() === true;
   const options = useMemo<SheetOption[]>(
     () => [
