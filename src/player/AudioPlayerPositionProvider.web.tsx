@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { makeDriver } from '#/components/collapsingHeader/driver';
 import type { AudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
-import { signedInFeaturesLoaded } from '#/navigation/navigators/loadSignedInFeatures';
+import { signedInFeaturesLoaded } from '#/navigation/loadSignedInFeatures';
 import { PlayerPositionContexts } from './playerPositionContexts';
 
 type Values = Pick<AudioPlayerPosition, 'yOffset' | 'yPosition'>;

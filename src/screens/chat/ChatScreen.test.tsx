@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { api } from '#/requests/api';

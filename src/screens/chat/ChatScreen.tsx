@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,14 +14,14 @@ import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useRouteParams } from '#/navigation/typedNavigation';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { activeChatChannelGuid } from '#/state/parts/chat';
 import type { LocalChatMessage } from '#/state/parts/chat';
 import { userGuidSelector } from '#/state/selectors';
 import { locale } from '#/strings/locale';
 
-import type { SongsStackParamList } from '../songs/songsRoutes';
 import { buildDisplayList, type ChatListMessage } from './chatMessages';
 import { useChatQueries } from './useChatQueries';
 import { useLastReadOnLoad } from './useLastReadOnLoad';
@@ -41,13 +41,11 @@ import {
 import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
 
-type ChatRoute = RouteProp<SongsStackParamList, typeof ScreenNames.songs.chatScreen>;
-
 const NO_FAILED: LocalChatMessage[] = [];
 
 /** A song's chat: its messages page by page, the composer, retry of failed sends, delete. */
 export function ChatScreen() {
-  const { channelGuid, songGuid } = useRoute<ChatRoute>().params;
+  const { channelGuid, songGuid } = useRouteParams(ScreenNames.songs.chatScreen);
   const dispatch = useAppDispatch();
   const userGuid = useAppSelector(userGuidSelector);
   const failed = useAppSelector((s) => s.chat.failedChatMessages[channelGuid]) ?? NO_FAILED;

@@ -52,7 +52,7 @@ type Props = {
   /** The analytics identifier's value, also handed to the settings screen. */
   id: string;
   /** The settings route's own parameter: `{ playlistGuid }` or `{ songGuid }`. */
-  settingsParams: Record<string, string>;
+  settingsParams: { playlistGuid: string } | { songGuid: string };
 };
 
 /** The links of one shared resource, page by page, and the form that creates one. */

@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,7 +8,7 @@ import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadin
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
 import { track } from '#/services/analytics';
@@ -20,7 +18,6 @@ import { locale } from '#/strings/locale';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '#/screens/songs/folderMembership/modalShell';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
-import type { PlaylistsModalParamList } from '../playlistsRoutes';
 import { usePlaylistPages } from '../usePlaylistPages';
 import { ModalHeader } from './ModalHeader';
 import { AddToPlaylistRow, SHEET_PLAY_LOCATION } from './AddToPlaylistRow';
@@ -29,11 +26,7 @@ import { NewPlaylistRow } from './NewPlaylistRow';
 import { openCreatedPlaylist } from './openPlaylistDetail';
 import { addFailureMessage, defaultPlaylistTitle } from './playlistWrites';
 import { usePlaylistWrites } from './usePlaylistWrites';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.addToPlaylist
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.playlists.addToPlaylist;
 const keyOf = (playlist: PlaylistItem) => playlist.guid;
@@ -45,9 +38,11 @@ function showFailure(failure: unknown) {
 }
 
 /** Puts one audio file into a playlist picked from the user's playlists, or into a new one. */
-export function AddToPlaylistScreen({ route }: Props) {
-  const { audioGuid, songGuid, audioTitle, hideCreatePlaylist } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function AddToPlaylistScreen() {
+  const { audioGuid, songGuid, audioTitle, hideCreatePlaylist } = useRouteParams(
+    ScreenNames.playlists.addToPlaylist,
+  );
+  const navigation = useAppNavigation();
   const popStack = usePopCurrentStack();
   const [selection, setSelection] = useState<{ guid: string; title: string } | null>(null);
   const { createPlaylist, createPlaylistAudios, busy } = usePlaylistWrites();

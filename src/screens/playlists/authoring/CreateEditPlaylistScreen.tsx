@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -17,7 +15,7 @@ import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { GroupFiltersMultiple } from '#/components/selection/GroupFiltersMultiple';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { polyfillTrackDetails } from '#/player/trackDetails';
 import { useSongAudioTypesDDLQuery } from '#/requests/bootstrapApi';
@@ -32,7 +30,6 @@ import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
-import type { PlaylistsModalParamList } from '../playlistsRoutes';
 import { ModalHeader } from './ModalHeader';
 import {
   ALL_SELECTION,
@@ -48,11 +45,7 @@ import { openCreatedPlaylist } from './openPlaylistDetail';
 import { addFailureMessage, defaultPlaylistTitle } from './playlistWrites';
 import { SelectAudioRow } from './SelectAudioRow';
 import { usePlaylistWrites } from './usePlaylistWrites';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.createEditPlaylistScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 export type SearchedAudio = SongAudioItem & { songTitle: string };
 
@@ -100,11 +93,12 @@ async function playOrPause(songGuid: string, audioGuid: string, title: string) {
 }
 
 /** Searches the user's audio files, picks several, and makes a playlist of them or adds them. */
-export function CreateEditPlaylistScreen({ route }: Props) {
-  const addingMode = route.params?.playlist !== undefined;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function CreateEditPlaylistScreen() {
+  const params = useRouteParams(ScreenNames.playlists.createEditPlaylistScreen);
+  const addingMode = params?.playlist !== undefined;
+  const navigation = useAppNavigation();
   const popStack = usePopCurrentStack();
-  const [target, setTarget] = useState<PlaylistItem | undefined>(route.params?.playlist);
+  const [target, setTarget] = useState<PlaylistItem | undefined>(params?.playlist);
   const [selection, setSelection] = useState<readonly string[]>(ALL_SELECTION);
   const [searchText, setSearchText] = useState('');
   const [picks, setPicks] = useState<Pick[]>([]);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { BackHeader } from '#/components/header/BackHeader';
@@ -8,21 +7,16 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnAppForeground } from '#/realtime/useOnAppForeground';
 import { useGetPlaylistQuery } from '#/requests/playlistsApi';
 
-import type { PlaylistsStackParamList } from '../playlistsRoutes';
 import { PlaylistDetail } from './PlaylistDetail';
 import { PlaylistDetailSkeleton } from './PlaylistDetailSkeleton';
 import { PlaylistNotFound } from './PlaylistNotFound';
-
-type DetailRoute = RouteProp<
-  PlaylistsStackParamList,
-  typeof ScreenNames.playlists.playlistDetailScreen
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const NOT_FOUND = [404] as const;
 
 /** One playlist: loads it, again on return to the foreground, and shows it or why it cannot. */
 export function PlaylistDetailScreen() {
-  const { id } = useRoute<DetailRoute>().params;
+  const { id } = useRouteParams(ScreenNames.playlists.playlistDetailScreen);
   const query = useGetPlaylistQuery(id, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
   useOnAppForeground(refetch);

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export function PlaylistsScreen() {
   const onDelete = usePlaylistDelete();
 
   const onOpen = useCallback(
-    (id: string) => navigation.dispatch(CommonActions.navigate(n.playlistDetailScreen, { id })),
+    (id: string) => navigation.navigate(n.playlistDetailScreen, { id }),
     [navigation],
   );
   const onQueue = useCallback(

@@ -1,5 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -30,7 +28,6 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
-import type { SongsModalParamList } from '../songsRoutes';
 import { modalShell } from '../folderMembership/modalShell';
 import {
   emailItemOf,
@@ -45,11 +42,7 @@ import {
 } from './invitees';
 import { EmailInviteRow, ProfileRow, SearchSectionTitle } from './SearchRows';
 import { StepHeader } from './StepHeader';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.collaboratorSearchScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const n = ScreenNames.songs;
 const ids = testIDs.songs.access.search;
@@ -83,9 +76,9 @@ const chipOf = (entry: SearchEntry): ChipEntry =>
       };
 
 /** The first step of inviting: pick people from suggestions or a search, or type an address. */
-export function CollaboratorSearchScreen({ route }: Props) {
-  const { songId } = route.params;
-  const navigation = useNavigation<NavigationProp<SongsModalParamList>>();
+export function CollaboratorSearchScreen() {
+  const { songGuid } = useRouteParams(ScreenNames.songs.collaboratorSearchScreen);
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const snackBar = useSnackBar();
 
@@ -97,7 +90,7 @@ export function CollaboratorSearchScreen({ route }: Props) {
   const cachedMessage = useRef('');
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const song = useGetSongQuery({ songGuid: songId }, { refetchOnMountOrArgChange: true });
+  const song = useGetSongQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const countryList = useCountryCodesAlpha2DDLQuery();
   const suggestionsQuery = useSearchProfilesQuery(SUGGESTIONS_ARGS);
 
@@ -190,14 +183,14 @@ export function CollaboratorSearchScreen({ route }: Props) {
     const invitees = selection.map((entry) => toInvitee(entry, countries));
     Keyboard.dismiss();
     navigation.navigate(n.collaboratorInviteScreen, {
-      songGuid: songId,
+      songGuid,
       invitees,
       cachedInviteMessage: cachedMessage.current,
       cacheInviteMessageOnNavBack: (message: string) => {
         cachedMessage.current = message;
       },
     });
-  }, [countries, navigation, selection, songId]);
+  }, [countries, navigation, selection, songGuid]);
 
   const retry = useCallback(() => {
     if (song.isError) void song.refetch();

@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Fab } from '#/components/buttons/Fab';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 import { haptics } from '#/platform/haptics';
 import type { FoldersResponse } from '#/requests/foldersTypes';
 import { songsApi, useCreateFolderMutation } from '#/requests/songsApi';
@@ -51,9 +52,7 @@ export function FoldersTab(tabs: SongTabsProps) {
         if (reply.success === true && guid) {
           track('Folder created');
           haptics.trigger('impactMedium');
-          navigation.dispatch(
-            CommonActions.navigate(ScreenNames.songs.folderScreen, { folderGuid: guid }),
-          );
+          navigation.dispatch(navigateAction(ScreenNames.songs.folderScreen, { folderGuid: guid }));
         }
       } finally {
         setLoading(false);

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { SongListRow } from '#/components/songRows/SongListRow';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 import { haptics } from '#/platform/haptics';
 import {
   songRelatedTagsToInvalidate,
@@ -81,7 +82,7 @@ export function SongList(tabs: SongTabsProps) {
       track('Create Song', { 'Song ID': song.guid });
       haptics.trigger('impactMedium');
       navigation.dispatch(
-        CommonActions.navigate(ScreenNames.songs.songDetailsScreen, { songGuid: song.guid }),
+        navigateAction(ScreenNames.songs.songDetailsScreen, { songGuid: song.guid }),
       );
     }, [createSong, navigation]),
   );
