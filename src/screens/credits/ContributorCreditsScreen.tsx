@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,8 @@ import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { alert } from '#/platform/alert';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
 import { useContributionsForSongQuery, type ContributionItem } from '#/requests/contributionsApi';
@@ -26,8 +27,6 @@ import { creditAddedLine, filterContributionsForSong } from './creditTexts';
 import { getRoleLabel, rolesLookup } from './roles';
 import { useDeleteCredits } from './useCreditRemoval';
 
-type Props = { route: { params: { songGuid: string; profileId: string; title: string } } };
-
 type Row = CreditRowRecord & { contribution: Pick<ContributionItem, 'guid'> };
 
 const BACK_HIT_SLOP = 44;
@@ -36,10 +35,12 @@ const LEAVE_AFTER_LAST_MS = 100;
 const keyOf = (row: Row) => row.contribution.guid;
 
 /** One person's credits in one class of a song, each deletable. */
-export function ContributorCreditsScreen({ route }: Props) {
-  const { songGuid, profileId, title } = route.params;
+export function ContributorCreditsScreen() {
+  const { songGuid, profileId, title } = useRouteParams(
+    ScreenNames.credits.contributorCreditsScreen,
+  );
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const snackBar = useSnackBar();
   const setLoading = useSetLoading();
   const credits = useContributionsForSongQuery(songGuid);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation } from '#/navigation/typedNavigation';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
@@ -30,19 +30,17 @@ const keyOf = (item: CreditItem) => item.id;
 
 /** The songs the signed-in user holds credits on; the QR check-in starts from here. */
 export function CreditListScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const reachable = useNetworkReachability();
   const { rows, status, listHandlers, controls, query } = useCredits();
 
   const openCredit = useCallback(
     (item: CreditItem) =>
-      navigation.navigate(
-        ...([
-          ScreenNames.credits.creditsDetailsScreen,
-          { songGuid: item.id, songTitle: item.title },
-        ] as never),
-      ),
+      navigation.navigate(ScreenNames.credits.creditsDetailsScreen, {
+        songGuid: item.id,
+        songTitle: item.title,
+      }),
     [navigation],
   );
   const openScanner = useCallback(

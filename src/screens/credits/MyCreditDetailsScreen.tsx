@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,9 @@ import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { createResetCreditsStackAction } from '#/navigation/navigationHelpers';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useGoBackToReferer, useOnBackWithReferer } from '#/navigation/refererHooks';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
 import { useMyContributionsForSongQuery, type ContributionItem } from '#/requests/contributionsApi';
 import { isNotFoundError } from '#/requests/errors';
@@ -21,8 +23,6 @@ import { useTheme } from '#/theme/ThemeContext';
 import { ContributorDetailsRow, type CreditRowRecord } from './ContributorDetailsRow';
 import { creditAddedLine, creditsHeadline, ownCreditTitle } from './creditTexts';
 import { HEADER_TRANSITION_THRESHOLD, SongCreditsHeader } from './SongCreditsHeader';
-
-type Props = { route: { params: { songGuid: string; songTitle?: string; referer?: string } } };
 
 type Row = CreditRowRecord & { guid: string };
 
@@ -36,10 +36,10 @@ const newestFirst = (a: ContributionItem, b: ContributionItem) =>
   (b.updated?.iso ?? '').localeCompare(a.updated?.iso ?? '');
 
 /** The signed-in user's own credits on one song. */
-export function MyCreditDetailsScreen({ route }: Props) {
-  const { songGuid, songTitle, referer } = route.params;
+export function MyCreditDetailsScreen() {
+  const { songGuid, songTitle, referer } = useRouteParams(ScreenNames.credits.creditsDetailsScreen);
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const snackBar = useSnackBar();
   const mine = useMyContributionsForSongQuery(songGuid, { refetchOnMountOrArgChange: true });
   const roles = useContributionClassesAndRolesDDLQuery();
@@ -59,6 +59,7 @@ export function MyCreditDetailsScreen({ route }: Props) {
   );
 
   // Back to where the screen was opened from, leaving the credits stack at its list.
+  const goToReferer = useGoBackToReferer();
   const goBack = useCallback(() => {
     if (!referer) {
       navigation.goBack();
@@ -66,17 +67,17 @@ export function MyCreditDetailsScreen({ route }: Props) {
     }
     const holder = navigation.getParent()?.getParent();
     const state = holder?.getState();
-    if (holder && state) holder.dispatch(createResetCreditsStackAction(state as never));
-    navigation.navigate(...([referer] as never));
-  }, [navigation, referer]);
+    if (holder && state) holder.dispatch(createResetCreditsStackAction(state));
+    goToReferer();
+  }, [navigation, referer, goToReferer]);
+  const leave = useOnBackWithReferer();
 
   // A song whose last credit of the user has gone: say so and leave.
   useEffect(() => {
     if (!isNotFoundError(mine.error)) return;
     snackBar?.showSnackBar(locale.creditRemoved, 'bottom');
-    navigation.goBack();
-    if (referer) navigation.navigate(...([referer] as never));
-  }, [mine.error, snackBar, navigation, referer]);
+    leave();
+  }, [mine.error, snackBar, leave]);
 
   const refresh = useCallback(() => void mine.refetch(), [mine]);
 

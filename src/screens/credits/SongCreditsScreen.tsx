@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
 import { useContributionsForSongQuery } from '#/requests/contributionsApi';
 import { locale } from '#/strings/locale';
@@ -30,17 +30,15 @@ import type { ContributorEntry } from './creditTypes';
 
 const ids = testIDs.credits.songCredits;
 
-type Props = { route: { params: { songGuid: string } } };
-
 type Section = { title: string; data: ContributorEntry[] };
 
 const keyOf = (entry: ContributorEntry) => entry.key;
 
 /** One song's credits by class and person: remove a person from a class, open their credits, add. */
-export function SongCreditsScreen({ route }: Props) {
-  const { songGuid } = route.params;
+export function SongCreditsScreen() {
+  const { songGuid } = useRouteParams(ScreenNames.credits.creditsScreen);
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const credits = useContributionsForSongQuery(songGuid, { refetchOnMountOrArgChange: true });
   const roles = useContributionClassesAndRolesDDLQuery();
   const ddl = roles.data;
@@ -59,9 +57,11 @@ export function SongCreditsScreen({ route }: Props) {
 
   const openContributor = useCallback(
     ({ key, title }: ContributorEntry) =>
-      navigation.navigate(
-        ...([ScreenNames.songs.creditsDetailsScreen, { songGuid, profileId: key, title }] as never),
-      ),
+      navigation.navigate(ScreenNames.credits.contributorCreditsScreen, {
+        songGuid,
+        profileId: key,
+        title,
+      }),
     [navigation, songGuid],
   );
 
@@ -69,9 +69,9 @@ export function SongCreditsScreen({ route }: Props) {
     () =>
       navigation.dispatch(
         ModalActions.navigate({
-          name: ScreenNames.songs.AddCreditNavigator,
+          name: ScreenNames.credits.AddCreditNavigator,
           params: {
-            screen: ScreenNames.songs.selectContributorsToAddCreditScreen,
+            screen: ScreenNames.credits.selectContributorsToAddCreditScreen,
             params: { parent: songGuid },
           },
         }),

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Checkbox } from '#/components/selection/Checkbox';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
 import { useContributionsForSongByClassAndGroupQuery } from '#/requests/contributionsApi';
 import { splitsApi } from '#/requests/splitsApi';
@@ -29,18 +29,14 @@ import {
   type SplitContributor,
 } from './splitRecords';
 
-type Props = {
-  route: { params: { songGuid: string; prefills?: { contributors: SplitContributor[] } } };
-};
-
 const ids = testIDs.songs.splits.newSplit;
 const Shell = modalShell();
 const keyOf = (c: SplitContributor) => c.id;
 
 /** The song's credited songwriters, to choose who takes part in a new split. */
-export function SelectContributorsToCreateSplitScreen({ route }: Props) {
-  const { songGuid, prefills } = route.params;
-  const navigation = useNavigation();
+export function SelectContributorsToCreateSplitScreen() {
+  const { songGuid, prefills } = useRouteParams(ScreenNames.credits.newSplitScreen);
+  const navigation = useAppNavigation();
   const songwriters = useContributionsForSongByClassAndGroupQuery(
     { songGuid, className: ContributionClassName.SONGWRITER, groupByProfile: true },
     { refetchOnMountOrArgChange: true },
@@ -72,16 +68,11 @@ export function SelectContributorsToCreateSplitScreen({ route }: Props) {
     [],
   );
   const confirm = useCallback(() => {
-    navigation.navigate(
-      ...([
-        ScreenNames.songs.createNewSplitProposalScreen,
-        {
-          songGuid,
-          sequenceNumber,
-          contributors: offered.filter((c) => selected.includes(c.id)),
-        },
-      ] as never),
-    );
+    navigation.navigate(ScreenNames.credits.createNewSplitProposalScreen, {
+      songGuid,
+      sequenceNumber,
+      contributors: offered.filter((c) => selected.includes(c.id)),
+    });
   }, [navigation, songGuid, sequenceNumber, offered, selected]);
 
   const refresh = useCallback(() => void songwriters.refetch(), [songwriters]);

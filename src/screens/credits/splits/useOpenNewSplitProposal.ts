@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation } from '#/navigation/typedNavigation';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
 import { useLazyContributionsForSongByClassAndGroupQuery } from '#/requests/contributionsApi';
 import type { SplitProposal } from '#/requests/splitsApi';
@@ -38,7 +38,7 @@ export function useGetContributionsAndDDLForSplits() {
 
 /** Opens a new proposal prefilled from the stored split's valid members and their shares. */
 export function useOpenNewSplitProposal() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { getContributionsAndDDLForSplits } = useGetContributionsAndDDLForSplits();
   return useCallback(
     async (songGuid: string, latestSplit: SplitProposal | undefined) => {
@@ -47,7 +47,7 @@ export function useOpenNewSplitProposal() {
       const { groups, shares } = proposalFromSplit(found.groups, latestSplit);
       navigation.dispatch(
         ModalActions.navigate({
-          name: ScreenNames.songs.createNewSplitProposalScreen,
+          name: ScreenNames.credits.createNewSplitProposalScreen,
           params: {
             songGuid,
             sequenceNumber: latestSplit?.sequenceNumber ?? 0,

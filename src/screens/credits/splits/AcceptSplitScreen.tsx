@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { SafeAreaUtils } from '#/components/layout/SafeAreaUtils';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { api } from '#/requests/api';
 import { getModifiedError } from '#/requests/errors';
 import { useMyProfileQuery } from '#/requests/profileApi';
@@ -32,16 +32,14 @@ import {
 import { TotalAndStillToShare } from './TotalAndStillToShare';
 import { useOpenNewSplitProposal } from './useOpenNewSplitProposal';
 
-type Props = { route: { params: { songGuid: string } } };
-
 const ids = testIDs.songs.splits.acceptSplit;
 const Shell = modalShell();
 const footer = <Divider full />;
 
 /** A split another member proposed, for the signed-in user to accept. */
-export function AcceptSplitScreen({ route }: Props) {
-  const { songGuid } = route.params;
-  const navigation = useNavigation();
+export function AcceptSplitScreen() {
+  const { songGuid } = useRouteParams(ScreenNames.credits.acceptSplit);
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const snackBar = useSnackBar();
   const query = useGetLatestSplitQuery({ songGuid });
@@ -67,12 +65,12 @@ export function AcceptSplitScreen({ route }: Props) {
       return;
     }
     track('Accepted split', { 'Split Version': split.sequenceNumber, 'Song ID': songGuid });
-    navigation.navigate(...([ScreenNames.songs.splitsScreen, { songGuid }] as never));
+    navigation.navigate(ScreenNames.credits.splitsScreen, { songGuid });
   }, [split, acceptSplit, songGuid, profileGuid, snackBar, navigation]);
 
   const cancel = useCallback(() => {
     dispatch(api.util.invalidateTags(['splits.getLatestSplit']));
-    navigation.navigate(...([ScreenNames.songs.songDetailsScreen, { songGuid }] as never));
+    navigation.navigate(ScreenNames.songs.songDetailsScreen, { songGuid });
   }, [dispatch, navigation, songGuid]);
 
   return (

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { alert } from '#/platform/alert';
 import { isNotFoundError } from '#/requests/errors';
 import { useMyProfileQuery } from '#/requests/profileApi';
@@ -36,8 +37,6 @@ import {
 import { TotalAndStillToShare } from './TotalAndStillToShare';
 import { useOpenNewSplitProposal } from './useOpenNewSplitProposal';
 
-type Props = { route: { params: { songGuid: string } } };
-
 const ids = testIDs.songs.splits.split;
 /** The accept screen and the invalid-split alert wait for the screen to have settled. */
 const OPEN_DELAY_MS = 300;
@@ -48,9 +47,9 @@ const HEADER_BUTTON_STATES = new Set([
 ]);
 
 /** A song's latest split, and what the signed-in user may do with it. */
-export function SplitsScreen({ route }: Props) {
-  const { songGuid } = route.params;
-  const navigation = useNavigation();
+export function SplitsScreen() {
+  const { songGuid } = useRouteParams(ScreenNames.credits.splitsScreen);
+  const navigation = useAppNavigation();
   const query = useGetLatestSplitQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const { refetch, isFetching, isSuccess, error } = query;
   const split = error ? undefined : query.data?.response?.split?.item;
@@ -86,7 +85,7 @@ export function SplitsScreen({ route }: Props) {
   const newSplit = useCallback(() => {
     if (isNotFoundError(error)) {
       navigation.dispatch(
-        ModalActions.navigate({ name: ScreenNames.songs.newSplitScreen, params: { songGuid } }),
+        ModalActions.navigate({ name: ScreenNames.credits.newSplitScreen, params: { songGuid } }),
       );
     } else {
       void openNewSplitProposal(songGuid, split);
@@ -99,7 +98,7 @@ export function SplitsScreen({ route }: Props) {
     const timer = setTimeout(
       () =>
         navigation.dispatch(
-          ModalActions.navigate({ name: ScreenNames.songs.acceptSplit, params: { songGuid } }),
+          ModalActions.navigate({ name: ScreenNames.credits.acceptSplit, params: { songGuid } }),
         ),
       OPEN_DELAY_MS,
     );

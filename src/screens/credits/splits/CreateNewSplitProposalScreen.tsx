@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { alert } from '#/platform/alert';
 import { getModifiedError } from '#/requests/errors';
 import { useCreateSplitMutation } from '#/requests/splitsApi';
@@ -39,26 +40,17 @@ import { SplitPiechart } from './SplitPiechart';
 import { SplitPiechartAndList } from './SplitMemberList';
 import { mapSplitContributorsToCreateNewSplitMembers, type SplitContributor } from './splitRecords';
 
-type Props = {
-  route: {
-    params: {
-      songGuid: string;
-      sequenceNumber: number;
-      contributors: SplitContributor[];
-      prefills?: { shares: { share: number }[] };
-    };
-  };
-};
-
 const ids = testIDs.songs.splits.createNewSplit;
 const Shell = modalShell();
 const ACCESSORY_ID = 'NewSplitProposal-Done';
 const NO_SHARES: { share: number }[] = [];
 
 /** The shares of a new split, entered per songwriter or split equally, and proposed. */
-export function CreateNewSplitProposalScreen({ route }: Props) {
-  const { songGuid, sequenceNumber, contributors, prefills } = route.params;
-  const navigation = useNavigation();
+export function CreateNewSplitProposalScreen() {
+  const { songGuid, sequenceNumber, contributors, prefills } = useRouteParams(
+    ScreenNames.credits.createNewSplitProposalScreen,
+  );
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const popStack = usePopCurrentStack();
   const snackBar = useSnackBar();
@@ -127,7 +119,7 @@ export function CreateNewSplitProposalScreen({ route }: Props) {
   }, [createSplit, songGuid, sequenceNumber, rows, snackBar, popStack]);
 
   const toSplits = useCallback(
-    () => navigation.navigate(...([ScreenNames.songs.splitsScreen, { songGuid }] as never)),
+    () => navigation.navigate(ScreenNames.credits.splitsScreen, { songGuid }),
     [navigation, songGuid],
   );
   const cancel = useCallback(() => {
@@ -146,9 +138,10 @@ export function CreateNewSplitProposalScreen({ route }: Props) {
   }, [toSplits]);
   const chooseSongwriters = useCallback(
     () =>
-      navigation.navigate(
-        ...([ScreenNames.songs.newSplitScreen, { songGuid, prefills: { contributors } }] as never),
-      ),
+      navigation.navigate(ScreenNames.credits.newSplitScreen, {
+        songGuid,
+        prefills: { contributors },
+      }),
     [navigation, songGuid, contributors],
   );
 
