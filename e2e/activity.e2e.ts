@@ -90,6 +90,20 @@ describe('activity tab', () => {
     }
   });
 
+  it('a notification body shows its character references as their characters', async () => {
+    const { page, close } = await openSignedIn();
+    try {
+      await openActivity(page);
+      const row = page.getByTestId(compositeTestIDs.notificationRow(1));
+      await row.getByText('credited you on', { exact: false }).waitFor();
+      const text = await row.innerText();
+      assert.match(text, /Midnight Drive & more/);
+      assert.doesNotMatch(text, /&amp;/);
+    } finally {
+      await close();
+    }
+  });
+
   it('without chat the tab is "Notifications", without chips, and shows the activity list', async () => {
     await mock.state({ features: { chat: false } });
     const { page, close } = await openSignedIn();
