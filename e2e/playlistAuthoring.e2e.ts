@@ -368,4 +368,31 @@ describe('playlist authoring', () => {
       await close();
     }
   });
+
+  it('an emptied note is removed: the entry opened again has none', async () => {
+    const ROAD = 'Road trip demos';
+    const { page, close } = await openPlaylist(ROAD);
+    try {
+      await page.getByTestId(entry.note + 1).waitFor();
+      await page.getByTestId(entry.menu + 1).click();
+      await page.getByText(locale.playlists.playlistDetail.editNote, { exact: true }).click();
+      await page.getByTestId(ids.updateAudioNote.textField).fill('');
+      await page.getByTestId(ids.updateAudioNote.add).click();
+      await page.getByTestId(ids.updateAudioNote.title).waitFor({ state: 'detached' });
+
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page
+        .locator(`[data-testid^="${ids.row.title}"]`)
+        .getByText(ROAD, { exact: true })
+        .click();
+      await page.getByTestId(entry.title + 1).waitFor();
+      assert.equal(await page.getByTestId(entry.note + 1).count(), 0);
+      await page.getByTestId(entry.menu + 1).click();
+      await page.getByText(locale.playlists.playlistDetail.addNote, { exact: true }).waitFor();
+      assert.equal((await served(ROAD))!.playlistAudios[1]!.note, null);
+    } finally {
+      await close();
+    }
+  });
 });
