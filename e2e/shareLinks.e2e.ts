@@ -159,4 +159,28 @@ describe('share links', () => {
       await close();
     }
   });
+
+  it("deleting a playlist takes its links with it: the link's page then says it is not found", async () => {
+    const { context, page, close } = await openPlaylistShare();
+    try {
+      await createLink(page, 'For the label');
+      const shown = await preview(context, page, `${ids.row.title}.0`);
+      assert.match(shown.body, /For the label/);
+
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page.getByTestId(testIDs.playlists.row.menu + 0).click();
+      await page.getByTestId(testIDs.playlists.list.contextMenu.deletePlaylist).click();
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await page.getByText('Road trip demos').waitFor({ state: 'detached' });
+
+      const tab = await context.newPage();
+      const reply = await tab.goto(shown.url);
+      assert.equal(reply?.status(), 404);
+      await tab.getByText('Link not found').waitFor();
+      await tab.close();
+    } finally {
+      await close();
+    }
+  });
 });
