@@ -395,4 +395,29 @@ describe('playlist authoring', () => {
       await close();
     }
   });
+
+  it('rows holding buttons are not buttons themselves: no button inside a button, and a choice reads checked', async () => {
+    const nestedButtons = (page: Page) =>
+      page.evaluate(() => document.querySelectorAll('button button').length);
+    const { page, close } = await openSongs();
+    try {
+      await openSheetFor(page, BOUNCE);
+      await sheetRow(page, PITCH).waitFor();
+      assert.equal(await nestedButtons(page), 0);
+      const choice = page.getByRole('checkbox', { name: new RegExp(PITCH) });
+      assert.equal(await choice.getAttribute('aria-checked'), 'false');
+      await choice.click();
+      assert.equal(await choice.getAttribute('aria-checked'), 'true');
+      await page.getByTestId(ids.addToPlaylist.cancel).click();
+
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      const row = page.getByRole('link', { name: new RegExp(PITCH) });
+      await row.waitFor();
+      assert.equal(await nestedButtons(page), 0);
+      // Its cover and menu are still the buttons.
+      assert.equal(await row.getByRole('button').count(), 2);
+    } finally {
+      await close();
+    }
+  });
 });

@@ -183,4 +183,24 @@ describe('share links', () => {
       await close();
     }
   });
+
+  it("the link settings' switches tell a screen reader on or off", async () => {
+    const { page, close } = await openPlaylistShare();
+    try {
+      await createLink(page, 'For the label');
+      await page.getByTestId(`${ids.row.settings}.0`).click();
+      const switchOf = (testID: string) => page.getByTestId(testID).getByRole('switch');
+      for (const testID of [ids.settings.download, ids.settings.lyrics, ids.settings.credits]) {
+        assert.equal(await switchOf(testID).getAttribute('aria-checked'), 'false');
+      }
+      await switchOf(ids.settings.lyrics).click();
+      await eventually(
+        () => switchOf(ids.settings.lyrics).getAttribute('aria-checked'),
+        (checked) => checked === 'true',
+      );
+      assert.equal(await switchOf(ids.settings.download).getAttribute('aria-checked'), 'false');
+    } finally {
+      await close();
+    }
+  });
 });

@@ -48,8 +48,9 @@ export const AddToPlaylistRow = memo(function AddToPlaylistRow({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // It toggles a choice; a checkbox, as its cover inside is the button.
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       testID={own.sheetRow + index}
       onPress={() => onPress(guid, title)}
     >

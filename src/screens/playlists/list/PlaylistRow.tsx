@@ -69,7 +69,8 @@ function Row({
     <TouchableOpacity
       activeOpacity={0.7}
       testID={ids.self + index}
-      accessibilityRole="button"
+      // It opens the playlist; a link, as its cover and menu inside are the buttons.
+      accessibilityRole="link"
       onPress={() => onOpen(guid)}
     >
       <ListItem>
