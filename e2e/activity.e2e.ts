@@ -258,6 +258,42 @@ describe('activity tab', () => {
     }
   });
 
+  it("an invite withdrawn by its sender leaves the invited user's open list, without a refresh", async () => {
+    const demo = await openSignedIn();
+    const mara = await openAs(MARA_EMAIL);
+    try {
+      await openActivity(demo.page);
+      const glass = demo.page.getByTestId(n.notificationList).getByText('Glass Houses');
+      await glass.waitFor();
+
+      // Mara takes back her invite from the song's collaborators.
+      const { page } = mara;
+      await page.getByText('Glass Houses', { exact: true }).first().click();
+      await page
+        .getByTestId(testIDs.songs.detail.menu)
+        .getByTestId(testIDs.songs.detail.creatorsMenuButton)
+        .click();
+      const rows = testIDs.components.rows.collaboratorRow;
+      const pending = page
+        .getByTestId(testIDs.songs.access.screenContainer)
+        .getByTestId(rows.collaboratorRow)
+        .filter({ hasText: 'Dana Morrow' });
+      await pending.getByTestId(rows.contextMenu).click();
+      await page.getByTestId(rows.contextMenuRemove).click();
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await pending.waitFor({ state: 'detached' });
+
+      await glass.waitFor({ state: 'detached' });
+      await demo.page
+        .getByTestId(compositeTestIDs.inviteRow(0))
+        .getByText('Northern Lights')
+        .waitFor();
+    } finally {
+      await mara.close();
+      await demo.close();
+    }
+  });
+
   it('notifications seen on screen that point nowhere the app opens are marked read on leaving the tab', async () => {
     const { page, close } = await openSignedIn();
     try {
