@@ -115,6 +115,65 @@ describe('songs tab', () => {
     });
   });
 
+  it('after an unpin or a drop every pinned row is drawn with its new place, and its menu acts on it', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await chip(page, locale.pinned);
+      await page.getByTestId(compositeTestIDs.songRow(4)).waitFor();
+      const titles = await shownTitles(page);
+      const byIndex = () =>
+        page
+          .locator(`[data-testid^="${songsList.songListRow}"]`)
+          .evaluateAll(
+            (rows, [rowID, titleID]) =>
+              rows
+                .filter((row) =>
+                  new RegExp(`^${rowID}\\d+$`).test(row.getAttribute('data-testid')!),
+                )
+                .map((row) => [
+                  row.getAttribute('data-testid'),
+                  row.querySelector(`[data-testid^="${titleID}"]`)?.textContent,
+                ]),
+            [songsList.songListRow, songsList.songTitle],
+          );
+      const placed = async (order: string[]) => {
+        await eventually(
+          () => shownTitles(page),
+          (shown) => shown.join() === order.join(),
+        );
+        assert.deepEqual(
+          await byIndex(),
+          order.map((title, i) => [compositeTestIDs.songRow(i), title]),
+        );
+      };
+
+      await chooseFromMenu(page, 1, locale.unpinSong);
+      await snackbarShows(page, `Song ${titles[1]} was unpinned successfully.`);
+      const left = titles.filter((_title, i) => i !== 1);
+      await placed(left);
+
+      // The third pin, held and dragged above the first.
+      const box = (await page.getByTestId(compositeTestIDs.songRow(2)).boundingBox())!;
+      const top = (await page.getByTestId(compositeTestIDs.songRow(0)).boundingBox())!;
+      await page.mouse.move(box.x + 100, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(
+          box.x + 100,
+          box.y + box.height / 2 - ((box.y - top.y + 20) * step) / 10,
+        );
+        await page.waitForTimeout(30);
+      }
+      await page.mouse.up();
+      await page.getByTestId(testIDs.done).waitFor();
+      const moved = [left[2]!, left[0]!, left[1]!, left[3]!];
+      await placed(moved);
+      await page.getByTestId(testIDs.done).click();
+      await chooseFromMenu(page, 1, locale.unpinSong);
+      await snackbarShows(page, `Song ${moved[1]} was unpinned successfully.`);
+    });
+  });
+
   it('pins a song, unpins it, and moves a pin by dragging so that the order survives a reload', async () => {
     await withSession(openSongs(), async ({ page }) => {
       const pinnedAtStart = (await pinOrder()).titles;
