@@ -46,7 +46,7 @@ async function servedPlaylists(): Promise<Served[]> {
 }
 const served = async (title: string) => (await servedPlaylists()).find((p) => p.title === title);
 
-/** A small PNG of one colour, made here: the picker's own cut scales it up to the cover size. */
+/** A square PNG of one colour, made here. */
 function png(side: number): Buffer {
   const crcTable = Array.from({ length: 256 }, (_x, n) => {
     let c = n;
@@ -281,7 +281,9 @@ describe('playlist authoring', () => {
       await cover.click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText(locale.chooseFromLibrary, { exact: true }).click();
-      await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png(48) });
+      await (
+        await chooser
+      ).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png(600) });
       await page.getByTestId(own.coverBusy).waitFor();
       assert.equal(await page.getByTestId(ids.editDetail.done).isDisabled(), true);
       await cover.getByTestId(testIDs.components.playlistImage.image).waitFor({ timeout: 15000 });
@@ -416,6 +418,38 @@ describe('playlist authoring', () => {
       assert.equal(await nestedButtons(page), 0);
       // Its cover and menu are still the buttons.
       assert.equal(await row.getByRole('button').count(), 2);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a cover below the least size, or a file that is no picture, is refused with a message and not sent', async () => {
+    const { page, close } = await openPlaylist(PITCH);
+    try {
+      await page.getByTestId(ids.detail.title).click();
+      const cover = page.getByTestId(own.cover);
+      await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
+      for (const file of [
+        { name: 'small.png', mimeType: 'image/png', buffer: png(300) },
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+      ]) {
+        await cover.click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText(locale.chooseFromLibrary, { exact: true }).click();
+        await (await chooser).setFiles(file);
+        const said = page.getByText(locale.editPlaylistDetail.uploadImageMinimumRequirements, {
+          exact: true,
+        });
+        await said.waitFor();
+        const box = await said.boundingBox();
+        assert.ok(box && box.y < 844 / 2, `${file.name}: the message sits at the top`);
+        // Dismissed before the next pick, so the next message is its own.
+        await said.click();
+        await said.waitFor({ state: 'detached' });
+      }
+      assert.equal((await requests('POST', /\/image$/)).length, 0);
+      assert.equal((await requests('PUT', /^\/uploads\//)).length, 0);
+      await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
     } finally {
       await close();
     }
