@@ -62,7 +62,14 @@ export function UnreadDot({ read, testID }: { read: boolean; testID: string }) {
 }
 
 export const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 12 },
+  // The list runs on to the right edge; the dot keeps the screen inset.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    paddingRight: 16,
+    gap: 12,
+  },
   middle: { flex: 1 },
   right: { width: 8, paddingTop: 8 },
 });
