@@ -5,10 +5,10 @@ import { deflateSync } from 'node:zlib';
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
-import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSignedIn, openSongs } from './support-app';
+import { DEMO_TOKEN, openAddToPlaylistSheet, openSignedIn, openSongs } from './support-app';
 import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
 
 setupBrowser();
@@ -90,23 +90,6 @@ const bottomSnackbar = (page: Page, text: string) =>
 const requests = async (method: string, pattern: RegExp) =>
   (await mock.log()).filter((e: LoggedRequest) => e.method === method && pattern.test(e.path));
 
-/** The songs tab, the first song, its audio files, the menu of `title`: "Add to playlist". */
-async function openSheetFor(page: Page, title: string) {
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.audioMenuButton)
-    .click();
-  const row = testIDs.songs.audio.row;
-  await page
-    .getByTestId(row.audioItem.collapsed)
-    .filter({ has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }) })
-    .getByTestId(row.contextMenu)
-    .click();
-  await page.getByTestId(row.addToPlaylist).click();
-  await page.getByTestId(ids.addToPlaylist.title).waitFor();
-}
-
 const sheetRow = (page: Page, title: string) =>
   page.locator(`[data-testid^="${own.sheetRow}"]`).filter({ hasText: title });
 
@@ -128,7 +111,7 @@ describe('playlist authoring', () => {
     const pitch = (await served(PITCH))!;
     const { page, close } = await openSongs();
     try {
-      await openSheetFor(page, BOUNCE);
+      await openAddToPlaylistSheet(page, BOUNCE);
       const save = page.getByTestId(ids.addToPlaylist.save);
       assert.equal(await save.isDisabled(), true);
       await sheetRow(page, PITCH).click();
@@ -176,7 +159,7 @@ describe('playlist authoring', () => {
   it('makes a new playlist of the file from its row, then opens it in the Playlists tab', async () => {
     const { page, close } = await openSongs();
     try {
-      await openSheetFor(page, BOUNCE);
+      await openAddToPlaylistSheet(page, BOUNCE);
       await page.getByTestId(own.newPlaylist).click();
       const title = `New Playlist - ${format(new Date(), 'dd MMM yyyy')}`;
       await page.getByTestId(ids.detail.title).getByText(title).waitFor();
@@ -403,7 +386,7 @@ describe('playlist authoring', () => {
       page.evaluate(() => document.querySelectorAll('button button').length);
     const { page, close } = await openSongs();
     try {
-      await openSheetFor(page, BOUNCE);
+      await openAddToPlaylistSheet(page, BOUNCE);
       await sheetRow(page, PITCH).waitFor();
       assert.equal(await nestedButtons(page), 0);
       const choice = page.getByRole('checkbox', { name: new RegExp(PITCH) });

@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn } from './support-app';
+import { openAddToPlaylistSheet, openSignedIn } from './support-app';
 import { mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
@@ -126,14 +126,7 @@ describe('screens at 390 px', () => {
 
   it('the add-to-playlist sheet: rows and "New playlist" 16 px in, checkboxes 16 px from the edge', async () => {
     await withSession(openSignedIn(), async ({ page }) => {
-      await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-      await page
-        .getByTestId(testIDs.songs.detail.menu)
-        .getByTestId(testIDs.songs.detail.audioMenuButton)
-        .click();
-      const row = testIDs.songs.audio.row;
-      await page.getByTestId(row.contextMenu).first().click();
-      await page.getByTestId(row.addToPlaylist).click();
+      await openAddToPlaylistSheet(page, 'Midnight Drive (bounce 3)');
       await page.getByTestId(ids.authoring.sheetRow + 0).waitFor();
       rowInside('"New playlist"', await boxOf(page.getByTestId(ids.authoring.newPlaylist)));
       for (let i = 0; i < 3; i++) {
