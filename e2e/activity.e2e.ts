@@ -90,6 +90,20 @@ describe('activity tab', () => {
     }
   });
 
+  it('a notification body shows its character references as their characters', async () => {
+    const { page, close } = await openSignedIn();
+    try {
+      await openActivity(page);
+      const row = page.getByTestId(compositeTestIDs.notificationRow(1));
+      await row.getByText('credited you on', { exact: false }).waitFor();
+      const text = await row.innerText();
+      assert.match(text, /Midnight Drive & more/);
+      assert.doesNotMatch(text, /&amp;/);
+    } finally {
+      await close();
+    }
+  });
+
   it('without chat the tab is "Notifications", without chips, and shows the activity list', async () => {
     await mock.state({ features: { chat: false } });
     const { page, close } = await openSignedIn();
@@ -238,6 +252,42 @@ describe('activity tab', () => {
 
       await demo.page.getByTestId(testIDs.tabs.songsTab).click();
       await demo.page.getByText('Harbour Lights', { exact: true }).first().waitFor();
+    } finally {
+      await mara.close();
+      await demo.close();
+    }
+  });
+
+  it("an invite withdrawn by its sender leaves the invited user's open list, without a refresh", async () => {
+    const demo = await openSignedIn();
+    const mara = await openAs(MARA_EMAIL);
+    try {
+      await openActivity(demo.page);
+      const glass = demo.page.getByTestId(n.notificationList).getByText('Glass Houses');
+      await glass.waitFor();
+
+      // Mara takes back her invite from the song's collaborators.
+      const { page } = mara;
+      await page.getByText('Glass Houses', { exact: true }).first().click();
+      await page
+        .getByTestId(testIDs.songs.detail.menu)
+        .getByTestId(testIDs.songs.detail.creatorsMenuButton)
+        .click();
+      const rows = testIDs.components.rows.collaboratorRow;
+      const pending = page
+        .getByTestId(testIDs.songs.access.screenContainer)
+        .getByTestId(rows.collaboratorRow)
+        .filter({ hasText: 'Dana Morrow' });
+      await pending.getByTestId(rows.contextMenu).click();
+      await page.getByTestId(rows.contextMenuRemove).click();
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await pending.waitFor({ state: 'detached' });
+
+      await glass.waitFor({ state: 'detached' });
+      await demo.page
+        .getByTestId(compositeTestIDs.inviteRow(0))
+        .getByText('Northern Lights')
+        .waitFor();
     } finally {
       await mara.close();
       await demo.close();

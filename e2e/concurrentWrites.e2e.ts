@@ -193,4 +193,25 @@ describe('writes that overlap', () => {
       await close();
     }
   });
+
+  it('a failed unpin says so once, at the top', async () => {
+    await mock.fault({
+      method: 'DELETE',
+      path: '/api/songs/pins/:songGuid',
+      status: 500,
+      times: 1,
+    });
+    const { page, close } = await openSongs();
+    try {
+      await chip(page, locale.pinned);
+      await chooseFromMenu(page, 0, locale.unpinSong);
+      const said = page.getByText(locale.genericApiErrorMessage, { exact: true });
+      await said.first().waitFor();
+      assert.equal(await said.count(), 1);
+      const box = await said.boundingBox();
+      assert.ok(box && box.y < 844 / 2, `the message sits at the top: ${JSON.stringify(box)}`);
+    } finally {
+      await close();
+    }
+  });
 });

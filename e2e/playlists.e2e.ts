@@ -235,6 +235,40 @@ describe('playlists', () => {
     }
   });
 
+  it('a move refused after 3 s while a second one lands takes back its own move only', async () => {
+    await mock.fault({
+      method: 'POST',
+      path: '/api/playlists/:playlistGuid/playlist-audios/move',
+      status: 500,
+      delayMs: 3000,
+      times: 1,
+    });
+    const { page, close } = await openRoadTrip();
+    try {
+      const titles = (await servedEntries()).map(shownTitle);
+      // The third entry goes to the head (refused later), then the last one goes to the head.
+      const top = await boxOf(page, entry.self + 0);
+      await mouseDrag(page, await boxOf(page, entry.self + 2), top.y - 10);
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown[0] === titles[2],
+      );
+      await mouseDrag(page, await boxOf(page, entry.self + 4), top.y - 10);
+      const held = [titles[4], titles[0], titles[1], titles[2], titles[3]];
+      await eventually(
+        () => servedEntries(),
+        (served) => served.map(shownTitle).join() === held.join(),
+      );
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown.join() === held.join(),
+      );
+      assert.equal((await requests('POST', /\/playlist-audios\/move$/)).length, 2);
+    } finally {
+      await close();
+    }
+  });
+
   it('removes an entry, and a refused removal puts everything back in place', async () => {
     const { page, close } = await openRoadTrip();
     try {

@@ -159,4 +159,48 @@ describe('share links', () => {
       await close();
     }
   });
+
+  it("deleting a playlist takes its links with it: the link's page then says it is not found", async () => {
+    const { context, page, close } = await openPlaylistShare();
+    try {
+      await createLink(page, 'For the label');
+      const shown = await preview(context, page, `${ids.row.title}.0`);
+      assert.match(shown.body, /For the label/);
+
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page.getByTestId(testIDs.playlists.row.menu + 0).click();
+      await page.getByTestId(testIDs.playlists.list.contextMenu.deletePlaylist).click();
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await page.getByText('Road trip demos').waitFor({ state: 'detached' });
+
+      const tab = await context.newPage();
+      const reply = await tab.goto(shown.url);
+      assert.equal(reply?.status(), 404);
+      await tab.getByText('Link not found').waitFor();
+      await tab.close();
+    } finally {
+      await close();
+    }
+  });
+
+  it("the link settings' switches tell a screen reader on or off", async () => {
+    const { page, close } = await openPlaylistShare();
+    try {
+      await createLink(page, 'For the label');
+      await page.getByTestId(`${ids.row.settings}.0`).click();
+      const switchOf = (testID: string) => page.getByTestId(testID).getByRole('switch');
+      for (const testID of [ids.settings.download, ids.settings.lyrics, ids.settings.credits]) {
+        assert.equal(await switchOf(testID).getAttribute('aria-checked'), 'false');
+      }
+      await switchOf(ids.settings.lyrics).click();
+      await eventually(
+        () => switchOf(ids.settings.lyrics).getAttribute('aria-checked'),
+        (checked) => checked === 'true',
+      );
+      assert.equal(await switchOf(ids.settings.download).getAttribute('aria-checked'), 'false');
+    } finally {
+      await close();
+    }
+  });
 });

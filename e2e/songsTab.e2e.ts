@@ -71,6 +71,22 @@ async function chooseFromMenu(page: Page, index: number, entry: string) {
   await page.getByText(entry, { exact: true }).click();
 }
 
+/** Holds the third pinned row, drags it above the first and lets go: drag mode is on. */
+async function dragThirdPinToTop(page: Page) {
+  const box = (await page.getByTestId(compositeTestIDs.songRow(2)).boundingBox())!;
+  const top = (await page.getByTestId(compositeTestIDs.songRow(0)).boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + box.height / 2);
+  await page.mouse.down();
+  // Held past the long press that lifts the row.
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + 100, box.y + box.height / 2 - ((box.y - top.y + 20) * step) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.getByTestId(testIDs.done).waitFor();
+}
+
 const snackbarShows = (page: Page, text: string) => snackbar(page, text).waitFor();
 
 /** Picks a view by its chip and waits until the outgoing view has faded away. */
@@ -115,6 +131,51 @@ describe('songs tab', () => {
     });
   });
 
+  it('after an unpin or a drop every pinned row is drawn with its new place, and its menu acts on it', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await chip(page, locale.pinned);
+      await page.getByTestId(compositeTestIDs.songRow(4)).waitFor();
+      const titles = await shownTitles(page);
+      const byIndex = () =>
+        page
+          .locator(`[data-testid^="${songsList.songListRow}"]`)
+          .evaluateAll(
+            (rows, [rowID, titleID]) =>
+              rows
+                .filter((row) =>
+                  new RegExp(`^${rowID}\\d+$`).test(row.getAttribute('data-testid')!),
+                )
+                .map((row) => [
+                  row.getAttribute('data-testid'),
+                  row.querySelector(`[data-testid^="${titleID}"]`)?.textContent,
+                ]),
+            [songsList.songListRow, songsList.songTitle],
+          );
+      const placed = async (order: string[]) => {
+        await eventually(
+          () => shownTitles(page),
+          (shown) => shown.join() === order.join(),
+        );
+        assert.deepEqual(
+          await byIndex(),
+          order.map((title, i) => [compositeTestIDs.songRow(i), title]),
+        );
+      };
+
+      await chooseFromMenu(page, 1, locale.unpinSong);
+      await snackbarShows(page, `Song ${titles[1]} was unpinned successfully.`);
+      const left = titles.filter((_title, i) => i !== 1);
+      await placed(left);
+
+      await dragThirdPinToTop(page);
+      const moved = [left[2]!, left[0]!, left[1]!, left[3]!];
+      await placed(moved);
+      await page.getByTestId(testIDs.done).click();
+      await chooseFromMenu(page, 1, locale.unpinSong);
+      await snackbarShows(page, `Song ${moved[1]} was unpinned successfully.`);
+    });
+  });
+
   it('pins a song, unpins it, and moves a pin by dragging so that the order survives a reload', async () => {
     await withSession(openSongs(), async ({ page }) => {
       const pinnedAtStart = (await pinOrder()).titles;
@@ -134,22 +195,7 @@ describe('songs tab', () => {
       assert.equal(before.length, 5);
       assert.ok(!before.includes(title));
 
-      // The third pin, held and dragged above the first.
-      const third = page.getByTestId(compositeTestIDs.songRow(2));
-      const top = await page.getByTestId(compositeTestIDs.songRow(0)).boundingBox();
-      const box = (await third.boundingBox())!;
-      await page.mouse.move(box.x + 100, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      for (let step = 1; step <= 10; step++) {
-        await page.mouse.move(
-          box.x + 100,
-          box.y + box.height / 2 - ((box.y - top!.y + 20) * step) / 10,
-        );
-        await page.waitForTimeout(30);
-      }
-      await page.mouse.up();
-      await page.getByTestId(testIDs.done).waitFor();
+      await dragThirdPinToTop(page);
       const moves = await eventually(
         () => requests('PATCH', /^\/api\/songs\/pins\/[^/]+$/),
         (all) => all.length === 1,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../mock-server/src/seed';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
+
 import { MOCK_URL, openApp, type Session } from './support';
 
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
@@ -89,6 +90,23 @@ export const storedLogin = (page: Page) =>
       token: window.sessionStorage.getItem('secure:auth.token'),
     };
   });
+
+/** The songs tab, the first song, its audio files, the menu of `title`: "Add to playlist". */
+export async function openAddToPlaylistSheet(page: Page, title: string) {
+  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
+  await page
+    .getByTestId(testIDs.songs.detail.menu)
+    .getByTestId(testIDs.songs.detail.audioMenuButton)
+    .click();
+  const row = testIDs.songs.audio.row;
+  await page
+    .getByTestId(row.audioItem.collapsed)
+    .filter({ has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }) })
+    .getByTestId(row.contextMenu)
+    .click();
+  await page.getByTestId(row.addToPlaylist).click();
+  await page.getByTestId(testIDs.playlists.addToPlaylist.title).waitFor();
+}
 
 // ---- lyrics: a second collaborator ----
 

@@ -339,6 +339,19 @@ describe('ResourceUpdate', () => {
     expect(requestsSeen()).toEqual([]);
   });
 
+  it('a counter change on the activity list asks the invites again, so a withdrawn one leaves', async () => {
+    onActivityList.mockReturnValue(true);
+    resourceUpdated(ctx(), {
+      payloadType: 'UnreadNotificationCountChanged',
+      totalCount: 4,
+      newInvitesCount: 0,
+      newNotificationsCount: 3,
+      unreadChatMessagesCount: 1,
+    });
+    await settle();
+    expect(requestsSeen()).toEqual(['GET /invites']);
+  });
+
   it('a latest-version mark asks the song screens to refetch that song', () => {
     resourceUpdated(ctx(), { payloadType: 'LatestVersionAudioMarked', songGuid: 'SNG7' });
     expect(state().websocket.songToRefetch).toBe('SNG7');

@@ -101,6 +101,40 @@ describe('playlistAudiosMove', () => {
       expect(entryGuids()).toBe('E0 E1 E2 E3 E4');
     },
   );
+
+  it.each([
+    ['the last to the head', 'E4', undefined, 'E4 E0 E1 E3 E2'],
+    ['the first after the last', 'E0', 'E4', 'E1 E3 E2 E4 E0'],
+  ])(
+    'a failed move over %s that succeeded takes back its own move only',
+    async (_c, moved, after, order) => {
+      await upsertEntry(store, 'getPlaylist', 'PL', playlist('E0', 'E1', 'E2', 'E3', 'E4'));
+      const slow = heldReply();
+      service.on('POST', '/playlists/PL/playlist-audios/move', (request) =>
+        (request.body as { playlistAudioGuid: string }).playlistAudioGuid === 'E2'
+          ? slow.reply
+          : { status: 200, body: {} },
+      );
+      const move = (playlistAudioGuid: string, afterPlaylistAudioGuid?: string) =>
+        store.dispatch(
+          playlistsApi.endpoints.playlistAudiosMove.initiate({
+            id: 'PL',
+            playlistAudioGuid,
+            afterPlaylistAudioGuid,
+          }),
+        );
+      // E2 goes after E3 and its answer is slow; the second move lands meanwhile.
+      const failing = move('E2', 'E3');
+      await move(moved, after);
+      expect(entryGuids()).toBe(order);
+      slow.answer({ status: 500 });
+      await failing;
+      await flush();
+      const left = order.split(' ').filter((guid) => guid !== 'E2');
+      left.splice(left.indexOf('E1') + 1, 0, 'E2');
+      expect(entryGuids()).toBe(left.join(' '));
+    },
+  );
 });
 
 describe('deletePlaylist', () => {
