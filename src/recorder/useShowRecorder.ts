@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import { track } from '#/services/analytics';
 import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
-import { deselectedAudioRecording } from '#/state/parts/audio';
-import { useAppDispatch } from '#/state/hooks';
+import { resetNativePlayer } from '#/player/playerCommands';
 
 /**
  * Opens the recorder sheet over a song's audio list, aimed at that song: the list enters its
@@ -12,12 +11,11 @@ import { useAppDispatch } from '#/state/hooks';
 export function useShowRecorder() {
   const { show, setInAudioRecordingScreen, setRecorderSelectedSongGuid } =
     useRecorderModalContext();
-  const dispatch = useAppDispatch();
   return useCallback(
     (songId: string, referer?: string) => {
       setRecorderSelectedSongGuid(songId);
       setInAudioRecordingScreen(true);
-      dispatch(deselectedAudioRecording());
+      void resetNativePlayer();
       show(true);
       track('Upload audio button click', {
         Type: 'Memo',
@@ -25,6 +23,6 @@ export function useShowRecorder() {
         'Song ID': songId,
       });
     },
-    [dispatch, setInAudioRecordingScreen, setRecorderSelectedSongGuid, show],
+    [setInAudioRecordingScreen, setRecorderSelectedSongGuid, show],
   );
 }

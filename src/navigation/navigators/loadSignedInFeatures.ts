@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, lazyScreen } from '#/navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '#/components/screen/lazyScreen';
 
 export type SignedInFeatures = (typeof import('./signedInFeatures'))['signedInFeatures'];
 

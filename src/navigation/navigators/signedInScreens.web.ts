@@ -1,4 +1,4 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
+import { lazyScreen } from '#/components/screen/lazyScreen';
 import type { ScreenComponent, ScreenSet } from '#/navigation/routeTable';
 
 import type { featureScreens } from './featureScreens';
