@@ -14,7 +14,7 @@ export function trackOfSong({ songId, audioId, title }: SongToPlay): TandrelTrac
   return {
     // Left empty on purpose: the completion fills what has no value.
     title: undefined as unknown as string,
-    artist: title,
+    songTitle: title,
     meta: { songGuid: songId, audioGuid: audioId },
   };
 }

@@ -11,7 +11,7 @@ import type { ApiList } from '#/requests/types';
 export function makeTrack(n = 1, overrides: Partial<TandrelTrack> = {}): TandrelTrack {
   return {
     title: `Idea ${n}`,
-    artist: `Song ${String.fromCharCode(64 + n)}`,
+    songTitle: `Song ${String.fromCharCode(64 + n)}`,
     meta: { songGuid: `SNG${n}`, audioGuid: `AUD${n}` },
     ...overrides,
   };

@@ -16,7 +16,7 @@ import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/u
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import {
   chatApi,
   useChannelMessagesSchemaQuery,

@@ -15,7 +15,7 @@ import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/u
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import { api } from '#/requests/api';
 import {
   chatApi,

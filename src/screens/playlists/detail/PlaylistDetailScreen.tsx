@@ -7,7 +7,7 @@ import { Query } from '#/components/queryState/Query';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import { useGetPlaylistQuery } from '#/requests/playlistsApi';
 
 import type { PlaylistsStackParamList } from '../playlistsRoutes';
