@@ -830,6 +830,6 @@ export const appTestIDs = {
   placeholderBack: 'placeholder-back',
   /** The landing screen of the signed-out stack. */
   startScreen: 'start-screen',
-  /** The stand-in screen of a route whose feature has not landed yet. */
+  /** The stand-in screen of a route that has no screen of its own. */
   placeholder: (routeName: string) => `placeholder-${routeName}`,
 } as const;

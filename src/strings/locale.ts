@@ -770,7 +770,5 @@ export const locale = {
   nativePermissions,
 } as const;
 
-export type Locale = typeof locale;
-
 export { fillPlaceholders } from './fillPlaceholders';
 export type { FillOptions, PlaceholderValues } from './fillPlaceholders';

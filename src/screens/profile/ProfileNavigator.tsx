@@ -5,8 +5,8 @@ import { profileRoutes } from './profileRoutes';
 import * as profileScreens from './screens';
 
 /**
- * The profile tab's stack. It opens on the account settings until the profile home lands, so the
- * account screens can be reached from the tab.
+ * The profile tab's stack. It opens on the account settings, so the account screens can be reached
+ * from the tab.
  */
 export const ProfileNavigator = createRouteStack(profileRoutes, profileScreens, {
   initialRouteName: ScreenNames.profile.settingsScreen,
