@@ -111,7 +111,7 @@ describe('songs navigator', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('SongListScreen songList undefined');
   });
 
-  // A route without a screen shows its name until its screen lands.
+  // A route without a screen shows its name.
   const shown = (name: string, key: string | undefined, params: unknown) =>
     key
       ? expect(screen.getByTestId('probe')).toHaveTextContent(
