@@ -6,8 +6,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, MARA, openSignedInAs, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser, type Session } from './support';
+import { DEMO_TOKEN, MARA, openSignedInAs, seedSignedIn, START_SCREEN } from './support-app';
+import { eventually, MOCK_URL, mock, openApp, setupBrowser, type Session } from './support';
 
 setupBrowser();
 
@@ -36,6 +36,19 @@ async function openLyrics(page: Page) {
     .click();
   await editor(page).getByText(FIRST_LINE).waitFor({ timeout: 15000 });
 }
+
+/** The demo account's login: run out (its next use is refused), or made good again. */
+const demoLogin = async (action: 'expire' | 'renew') => {
+  const res = await fetch(`${MOCK_URL}/__control/tokens${action === 'expire' ? '/expire' : ''}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(action === 'expire' ? {} : { email: 'demo@tandrel.test' }),
+  });
+  assert.ok(res.ok, `login ${action}: ${res.status}`);
+};
+
+const driveLines = async () =>
+  (await mock.lyrics.state()).sheets.find((s) => s.parent === DRIVE.guid)?.lines ?? [];
 
 /** Types at the end of the lyrics. */
 async function typeAtEnd(page: Page, text: string) {
@@ -224,6 +237,65 @@ describe('lyrics', () => {
       assert.equal(await text.getAttribute('contenteditable'), 'false');
     } finally {
       await close();
+    }
+  });
+
+  describe('a login that runs out while the lyrics are open', () => {
+    const LAST_LINE = 'Chasing nothing through the night';
+    const cases = [
+      {
+        name: 'on a PDF export',
+        async trigger(page: Page) {
+          await page.getByTestId(testIDs.collaborativeLyric.pdfExportButton).click();
+        },
+        typedAfter: '',
+      },
+      {
+        name: "on the live token's renewal",
+        async trigger(page: Page) {
+          // The renewal's first request is held, so words are typed while nothing can send them.
+          await mock.fault({ method: 'GET', path: `/api/lyrics-2/${DRIVE.guid}`, delayMs: 60000 });
+          await mock.lyrics.expireTokens();
+          await eventually(
+            async () => (await mock.requests('GET', `/api/lyrics-2/${DRIVE.guid}`)).length,
+            (n) => n === 2,
+          );
+          await typeAtEnd(page, ' unsent');
+          await mock.clearFaults();
+        },
+        typedAfter: ' unsent',
+      },
+    ];
+    for (const { name, trigger, typedAfter } of cases) {
+      it(`${name}: signs out to the landing screen and keeps the words`, async () => {
+        const { page, close } = await openDemo();
+        try {
+          await openLyrics(page);
+          await typeAtEnd(page, ' saved');
+          await eventually(driveLines, (lines) => lines.at(-1) === `${LAST_LINE} saved`);
+          await demoLogin('expire');
+          const before = (await mock.log()).length;
+          await trigger(page);
+          await page.getByTestId(START_SCREEN).waitFor();
+          await page
+            .getByTestId(testIDs.collaborativeLyric.lyricWebview)
+            .waitFor({ state: 'detached' });
+          const refused = (await mock.log()).slice(before).filter((r) => r.status === 401);
+          assert.ok(refused.length <= 3, `${refused.length} refused requests`);
+
+          // Signed in again, the words typed before the sign-out are there and reach the service.
+          await demoLogin('renew');
+          await page.reload();
+          await openLyrics(page);
+          await editor(page).getByText(`${LAST_LINE} saved${typedAfter}`).waitFor();
+          await eventually(
+            driveLines,
+            (lines) => lines.at(-1) === `${LAST_LINE} saved${typedAfter}`,
+          );
+        } finally {
+          await close();
+        }
+      });
     }
   });
 });

@@ -17,6 +17,7 @@ import {
   type ProfileCard,
 } from './host';
 import { createNotices } from './notices';
+import { unsentEdits } from './unsent';
 
 // The lyrics editor page: one shared document per sheet, edited together over the sheet's live
 // connection, with the others' carets named, a format bar and the writing aid.
@@ -74,6 +75,18 @@ function start(vars: HostVariables) {
       askedForToken = false;
       notice('', 'top');
     },
+  });
+
+  // Edits made here stay kept until the service has confirmed them; an earlier page's are taken
+  // over (and so sent) before this one connects.
+  const unsent = unsentEdits(profile.guid ?? '', vars.config?.documentName ?? '');
+  const kept = editable ? unsent.read() : undefined;
+  if (kept) Y.applyUpdate(doc, kept, 'kept');
+  doc.on('update', (_update: Uint8Array, origin: unknown) => {
+    if (editable && origin !== provider) unsent.keep(doc);
+  });
+  provider.on('unsyncedChanges', ({ number }: { number: number }) => {
+    if (number === 0 && provider.isSynced) unsent.clear();
   });
 
   const editorEl = document.createElement('div');

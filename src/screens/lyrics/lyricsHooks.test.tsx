@@ -77,6 +77,34 @@ describe('leaving the lyrics screen', () => {
     expect(ref.getCurrentRoute()?.name).toBe('songDetails');
     expect(screen.getByText('song')).toBeTruthy();
   });
+
+  it('lets a reset of the navigation through at once, and a held removal asked again keeps its time', async () => {
+    setFakeDeviceInfo({ os: 'android' });
+    useFakeTimers();
+    const { ref } = await renderInNavigation(
+      <Stack.Navigator initialRouteName="songDetails">
+        <Stack.Screen name="songDetails" component={Song} />
+        <Stack.Screen name="lyrics" component={Lyrics} />
+      </Stack.Navigator>,
+    );
+    act(() => ref.navigate('lyrics'));
+    await flushRendered();
+    // Asked again every 100 ms (as repeated sign-outs would): it still leaves after 300 ms.
+    act(() => ref.goBack());
+    await flushRendered(100);
+    act(() => ref.goBack());
+    await flushRendered(100);
+    act(() => ref.goBack());
+    await flushRendered(100);
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songDetails');
+
+    act(() => ref.navigate('lyrics'));
+    await flushRendered();
+    act(() => ref.reset({ index: 0, routes: [{ name: 'songDetails' }] }));
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songDetails');
+  });
 });
 
 describe('the writing-aid flow', () => {
