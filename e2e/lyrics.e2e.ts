@@ -50,6 +50,13 @@ const demoLogin = async (action: 'expire' | 'renew') => {
 const driveLines = async () =>
   (await mock.lyrics.state()).sheets.find((s) => s.parent === DRIVE.guid)?.lines ?? [];
 
+/** The app sent to the background, or brought back. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
 /** Types at the end of the lyrics. */
 async function typeAtEnd(page: Page, text: string) {
   await editor(page).click();
@@ -134,21 +141,16 @@ describe('lyrics', () => {
     const { page, close } = await openDemo();
     try {
       await openLyrics(page);
-      const setVisibility = (state: 'hidden' | 'visible') =>
-        page.evaluate((value) => {
-          Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }, state);
       const sheetRequests = async () =>
         (await mock.log())
           .filter((r) => r.path.startsWith(`/api/lyrics-2/${DRIVE.guid}`))
           .map((r) => r.method);
-      await setVisibility('hidden');
+      await setVisibility(page, 'hidden');
       await page
         .getByTestId(testIDs.collaborativeLyric.lyricWebview)
         .waitFor({ state: 'detached' });
       await page.getByTestId(testIDs.collaborativeLyric.skeleton).first().waitFor();
-      await setVisibility('visible');
+      await setVisibility(page, 'visible');
       await editor(page).getByText(FIRST_LINE).waitFor();
       // List and read twice; the song's sheet is found again, not created again.
       assert.deepEqual(await sheetRequests(), ['GET', 'GET', 'GET', 'GET']);
@@ -296,6 +298,33 @@ describe('lyrics', () => {
           await close();
         }
       });
+    }
+  });
+
+  it('keeps words written offline through a trip to the background and sends them on "Try now"', async () => {
+    const { page, context, close } = await openDemo();
+    try {
+      await openLyrics(page);
+      await context.setOffline(true);
+      await editorPage(page)
+        .getByText('You are offline. Your changes are kept and sent when you reconnect.')
+        .waitFor();
+      await typeAtEnd(page, ' offline');
+      await setVisibility(page, 'hidden');
+      await page
+        .getByTestId(testIDs.collaborativeLyric.lyricWebview)
+        .waitFor({ state: 'detached' });
+      await setVisibility(page, 'visible');
+      await page.getByText(locale.tryNow).waitFor();
+      await context.setOffline(false);
+      await page.getByText(locale.tryNow).click();
+      await editor(page).getByText('Chasing nothing through the night offline').waitFor();
+      await eventually(
+        driveLines,
+        (lines) => lines.at(-1) === 'Chasing nothing through the night offline',
+      );
+    } finally {
+      await close();
     }
   });
 });
