@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
+import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, MARA, openSignedInAs, seedSignedIn, START_SCREEN } from './support-app';
@@ -15,6 +16,8 @@ setupBrowser();
 const DRIVE = { guid: 'SNG-1a7c3e90-midnight-drive', title: 'Midnight Drive' };
 const FIRST_LINE = 'Headlights on the empty road';
 const DANA = 'Dana Morrow';
+// Shared by Dana, Mara and Leo, without lyrics.
+const BOATS = { guid: SEED_SONGS.paperBoats.guid, title: SEED_SONGS.paperBoats.title };
 
 const openDemo = () =>
   openApp({ init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } });
@@ -23,18 +26,18 @@ const editorPage = (page: Page): FrameLocator =>
   page.getByTestId(testIDs.collaborativeLyric.lyricWebview).frameLocator('iframe');
 const editor = (page: Page) => editorPage(page).locator('.ProseMirror');
 
-/** From the songs tab to the song's lyrics, as a person taps through. */
-async function openLyrics(page: Page) {
+/** From the songs tab to the song's lyrics, as a person taps through, until `shown` shows. */
+async function openLyrics(page: Page, song = DRIVE, shown = editor(page).getByText(FIRST_LINE)) {
   await page
     .locator(`[data-testid^="${testIDs.songs.list.songListRow}"]`)
-    .filter({ has: page.getByText(DRIVE.title, { exact: true }) })
+    .filter({ has: page.getByText(song.title, { exact: true }) })
     .first()
     .click();
   await page
     .getByTestId(testIDs.songs.detail.menu)
     .getByTestId(testIDs.songs.detail.lyricMenuButton)
     .click();
-  await editor(page).getByText(FIRST_LINE).waitFor({ timeout: 15000 });
+  await shown.waitFor({ timeout: 15000 });
 }
 
 /** The demo account's login: run out (its next use is refused), or made good again. */
@@ -49,6 +52,9 @@ const demoLogin = async (action: 'expire' | 'renew') => {
 
 const driveLines = async () =>
   (await mock.lyrics.state()).sheets.find((s) => s.parent === DRIVE.guid)?.lines ?? [];
+/** The seeded five lines, the last one ending as given: nothing lost, nothing twice. */
+const lastLineIs = (text: string) => (lines: string[]) =>
+  lines.length === 5 && lines.at(-1) === text;
 
 /** The app sent to the background, or brought back. */
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
@@ -274,7 +280,7 @@ describe('lyrics', () => {
         try {
           await openLyrics(page);
           await typeAtEnd(page, ' saved');
-          await eventually(driveLines, (lines) => lines.at(-1) === `${LAST_LINE} saved`);
+          await eventually(driveLines, lastLineIs(`${LAST_LINE} saved`));
           await demoLogin('expire');
           const before = (await mock.log()).length;
           await trigger(page);
@@ -290,10 +296,7 @@ describe('lyrics', () => {
           await page.reload();
           await openLyrics(page);
           await editor(page).getByText(`${LAST_LINE} saved${typedAfter}`).waitFor();
-          await eventually(
-            driveLines,
-            (lines) => lines.at(-1) === `${LAST_LINE} saved${typedAfter}`,
-          );
+          await eventually(driveLines, lastLineIs(`${LAST_LINE} saved${typedAfter}`));
         } finally {
           await close();
         }
@@ -319,12 +322,47 @@ describe('lyrics', () => {
       await context.setOffline(false);
       await page.getByText(locale.tryNow).click();
       await editor(page).getByText('Chasing nothing through the night offline').waitFor();
-      await eventually(
-        driveLines,
-        (lines) => lines.at(-1) === 'Chasing nothing through the night offline',
-      );
+      await eventually(driveLines, lastLineIs('Chasing nothing through the night offline'));
     } finally {
       await close();
+    }
+  });
+
+  it('two people opening a song without lyrics at once write on one sheet', async () => {
+    const sessions: Session[] = [];
+    try {
+      const dana = await openDemo();
+      const mara = await openSignedInAs(MARA.email, MARA.password);
+      sessions.push(dana, mara);
+      // Both look for the song's sheet before either has made one.
+      const list = `/api/lyrics-2/${BOATS.guid}`;
+      await mock.fault({ method: 'GET', path: list, delayMs: 60000, times: 2 });
+      const opened = sessions.map(({ page }) =>
+        openLyrics(page, BOATS, editor(page).locator('p').first()),
+      );
+      await eventually(
+        async () => (await mock.requests('GET', list)).length,
+        (n) => n === 2,
+      );
+      await mock.clearFaults();
+      await Promise.all(opened);
+
+      await typeAtEnd(dana.page, 'Folded from a letter');
+      await editor(mara.page).getByText('Folded from a letter').waitFor();
+      await typeAtEnd(mara.page, ' never sent');
+      await editor(dana.page).getByText('Folded from a letter never sent').waitFor();
+      const sheets = (await mock.lyrics.state()).sheets.filter((s) => s.parent === BOATS.guid);
+      assert.equal(sheets.length, 1);
+
+      // The next visit finds both people's words.
+      await dana.page.reload();
+      await openLyrics(
+        dana.page,
+        BOATS,
+        editor(dana.page).getByText('Folded from a letter never sent'),
+      );
+    } finally {
+      await Promise.all(sessions.map((s) => s.close()));
     }
   });
 });

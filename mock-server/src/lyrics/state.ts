@@ -64,7 +64,12 @@ export class LyricsState {
       onLoadDocument: async ({ document, documentName }) => {
         const saved = this.stored.get(documentName);
         if (saved) Y.applyUpdate(document, saved);
-        else fillDocument(document, this.sheet(documentName)?.seedLines ?? []);
+        else {
+          fillDocument(document, this.sheet(documentName)?.seedLines ?? []);
+          // Stored at once: filled again on a later load, the seed's lines would be new ones, and a
+          // page's edits kept from an earlier load would then sit beside a second copy of them.
+          this.stored.set(documentName, Y.encodeStateAsUpdate(document));
+        }
         return document;
       },
       onStoreDocument: async ({ document, documentName }) => {

@@ -75,6 +75,10 @@ export const registerLyricsRoutes: RouteArea = (app, ctx) => {
         detail('/body/supportedVersion', 'supportedVersion is required', 'required'),
       ]);
     }
+    // One sheet per song: a creation that comes second (two people opening the song's lyrics at
+    // once) is answered with the sheet the song already has.
+    const existing = lyrics.sheets.filter((s) => s.parent === song.guid).at(-1);
+    if (existing) return { response: { lyricSheet: { item: sheetItem(existing) } } };
     const title = textField(request.body, 'title') ?? '';
     const sheet = lyrics.addSheet(song.guid, title || song.title);
     return { response: { lyricSheet: { item: sheetItem(sheet) } } };
