@@ -8,7 +8,7 @@ import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, MARA, openSignedInAs, seedSignedIn, START_SCREEN } from './support-app';
-import { eventually, MOCK_URL, mock, openApp, setupBrowser, type Session } from './support';
+import { actAs, eventually, MOCK_URL, mock, openApp, setupBrowser, type Session } from './support';
 
 setupBrowser();
 
@@ -361,6 +361,41 @@ describe('lyrics', () => {
         BOATS,
         editor(dana.page).getByText('Folded from a letter never sent'),
       );
+    } finally {
+      await Promise.all(sessions.map((s) => s.close()));
+    }
+  });
+
+  it('a collaborator who leaves the song is refused at once: told so, no more typing, no more words', async () => {
+    const sessions: Session[] = [];
+    try {
+      const dana = await openDemo();
+      const mara = await openSignedInAs(MARA.email, MARA.password);
+      sessions.push(dana, mara);
+      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+      const danaStrip = dana.page.getByTestId(testIDs.songs.lyrics.avatarListButton);
+      await eventually(
+        () => danaStrip.locator('[aria-label]').count(),
+        (n) => n === 2,
+      );
+
+      // Mara leaves the song on her other phone while its lyrics are open here.
+      await (
+        await actAs(MARA.email)
+      )('DELETE', `/api/songs/${DRIVE.guid}/collaborators/me`);
+      await editorPage(mara.page)
+        .getByText('You no longer have access to these lyrics. Changes here are not saved.')
+        .waitFor();
+      await eventually(
+        () => danaStrip.locator('[aria-label]').count(),
+        (n) => n === 1,
+      );
+      await typeAtEnd(mara.page, ' gone');
+      assert.equal(await editor(mara.page).getAttribute('contenteditable'), 'false');
+      await typeAtEnd(dana.page, ' alone');
+      await eventually(driveLines, lastLineIs('Chasing nothing through the night alone'));
+      assert.equal(await editor(mara.page).getByText('night alone').count(), 0);
+      assert.equal(await editor(mara.page).getByText('night gone').count(), 0);
     } finally {
       await Promise.all(sessions.map((s) => s.close()));
     }

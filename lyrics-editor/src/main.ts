@@ -23,6 +23,8 @@ import { unsentEdits } from './unsent';
 // connection, with the others' carets named, a format bar and the writing aid.
 
 const FIELD = 'default';
+/** The live connection's reason for refusing a user who is not (or no longer) on the song. */
+const ACCESS_REFUSED = 'not shared';
 const root = document.getElementById('app')!;
 const notice = createNotices(document.body);
 let started = false;
@@ -66,7 +68,11 @@ function start(vars: HostVariables) {
     document: doc,
     // Read on every authentication, so a renewed token serves the next one.
     token: () => connect.token,
-    onAuthenticationFailed: () => {
+    onAuthenticationFailed: ({ reason }) => {
+      if (reason === ACCESS_REFUSED) {
+        refuse();
+        return;
+      }
       if (askedForToken) return;
       askedForToken = true;
       send('renew-lyrics-token');
@@ -83,11 +89,25 @@ function start(vars: HostVariables) {
   const kept = editable ? unsent.read() : undefined;
   if (kept) Y.applyUpdate(doc, kept, 'kept');
   doc.on('update', (_update: Uint8Array, origin: unknown) => {
-    if (editable && origin !== provider) unsent.keep(doc);
+    if (editable && !refused && origin !== provider) unsent.keep(doc);
   });
   provider.on('unsyncedChanges', ({ number }: { number: number }) => {
     if (number === 0 && provider.isSynced) unsent.clear();
   });
+
+  // The service no longer lets this user at the sheet (they left the song, or it went): no more
+  // typing, nothing more sent or heard, and the edits it refuses are not kept for later.
+  let refused = false;
+  const refuse = () => {
+    if (refused) return;
+    refused = true;
+    editor.setEditable(false);
+    editor.commands.blur();
+    provider.destroy();
+    unsent.clear();
+    reportAvatars();
+    notice('You no longer have access to these lyrics. Changes here are not saved.', 'top', true);
+  };
 
   const editorEl = document.createElement('div');
   editorEl.className = 'editor';
@@ -127,7 +147,8 @@ function start(vars: HostVariables) {
   const reportAvatars = () => {
     const self = provider.awareness?.clientID;
     const states = [...(provider.awareness?.getStates() ?? new Map<number, { user?: Awareness }>())]
-      .filter(([, state]) => state.user)
+      // Refused, this editor sees nobody else.
+      .filter(([clientId, state]) => state.user && (!refused || clientId === self))
       .sort(([a], [b]) => (a === self ? -1 : b === self ? 1 : a - b))
       .map(([clientId, state]) => ({
         clientId,
@@ -183,6 +204,7 @@ function start(vars: HostVariables) {
     setCowriterProps: (props) => cowriter?.setProps(fromHost<CowriterProps>(props) ?? {}),
     setIsDarkMode: setDark,
     onNetworkStateChanged: (state) => {
+      if (refused) return;
       const online = fromHost<{ isConnected?: boolean }>(state)?.isConnected !== false;
       if (online) notice('', 'top');
       else

@@ -27,6 +27,11 @@ type SheetParams = { Params: { songGuid: string; sheetGuid: string } };
 export const registerLyricsRoutes: RouteArea = (app, ctx) => {
   const lyrics = lyricsOf(ctx);
   const liveHref = `${ctx.publicUrl.replace(/^http/, 'ws')}${LIVE_PATH}`;
+  // Access is checked on every change, not only when a connection opens: whoever a change took
+  // off a song (leaving it, or its deletion) loses its open lyrics at once.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method !== 'GET' && reply.statusCode < 400) lyrics.refuseNonMembers();
+  });
   app.addHook('onClose', async () => {
     lyrics.live.closeConnections();
     lyrics.dropSockets();
