@@ -400,4 +400,40 @@ describe('lyrics', () => {
       await Promise.all(sessions.map((s) => s.close()));
     }
   });
+
+  it('the writing aid shows the suggestions of the latest word, not of a slower earlier one', async () => {
+    const { page, close } = await openDemo();
+    try {
+      await openLyrics(page);
+      await editor(page).click();
+      const frame = editorPage(page);
+      await frame.getByRole('button', { name: 'Writing aid' }).click();
+      const rhymes = '/api/lyrics-cowriter/rhymes';
+      await mock.fault({ method: 'POST', path: rhymes, delayMs: 60000, times: 1 });
+      const word = frame.getByRole('textbox', { name: 'Word' });
+      await word.fill('night');
+      await frame.getByRole('button', { name: 'Find' }).click();
+      await eventually(
+        async () => (await mock.requests('POST', rhymes)).length,
+        (n) => n === 1,
+      );
+      await word.fill('road');
+      await frame.getByRole('button', { name: 'Find' }).click();
+      await frame.getByText('load', { exact: true }).waitFor();
+
+      // The answer for "night" arrives last; the list stays with "road".
+      await mock.clearFaults();
+      await eventually(
+        async () => (await mock.requests('POST', rhymes)).map((r) => r.status),
+        (statuses) => statuses.length === 2 && statuses.every((s) => s === 200),
+      );
+      for (let look = 0; look < 5; look++) {
+        await page.waitForTimeout(200);
+        assert.equal(await frame.getByText('light', { exact: true }).count(), 0);
+      }
+      await frame.getByText('load', { exact: true }).waitFor();
+    } finally {
+      await close();
+    }
+  });
 });

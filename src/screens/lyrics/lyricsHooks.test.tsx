@@ -139,6 +139,33 @@ describe('the writing-aid flow', () => {
     view.unmount();
     store.dispatch(api.util.resetApiState());
   });
+
+  it('shows only the reply to the latest query when an earlier one comes late', async () => {
+    const service = fakeService();
+    const replies = new Map<string, () => void>();
+    service.on('POST', '/lyrics-cowriter/rhymes', async (request) => {
+      const { word } = request.body as { word: string };
+      if (word === 'night') await new Promise<void>((resolve) => replies.set(word, resolve));
+      return { body: { response: { rhymes: word === 'night' ? ['light'] : ['load'] } } };
+    });
+    const { store } = createTestStore({ token: 'TOKEN' });
+    const sent: { cowriterData?: unknown; cowriterIsLoading: boolean }[] = [];
+    const view = renderHook(() => useCowriter((props) => sent.push(props)), {
+      wrapper: storeWrapper(store),
+    });
+    act(() => {
+      void view.result.current({ mode: 'rhymes', word: 'night', context: '' });
+    });
+    await stepUntil(() => expect(replies.has('night')).toBe(true));
+    await act(() => view.result.current({ mode: 'rhymes', word: 'road', context: '' }));
+    expect(sent.at(-1)).toMatchObject({ cowriterIsLoading: false, cowriterData: ['load'] });
+    const shown = sent.length;
+    await act(async () => replies.get('night')?.());
+    await flush(0);
+    expect(sent.slice(shown)).toEqual([]);
+    view.unmount();
+    store.dispatch(api.util.resetApiState());
+  });
 });
 
 describe('exportLyricsPdf', () => {
