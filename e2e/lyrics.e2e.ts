@@ -436,4 +436,39 @@ describe('lyrics', () => {
       await close();
     }
   });
+
+  it('the live editors still show everyone right after a live-token renewal', async () => {
+    const sessions: Session[] = [];
+    try {
+      const dana = await openDemo();
+      const mara = await openSignedInAs(MARA.email, MARA.password);
+      sessions.push(dana, mara);
+      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+      const editorsShown = (page: Page) =>
+        page.getByTestId(testIDs.songs.lyrics.avatarListButton).locator('[aria-label]').count();
+      for (const { page } of sessions)
+        await eventually(
+          () => editorsShown(page),
+          (n) => n === 2,
+        );
+
+      const reads = async () =>
+        (await mock.requests('GET', /^\/api\/lyrics-2\/[^/]+\/[^/]+$/)).length;
+      await mock.lyrics.expireTokens();
+      await eventually(reads, (n) => n === 4);
+      // Both are connected again: words go across.
+      await typeAtEnd(dana.page, ' renewed');
+      await editor(mara.page).getByText('through the night renewed').waitFor();
+      // Well before the next heartbeat (15 s), each header shows both editors again.
+      for (const { page } of sessions) {
+        await eventually(
+          () => editorsShown(page),
+          (n) => n === 2,
+          3000,
+        );
+      }
+    } finally {
+      await Promise.all(sessions.map((s) => s.close()));
+    }
+  });
 });

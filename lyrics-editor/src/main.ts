@@ -161,6 +161,24 @@ function start(vars: HostVariables) {
     send('avatars', states);
   };
   provider.awareness?.on('change', reportAvatars);
+  // A closed connection (a token renewal, a drop) removes the others here and this editor there,
+  // each at its last clock; the states that come again on reconnecting carry the same clocks, and
+  // awareness would ignore them until the next heartbeat (15 s). So the removed ones are forgotten
+  // here, and this editor's own state is announced anew once it is back.
+  provider.on('close', () => {
+    const awareness = provider.awareness;
+    if (!awareness) return;
+    for (const clientId of [...awareness.meta.keys()]) {
+      if (clientId !== awareness.clientID && !awareness.states.has(clientId)) {
+        awareness.meta.delete(clientId);
+      }
+    }
+  });
+  provider.on('synced', () => {
+    const awareness = provider.awareness;
+    const own = awareness?.getLocalState();
+    if (awareness && own) awareness.setLocalState({ ...own });
+  });
   reportAvatars();
 
   const cowriter = editable
