@@ -471,4 +471,56 @@ describe('lyrics', () => {
       await Promise.all(sessions.map((s) => s.close()));
     }
   });
+
+  it("the live editors list draws each other editor's dot so that it stands out from the screen", async () => {
+    const sessions: Session[] = [];
+    try {
+      const dana = await openDemo();
+      const mara = await openSignedInAs(MARA.email, MARA.password);
+      sessions.push(dana, mara);
+      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+      const { page } = mara;
+      const strip = page.getByTestId(testIDs.songs.lyrics.avatarListButton);
+      await eventually(
+        () => strip.locator('[aria-label]').count(),
+        (n) => n === 2,
+      );
+      await strip.click();
+      // Dana's initials are white.
+      const row = page.getByTestId(compositeTestIDs.liveEditorAvatar(1));
+      await row.getByText(DANA).waitFor();
+      const seen = await row.getByTestId(testIDs.liveEditors.presenceDot).evaluate((dot) => {
+        const style = getComputedStyle(dot);
+        let screen = 'rgba(0, 0, 0, 0)';
+        for (let el = dot.parentElement; el; el = el.parentElement) {
+          const bg = getComputedStyle(el).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') {
+            screen = bg;
+            break;
+          }
+        }
+        // An edge too thin to see does not count.
+        const edge =
+          parseFloat(style.borderTopWidth) >= 1 ? style.borderTopColor : style.backgroundColor;
+        return { fill: style.backgroundColor, edge, screen };
+      });
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const lum = (css: string) => {
+        const [r, g, b] = rgb(css).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        }) as [number, number, number];
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const contrast = (a: string, b: string) =>
+        (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05);
+      assert.equal(seen.fill, 'rgb(255, 255, 255)', 'the dot keeps the avatar text colour');
+      assert.ok(
+        Math.max(contrast(seen.fill, seen.screen), contrast(seen.edge, seen.screen)) >= 3,
+        JSON.stringify(seen),
+      );
+    } finally {
+      await Promise.all(sessions.map((s) => s.close()));
+    }
+  });
 });

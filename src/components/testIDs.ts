@@ -578,6 +578,7 @@ export const testIDs = {
   },
   liveEditors: {
     avatarList: 'liveEditors.avatarList',
+    presenceDot: 'liveEditors.presenceDot',
   },
   creditList: {
     creditList: 'user.credits.list',

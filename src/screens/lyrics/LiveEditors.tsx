@@ -10,12 +10,35 @@ import { ListItem } from '#/components/rows/ListItem';
 import { FormSheetScreen } from '#/components/screen/FormSheetScreen';
 import { NormalScreen } from '#/components/screen/NormalScreen';
 import { Text } from '#/components/Text/Text';
-import { compositeTestIDs } from '#/components/testIDs';
+import { compositeTestIDs, testIDs } from '#/components/testIDs';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { isIOS } from '#/platform/deviceInfo';
 import type { LiveEditorUser } from '#/requests/lyricsTypes';
 import type { SongsModalParamList } from '#/screens/songs/songsRoutes';
 import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+
+import { presenceDotEdge } from './avatarItems';
+
+/** The row's dot in the editor's avatar text colour; transparent for the signed-in user. */
+function PresenceDot({
+  colours,
+  screen,
+}: {
+  colours: { text?: string; background?: string } | undefined;
+  screen: string;
+}) {
+  const fill = colours?.text ?? 'transparent';
+  // The dot's edge stays its own colour unless the dot would vanish on the screen.
+  const edge = colours?.text ? presenceDotEdge(colours.text, colours.background ?? '', screen) : '';
+  const borderColor = edge && edge !== screen ? edge : fill;
+  return (
+    <View
+      testID={testIDs.liveEditors.presenceDot}
+      style={[styles.dot, { backgroundColor: fill, borderColor }]}
+    />
+  );
+}
 
 type LiveEditorsRoute = RouteProp<SongsModalParamList, typeof ScreenNames.songs.liveEditors>;
 
@@ -23,6 +46,7 @@ type LiveEditorsRoute = RouteProp<SongsModalParamList, typeof ScreenNames.songs.
 export function LiveEditors() {
   const users = (useRoute<LiveEditorsRoute>().params?.users ?? []) as LiveEditorUser[];
   const navigation = useNavigation();
+  const theme = useTheme();
   const Shell = isIOS() ? FormSheetScreen : NormalScreen;
   const close = () => navigation.goBack();
   return (
@@ -60,16 +84,9 @@ export function LiveEditors() {
                 </Text.RowTitle>
               </ListItem.Center>
               <ListItem.Right>
-                <View
-                  style={[
-                    styles.dot,
-                    {
-                      backgroundColor:
-                        index === 0
-                          ? 'transparent'
-                          : (user.profile?.avatarColors?.text ?? 'transparent'),
-                    },
-                  ]}
+                <PresenceDot
+                  colours={index === 0 ? undefined : user.profile?.avatarColors}
+                  screen={theme.background}
                 />
               </ListItem.Right>
             </ListItem>
@@ -82,5 +99,5 @@ export function LiveEditors() {
 
 const styles = StyleSheet.create({
   list: { marginTop: 20 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1.5, marginRight: 16 },
 });
