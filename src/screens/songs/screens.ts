@@ -48,10 +48,10 @@ export const songsScreens = lazyExports({
   ChatScreen: () =>
     (require('../chat/ChatScreen') as typeof import('../chat/ChatScreen')).ChatScreen,
   // Lyrics: the collaborative editor and its live editors list.
-  CollaborativeLyricsTeardownScreen: () =>
+  LyricsWhileAppActiveScreen: () =>
     (
-      require('../lyrics/CollaborativeLyricsTeardownScreen') as typeof import('../lyrics/CollaborativeLyricsTeardownScreen')
-    ).CollaborativeLyricsTeardownScreen,
+      require('../lyrics/LyricsWhileAppActiveScreen') as typeof import('../lyrics/LyricsWhileAppActiveScreen')
+    ).LyricsWhileAppActiveScreen,
   LiveEditors: () =>
     (require('../lyrics/LiveEditors') as typeof import('../lyrics/LiveEditors')).LiveEditors,
   // Share links of an audio file and a link's settings.
