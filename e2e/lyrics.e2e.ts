@@ -40,6 +40,26 @@ async function openLyrics(page: Page, song = DRIVE, shown = editor(page).getByTe
   await shown.waitFor({ timeout: 15000 });
 }
 
+/** Dana (the demo account) and Mara, each in a browser of their own, closed whatever happens. */
+async function withDanaAndMara(body: (dana: Session, mara: Session) => Promise<void>) {
+  const sessions: Session[] = [];
+  try {
+    sessions.push(await openDemo());
+    sessions.push(await openSignedInAs(MARA.email, MARA.password));
+    await body(sessions[0]!, sessions[1]!);
+  } finally {
+    await Promise.all(sessions.map((s) => s.close()));
+  }
+}
+
+/** Waits until the header's strip shows `count` editors. */
+const untilEditorsShown = (page: Page, count: number, timeoutMs?: number) =>
+  eventually(
+    () => page.getByTestId(testIDs.songs.lyrics.avatarListButton).locator('[aria-label]').count(),
+    (n) => n === count,
+    timeoutMs,
+  );
+
 /** The demo account's login: run out (its next use is refused), or made good again. */
 const demoLogin = async (action: 'expire' | 'renew') => {
   const res = await fetch(`${MOCK_URL}/__control/tokens${action === 'expire' ? '/expire' : ''}`, {
@@ -63,6 +83,15 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
+/** The song's lyrics, then the writing-aid panel from the format bar; resolves with the page. */
+async function openWritingAid(page: Page): Promise<FrameLocator> {
+  await openLyrics(page);
+  await editor(page).click();
+  const frame = editorPage(page);
+  await frame.getByRole('button', { name: 'Writing aid' }).click();
+  return frame;
+}
+
 /** Types at the end of the lyrics. */
 async function typeAtEnd(page: Page, text: string) {
   await editor(page).click();
@@ -76,15 +105,11 @@ describe('lyrics', () => {
   });
 
   it('two collaborators write together: live text, avatars, named carets, kept on reload', async () => {
-    const sessions: Session[] = [];
-    try {
-      const dana = await openDemo();
-      const mara = await openSignedInAs(MARA.email, MARA.password);
-      sessions.push(dana, mara);
+    await withDanaAndMara(async (dana, mara) => {
       await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
 
       // Both editors are in each header's strip: two avatars.
-      for (const { page } of sessions) {
+      for (const { page } of [dana, mara]) {
         const strip = page.getByTestId(testIDs.songs.lyrics.avatarListButton);
         await eventually(
           () => strip.locator('[aria-label]').count(),
@@ -118,9 +143,7 @@ describe('lyrics', () => {
       await dana.page.reload();
       await openLyrics(dana.page);
       await editor(dana.page).getByText('Chasing nothing through the night tonight').waitFor();
-    } finally {
-      await Promise.all(sessions.map((s) => s.close()));
-    }
+    });
   });
 
   it('asks for a new token when its own has run out, and goes on saving', async () => {
@@ -168,10 +191,7 @@ describe('lyrics', () => {
   it('answers a writing-aid query from the page and exports the sheet as a PDF', async () => {
     const { page, close } = await openDemo();
     try {
-      await openLyrics(page);
-      await editor(page).click();
-      const frame = editorPage(page);
-      await frame.getByRole('button', { name: 'Writing aid' }).click();
+      const frame = await openWritingAid(page);
       await frame.getByRole('textbox', { name: 'Word' }).fill('night');
       await frame.getByRole('button', { name: 'Find' }).click();
       await frame.getByText('light', { exact: true }).waitFor();
@@ -329,15 +349,11 @@ describe('lyrics', () => {
   });
 
   it('two people opening a song without lyrics at once write on one sheet', async () => {
-    const sessions: Session[] = [];
-    try {
-      const dana = await openDemo();
-      const mara = await openSignedInAs(MARA.email, MARA.password);
-      sessions.push(dana, mara);
+    await withDanaAndMara(async (dana, mara) => {
       // Both look for the song's sheet before either has made one.
       const list = `/api/lyrics-2/${BOATS.guid}`;
       await mock.fault({ method: 'GET', path: list, delayMs: 60000, times: 2 });
-      const opened = sessions.map(({ page }) =>
+      const opened = [dana, mara].map(({ page }) =>
         openLyrics(page, BOATS, editor(page).locator('p').first()),
       );
       await eventually(
@@ -361,53 +377,34 @@ describe('lyrics', () => {
         BOATS,
         editor(dana.page).getByText('Folded from a letter never sent'),
       );
-    } finally {
-      await Promise.all(sessions.map((s) => s.close()));
-    }
+    });
   });
 
   it('a collaborator who leaves the song is refused at once: told so, no more typing, no more words', async () => {
-    const sessions: Session[] = [];
-    try {
-      const dana = await openDemo();
-      const mara = await openSignedInAs(MARA.email, MARA.password);
-      sessions.push(dana, mara);
+    await withDanaAndMara(async (dana, mara) => {
       await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
-      const danaStrip = dana.page.getByTestId(testIDs.songs.lyrics.avatarListButton);
-      await eventually(
-        () => danaStrip.locator('[aria-label]').count(),
-        (n) => n === 2,
-      );
+      await untilEditorsShown(dana.page, 2);
 
       // Mara leaves the song on her other phone while its lyrics are open here.
-      await (
-        await actAs(MARA.email)
-      )('DELETE', `/api/songs/${DRIVE.guid}/collaborators/me`);
+      const asMara = await actAs(MARA.email);
+      await asMara('DELETE', `/api/songs/${DRIVE.guid}/collaborators/me`);
       await editorPage(mara.page)
         .getByText('You no longer have access to these lyrics. Changes here are not saved.')
         .waitFor();
-      await eventually(
-        () => danaStrip.locator('[aria-label]').count(),
-        (n) => n === 1,
-      );
+      await untilEditorsShown(dana.page, 1);
       await typeAtEnd(mara.page, ' gone');
       assert.equal(await editor(mara.page).getAttribute('contenteditable'), 'false');
       await typeAtEnd(dana.page, ' alone');
       await eventually(driveLines, lastLineIs('Chasing nothing through the night alone'));
       assert.equal(await editor(mara.page).getByText('night alone').count(), 0);
       assert.equal(await editor(mara.page).getByText('night gone').count(), 0);
-    } finally {
-      await Promise.all(sessions.map((s) => s.close()));
-    }
+    });
   });
 
   it('the writing aid shows the suggestions of the latest word, not of a slower earlier one', async () => {
     const { page, close } = await openDemo();
     try {
-      await openLyrics(page);
-      await editor(page).click();
-      const frame = editorPage(page);
-      await frame.getByRole('button', { name: 'Writing aid' }).click();
+      const frame = await openWritingAid(page);
       const rhymes = '/api/lyrics-cowriter/rhymes';
       await mock.fault({ method: 'POST', path: rhymes, delayMs: 60000, times: 1 });
       const word = frame.getByRole('textbox', { name: 'Word' });
@@ -438,19 +435,9 @@ describe('lyrics', () => {
   });
 
   it('the live editors still show everyone right after a live-token renewal', async () => {
-    const sessions: Session[] = [];
-    try {
-      const dana = await openDemo();
-      const mara = await openSignedInAs(MARA.email, MARA.password);
-      sessions.push(dana, mara);
+    await withDanaAndMara(async (dana, mara) => {
       await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
-      const editorsShown = (page: Page) =>
-        page.getByTestId(testIDs.songs.lyrics.avatarListButton).locator('[aria-label]').count();
-      for (const { page } of sessions)
-        await eventually(
-          () => editorsShown(page),
-          (n) => n === 2,
-        );
+      for (const { page } of [dana, mara]) await untilEditorsShown(page, 2);
 
       const reads = async () =>
         (await mock.requests('GET', /^\/api\/lyrics-2\/[^/]+\/[^/]+$/)).length;
@@ -460,32 +447,16 @@ describe('lyrics', () => {
       await typeAtEnd(dana.page, ' renewed');
       await editor(mara.page).getByText('through the night renewed').waitFor();
       // Well before the next heartbeat (15 s), each header shows both editors again.
-      for (const { page } of sessions) {
-        await eventually(
-          () => editorsShown(page),
-          (n) => n === 2,
-          3000,
-        );
-      }
-    } finally {
-      await Promise.all(sessions.map((s) => s.close()));
-    }
+      for (const { page } of [dana, mara]) await untilEditorsShown(page, 2, 3000);
+    });
   });
 
   it("the live editors list draws each other editor's dot so that it stands out from the screen", async () => {
-    const sessions: Session[] = [];
-    try {
-      const dana = await openDemo();
-      const mara = await openSignedInAs(MARA.email, MARA.password);
-      sessions.push(dana, mara);
+    await withDanaAndMara(async (dana, mara) => {
       await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
       const { page } = mara;
-      const strip = page.getByTestId(testIDs.songs.lyrics.avatarListButton);
-      await eventually(
-        () => strip.locator('[aria-label]').count(),
-        (n) => n === 2,
-      );
-      await strip.click();
+      await untilEditorsShown(page, 2);
+      await page.getByTestId(testIDs.songs.lyrics.avatarListButton).click();
       // Dana's initials are white.
       const row = page.getByTestId(compositeTestIDs.liveEditorAvatar(1));
       await row.getByText(DANA).waitFor();
@@ -519,8 +490,6 @@ describe('lyrics', () => {
         Math.max(contrast(seen.fill, seen.screen), contrast(seen.edge, seen.screen)) >= 3,
         JSON.stringify(seen),
       );
-    } finally {
-      await Promise.all(sessions.map((s) => s.close()));
-    }
+    });
   });
 });

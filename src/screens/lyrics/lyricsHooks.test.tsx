@@ -52,12 +52,8 @@ describe('leaving the lyrics screen', () => {
     </View>
   );
 
-  it.each([
-    ['android', 300],
-    ['ios', 0],
-  ] as const)('on %s the removal waits %i ms, then lands on the song', async (os, wait) => {
-    setFakeDeviceInfo({ os });
-    useFakeTimers();
+  /** The song's screen with the lyrics opened over it. */
+  async function lyricsOverSong() {
     const { ref } = await renderInNavigation(
       <Stack.Navigator initialRouteName="songDetails">
         <Stack.Screen name="songDetails" component={Song} />
@@ -66,6 +62,16 @@ describe('leaving the lyrics screen', () => {
     );
     act(() => ref.navigate('lyrics'));
     await flushRendered();
+    return ref;
+  }
+
+  it.each([
+    ['android', 300],
+    ['ios', 0],
+  ] as const)('on %s the removal waits %i ms, then lands on the song', async (os, wait) => {
+    setFakeDeviceInfo({ os });
+    useFakeTimers();
+    const ref = await lyricsOverSong();
     act(() => ref.goBack());
     await flushRendered();
     if (wait > 0) {
@@ -81,14 +87,7 @@ describe('leaving the lyrics screen', () => {
   it('lets a reset of the navigation through at once, and a held removal asked again keeps its time', async () => {
     setFakeDeviceInfo({ os: 'android' });
     useFakeTimers();
-    const { ref } = await renderInNavigation(
-      <Stack.Navigator initialRouteName="songDetails">
-        <Stack.Screen name="songDetails" component={Song} />
-        <Stack.Screen name="lyrics" component={Lyrics} />
-      </Stack.Navigator>,
-    );
-    act(() => ref.navigate('lyrics'));
-    await flushRendered();
+    const ref = await lyricsOverSong();
     // Asked again every 100 ms (as repeated sign-outs would): it still leaves after 300 ms.
     act(() => ref.goBack());
     await flushRendered(100);
