@@ -4,7 +4,7 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
 import { isCatalogueMode } from '#/app/mode';
-import { preloadSignedInFeatures } from '#/navigation/navigators/featureStacks';
+import { preloadSignedInFeatures } from '#/navigation/preloadSignedInFeatures';
 import { buildConfig } from '#/platform/buildConfig';
 import { crashReporting } from '#/platform/crashReporting';
 import { registerPlaybackService, setUpTrackPlayer } from '#/player/startTrackPlayer';

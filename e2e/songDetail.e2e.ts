@@ -116,7 +116,7 @@ describe('song detail', () => {
 
       // A tile of a later area opens its route.
       await menu.getByTestId(detail.splitMenuButton).click();
-      await page.getByTestId(appTestIDs.placeholder(ScreenNames.songs.splitsScreen)).waitFor();
+      await page.getByTestId(appTestIDs.placeholder(ScreenNames.credits.splitsScreen)).waitFor();
       assert.deepEqual(await mock.requests('PATCH', /./), []);
     });
   });

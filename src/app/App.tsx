@@ -12,7 +12,7 @@ import { startUpRequests } from './startUpRequests';
 import { ThemedAppContent } from './ThemedAppContent';
 import { ActionSheetProvider } from '#/components/actionSheet/ActionSheetProvider';
 import { CrashReportErrorBoundary } from '#/platform/crashReporting';
-import { preloadSignedInFeatures } from '#/navigation/navigators/featureStacks';
+import { preloadSignedInFeatures } from '#/navigation/preloadSignedInFeatures';
 import { isAndroid } from '#/platform/deviceInfo';
 import { statusBar } from '#/platform/statusBar';
 import { AudioUploadResumeProvider } from '#/services/uploads/AudioUploadResumeProvider';

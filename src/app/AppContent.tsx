@@ -7,7 +7,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { startUpRequests } from './startUpRequests';
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
-import { NavigatorContainer } from '#/navigation/navigators/NavigatorContainer';
+import { NavigatorContainer } from './navigators/NavigatorContainer';
 import { crashReporting } from '#/platform/crashReporting';
 import { isAndroid } from '#/platform/deviceInfo';
 import { splashScreen } from '#/platform/splashScreen';

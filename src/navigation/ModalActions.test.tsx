@@ -47,12 +47,27 @@ describe('ModalActions.navigate', () => {
 
   it('inside the modal stack it pushes, and returns to a screen already open there', async () => {
     const { ref, at } = await mount();
-    act(() => ref.dispatch(ModalActions.navigate({ name: 'countriesScreen', params: { n: 1 } })));
-    act(() => ref.dispatch(ModalActions.navigate({ name: 'audioShare' })));
+    act(() =>
+      ref.dispatch(
+        ModalActions.navigate({ name: 'countriesScreen', params: { userCountry: 'DE' } }),
+      ),
+    );
+    act(() =>
+      ref.dispatch(
+        ModalActions.navigate({
+          name: 'audioShare',
+          params: { resourceId: 'AUD1', songGuid: 'SNG1' },
+        }),
+      ),
+    );
     await flushRendered();
     expect(at()[1]).toHaveLength(2);
-    act(() => ref.dispatch(ModalActions.navigate({ name: 'countriesScreen', params: { n: 2 } })));
+    act(() =>
+      ref.dispatch(
+        ModalActions.navigate({ name: 'countriesScreen', params: { userCountry: 'FR' } }),
+      ),
+    );
     await flushRendered();
-    expect(at()).toEqual(['modal', [['countriesScreen', { n: 2 }]]]);
+    expect(at()).toEqual(['modal', [['countriesScreen', { userCountry: 'FR' }]]]);
   });
 });

@@ -3,14 +3,15 @@ import {
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 
-export type NavigationContainer = NavigationContainerRef<ParamListBase>;
+type RootParamList = ReactNavigation.RootParamList;
+
+export type NavigationContainer = NavigationContainerRef<RootParamList>;
 
 export type NavigationServiceType = {
   /** Handed to the container this service is for, as its reference. */
-  navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  navigationRef: ReturnType<typeof createNavigationContainerRef<RootParamList>>;
   setNavigationRef(container: NavigationContainer | null): void;
   getRootState(): NavigationState | undefined;
   /** Dropped, without error or queue, while the container is not ready. */
@@ -20,7 +21,7 @@ export type NavigationServiceType = {
 
 /** Navigation from code that is no screen, through one container reference of its own. */
 export function createNavigationService(): NavigationServiceType {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootParamList>();
   return {
     navigationRef,
     setNavigationRef(container) {

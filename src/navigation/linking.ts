@@ -36,6 +36,7 @@ type PathConfigTree = {
 };
 export type LinkConfig = { screens: Record<string, string | PathConfigTree> };
 type NavigationLinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
 
 function authorizedTable(withSongLink: boolean): LinkConfig {
   const songList = {
@@ -177,10 +178,10 @@ export function createLinking({
 }: {
   isAuthenticated: boolean;
   getInitialURL: () => Promise<string | undefined>;
-}): LinkingOptions<ParamListBase> {
+}): AppLinking {
   return {
     prefixes,
-    config: (isAuthenticated ? authorizedConfig : unauthorizedConfig) as NavigationLinkConfig,
+    config: (isAuthenticated ? authorizedConfig : unauthorizedConfig) as AppLinking['config'],
     getStateFromPath: getStateFromLink,
     getPathFromState: (state, options) =>
       getPathFromState(

@@ -34,7 +34,7 @@ describe('createResetCreditsStackAction', () => {
             index: 1,
             routes: [
               { key: 'l', name: 'creditList' },
-              { key: 'd', name: 'creditDetails', params: { songId: 'SNG1' } },
+              { key: 'd', name: 'creditDetails', params: { songGuid: 'SNG1' } },
             ],
           },
         },

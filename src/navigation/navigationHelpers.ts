@@ -67,7 +67,9 @@ export function parentStackIsGlobalSearchScreen(
 export function currentScreenIsNotificationsTab(tab: string): boolean {
   const root = NavigationService.navigationRef;
   if (!root.isReady()) return false;
-  if (root.getCurrentRoute()?.name !== ScreenNames.notification.notificationNavigator) return false;
+  // The tab holds a container of its own: the root sees the tab as its current route.
+  const current: string | undefined = root.getCurrentRoute()?.name;
+  if (current !== ScreenNames.notification.notificationNavigator) return false;
   const inTab = NotificationsNavigationService.navigationRef;
   if (!inTab.isReady()) return false;
   const route = inTab.getCurrentRoute();

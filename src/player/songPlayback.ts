@@ -7,15 +7,15 @@ import type { TandrelTrack } from './model/types';
 import { polyfillTrackDetails } from './trackDetails';
 
 /** A song as its latest version plays it. */
-export type SongToPlay = { songId: string; audioId: string; title: string };
+export type SongToPlay = { songGuid: string; audioId: string; title: string };
 
 /** The song's latest version as a track; the audio title is looked up before it plays. */
-export function trackOfSong({ songId, audioId, title }: SongToPlay): TandrelTrack {
+export function trackOfSong({ songGuid, audioId, title }: SongToPlay): TandrelTrack {
   return {
     // Left empty on purpose: the completion fills what has no value.
     title: undefined as unknown as string,
     artist: title,
-    meta: { songGuid: songId, audioGuid: audioId },
+    meta: { songGuid, audioGuid: audioId },
   };
 }
 

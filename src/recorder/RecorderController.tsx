@@ -67,8 +67,8 @@ export function RecorderController({ state, dispatch, songGuid }: Props) {
   const handleStopRecording = useCallback(
     async (take: Take) => {
       dispatch({ type: 'stopped' });
-      const { songGuid: songId, title: takeName } = latestRef.current;
-      await save({ songId, title: takeName, take });
+      const { songGuid, title: takeName } = latestRef.current;
+      await save({ songGuid, title: takeName, take });
     },
     [dispatch, latestRef, save],
   );
@@ -129,7 +129,7 @@ export function RecorderController({ state, dispatch, songGuid }: Props) {
 
   return (
     <RecorderModal
-      songId={songGuid}
+      songGuid={songGuid}
       visible={state.visible}
       title={title}
       meter={meter}

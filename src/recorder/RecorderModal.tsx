@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { lazy, Suspense, useEffect } from 'react';
 
-import { loadSignedInFeatures } from '#/navigation/navigators/loadSignedInFeatures';
+import { loadSignedInFeatures } from '#/navigation/loadSignedInFeatures';
 import { schemaLimit } from '#/requests/types';
 import { songsApi } from '#/requests/songsApi';
 
@@ -15,7 +15,7 @@ const RecorderSheet = lazy(() =>
 );
 
 export type RecorderModalProps = {
-  songId: string;
+  songGuid: string;
   visible: boolean;
   title: string;
   meter: RecorderMeter;
@@ -28,10 +28,8 @@ export type RecorderModalProps = {
 };
 
 /** The longest take the song allows, from its schema; the default while there is none. */
-function useMaxDuration(songId: string): number {
-  const { data } = songsApi.endpoints.getSongSchema.useQuery(
-    songId ? { songGuid: songId } : skipToken,
-  );
+function useMaxDuration(songGuid: string): number {
+  const { data } = songsApi.endpoints.getSongSchema.useQuery(songGuid ? { songGuid } : skipToken);
   return schemaLimit(data, 'duration', 'maximum') ?? DEFAULT_MAX_DURATION;
 }
 
@@ -40,8 +38,8 @@ function useMaxDuration(songId: string): number {
  * and live waveform. It closes by a drag down or a tap on the dimmed backdrop, never while recording.
  */
 export function RecorderModal(props: RecorderModalProps) {
-  const { songId, visible, meter } = props;
-  const maxDuration = useMaxDuration(songId);
+  const { songGuid, visible, meter } = props;
+  const maxDuration = useMaxDuration(songGuid);
   useEffect(() => {
     meter.setMaxDuration(maxDuration);
   }, [meter, maxDuration]);

@@ -63,7 +63,7 @@ async function saveTake(size: number, schemaMaximum: number | null, title = 'Ide
   let outcome: unknown;
   await act(async () => {
     outcome = await result.current
-      .saveAudioFile({ title, songId: 'SNG1', take })
+      .saveAudioFile({ title, songGuid: 'SNG1', take })
       .catch((error: unknown) => error);
     await flush(10);
   });

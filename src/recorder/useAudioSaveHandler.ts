@@ -36,7 +36,7 @@ export class OfflineSaveError extends Error {
   }
 }
 
-export type SaveTake = { title: string; songId: string; take: Take };
+export type SaveTake = { title: string; songGuid: string; take: Take };
 
 /** The path the uploader and the file layer are given for a take's address. */
 export function recordingPathOf(fileUri: string, android = isAndroid()): string {
@@ -57,7 +57,7 @@ export function useAudioSaveHandler() {
   const dispatch = useAppDispatch();
 
   const saveAudioFile = useCallback(
-    async ({ title, songId, take }: SaveTake): Promise<SongAudioItem | undefined> => {
+    async ({ title, songGuid, take }: SaveTake): Promise<SongAudioItem | undefined> => {
       if (!(await reachability.fetch()).isConnected) throw new OfflineSaveError();
       if (!title.trim()) {
         alert.show({
@@ -70,7 +70,7 @@ export function useAudioSaveHandler() {
       const path = recordingPathOf(take.uri);
       let limit = maxAudioFileSize(undefined);
       try {
-        limit = maxAudioFileSize(await getAudioSchema({ songGuid: songId }).unwrap());
+        limit = maxAudioFileSize(await getAudioSchema({ songGuid }).unwrap());
       } catch {
         // the default limit holds
       }
@@ -81,7 +81,7 @@ export function useAudioSaveHandler() {
       const fileName = `${title}${take.extension}`;
       const result = await createSongAudio({
         _guid: temporaryGuid,
-        songGuid: songId,
+        songGuid,
         uri: path,
         mimeType: take.mimeType,
         fileName,
@@ -102,7 +102,7 @@ export function useAudioSaveHandler() {
       const uploadUrl = created._links?.upload?.href;
       if (!uploadUrl) throw new Error('The created audio item has no upload address');
       const uploadId = await uploadAudioFile({
-        songGuid: songId,
+        songGuid,
         uploadUrl,
         audioGuid: created.guid,
         audioUri: path,
@@ -111,7 +111,7 @@ export function useAudioSaveHandler() {
         uploadAttempts: 0,
       });
       // A refused start is the pipeline's to report (the row offers its retry): nothing was saved yet.
-      if (uploadId !== undefined) track('Saved voice memo', { 'Song ID': songId });
+      if (uploadId !== undefined) track('Saved voice memo', { 'Song ID': songGuid });
       dispatch(selectAudioRecording(created.guid));
       return created;
     },

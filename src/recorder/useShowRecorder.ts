@@ -14,15 +14,15 @@ export function useShowRecorder() {
     useRecorderModalContext();
   const dispatch = useAppDispatch();
   return useCallback(
-    (songId: string, referer?: string) => {
-      setRecorderSelectedSongGuid(songId);
+    (songGuid: string, referer?: string) => {
+      setRecorderSelectedSongGuid(songGuid);
       setInAudioRecordingScreen(true);
       dispatch(deselectedAudioRecording());
       show(true);
       track('Upload audio button click', {
         Type: 'Memo',
         ...(referer ? { referer } : {}),
-        'Song ID': songId,
+        'Song ID': songGuid,
       });
     },
     [dispatch, setInAudioRecordingScreen, setRecorderSelectedSongGuid, show],

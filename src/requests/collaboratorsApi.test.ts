@@ -66,7 +66,7 @@ describe('addInvite', () => {
     }));
     await run(
       collaboratorsApi.endpoints.addInvite.initiate({
-        songId: 'SNG 1',
+        songGuid: 'SNG 1',
         inviteeUserGuids: ['U2'],
         inviteeEmails: ['a@b.studio'],
       }),
@@ -88,7 +88,7 @@ describe('addInvite', () => {
     service.on('POST', /collaborators$/, () => ({ status: 409, body: {} }));
     await run(
       collaboratorsApi.endpoints.addInvite.initiate({
-        songId: 'SNG 1',
+        songGuid: 'SNG 1',
         message: 'Hi',
         inviteeEmails: ['x@y.zz'],
       }),
@@ -108,7 +108,7 @@ describe('removeInvite', () => {
     service.on('DELETE', /pending/, () => held.reply);
     const request = store.dispatch(
       collaboratorsApi.endpoints.removeInvite.initiate({
-        songId: 'SNG 1',
+        songGuid: 'SNG 1',
         inviteId: 'I1',
       }) as never,
     );

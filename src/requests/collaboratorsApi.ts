@@ -10,7 +10,7 @@ import type { ApiItem, ApiResponse } from './types';
 export type InvitePermission = 'ADMIN';
 
 export type AddInviteArgs = {
-  songId: string;
+  songGuid: string;
   message?: string;
   permission?: InvitePermission;
   inviteeUserGuids?: string[];
@@ -18,7 +18,7 @@ export type AddInviteArgs = {
   inviteeUserGuid?: string;
   inviteeEmail?: string;
 };
-export type RemoveInviteArgs = { songId: string; inviteId: string };
+export type RemoveInviteArgs = { songGuid: string; inviteId: string };
 export type ResendInviteArgs = { songGuid: string; inviteGuid: string };
 
 export type AddInviteResponse = ApiResponse<{ collaborator: ApiItem<CollaboratorItem> }>;
@@ -34,7 +34,7 @@ export function inviteBody({
   permission = 'ADMIN',
   inviteeEmails,
   inviteeUserGuids,
-}: Omit<AddInviteArgs, 'songId'>) {
+}: Omit<AddInviteArgs, 'songGuid'>) {
   return {
     ...(inviteeEmail !== undefined ? { inviteeEmail } : {}),
     ...(inviteeUserGuid !== undefined ? { inviteeUserGuid } : {}),
@@ -81,12 +81,12 @@ export const collaboratorsApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     addInvite: build.mutation<AddInviteResponse, AddInviteArgs>({
-      query: ({ songId, ...invite }) => ({
-        url: collaboratorsPath(songId),
+      query: ({ songGuid, ...invite }) => ({
+        url: collaboratorsPath(songGuid),
         method: 'POST',
         body: inviteBody(invite),
       }),
-      async onQueryStarted({ songId }, { dispatch, getState, queryFulfilled }) {
+      async onQueryStarted({ songGuid }, { dispatch, getState, queryFulfilled }) {
         // The details cached when the invite went out are the ones that learn of it.
         const details = cachedSongDetails(getState);
         let reply: AddInviteResponse;
@@ -97,18 +97,21 @@ export const collaboratorsApi = api.injectEndpoints({
         }
         const added = reply?.response?.collaborator?.item;
         if (!added) return;
-        editSongDetails(dispatch, details, songId, (collaborators) => {
+        editSongDetails(dispatch, details, songGuid, (collaborators) => {
           collaborators.push(added);
         });
       },
     }),
     removeInvite: build.mutation<unknown, RemoveInviteArgs>({
-      query: ({ songId, inviteId }) => ({ url: pendingPath(songId, inviteId), method: 'DELETE' }),
-      async onQueryStarted({ songId, inviteId }, { dispatch, getState, queryFulfilled }) {
+      query: ({ songGuid, inviteId }) => ({
+        url: pendingPath(songGuid, inviteId),
+        method: 'DELETE',
+      }),
+      async onQueryStarted({ songGuid, inviteId }, { dispatch, getState, queryFulfilled }) {
         const patches = editSongDetails(
           dispatch,
           cachedSongDetails(getState),
-          songId,
+          songGuid,
           (collaborators) => {
             for (let i = collaborators.length - 1; i >= 0; i -= 1) {
               if (collaborators[i]?.inviteGuid === inviteId) collaborators.splice(i, 1);

@@ -9,7 +9,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 
 import type { SongItem } from '#/requests/songsTypes';

@@ -11,7 +11,7 @@ import { SongRow, type SongRowProps } from './SongRow';
 /** What a press on the row reports. */
 export type SongPress = SongToPlay;
 /** What the folder and pin actions report. */
-export type SongRef = { songId: string; title: string };
+export type SongRef = { songGuid: string; title: string };
 
 /** The delay before "Record" reaches the screen: the menu has closed by then. */
 export const RECORD_ACTION_DELAY_MS = 400;
@@ -63,11 +63,11 @@ export function useSongRow(
     [song, playback, matching],
   );
   const press = useMemo<SongPress>(
-    () => ({ songId: song.guid, audioId: song.latestVersionAudio ?? '', title: song.title }),
+    () => ({ songGuid: song.guid, audioId: song.latestVersionAudio ?? '', title: song.title }),
     [song.guid, song.latestVersionAudio, song.title],
   );
   const ref = useMemo<SongRef>(
-    () => ({ songId: song.guid, title: song.title }),
+    () => ({ songGuid: song.guid, title: song.title }),
     [song.guid, song.title],
   );
 

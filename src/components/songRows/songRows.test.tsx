@@ -66,7 +66,7 @@ describe('SongListRow', () => {
     expect(playButton()).toBeNull();
     fireEvent.press(screen.getByTestId(compositeTestIDs.songRow(0)));
     expect(actions.onPress).toHaveBeenCalledWith({
-      songId: 'SNG1',
+      songGuid: 'SNG1',
       audioId: '',
       title: 'Blue Moon',
     });
@@ -84,7 +84,7 @@ describe('SongListRow', () => {
     if (expected.label) expect(playButton()).toHaveProp('accessibilityLabel', expected.label);
     fireEvent.press(playButton()!);
     expect(toggled).toHaveBeenCalledWith({
-      songId: 'SNG1',
+      songGuid: 'SNG1',
       audioId: 'AUD1',
       title: 'Blue Moon',
     });
@@ -134,7 +134,7 @@ describe('SongListRow', () => {
       );
       fireEvent.press(screen.getByTestId(testIDs.addToFolder));
       expect(actions.onPressAddToFolder).toHaveBeenCalledWith({
-        songId: 'SNG1',
+        songGuid: 'SNG1',
         title: 'Blue Moon',
       });
       openMenu();

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { NavigationService } from '#/navigation/NavigationService';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 import type { TandrelTrack } from '#/player/model/types';
 import { useTandrelTrackPlayer } from '#/player/model/useTandrelTrackPlayer';
 
@@ -29,7 +29,7 @@ const TAP_SLOP = 10;
 
 function openSong(songGuid: string) {
   NavigationService.dispatch(
-    CommonActions.navigate(ScreenNames.homeScreen, {
+    navigateAction(ScreenNames.homeScreen, {
       screen: ScreenNames.songs.songsNavigator,
       params: { screen: ScreenNames.songs.songDetailsScreen, params: { songGuid } },
     }),

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { pressFakeBackKey } from '#/platform/backKey/fake';

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +21,6 @@ import { clipboard } from '#/platform/clipboard';
 import { reachability } from '#/platform/reachability';
 import { HostedPage, type HostedPageHandle, type HostedPageMessageEvent } from '#/platform/webView';
 import type { LiveEditorUser } from '#/requests/lyricsTypes';
-import type { SongsStackParamList } from '#/screens/songs/songsRoutes';
 import { track } from '#/services/analytics';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { useAppSelector } from '#/state/hooks';
@@ -38,17 +36,15 @@ import { LyricsPdfExportButton } from './LyricsPdfExportButton';
 import { useCowriter } from './useCowriter';
 import { useDebouncedChanges } from './useDebouncedValueSender';
 import { useHeldRemoval } from './useHeldRemoval';
-
-type LyricsRoute = RouteProp<SongsStackParamList, typeof ScreenNames.songs.collaborativeLyric>;
-type SongsNavigation = NativeStackNavigationProp<SongsStackParamList>;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const subscribeNetwork = (listener: (state: { isConnected: boolean }) => void) =>
   reachability.subscribe((isConnected) => listener({ isConnected }));
 
 /** The song's lyrics, written together: the editor page under a header of who is editing now. */
 export function CollaborativeLyrics() {
-  const { songGuid, songTitle } = useRoute<LyricsRoute>().params;
-  const navigation = useNavigation<SongsNavigation>();
+  const { songGuid, songTitle } = useRouteParams(ScreenNames.songs.collaborativeLyric);
+  const navigation = useAppNavigation();
   const userGuid = useAppSelector(userGuidSelector);
   const [loader, isLoading] = useLyricsWebView({ songGuid, songTitle });
   const { rawQuery, refetch, sheetIsValid, webViewProps } = loader;

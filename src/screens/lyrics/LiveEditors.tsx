@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '#/components/avatars/Avatar';
@@ -11,10 +11,10 @@ import { FormSheetScreen } from '#/components/screen/FormSheetScreen';
 import { NormalScreen } from '#/components/screen/NormalScreen';
 import { Text } from '#/components/Text/Text';
 import { compositeTestIDs, testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useRouteParams } from '#/navigation/typedNavigation';
 import { isIOS } from '#/platform/deviceInfo';
 import type { LiveEditorUser } from '#/requests/lyricsTypes';
-import type { SongsModalParamList } from '#/screens/songs/songsRoutes';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -40,11 +40,9 @@ function PresenceDot({
   );
 }
 
-type LiveEditorsRoute = RouteProp<SongsModalParamList, typeof ScreenNames.songs.liveEditors>;
-
 /** Everyone editing the sheet when the strip was tapped; the signed-in user first. */
 export function LiveEditors() {
-  const users = (useRoute<LiveEditorsRoute>().params?.users ?? []) as LiveEditorUser[];
+  const users = (useRouteParams(ScreenNames.songs.liveEditors)?.users ?? []) as LiveEditorUser[];
   const navigation = useNavigation();
   const theme = useTheme();
   const Shell = isIOS() ? FormSheetScreen : NormalScreen;

@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { setFakeDeviceInfo } from '#/platform/deviceInfo/fake';
 import { setFakeConnected, reachability } from '#/platform/reachability/fake';
 import { fakeSharedFile } from '#/platform/sharedFile/fake';

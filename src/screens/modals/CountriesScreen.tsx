@@ -1,36 +1,26 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '#/components/header/Header';
 import { CancelNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { SearchTextField } from '#/components/inputs/SearchTextField';
-import type {
-  CountriesScreenParams,
-  SelectedCountryParams,
-} from '#/components/pickers/countryPickerTypes';
+import type { SelectedCountryParams } from '#/components/pickers/countryPickerTypes';
 import { filterCountries } from '#/components/pickers/filterCountries';
 import { NormalScreen } from '#/components/screen/NormalScreen';
 import { SectionListRadio } from '#/components/selection/SectionListRadio';
 import { testIDs } from '#/components/testIDs';
 import { returnToRoute } from '#/navigation/navigationHelpers';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnBackWithReferer } from '#/navigation/refererHooks';
 import { useCountryCodesAlpha2DDLQuery } from '#/requests/bootstrapApi';
 import { locale } from '#/strings/locale';
 import { transformCountries, type CountryRow } from '#/utils/countries';
-
-type Route = RouteProp<{ countriesScreen: CountriesScreenParams | undefined }, 'countriesScreen'>;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 /** The searchable country list of the modal stack; a pick goes back to `returnScreen`. */
 export function CountriesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<Route>().params ?? {};
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.modal.countriesScreen) ?? {};
   const onCancel = useOnBackWithReferer();
   const countries = useCountryCodesAlpha2DDLQuery().data?.alpha2;
   const [searchText, setSearchText] = useState('');

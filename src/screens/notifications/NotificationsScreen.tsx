@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,17 +14,15 @@ import { locale } from '#/strings/locale';
 
 import { activityLists } from './activityLists';
 import { NotificationList } from './NotificationList';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 export type ActivityTab = 'notifications' | 'messages';
 
-type Props = NativeStackScreenProps<
-  ParamListBase,
-  typeof ScreenNames.notification.notificationScreen
->;
-
 /** The activity tab's first screen: its title, the filter chips and the chosen filter's list. */
-export function NotificationsScreen({ route, navigation }: Props) {
-  const tab = (route.params as { tab?: string } | undefined)?.tab;
+export function NotificationsScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.notification.notificationScreen);
+  const tab = (params as { tab?: string } | undefined)?.tab;
   const hasChat = useFeatureFlag(chat);
   const { data } = useNotificationsCountQuery();
   const counts = data?.response;

@@ -1,9 +1,3 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -15,6 +9,7 @@ import { track } from '#/services/analytics';
 import { useAppDispatch } from '#/state/hooks';
 
 import { parseNotificationRoute } from './notificationRoutes';
+import { navigateAction, useAppNavigation } from '#/navigation/typedNavigation';
 
 const LIST = ScreenNames.notification.notificationScreen;
 const CLICKED = 'Clicked notification';
@@ -24,7 +19,7 @@ const CLICKED = 'Clicked notification';
  * activity list, inside the activity tab's own stack.
  */
 export function useOpenNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [markAsRead] = useMarkAsReadMutation();
 
@@ -42,7 +37,7 @@ export function useOpenNotification() {
           dispatch(api.util.invalidateTags(['songsApi.songAudiosList']));
           navigation.navigate(ScreenNames.songs.songsNavigator, {
             screen: ScreenNames.songs.audioScreen,
-            params: { referer: LIST, songId: songGuid, action: CommonActions.navigate(LIST) },
+            params: { referer: LIST, songGuid, action: navigateAction(LIST) },
           });
         } else {
           navigation.navigate(ScreenNames.songs.songsNavigator, {
@@ -58,7 +53,7 @@ export function useOpenNotification() {
         track(CLICKED, { 'Notfication Text': item.body, 'Song ID': songGuid });
         navigation.navigate(ScreenNames.credits.creditsNavigator, {
           screen: ScreenNames.credits.creditsDetailsScreen,
-          params: { songId: songGuid, referer: LIST },
+          params: { songGuid, referer: LIST },
         });
         return;
       }

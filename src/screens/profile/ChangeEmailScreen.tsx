@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useMemo } from 'react';
 import * as yup from 'yup';
@@ -21,8 +19,7 @@ import { locale } from '#/strings/locale';
 import { MAX_LENGTH_EMAIL, MAX_LENGTH_PASSWORD } from '#/utils/credentials';
 
 import { changeEmailFailure } from './formErrors';
-
-type Props = NativeStackScreenProps<ParamListBase>;
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 const ids = testIDs.profile.settingsScreen.changeEmailScreen;
 
@@ -39,7 +36,8 @@ export function changeEmailSchema(currentEmail: string) {
 }
 
 /** The change of e-mail: the new address and the current password. */
-export function ChangeEmailScreen({ navigation }: Props) {
+export function ChangeEmailScreen() {
+  const navigation = useAppNavigation();
   const currentEmail = useAppSelector(getCurrentEmail);
   const schema = useMemo(() => changeEmailSchema(currentEmail), [currentEmail]);
   const [changeEmail, { isLoading }] = useChangeEmailMutation();

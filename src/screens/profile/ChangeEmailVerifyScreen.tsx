@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,18 +23,16 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
 import { verifyEmailFailure } from './formErrors';
-import type { RouteScreenProps } from '#/navigation/routeTable';
-import type { profileRoutes } from './profileRoutes';
 
-type Props = RouteScreenProps<
-  typeof profileRoutes,
-  typeof ScreenNames.profile.changeEmailVerifyScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
+
 const ids = testIDs.passwordRecovery;
 
 /** The code step of the change of e-mail, in the modal stack. */
-export function ChangeEmailVerifyScreen({ navigation, route }: Props) {
-  const { email, password } = route.params ?? {};
+export function ChangeEmailVerifyScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.profile.changeEmailVerifyScreen);
+  const { email, password } = params ?? {};
   const insets = useSafeAreaInsets();
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();
@@ -49,15 +46,13 @@ export function ChangeEmailVerifyScreen({ navigation, route }: Props) {
       if (!('error' in result) || !result.error) {
         snackBar?.showSnackBar(locale.emailChangedSuccessfully, 'bottom');
         // Back to the settings screen, closing this modal and the form beneath it.
-        navigation.dispatch(
-          CommonActions.navigate({
-            name: ScreenNames.homeScreen,
-            params: {
-              screen: ScreenNames.profile.profileNavigator,
-              params: { screen: ScreenNames.profile.settingsScreen, pop: true },
-            },
-            pop: true,
-          }),
+        navigation.navigate(
+          ScreenNames.homeScreen,
+          {
+            screen: ScreenNames.profile.profileNavigator,
+            params: { screen: ScreenNames.profile.settingsScreen, pop: true },
+          },
+          { pop: true },
         );
         track('Changed email');
         return;

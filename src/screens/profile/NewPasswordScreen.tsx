@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import * as yup from 'yup';
@@ -19,8 +17,7 @@ import { locale } from '#/strings/locale';
 import { MAX_LENGTH_PASSWORD, PASSWORD_RULE } from '#/utils/credentials';
 
 import { changePasswordFailure } from './formErrors';
-
-type Props = NativeStackScreenProps<ParamListBase>;
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 const schema = yup.object({
   currentPassword: yup.string().required(''),
@@ -30,7 +27,8 @@ const schema = yup.object({
 const ids = testIDs.profile.settingsScreen.changePasswordScreen;
 
 /** The change of password: the current one and a new one that meets the rule. */
-export function NewPasswordScreen({ navigation }: Props) {
+export function NewPasswordScreen() {
+  const navigation = useAppNavigation();
   const [changePassword] = useChangePasswordMutation();
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '#/components/header/Header';
@@ -16,14 +14,14 @@ import { useSetLoading } from '#/services/loading/useSetLoading';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { logout } from '#/state/parts/auth';
 import { locale } from '#/strings/locale';
-
-type Props = NativeStackScreenProps<ParamListBase>;
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 const ids = testIDs.profile.settingsScreen;
 const n = ScreenNames.profile;
 
 /** The account settings: e-mail, password, deletion and sign-out. */
-export function ProfileSettingsScreen({ navigation }: Props) {
+export function ProfileSettingsScreen() {
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const setLoading = useSetLoading();
   // Connected until a reading says otherwise, so the rows do not flash offline at mount.

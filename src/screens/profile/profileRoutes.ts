@@ -1,16 +1,22 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 import { locale } from '#/strings/locale';
 
+import {
+  deleteAccountRoutes,
+  type DeleteAccountParamList,
+} from './deleteAccount/deleteAccountRoutes';
 import type * as ProfileScreens from './screens';
 
 const n = ScreenNames.profile;
-const c = ScreenNames.credits;
 const pending = params<object | undefined>;
 
 /**
  * The profile tab's stack and the profile screens of the modal stack. The stack opens on the
- * account settings until the profile home lands (see ProfileNavigator).
+ * account settings until the profile home lands (see ProfileNavigator); the profile's credits open
+ * in the credits stack, which the tab's stack holds too.
  */
 export const profileRoutes = routeTable<typeof ProfileScreens>()([
   { name: n.profileScreen, stack: 'stack', params: pending() },
@@ -31,8 +37,6 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   },
   { name: n.changeEmailScreen, stack: 'stack', screen: 'ChangeEmailScreen', params: params() },
   { name: n.changePasswordScreen, stack: 'stack', screen: 'NewPasswordScreen', params: params() },
-  { name: c.creditListScreen, stack: 'stack', params: pending() },
-  { name: c.creditsDetailsScreen, stack: 'stack', params: pending() },
   { name: n.notifications, stack: 'stack', params: pending() },
   { name: n.representatives, stack: 'stack', params: pending() },
   { name: n.representative, stack: 'stack', params: pending() },
@@ -51,8 +55,8 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   {
     name: n.deleteAccountNavigator,
     stack: 'modal',
-    screen: 'DeleteAccountNavigator',
-    params: params(),
+    routes: deleteAccountRoutes,
+    params: params<NavigatorScreenParams<DeleteAccountParamList> | undefined>(),
   },
   { name: n.redirectVerifiedIPI, stack: 'modal', params: pending() },
   { name: n.societyListScreen, stack: 'modal', params: pending() },

@@ -1,6 +1,8 @@
-// The profile screens by name; the route table names them, the navigators show them.
+// The profile screens by name; the route tables name them, the navigators show them.
 export { ChangeEmailScreen } from './ChangeEmailScreen';
 export { ChangeEmailVerifyScreen } from './ChangeEmailVerifyScreen';
-export { DeleteAccountNavigator } from './deleteAccount/DeleteAccountNavigator';
 export { NewPasswordScreen } from './NewPasswordScreen';
 export { ProfileSettingsScreen } from './ProfileSettingsScreen';
+// The two steps of the account deletion (deleteAccountRoutes.ts).
+export { DeleteAccountConfirmation } from './deleteAccount/DeleteAccountConfirmation';
+export { DeleteAccountReason } from './deleteAccount/DeleteAccountReason';

@@ -118,14 +118,14 @@ export function GlobalSearchScreen() {
 
   const rowActions = useMemo(
     () => ({
-      onPress: ({ songId }: SongPress) => {
+      onPress: ({ songGuid }: SongPress) => {
         track(collaboratorRef.current ? 'Collaborator song select' : 'Song search song select', {
-          songId,
+          songGuid,
         });
         navigation.navigate(
           ...([
             ScreenNames.songs.songsNavigator,
-            { screen: ScreenNames.songs.songDetailsScreen, params: { songGuid: songId } },
+            { screen: ScreenNames.songs.songDetailsScreen, params: { songGuid } },
           ] as never),
         );
       },

@@ -1,23 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScreenNames } from '#/navigation/ScreenNames';
 
-import type { ScreenNames } from '#/navigation/ScreenNames';
-
-import type { PlaylistsModalParamList } from '../playlists/playlistsRoutes';
 import { ShareLinkSettingsScreen } from './ShareLinkSettingsScreen';
 import { PLAYLIST_SHARE } from './shareVariants';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.playlistShareSettings
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 /** One link to a playlist: its options and its revocation. */
-export function PlaylistShareSettingsScreen({ route }: Props) {
+export function PlaylistShareSettingsScreen() {
+  const params = useRouteParams(ScreenNames.playlists.playlistShareSettings);
   return (
-    <ShareLinkSettingsScreen
-      variant={PLAYLIST_SHARE}
-      params={route.params}
-      id={route.params.playlistGuid}
-    />
+    <ShareLinkSettingsScreen variant={PLAYLIST_SHARE} params={params} id={params.playlistGuid} />
   );
 }

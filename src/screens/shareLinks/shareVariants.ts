@@ -10,7 +10,9 @@ export type ShareVariant = {
   nameInList: boolean;
   /** The analytics identifier: "Playlist ID" or "Song ID". */
   idProperty: 'Playlist ID' | 'Song ID';
-  settingsRoute: string;
+  settingsRoute:
+    | typeof ScreenNames.playlists.playlistShareSettings
+    | typeof ScreenNames.songs.audioShareSettings;
   events: {
     created: string;
     shared: string;

@@ -1,30 +1,26 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';
 import { setSignUpVerificationSent } from '#/state/parts/signup';
-import type { RouteScreenProps } from '#/navigation/routeTable';
-import type { signInRoutes } from './signInRoutes';
 
-type Props = RouteScreenProps<
-  typeof signInRoutes,
-  typeof ScreenNames.login.deeplinkPasswordRecoveryScreen
->;
+import { replaceAction, useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 /** The password-reset link's target: shows nothing and moves on at once. */
-export function DeeplinkPasswordRecoveryScreen({ navigation, route }: Props) {
+export function DeeplinkPasswordRecoveryScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.login.deeplinkPasswordRecoveryScreen);
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.auth.authenticated && s.auth.token !== '');
-  const emailAddress = route.params?.emailAddress;
+  const emailAddress = params?.emailAddress;
 
   useEffect(() => {
     // The link is a way out of a pending sign-up: the landing screen no longer passes it on.
     dispatch(setSignUpVerificationSent(false));
     navigation.dispatch(
       signedIn
-        ? StackActions.replace(ScreenNames.homeScreen)
-        : StackActions.replace(ScreenNames.login.passwordRecoveryStep1, {
+        ? replaceAction(ScreenNames.homeScreen)
+        : replaceAction(ScreenNames.login.passwordRecoveryStep1, {
             isDeeplink: true,
             emailAddress,
           }),

@@ -20,10 +20,8 @@ import { MAX_LENGTH_PASSWORD } from '#/utils/credentials';
 import { signInFieldErrors } from './formErrors';
 import { isReportedByErrorStep, signInAndBootstrap } from './signInSteps';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
-import type { RouteScreenProps } from '#/navigation/routeTable';
-import type { signInRoutes } from './signInRoutes';
 
-type Props = RouteScreenProps<typeof signInRoutes, typeof ScreenNames.login.loginScreen>;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const schema = yup.object({
   email: yup.string().email(locale.pleaseEnterAValidEmailAddress),
@@ -31,12 +29,14 @@ const schema = yup.object({
 });
 
 /** The sign-in form. */
-export function Login({ navigation, route }: Props) {
+export function Login() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.login.loginScreen);
   const dispatch = useAppDispatch();
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();
   const passwordInput = useRef<TextInputHandle>(null);
-  const paramEmail = route.params?.email;
+  const paramEmail = params?.email;
 
   const form = useFormik({
     initialValues: { email: paramEmail ?? '', password: '' },

@@ -15,10 +15,8 @@ import { locale } from '#/strings/locale';
 
 import { resetRequestEmailError } from './formErrors';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
-import type { RouteScreenProps } from '#/navigation/routeTable';
-import type { signInRoutes } from './signInRoutes';
 
-type Props = RouteScreenProps<typeof signInRoutes, typeof ScreenNames.login.passwordRecoveryStep1>;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const emailRule = yup
   .string()
@@ -35,8 +33,9 @@ function validateEmail(value: unknown): string | undefined {
 }
 
 /** Step 1 of the password reset: the address the code goes to. */
-export function PasswordRecoveryStep1Screen({ navigation, route }: Props) {
-  const params = route.params;
+export function PasswordRecoveryStep1Screen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.login.passwordRecoveryStep1);
   const setLoading = useSetLoading();
   const [forgotPassword, { isLoading }] = useForgotPasswordMutation();
 

@@ -19,10 +19,8 @@ import { PASSWORD_RULE } from '#/utils/credentials';
 import { validateDigits } from '#/utils/validation';
 
 import { resetConfirmFailure } from './formErrors';
-import type { RouteScreenProps } from '#/navigation/routeTable';
-import type { signInRoutes } from './signInRoutes';
 
-type Props = RouteScreenProps<typeof signInRoutes, typeof ScreenNames.login.passwordRecoveryStep2>;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const schema = yup.object({
   code: yup.string(),
@@ -32,8 +30,10 @@ const schema = yup.object({
 const ids = testIDs.passwordRecovery;
 
 /** Step 2 of the password reset: the e-mailed code and the new password. */
-export function PasswordRecoveryStep2Screen({ navigation, route }: Props) {
-  const email = route.params?.email ?? '';
+export function PasswordRecoveryStep2Screen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.login.passwordRecoveryStep2);
+  const email = params?.email ?? '';
   const setLoading = useSetLoading();
   const snackBar = useSnackBar();
   const [confirm, { isLoading }] = useForgotPasswordConfirmMutation();

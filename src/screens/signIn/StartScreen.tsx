@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,7 +8,7 @@ import { Cta } from '#/components/buttons/Cta';
 import { TextLink } from '#/components/credentials/TextLink';
 import { appTestIDs, testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
-import { preloadSignedInFeatures } from '#/navigation/navigators/featureStacks';
+import { preloadSignedInFeatures } from '#/navigation/preloadSignedInFeatures';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { track } from '#/services/analytics';
 import { useSetLoading } from '#/services/loading/useSetLoading';
@@ -20,15 +18,15 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { Wordmark } from './Wordmark';
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 const HERO = require('../../../assets/images/welcome-hero.png') as number;
 const HERO_ASPECT_RATIO = 0.7458677685950413;
 const SIGN_IN_SLOP = 22;
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
 /** The landing screen of the signed-out app: create an account or sign in. */
-export function StartScreen({ navigation }: Props) {
+export function StartScreen() {
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

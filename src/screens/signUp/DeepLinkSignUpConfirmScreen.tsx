@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -13,13 +8,14 @@ import { isAuthenticated } from '#/state/selectors';
 
 import { confirmLinkValues } from './deepLinkValues';
 import { loginStack, resetRoot, signUpStack } from './resetRoot';
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 /**
  * The confirmation link: keeps its `clientId` and `username` and opens the code step with its
  * code. It marks no verification as pending. Shows nothing.
  */
 export function DeepLinkSignUpConfirmScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(isAuthenticated);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -12,10 +7,11 @@ import { isAuthenticated } from '#/state/selectors';
 
 import { validPrefills } from './deepLinkValues';
 import { loginStack, resetRoot, signUpStack } from './resetRoot';
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 /** The details link: step 1 with the link's values, above the login stack. Shows nothing. */
 export function DeepLinkSignUpScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute();
   const signedIn = useAppSelector(isAuthenticated);
 

@@ -1,14 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { InputField } from '#/components/inputs/InputField';
-import type { RouteOf } from '#/navigation/routeTable';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { alert } from '#/platform/alert';
@@ -19,8 +12,8 @@ import { locale } from '#/strings/locale';
 import { ActionSheetRadioButtonGroup } from './ActionSheetRadioButtonGroup';
 import { ddlToOptions } from './ddlToOptions';
 import { SignUpStepFrame } from './SignUpStepFrame';
-import type { signUpRoutes } from './signUpRoutes';
 import type { SignUpStep1Params, SignUpStep2Params } from './types';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 export const OTHER_PERSONA = 'Other';
 const NO_PARAMS: SignUpStep1Params = {};
@@ -29,10 +22,8 @@ export const STEP1_NAVIGATION_DELAY_MS = 100;
 
 /** Step 1: the persona, with a free text for "Other". */
 export function SignUpStep1Screen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params =
-    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep1Screen>>().params ??
-    NO_PARAMS;
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.signUp.signUpStep1Screen) ?? NO_PARAMS;
   const query = usePersonasDDLQuery();
   const options = useMemo(() => ddlToOptions(query.data?.personas), [query.data]);
   const [selectedKey, setSelectedKey] = useState<string | undefined>();

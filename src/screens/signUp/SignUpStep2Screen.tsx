@@ -1,16 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { FormikEmailField } from '#/components/credentials/FormikEmailField';
-import type { RouteOf } from '#/navigation/routeTable';
 import { NewPasswordField } from '#/components/credentials/NewPasswordField';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -22,8 +15,8 @@ import { locale } from '#/strings/locale';
 import { PASSWORD_RULE } from '#/utils/credentials';
 
 import { SignUpStepFrame } from './SignUpStepFrame';
-import type { signUpRoutes } from './signUpRoutes';
 import type { SignUpStep2Params, SignUpStep3Params } from './types';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 type Values = { email: string; password: string };
 
@@ -39,10 +32,8 @@ const schema = yup.object({
 
 /** Step 2: e-mail address and password. */
 export function SignUpStep2Screen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params =
-    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep2Screen>>().params ??
-    NO_PARAMS;
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.signUp.signUpStep2Screen) ?? NO_PARAMS;
   const dispatch = useAppDispatch();
   const form = useRef<FormikProps<Values>>(null);
   const passwordInput = useRef<TextInputHandle>(null);

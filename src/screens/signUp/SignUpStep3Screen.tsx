@@ -1,16 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FormikInputField } from '#/components/forms/FormikInputField';
-import type { RouteOf } from '#/navigation/routeTable';
 import { InputField } from '#/components/inputs/InputField';
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
@@ -23,8 +16,8 @@ import type { DdlList } from '#/utils/ddl';
 
 import { maxLengthRule } from './lengthRule';
 import { SignUpStepFrame } from './SignUpStepFrame';
-import type { signUpRoutes } from './signUpRoutes';
 import type { SelectedCountry, SignUpStep4Params } from './types';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 type Values = { firstName: string; lastName: string; city: string };
 
@@ -54,9 +47,8 @@ export function chosenCountry(
 
 /** Step 3: first and last name, city and country. */
 export function SignUpStep3Screen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params =
-    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep3Screen>>().params;
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.signUp.signUpStep3Screen);
   const query = useCountryCodesAlpha2DDLQuery();
   const inputs = [
     useRef<TextInputHandle>(null),

@@ -1,17 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FormikInputField } from '#/components/forms/FormikInputField';
-import type { RouteOf } from '#/navigation/routeTable';
 import { Checkbox } from '#/components/selection/Checkbox';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -30,8 +23,8 @@ import { LinkButton } from './LinkButton';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import { OTHER_PERSONA } from './SignUpStep1Screen';
 import { signUpFailureRoute } from './signUpFailure';
-import type { signUpRoutes } from './signUpRoutes';
 import type { SignUpStep4Params } from './types';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 type Values = { displayName: string };
 
@@ -64,9 +57,8 @@ export function signUpBody(
 
 /** Step 4: display name, marketing opt-in, consent, and the sign-up request. */
 export function SignUpStep4Screen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params =
-    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep4Screen>>().params;
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.signUp.signUpStep4Screen);
   const personas = useSafePersonasDDLQuery();
   const options = useMemo(() => ddlToOptions(personas.data?.personas), [personas.data]);
   const [signUp] = useSignUpMutation();

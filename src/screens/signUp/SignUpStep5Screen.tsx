@@ -1,14 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { CODE_LENGTH } from '#/components/codeInput/CodeCells';
-import type { RouteOf } from '#/navigation/routeTable';
 import { useHardwareBackHandler } from '#/components/layout/useHardwareBackHandler';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -32,18 +25,16 @@ import { NumberConfirmationInput } from './NumberConfirmationInput';
 import { loginStack, resetRoot } from './resetRoot';
 import { ResendCode } from './ResendCode';
 import { SignUpStepFrame } from './SignUpStepFrame';
-import type { signUpRoutes } from './signUpRoutes';
 import { useFollowedState } from './useFollowedState';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 /** The code input takes the focus this long after the screen has come in. */
 export const CODE_FOCUS_DELAY_MS = 350;
 
 /** Step 5: the e-mailed code, its confirmation and its resend. */
 export function SignUpStep5Screen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const routeCode =
-    useRoute<RouteOf<typeof signUpRoutes, typeof ScreenNames.signUp.signUpStep5Screen>>().params
-      ?.confirmationCode;
+  const navigation = useAppNavigation();
+  const routeCode = useRouteParams(ScreenNames.signUp.signUpStep5Screen)?.confirmationCode;
   const dispatch = useAppDispatch();
   const { clientId, username } = useAppSelector(signUpConfirmationParams);
   const email = useAppSelector(signUpEmailSelector);

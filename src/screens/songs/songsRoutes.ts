@@ -40,7 +40,7 @@ export const songsRoutes = routeTable<typeof songsScreens>()([
     stack: 'stack',
     screen: 'AudioScreen',
     params: params<{
-      songId: string;
+      songGuid: string;
       referer?: string;
       recordOnMount?: boolean;
       action?: NavigationAction;
@@ -50,20 +50,13 @@ export const songsRoutes = routeTable<typeof songsScreens>()([
     name: n.collaboratorsScreen,
     stack: 'stack',
     screen: 'CollaboratorListScreen',
-    params: params<{ songId: string }>(),
+    params: params<{ songGuid: string }>(),
   },
-  { name: n.splitsScreen, stack: 'stack', params: params<{ songId: string }>() },
-  { name: n.creditsScreen, stack: 'stack', params: params<{ songId: string }>() },
   {
     name: n.chatScreen,
     stack: 'stack',
     screen: 'ChatScreen',
     params: params<{ channelGuid: string; songGuid: string }>(),
-  },
-  {
-    name: n.creditsDetailsScreen,
-    stack: 'stack',
-    params: params<{ songId: string; profileId: string; title: string }>(),
   },
   {
     name: n.collaborativeLyric,
@@ -72,12 +65,6 @@ export const songsRoutes = routeTable<typeof songsScreens>()([
     params: params<{ songTitle: string; songGuid: string }>(),
   },
 
-  {
-    name: n.AddCreditNavigator,
-    stack: 'modal',
-    params: params<{ screen: string; params: { parent: string } }>(),
-  },
-  { name: n.acceptSplit, stack: 'modal', params: params<{ songId: string }>() },
   {
     name: n.audioEditUploadScreen,
     stack: 'modal',
@@ -126,30 +113,13 @@ export const songsRoutes = routeTable<typeof songsScreens>()([
     name: n.collaboratorSearchScreen,
     stack: 'modal',
     screen: 'CollaboratorSearchScreen',
-    params: params<{ songId: string }>(),
-  },
-  {
-    name: n.createNewSplitProposalScreen,
-    stack: 'modal',
-    params: params<{
-      songId: string;
-      sequenceNumber?: number;
-      contributors?: unknown[];
-      prefills?: unknown;
-    }>(),
+    params: params<{ songGuid: string }>(),
   },
   {
     name: n.liveEditors,
     stack: 'modal',
     screen: 'LiveEditors',
     params: params<{ users: unknown[] }>(),
-  },
-  {
-    name: n.newSplitScreen,
-    stack: 'modal',
-    params: params<{ songId: string; prefills?: unknown }>(),
-    // Replacing the current screen by it animates as going back.
-    options: { animationTypeForReplace: 'pop' },
   },
   {
     name: n.addToFolderScreen,

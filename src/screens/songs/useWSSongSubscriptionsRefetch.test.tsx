@@ -8,7 +8,7 @@ import { setFakeAppState } from '#/platform/appState/fake';
 import { WebSocketService } from '#/realtime/WebSocketService';
 import { api } from '#/requests/api';
 import { songRelatedTagsToInvalidate } from '#/requests/songsApi';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import {
   setActiveSongSubscriptionGuid,
   setSongSubscriptionStatus,

@@ -1,13 +1,14 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { NavigationService } from '#/navigation/NavigationService';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 
 /** Between the profile home and the settings screen; the privacy screen follows as long again. */
 export const PRIVACY_SETTINGS_STEP_MS = 150;
 
-function inProfileTab(screen: string) {
-  return CommonActions.navigate(ScreenNames.profile.profileNavigator, { screen });
+type Step = (typeof ScreenNames.profile)['profileScreen' | 'settingsScreen' | 'privacy'];
+
+function inProfileTab(screen: Step) {
+  return navigateAction(ScreenNames.profile.profileNavigator, { screen });
 }
 
 /**

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,18 +11,16 @@ import { locale } from '#/strings/locale';
 
 import { modalShell } from '../../songs/folderMembership/modalShell';
 import type { SongsModalParamList } from '../../songs/songsRoutes';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.audioEditNoteScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.songs.audio.uploadForm;
 const Shell = modalShell();
 
 /** Writes an audio file's note and hands it back to the open edit form; sends nothing itself. */
-export function AudioEditNoteScreen({ navigation, route }: Props) {
-  const [text, setText] = useState(route.params?.notes ?? '');
+export function AudioEditNoteScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.songs.audioEditNoteScreen);
+  const [text, setText] = useState(params?.notes ?? '');
   const trimmed = text.trim();
 
   // Back to the open form, which keeps its other params and takes the note.

@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
-import { useEffect, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -16,47 +16,59 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
-import { useLazyGetAudioSchemaQuery } from '#/requests/audioApi';
+import { useGetAudioSchemaQuery, useLazyGetAudioSchemaQuery } from '#/requests/audioApi';
 import { songRelatedTagsToInvalidate, songsApi } from '#/requests/songsApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
 import { track } from '#/services/analytics';
+import { useKeepClearOfSnackbar } from '#/services/snackbar/bottomClearance';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
 import { modalShell } from '../../songs/folderMembership/modalShell';
-import type { SongsModalParamList } from '../../songs/songsRoutes';
-import { audioFileSizeProblem, maxAudioFileSize, remarkOf } from '../audioFiles';
+import {
+  audioFieldLimits,
+  audioFileSizeProblem,
+  fileNameWithin,
+  maxAudioFileSize,
+  remarkOf,
+  type AudioFieldLimits,
+} from '../audioFiles';
 import { useCreateAudioAndUpload } from '../useCreateAudioAndUpload';
 import { FormikRadioButtonGroup } from './RadioButtonGroup';
 import { useAudioTypes } from './useAudioTypes';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.audioEditUploadScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.songs.audio;
 const Shell = modalShell();
-const TITLE_MAX_LENGTH = 255;
 const DEFAULT_TYPE = 'Bounce';
 
-export const audioEditSchema = yup.object({
-  title: yup
+// Both are sent without their surrounding blanks, so the limits count what is sent.
+const trimmedWithin = (max: number, message: string) =>
+  yup
     .string()
-    .required(locale.pleaseAddAnAudioTitle)
-    .test('not-blank', locale.pleaseAddAnAudioTitle, (value) => Boolean(value?.trim())),
-});
+    .test('max', fillPlaceholders(message, { max }), (value) => (value ?? '').trim().length <= max);
+
+export const audioEditSchemaOf = (limits: AudioFieldLimits) =>
+  yup.object({
+    title: trimmedWithin(limits.title, locale.audioTitleTooLong)
+      .required(locale.pleaseAddAnAudioTitle)
+      .test('not-blank', locale.pleaseAddAnAudioTitle, (value) => Boolean(value?.trim())),
+    remark: trimmedWithin(limits.remark, locale.audioNoteTooLong),
+  });
 
 type Values = { title: string; type: string; isPrivate: boolean; remark: string };
 
 const editedTags = [...songRelatedTagsToInvalidate, 'songsApi.getSong'] as const;
 
 /** The name, type, private flag and note of an audio file: a picked file's upload, or an edit. */
-export function AudioEditUploadScreen({ navigation, route }: Props) {
-  const { item, songGuid, fileDetails, editedNotes } = route.params;
-  const editing = route.params.type === AudioMetaDataEditFormTypes.EDIT;
+export function AudioEditUploadScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams(ScreenNames.songs.audioEditUploadScreen);
+  const { item, songGuid, fileDetails, editedNotes } = params;
+  const editing = params.type === AudioMetaDataEditFormTypes.EDIT;
   // Without an item, or one that does not say, the file counts as the user's own.
   const isMine = item?.isMine ?? true;
   const theme = useTheme();
@@ -65,6 +77,13 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
   const types = useAudioTypes();
   const options = useMemo(() => types.map((t) => ({ value: t.type, label: t.title })), [types]);
   const [getAudioSchema] = useLazyGetAudioSchemaQuery();
+  const schemaSong = songGuid ?? item?.parent;
+  const { data: schema } = useGetAudioSchemaQuery(
+    { songGuid: schemaSong ?? '' },
+    { skip: !schemaSong },
+  );
+  const limits = useMemo(() => audioFieldLimits(schema), [schema]);
+  const validationSchema = useMemo(() => audioEditSchemaOf(limits), [limits]);
   const { createAudioAndUpload, createSongAudioResult } = useCreateAudioAndUpload();
   const [updateSongAudio] = useDelayedCacheInvalidationMutation(
     songsApi.endpoints.updateSongAudio,
@@ -108,7 +127,7 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
       const created = await createAudioAndUpload({
         songGuid,
         title: values.title.trim(),
-        fileName: fileDetails?.name ?? '',
+        fileName: fileNameWithin(fileDetails?.name ?? '', audioFieldLimits(schema.data).fileName),
         fileSize: size,
         mimeType: fileDetails?.type || 'audio',
         type: values.type,
@@ -129,15 +148,29 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
       isPrivate: item?.isPrivate ?? false,
       remark: item?.remark ?? '',
     },
-    validationSchema: audioEditSchema,
+    validationSchema,
     validateOnMount: true,
     onSubmit: editing ? submitEdit : submitUpload,
   });
-  const { setFieldValue } = form;
+  const { setFieldValue, setFieldTouched, validateForm } = form;
 
   useEffect(() => {
     if (editedNotes) void setFieldValue('remark', editedNotes);
   }, [editedNotes, setFieldValue]);
+
+  // A picked name or a written note over its limit says so at once, not only after a submit.
+  const { title, remark } = form.values;
+  const titleTooLong = title.trim().length > limits.title;
+  const remarkTooLong = remark.trim().length > limits.remark;
+  useEffect(() => {
+    void validateForm();
+    if (titleTooLong) void setFieldTouched('title', true, false);
+    if (remarkTooLong) void setFieldTouched('remark', true, false);
+  }, [validationSchema, titleTooLong, remarkTooLong, setFieldTouched, validateForm]);
+  const remarkError = form.touched.remark ? form.errors.remark : undefined;
+
+  const uploadButton = useRef<View>(null);
+  useKeepClearOfSnackbar(uploadButton, useIsFocused() && !editing);
 
   const openNote = () =>
     navigation.navigate(ScreenNames.songs.audioEditNoteScreen, { notes: form.values.remark });
@@ -173,7 +206,7 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
               <Label testID={ids.editModal.titleLabel}>{locale.name}</Label>
               <FormikEditableLabel
                 name="title"
-                maxLength={TITLE_MAX_LENGTH}
+                maxLength={limits.title}
                 testID={ids.editModal.titleInput}
               />
               <Label testID={ids.editModal.typeLabel}>{locale.type}</Label>
@@ -202,7 +235,10 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
                     multiline
                     editable={false}
                     hideLabel
-                    maxLength={TITLE_MAX_LENGTH}
+                    maxLength={limits.remark}
+                    error={Boolean(remarkError)}
+                    errorText={remarkError}
+                    errorTextTestID={ids.editModal.noteError}
                   />
                 </View>
               </Pressable>
@@ -210,22 +246,24 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
           </ScrollView>
           {editing ? null : (
             <ManagedKeyboardAwareView.Avoid>
-              <Cta
-                marginTop={16}
-                marginLeft={16}
-                marginRight={16}
-                marginBottom={32}
-                testID={ids.uploadForm.uploadButton}
-                disabled={
-                  !form.isValid ||
-                  form.isSubmitting ||
-                  createSongAudioResult.isLoading ||
-                  !connected
-                }
-                onPress={() => void form.submitForm()}
-              >
-                {locale.upload}
-              </Cta>
+              <View ref={uploadButton}>
+                <Cta
+                  marginTop={16}
+                  marginLeft={16}
+                  marginRight={16}
+                  marginBottom={32}
+                  testID={ids.uploadForm.uploadButton}
+                  disabled={
+                    !form.isValid ||
+                    form.isSubmitting ||
+                    createSongAudioResult.isLoading ||
+                    !connected
+                  }
+                  onPress={() => void form.submitForm()}
+                >
+                  {locale.upload}
+                </Cta>
+              </View>
             </ManagedKeyboardAwareView.Avoid>
           )}
         </ManagedKeyboardAwareView.Bound>

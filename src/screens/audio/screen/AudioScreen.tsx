@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,9 @@ import { Header } from '#/components/header/Header';
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { isIOS } from '#/platform/deviceInfo';
+import { WebSocketService } from '#/realtime/WebSocketService';
 import type { SongAudioItem, SongAudioType } from '#/requests/songAudioTypes';
 import { useListSongAudiosQuery } from '#/requests/songsApi';
 import { locale } from '#/strings/locale';
@@ -15,14 +15,12 @@ import { locale } from '#/strings/locale';
 import { SONG_NOT_FOUND_STATUSES } from '../../songs/detail/SongDetailsScreen';
 import { SongNotFoundScreen } from '../../songs/detail/SongNotFoundScreen';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
-import type { SongsStackParamList } from '../../songs/songsRoutes';
 import { useWSSongSubscriptionsRefetch } from '../../songs/useWSSongSubscriptionsRefetch';
 import { AudioSectionList } from '../list/AudioSectionList';
 import { AddAudioFAB } from './AddAudioFAB';
 import { AudioNavBackButton } from './AudioNavBackButton';
 import { useAudioScreenRecorder } from './useAudioScreenRecorder';
-
-type Props = NativeStackScreenProps<SongsStackParamList, typeof ScreenNames.songs.audioScreen>;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const NONE: SongAudioItem[] = [];
 const ALL_TYPES: SongAudioType[] = [];
@@ -32,15 +30,20 @@ const IDEAS_ONLY: SongAudioType[] = ['Idea'];
  * A song's audio files by type, with the add button; in recordings mode, while the recorder is
  * open for this song, its ideas alone.
  */
-export function AudioScreen({ route, navigation }: Props) {
-  const { songId, action, referer, recordOnMount } = route.params;
-  const query = useListSongAudiosQuery({ songGuid: songId }, { refetchOnMountOrArgChange: true });
+export function AudioScreen() {
+  const navigation = useAppNavigation();
+  const { songGuid, action, referer, recordOnMount } = useRouteParams(
+    ScreenNames.songs.audioScreen,
+  );
+  const query = useListSongAudiosQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const { refetch, data, error, isLoading } = query;
-  useWSSongSubscriptionsRefetch({ refetch, songGuid: songId });
+  useWSSongSubscriptionsRefetch({ refetch, songGuid });
+  // What the service announced while the socket was down is lost: a new socket fetches again.
+  useEffect(() => WebSocketService.onOpen(refetch), [refetch]);
   const queries = useMemo(() => [query], [query]);
   const audios = data?.response?.audio?.items ?? NONE;
   const { mode, onShowRecorder, onFinishedRecording, recorderVisible } = useAudioScreenRecorder({
-    songId,
+    songGuid,
     referer,
     recordOnMount,
   });
@@ -93,7 +96,7 @@ export function AudioScreen({ route, navigation }: Props) {
                 />
               )}
               {recorderVisible ? null : (
-                <AddAudioFAB songId={songId} onShowRecorder={onShowRecorder} />
+                <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
               )}
             </View>
           </ViewQueryFrame>

@@ -34,7 +34,7 @@ function setup(recordOnMount: boolean) {
   );
   const hook = renderHook(
     () => ({
-      screen: useAudioScreenRecorder({ songId: 'SNG1', referer: 'songList', recordOnMount }),
+      screen: useAudioScreenRecorder({ songGuid: 'SNG1', referer: 'songList', recordOnMount }),
       recorder: useRecorderModalContext(),
     }),
     { wrapper },

@@ -18,11 +18,11 @@ export const RECORD_ON_MOUNT_DELAY_MS = 50;
  * is hidden with the recording-screen flag clear.
  */
 export function useAudioScreenRecorder({
-  songId,
+  songGuid,
   referer,
   recordOnMount,
 }: {
-  songId: string;
+  songGuid: string;
   referer?: string;
   recordOnMount?: boolean;
 }) {
@@ -33,16 +33,16 @@ export function useAudioScreenRecorder({
   const [mode, setMode] = useState<AudioListMode>('normal');
 
   useEffect(() => {
-    setRecorderSelectedSongGuid(songId);
-  }, [songId, setRecorderSelectedSongGuid]);
+    setRecorderSelectedSongGuid(songGuid);
+  }, [songGuid, setRecorderSelectedSongGuid]);
 
   const onShowRecorder = useCallback(() => {
     setMode('recordings');
     setInAudioRecordingScreen(true);
     dispatch(deselectedAudioRecording());
     show(true);
-    track('Upload audio button click', { Type: 'Memo', referer, 'Song ID': songId });
-  }, [dispatch, referer, setInAudioRecordingScreen, show, songId]);
+    track('Upload audio button click', { Type: 'Memo', referer, 'Song ID': songGuid });
+  }, [dispatch, referer, setInAudioRecordingScreen, show, songGuid]);
 
   const onFinishedRecording = useCallback(() => {
     show(false);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { api } from '#/requests/api';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';

@@ -1,10 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { SearchTextField } from '#/components/inputs/SearchTextField';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
@@ -13,21 +10,17 @@ import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSp
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
-import { Query } from '#/components/queryState/Query';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { GroupFiltersMultiple } from '#/components/selection/GroupFiltersMultiple';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { polyfillTrackDetails } from '#/player/trackDetails';
 import { useSongAudioTypesDDLQuery } from '#/requests/bootstrapApi';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
-import type {
-  SearchSongAudiosArgs,
-  SearchSongAudiosResponse,
-  SongAudioItem,
-} from '#/requests/songAudioTypes';
+import type { SearchSongAudiosResponse, SongAudioItem } from '#/requests/songAudioTypes';
 import { songsApi } from '#/requests/songsApi';
 import { track } from '#/services/analytics';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
@@ -37,7 +30,6 @@ import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
-import type { PlaylistsModalParamList } from '../playlistsRoutes';
 import { ModalHeader } from './ModalHeader';
 import {
   ALL_SELECTION,
@@ -53,11 +45,7 @@ import { openCreatedPlaylist } from './openPlaylistDetail';
 import { addFailureMessage, defaultPlaylistTitle } from './playlistWrites';
 import { SelectAudioRow } from './SelectAudioRow';
 import { usePlaylistWrites } from './usePlaylistWrites';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.createEditPlaylistScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 export type SearchedAudio = SongAudioItem & { songTitle: string };
 
@@ -67,11 +55,7 @@ export const SEARCH_DEBOUNCE_MS = 300;
 
 const ids = testIDs.playlists.createPlaylist;
 const own = testIDs.playlists.authoring;
-type PageArg = SearchSongAudiosArgs & AudioSearchArgs & { page: number };
-const endpoint = songsApi.endpoints.searchSongAudios as unknown as PagedEndpoint<
-  PageArg,
-  SearchSongAudiosResponse
->;
+const endpoint = songsApi.endpoints.searchSongAudios;
 const FIRST_ARGS = searchArgsOf(ALL_SELECTION, '');
 
 /** The audio files of every page, each with its song's title, each file once. */
@@ -109,11 +93,12 @@ async function playOrPause(songGuid: string, audioGuid: string, title: string) {
 }
 
 /** Searches the user's audio files, picks several, and makes a playlist of them or adds them. */
-export function CreateEditPlaylistScreen({ route }: Props) {
-  const addingMode = route.params?.playlist !== undefined;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function CreateEditPlaylistScreen() {
+  const params = useRouteParams(ScreenNames.playlists.createEditPlaylistScreen);
+  const addingMode = params?.playlist !== undefined;
+  const navigation = useAppNavigation();
   const popStack = usePopCurrentStack();
-  const [target, setTarget] = useState<PlaylistItem | undefined>(route.params?.playlist);
+  const [target, setTarget] = useState<PlaylistItem | undefined>(params?.playlist);
   const [selection, setSelection] = useState<readonly string[]>(ALL_SELECTION);
   const [searchText, setSearchText] = useState('');
   const [picks, setPicks] = useState<Pick[]>([]);
@@ -125,7 +110,13 @@ export function CreateEditPlaylistScreen({ route }: Props) {
   // Next pages repeat what the list was last started with.
   const lastArgs = useRef<AudioSearchArgs>(FIRST_ARGS);
   const nextArgs = useCallback(() => lastArgs.current, []);
-  const [rows, pageStatus, handlers, controls, lastPage] = usePaginatedQuery(endpoint, {
+  const {
+    items: rows,
+    status: pageStatus,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(endpoint, {
     tag: 'songsApi.searchSongAudio',
     initialArgs: FIRST_ARGS,
     select: audioRowsOf,
@@ -271,39 +262,34 @@ export function CreateEditPlaylistScreen({ route }: Props) {
           />
         ) : null}
         <Shell.Content contentType="scrollable">
-          <Query query={query}>
-            <Query.Error>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refresh} />
-            </Query.Error>
-            <Query.Valid>
-              <View style={styles.list}>
-                {pageStatus.isLoading && pageStatus.hasNoData ? (
-                  <ListRowSkeleton isLoading />
-                ) : (
-                  <ScrollableContainer>
-                    <FlashList
-                      testID={ids.resultsList}
-                      data={rows}
-                      keyExtractor={keyOf}
-                      renderItem={renderItem}
-                      extraData={renderItem}
-                      contentContainerStyle={common.styles.contentContainerStyle}
-                      onEndReached={onEndReached}
-                      onRefresh={handlers.onRefresh}
-                      refreshing={pageStatus.isRefreshing && !pageStatus.hasNoData}
-                      ListFooterComponent={
-                        <ListFooterLoadingSpinner loading={pageStatus.isLoadingMore} />
-                      }
-                      ListEmptyComponent={<EmptyAudioSearchResult searchTerm={searchText} />}
-                      // With a search typed, a tap both closes the keyboard and picks.
-                      keyboardShouldPersistTaps={searchText ? 'handled' : 'never'}
-                      onScrollBeginDrag={Keyboard.dismiss}
-                    />
-                  </ScrollableContainer>
-                )}
-              </View>
-            </Query.Valid>
-          </Query>
+          <ViewQueryFrame query={query} retry={controls.refresh} loading={false} offline={false}>
+            <View style={styles.list}>
+              {pageStatus.isLoading && pageStatus.hasNoData ? (
+                <ListRowSkeleton isLoading />
+              ) : (
+                <ScrollableContainer>
+                  <FlashList
+                    testID={ids.resultsList}
+                    data={rows}
+                    keyExtractor={keyOf}
+                    renderItem={renderItem}
+                    extraData={renderItem}
+                    contentContainerStyle={common.styles.contentContainerStyle}
+                    onEndReached={onEndReached}
+                    onRefresh={handlers.onRefresh}
+                    refreshing={pageStatus.isRefreshing && !pageStatus.hasNoData}
+                    ListFooterComponent={
+                      <ListFooterLoadingSpinner loading={pageStatus.isLoadingMore} />
+                    }
+                    ListEmptyComponent={<EmptyAudioSearchResult searchTerm={searchText} />}
+                    // With a search typed, a tap both closes the keyboard and picks.
+                    keyboardShouldPersistTaps={searchText ? 'handled' : 'never'}
+                    onScrollBeginDrag={Keyboard.dismiss}
+                  />
+                </ScrollableContainer>
+              )}
+            </View>
+          </ViewQueryFrame>
         </Shell.Content>
         {busy ? <FullScreenLoadingSpinner /> : null}
       </Shell.Container>

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -9,20 +8,15 @@ import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardA
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { testIDs } from '#/components/testIDs';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { useGetPlaylistQuery, useUpdatePlaylistDetailsMutation } from '#/requests/playlistsApi';
 import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 
-import type { PlaylistsModalParamList } from '../playlistsRoutes';
 import { ModalHeader } from './ModalHeader';
 import { PlaylistCoverImage } from './PlaylistCoverImage';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.editPlaylistDetailsScreen
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.playlists.editDetail;
 const own = testIDs.playlists.authoring;
@@ -30,8 +24,8 @@ export const PLAYLIST_TEXT_MAX_LENGTH = 255;
 const Shell = modalShell();
 
 /** A playlist's title, description and cover; the texts are saved together, the cover at once. */
-export function EditPlaylistDetailsScreen({ route }: Props) {
-  const { playlistGuid } = route.params;
+export function EditPlaylistDetailsScreen() {
+  const { playlistGuid } = useRouteParams(ScreenNames.playlists.editPlaylistDetailsScreen);
   const popStack = usePopCurrentStack();
   const { data } = useGetPlaylistQuery(playlistGuid);
   const playlist = data?.response?.playlist?.item;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { InputField } from '#/components/inputs/InputField';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { useUpdatePlaylistAudioDetailsMutation } from '#/requests/playlistsApi';
 import { useSetLoading } from '#/services/loading/useSetLoading';
@@ -15,13 +14,8 @@ import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 
-import type { PlaylistsModalParamList } from '../playlistsRoutes';
 import { ModalHeader } from './ModalHeader';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.renamePlaylistAudio
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const own = testIDs.playlists.authoring;
 /** The confirmation waits for the screen to have closed. */
@@ -29,8 +23,10 @@ export const RENAME_CONFIRMATION_DELAY_MS = 500;
 const Shell = modalShell();
 
 /** The title an entry shows in this playlist only; the audio file keeps its own. */
-export function RenamePlaylistAudioScreen({ route }: Props) {
-  const { playlistGuid, playlistAudioGuid, currentTitle, originalTitle } = route.params;
+export function RenamePlaylistAudioScreen() {
+  const { playlistGuid, playlistAudioGuid, currentTitle, originalTitle } = useRouteParams(
+    ScreenNames.playlists.renamePlaylistAudio,
+  );
   const popStack = usePopCurrentStack();
   const setLoading = useSetLoading();
   const [text, setText] = useState(currentTitle);

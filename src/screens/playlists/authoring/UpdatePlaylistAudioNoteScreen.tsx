@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,27 +6,24 @@ import { InputField } from '#/components/inputs/InputField';
 import { WarningInfoBox } from '#/components/inputs/WarningInfoBox';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { useUpdatePlaylistAudioDetailsMutation } from '#/requests/playlistsApi';
 import { locale } from '#/strings/locale';
 import { modalShell } from '#/screens/songs/folderMembership/modalShell';
 
-import type { PlaylistsModalParamList } from '../playlistsRoutes';
 import { ModalHeader } from './ModalHeader';
 import { PLAYLIST_TEXT_MAX_LENGTH } from './EditPlaylistDetailsScreen';
-
-type Props = NativeStackScreenProps<
-  PlaylistsModalParamList,
-  typeof ScreenNames.playlists.updatePlaylistAudioNoteScreen
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.playlists.updateAudioNote;
 const Shell = modalShell();
 
 /** An entry's note, shown to whoever opens the playlist's share link. */
-export function UpdatePlaylistAudioNoteScreen({ route }: Props) {
-  const { playlistGuid, playlistAudioGuid, playlistAudioNote } = route.params;
+export function UpdatePlaylistAudioNoteScreen() {
+  const { playlistGuid, playlistAudioGuid, playlistAudioNote } = useRouteParams(
+    ScreenNames.playlists.updatePlaylistAudioNoteScreen,
+  );
   const popStack = usePopCurrentStack();
   const [note, setNote] = useState(playlistAudioNote);
   const [update, { isLoading }] = useUpdatePlaylistAudioDetailsMutation();

@@ -58,7 +58,7 @@ function Header({ playlist, dragMode, animatedHeaderDriver }: Props) {
   const { guid } = playlist;
 
   const open = useCallback(
-    (name: string) =>
+    (name: typeof n.editPlaylistDetailsScreen | typeof n.playlistShare) =>
       navigation.dispatch(ModalActions.navigate({ name, params: { playlistGuid: guid } })),
     [guid, navigation],
   );

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -92,30 +92,37 @@ export function PlaylistList({
   }, []);
 
   const openLater = useCallback(
-    (name: string, params: object) =>
-      setTimeout(
-        () => navigation.dispatch(ModalActions.navigate({ name, params })),
-        MENU_CLOSE_DELAY_MS,
-      ),
+    (action: NavigationAction) =>
+      setTimeout(() => navigation.dispatch(action), MENU_CLOSE_DELAY_MS),
     [navigation],
   );
   const onAddEditNote = useCallback(
     (entry: PlaylistAudio) =>
-      openLater(n.updatePlaylistAudioNoteScreen, {
-        playlistGuid: entry.playlistGuid,
-        playlistAudioGuid: entry.guid,
-        playlistAudioNote: entry.note ?? '',
-      }),
+      openLater(
+        ModalActions.navigate({
+          name: n.updatePlaylistAudioNoteScreen,
+          params: {
+            playlistGuid: entry.playlistGuid,
+            playlistAudioGuid: entry.guid,
+            playlistAudioNote: entry.note ?? '',
+          },
+        }),
+      ),
     [openLater],
   );
   const onRenameAudio = useCallback(
     (entry: PlaylistAudio) =>
-      openLater(n.renamePlaylistAudio, {
-        playlistGuid: entry.playlistGuid,
-        playlistAudioGuid: entry.guid,
-        currentTitle: entry.title || entry.audio.title,
-        originalTitle: entry.audio.title,
-      }),
+      openLater(
+        ModalActions.navigate({
+          name: n.renamePlaylistAudio,
+          params: {
+            playlistGuid: entry.playlistGuid,
+            playlistAudioGuid: entry.guid,
+            currentTitle: entry.title || entry.audio.title,
+            originalTitle: entry.audio.title,
+          },
+        }),
+      ),
     [openLater],
   );
   const deleteAudio = useAudioDelete();

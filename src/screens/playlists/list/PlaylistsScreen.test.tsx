@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
 import { heldReply } from '#/test/cache';

@@ -23,22 +23,18 @@ import { MAX_LENGTH_PASSWORD } from '#/utils/credentials';
 
 import { deleteAccountFailure } from '../formErrors';
 import { DeletionShell } from './DeletionShell';
-import type { RouteScreenProps } from '#/navigation/routeTable';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import type { deleteAccountRoutes } from './deleteAccountRoutes';
 
-type Props = RouteScreenProps<
-  typeof deleteAccountRoutes,
-  typeof ScreenNames.profile.deleteAccountConfirmationScreen
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.profile.deleteAccountConfirmation;
 const MIN_PASSWORD_LENGTH = 6;
 const SCROLL_TO_FIELD_MS = 500;
 
 /** Step 2 of the deletion: what goes, and the password that confirms it. */
-export function DeleteAccountConfirmation({ route }: Props) {
-  const reason = route.params?.reason;
+export function DeleteAccountConfirmation() {
+  const params = useRouteParams(ScreenNames.profile.deleteAccountConfirmationScreen);
+  const reason = params?.reason;
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const closeFlow = usePopCurrentStack();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -27,15 +25,15 @@ import { isSmallScreen } from '#/utils/screen';
 import { DeletionShell } from './DeletionShell';
 import { OTHER_REASON_INDEX, REASONS, reasonParam } from './deleteReason';
 import { ReasonList } from './ReasonList';
-
-type Props = NativeStackScreenProps<ParamListBase>;
+import { useAppNavigation } from '#/navigation/typedNavigation';
 
 const ids = testIDs.profile.deleteAccount;
 const SCROLL_TO_FIELD_MS = 500;
 const SCROLL_TO_OTHER_MS = 200;
 
 /** Step 1 of the deletion: why the user is leaving. */
-export function DeleteAccountReason({ navigation }: Props) {
+export function DeleteAccountReason() {
+  const navigation = useAppNavigation();
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [listOpen, setListOpen] = useState(false);
   const scroll = useRef<PlatformScrollView>(null);

@@ -1,12 +1,12 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 
-import type * as DeleteAccountScreens from './screens';
+import type * as ProfileScreens from '../screens';
 
 const n = ScreenNames.profile;
 
-/** The two steps of the account deletion, a stack of the modal stack. */
-export const deleteAccountRoutes = routeTable<typeof DeleteAccountScreens>()([
+/** The two steps of the account deletion, a stack of the modal stack (see profileRoutes.ts). */
+export const deleteAccountRoutes = routeTable<typeof ProfileScreens>()([
   {
     name: n.deleteAccountReasonScreen,
     stack: 'stack',

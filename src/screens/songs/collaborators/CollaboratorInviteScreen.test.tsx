@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { fakeAlertsShown } from '#/platform/alert/fake';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { SnackBarContext } from '#/services/snackbar/SnackBarContext';

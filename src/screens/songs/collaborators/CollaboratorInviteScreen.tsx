@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { Cta } from '#/components/buttons/Cta';
 import { InputField } from '#/components/inputs/InputField';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { alert } from '#/platform/alert';
 import { collaboratorsApi } from '#/requests/collaboratorsApi';
@@ -18,7 +17,6 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '../folderMembership/modalShell';
-import type { SongsModalParamList } from '../songsRoutes';
 import { InviteeAvatars } from './InviteeAvatars';
 import { StepHeader } from './StepHeader';
 import {
@@ -28,20 +26,17 @@ import {
   type Invitee,
   type ProfileInvitee,
 } from './invitees';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.collaboratorInviteScreen
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const ids = testIDs.songs.access.invite;
 const Shell = modalShell();
 export const INVITE_MESSAGE_MAX_LENGTH = 255;
 
 /** The second step of inviting: whom, an optional message, and "Invite". */
-export function CollaboratorInviteScreen({ route }: Props) {
-  const { songGuid, cachedInviteMessage, cacheInviteMessageOnNavBack } = route.params;
-  const invitees = route.params.invitees as Invitee[];
+export function CollaboratorInviteScreen() {
+  const params = useRouteParams(ScreenNames.songs.collaboratorInviteScreen);
+  const { songGuid, cachedInviteMessage, cacheInviteMessageOnNavBack } = params;
+  const invitees = params.invitees as Invitee[];
   const snackBar = useSnackBar();
   const popStack = usePopCurrentStack();
   const [message, setMessage] = useState(cachedInviteMessage ?? '');

@@ -1,10 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
+
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -39,13 +34,8 @@ import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { leaveSongAlert } from '#/utils/songs';
 
-import type { SongsStackParamList } from '../songsRoutes';
 import { accessActionsOf, collaboratorKey, PENDING, type AccessAction } from './invitees';
-
-type Props = NativeStackScreenProps<
-  SongsStackParamList,
-  typeof ScreenNames.songs.collaboratorsScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const n = ScreenNames.songs;
 const rowIDs = testIDs.components.rows.collaboratorRow;
@@ -69,13 +59,14 @@ function confirm(title: string, message: string, confirmText: string): Promise<b
 }
 
 /** The song's access list: its members and open invites, leave, remove, resend and invite more. */
-export function CollaboratorListScreen({ route }: Props) {
-  const { songId } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function CollaboratorListScreen() {
+  const params = useRouteParams(ScreenNames.songs.collaboratorsScreen);
+  const { songGuid } = params;
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const snackBar = useSnackBar();
   const userGuid = useAppSelector(userGuidSelector);
-  const query = useGetSongQuery({ songGuid: songId }, { refetchOnMountOrArgChange: true });
+  const query = useGetSongQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
   const song: SongItem | undefined = query.data?.response?.song?.item;
   const collaborators = song?.collaborators ?? NO_COLLABORATORS;
@@ -109,7 +100,7 @@ export function CollaboratorListScreen({ route }: Props) {
     if (!song) return;
     if (!(await leaveSongAlert(song))) return;
     try {
-      await leaveSong({ songGuid: songId }).unwrap();
+      await leaveSong({ songGuid }).unwrap();
       showBottom(`${locale.youLeftTheSong} ${song.title}`);
       returnFromSong();
     } catch (error) {
@@ -118,7 +109,7 @@ export function CollaboratorListScreen({ route }: Props) {
       showBottom(locale.error404SongMessage);
       dispatch(api.util.invalidateTags([...songRelatedTagsToInvalidate]));
     }
-  }, [dispatch, leaveSong, returnFromSong, showBottom, song, songId]);
+  }, [dispatch, leaveSong, returnFromSong, showBottom, song, songGuid]);
 
   const remove = useCallback(
     async (entry: CollaboratorItem) => {
@@ -130,16 +121,16 @@ export function CollaboratorListScreen({ route }: Props) {
       );
       if (!sure || entry.status !== PENDING || !entry.inviteGuid) return;
       // The row leaves at once and comes back if the request fails; the error step reports it.
-      removeInvite({ songId, inviteId: entry.inviteGuid });
+      removeInvite({ songGuid, inviteId: entry.inviteGuid });
     },
-    [removeInvite, songId],
+    [removeInvite, songGuid],
   );
 
   const resend = useCallback(
     async (entry: CollaboratorItem) => {
       if (!entry.inviteGuid) return;
       try {
-        await resendInvite({ songGuid: songId, inviteGuid: entry.inviteGuid }).unwrap();
+        await resendInvite({ songGuid, inviteGuid: entry.inviteGuid }).unwrap();
       } catch {
         return;
       }
@@ -148,22 +139,22 @@ export function CollaboratorListScreen({ route }: Props) {
       );
       setTimeout(() => void refetch(), RESEND_REFETCH_DELAY_MS);
     },
-    [refetch, resendInvite, showBottom, songId],
+    [refetch, resendInvite, showBottom, songGuid],
   );
 
   const viewInfo = useCallback(
     (profileGuid: string) => {
-      track('Clicked Contact Card', { 'Song ID': songId, 'User ID': userGuid });
+      track('Clicked Contact Card', { 'Song ID': songGuid, 'User ID': userGuid });
       setTimeout(() => {
         navigation.dispatch(
           ModalActions.navigate({
             name: ScreenNames.profile.richProfileScreen,
-            params: { profileGuid, songGuid: songId },
+            params: { profileGuid, songGuid },
           }),
         );
       }, CONTACT_CARD_DELAY_MS);
     },
-    [navigation, songId, userGuid],
+    [navigation, songGuid, userGuid],
   );
 
   const actionsOf = useCallback(
@@ -204,9 +195,9 @@ export function CollaboratorListScreen({ route }: Props) {
 
   const openSearch = useCallback(() => {
     navigation.dispatch(
-      ModalActions.navigate({ name: n.collaboratorSearchScreen, params: { songId } }),
+      ModalActions.navigate({ name: n.collaboratorSearchScreen, params: { songGuid } }),
     );
-  }, [navigation, songId]);
+  }, [navigation, songGuid]);
 
   const footer = useMemo(() => <ListFooter />, []);
   const onRefresh = useCallback(() => void refetch(), [refetch]);

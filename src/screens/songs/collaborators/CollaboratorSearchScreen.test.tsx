@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import type { ProfileSearchItem } from '#/requests/profileTypes';
 import type { CollaboratorItem } from '#/requests/songsTypes';
 import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
@@ -65,7 +65,7 @@ async function open() {
             <Stack.Screen
               name="collaboratorsSearch"
               component={CollaboratorSearchScreen as never}
-              initialParams={{ songId: 'SNG1' }}
+              initialParams={{ songGuid: 'SNG1' }}
             />
             <Stack.Screen name="collaboratorsInvite" component={Invite} />
           </Stack.Navigator>

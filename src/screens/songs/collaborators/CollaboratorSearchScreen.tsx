@@ -1,18 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { QueryWithNetInfo } from '#/components/pagedQuery/QueryWithNetInfo';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import type { ChipEntry } from '#/components/searchBar/chipEntries';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
 import { testIDs } from '#/components/testIDs';
@@ -23,7 +19,6 @@ import {
   profileApi,
   useSearchProfilesQuery,
   type ProfileSearchItem,
-  type SearchProfilesArgs,
   type SearchProfilesResponse,
 } from '#/requests/profileApi';
 import { useGetSongQuery } from '#/requests/songsApi';
@@ -33,7 +28,6 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
-import type { SongsModalParamList } from '../songsRoutes';
 import { modalShell } from '../folderMembership/modalShell';
 import {
   emailItemOf,
@@ -48,11 +42,7 @@ import {
 } from './invitees';
 import { EmailInviteRow, ProfileRow, SearchSectionTitle } from './SearchRows';
 import { StepHeader } from './StepHeader';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.collaboratorSearchScreen
->;
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const n = ScreenNames.songs;
 const ids = testIDs.songs.access.search;
@@ -64,12 +54,8 @@ const SUGGESTIONS_ARGS = { limit: 8 };
 const NO_COLLABORATORS: CollaboratorItem[] = [];
 const NO_PROFILES: ProfileSearchItem[] = [];
 
-type SearchPageArgs = SearchProfilesArgs & { page: number };
 // Offset-paged: every page carries the same search, `page` turns into the offset.
-const searchEndpoint = profileApi.endpoints.searchProfiles as unknown as PagedEndpoint<
-  SearchPageArgs,
-  SearchProfilesResponse
->;
+const searchEndpoint = profileApi.endpoints.searchProfiles;
 const profilesOf = (results: PageResult<SearchProfilesResponse>[]) =>
   uniqueByGuid(results.map((r) => r.data?.response?.profile?.items ?? []));
 const hasNext = (r: PageResult<SearchProfilesResponse>) =>
@@ -90,9 +76,9 @@ const chipOf = (entry: SearchEntry): ChipEntry =>
       };
 
 /** The first step of inviting: pick people from suggestions or a search, or type an address. */
-export function CollaboratorSearchScreen({ route }: Props) {
-  const { songId } = route.params;
-  const navigation = useNavigation<NavigationProp<SongsModalParamList>>();
+export function CollaboratorSearchScreen() {
+  const { songGuid } = useRouteParams(ScreenNames.songs.collaboratorSearchScreen);
+  const navigation = useAppNavigation();
   const theme = useTheme();
   const snackBar = useSnackBar();
 
@@ -104,14 +90,20 @@ export function CollaboratorSearchScreen({ route }: Props) {
   const cachedMessage = useRef('');
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const song = useGetSongQuery({ songGuid: songId }, { refetchOnMountOrArgChange: true });
+  const song = useGetSongQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const countryList = useCountryCodesAlpha2DDLQuery();
   const suggestionsQuery = useSearchProfilesQuery(SUGGESTIONS_ARGS);
 
   const searchRef = useRef(searchText);
   const nextArgs = useCallback(() => ({ searchText: searchRef.current }), []);
   const initialArgs = useMemo(() => ({ searchText: '' }), []);
-  const [results, status, handlers, controls, lastPage] = usePaginatedQuery(searchEndpoint, {
+  const {
+    items: results,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(searchEndpoint, {
     lazy: true,
     tag: 'profileApi.searchProfiles',
     initialArgs,
@@ -191,14 +183,14 @@ export function CollaboratorSearchScreen({ route }: Props) {
     const invitees = selection.map((entry) => toInvitee(entry, countries));
     Keyboard.dismiss();
     navigation.navigate(n.collaboratorInviteScreen, {
-      songGuid: songId,
+      songGuid,
       invitees,
       cachedInviteMessage: cachedMessage.current,
       cacheInviteMessageOnNavBack: (message: string) => {
         cachedMessage.current = message;
       },
     });
-  }, [countries, navigation, selection, songId]);
+  }, [countries, navigation, selection, songGuid]);
 
   const retry = useCallback(() => {
     if (song.isError) void song.refetch();
@@ -327,25 +319,15 @@ export function CollaboratorSearchScreen({ route }: Props) {
         />
       </View>
       <Shell.Content style={styles.fill}>
-        <QueryWithNetInfo queries={queries}>
-          <QueryWithNetInfo.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <DismissingPlaceholder>
-                <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(retry)} />
-              </DismissingPlaceholder>
-            )}
-          </QueryWithNetInfo.InitialOffline>
-          <QueryWithNetInfo.Error>
-            <DismissingPlaceholder>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={retry} />
-            </DismissingPlaceholder>
-          </QueryWithNetInfo.Error>
-          <QueryWithNetInfo.Valid>{list}</QueryWithNetInfo.Valid>
-        </QueryWithNetInfo>
+        <ViewQueryFrame query={queries} retry={retry} loading={false} around={dismissing}>
+          {list}
+        </ViewQueryFrame>
       </Shell.Content>
     </Shell.Container>
   );
 }
+
+const dismissing = (view: ReactNode) => <DismissingPlaceholder>{view}</DismissingPlaceholder>;
 
 /** A placeholder that puts the keyboard away, on a tap and soon after it shows. */
 function DismissingPlaceholder({ children }: { children: ReactNode }) {

@@ -148,7 +148,7 @@ describe('invitees', () => {
   ])('the invite for %s', (_what, invitees, message, lists) => {
     const args = inviteArgsOf('SNG-1', invitees, message);
     expect(args).toEqual({
-      songId: 'SNG-1',
+      songGuid: 'SNG-1',
       permission: 'ADMIN',
       ...(message !== '' ? { message } : {}),
       ...lists,

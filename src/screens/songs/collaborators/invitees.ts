@@ -110,7 +110,7 @@ export function inviteArgsOf(songGuid: string, invitees: readonly Invitee[], mes
   const guids = invitees
     .filter((i): i is ProfileInvitee => !isEmailAvatarType(i))
     .map((i) => i.guid);
-  const args: AddInviteArgs = { songId: songGuid, permission: 'ADMIN' };
+  const args: AddInviteArgs = { songGuid, permission: 'ADMIN' };
   if (message !== '') args.message = message;
   if (guids.length > 0) args.inviteeUserGuids = guids;
   if (emails.length > 0) args.inviteeEmails = emails;

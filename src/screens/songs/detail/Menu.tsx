@@ -1,14 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useAppNavigation } from '#/navigation/typedNavigation';
 import { chat, useFeatureFlag } from '#/requests/featureFlags';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-import type { SongsStackParamList } from '../songsRoutes';
 import {
   AccessTileIcon,
   AudioTileIcon,
@@ -20,6 +19,7 @@ import {
 import { MenuRow } from './MenuRow';
 
 const n = ScreenNames.songs;
+const c = ScreenNames.credits;
 const ids = testIDs.songs.detail;
 
 export type MenuProps = {
@@ -39,12 +39,15 @@ export const Menu = memo(function Menu({
   testID,
 }: MenuProps) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<SongsStackParamList>>();
+  const navigation = useAppNavigation();
   const chatEnabled = useFeatureFlag(chat);
   // Screens of one song make no sense without it; the audio tile still opens its route.
   const withSong = (open: () => void) => () => {
     if (songGuid) open();
   };
+  // The song's splits and credits open in the credits stack, inside the current tab.
+  const openCredits = (screen: typeof c.splitsScreen | typeof c.creditsScreen) =>
+    navigation.navigate(c.creditsNavigator, { screen, params: { songGuid } });
 
   return (
     <View testID={testID} style={[styles.block, { backgroundColor: theme.surface.surfaceBase }]}>
@@ -55,7 +58,7 @@ export const Menu = memo(function Menu({
           testID={ids.audioMenuButton}
           showMarginRight
           onPress={() =>
-            navigation.navigate(n.audioScreen, { songId: songGuid, referer: n.songDetailsScreen })
+            navigation.navigate(n.audioScreen, { songGuid, referer: n.songDetailsScreen })
           }
         />
         <MenuRow
@@ -72,9 +75,7 @@ export const Menu = memo(function Menu({
             text={locale.songMenuAccess}
             testID={ids.creatorsMenuButton}
             showMarginRight
-            onPress={withSong(() =>
-              navigation.navigate(n.collaboratorsScreen, { songId: songGuid }),
-            )}
+            onPress={withSong(() => navigation.navigate(n.collaboratorsScreen, { songGuid }))}
           />
         ) : null}
         <MenuRow
@@ -93,13 +94,13 @@ export const Menu = memo(function Menu({
           text={locale.songMenuSplits}
           testID={ids.splitMenuButton}
           showMarginRight
-          onPress={withSong(() => navigation.navigate(n.splitsScreen, { songId: songGuid }))}
+          onPress={withSong(() => openCredits(c.splitsScreen))}
         />
         <MenuRow
           icon={CreditsTileIcon}
           text={locale.songMenuCredits}
           testID={ids.creditsMenuButton}
-          onPress={withSong(() => navigation.navigate(n.creditsScreen, { songId: songGuid }))}
+          onPress={withSong(() => openCredits(c.creditsScreen))}
         />
       </View>
     </View>

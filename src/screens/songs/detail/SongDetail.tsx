@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -26,23 +20,21 @@ import { toggleSongPlayback } from '#/player/songPlayback';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-import type { SongsStackParamList } from '../songsRoutes';
 import { TitleDialog } from '../TitleDialog';
 import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
 import { Menu } from './Menu';
 import { SongHeader } from './SongHeader';
+import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const n = ScreenNames.songs;
 
 const BACK_HIT_SLOP = { top: 44, bottom: 44, left: 44, right: 44 };
 
-type DetailRoute = RouteProp<SongsStackParamList, typeof n.songDetailsScreen>;
-
 /** The loaded song: header, menu tiles, rename dialog, status change and play. */
 export function SongDetail({ testID }: { testID?: string }) {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<SongsStackParamList>>();
-  const { songGuid, track: openedFromList } = useRoute<DetailRoute>().params;
+  const navigation = useAppNavigation();
+  const { songGuid, track: openedFromList } = useRouteParams(n.songDetailsScreen);
   const query = useGetSongQuery({ songGuid });
   const song = query.data?.response?.song?.item;
   const { refetch } = query;
@@ -102,7 +94,7 @@ export function SongDetail({ testID }: { testID?: string }) {
   const songTitle = song?.title;
   const onPlayPress = useCallback(async () => {
     if (!loadedGuid || !latestSong) return;
-    await toggleSongPlayback({ songId: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
+    await toggleSongPlayback({ songGuid: loadedGuid, audioId: latestSong, title: songTitle ?? '' });
   }, [loadedGuid, latestSong, songTitle]);
 
   const onPressLyrics = useCallback(() => {

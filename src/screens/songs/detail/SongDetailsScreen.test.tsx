@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
-import { Stack } from '#/navigation/navigators/Stack';
+import { Stack } from '#/navigation/Stack';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { fakeHapticsTriggered } from '#/platform/haptics/fake';
@@ -54,6 +54,15 @@ function Opened() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
+// The song's credits and splits open in the credits stack.
+function CreditsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenNames.credits.splitsScreen} component={Opened} />
+    </Stack.Navigator>
+  );
+}
+
 const setTarget = jest.fn();
 
 async function renderScreen(params: { songGuid: string; track?: boolean }) {
@@ -68,7 +77,7 @@ async function renderScreen(params: { songGuid: string; track?: boolean }) {
             component={SongDetailsScreen}
             initialParams={params}
           />
-          <Stack.Screen name={n.splitsScreen} component={Opened} />
+          <Stack.Screen name={ScreenNames.credits.creditsNavigator} component={CreditsStack} />
         </Stack.Navigator>
       </RecorderModalContext.Provider>
     </Provider>
@@ -287,7 +296,7 @@ describe('menu tiles', () => {
 
     fireEvent.press(screen.getByTestId(detail.splitMenuButton));
     await stepUntil(() =>
-      expect(screen.getByTestId('opened')).toHaveTextContent(`splits {"songId":"SNG1"}`),
+      expect(screen.getByTestId('opened')).toHaveTextContent(`splits {"songGuid":"SNG1"}`),
     );
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
@@ -9,19 +9,17 @@ import { isClientError } from '#/requests/errors';
 import { songRelatedTagsToInvalidate, useGetSongQuery } from '#/requests/songsApi';
 import { useAppDispatch } from '#/state/hooks';
 
-import type { SongsStackParamList } from '../songsRoutes';
 import { SongDetail } from './SongDetail';
 import { SongNotFoundScreen } from './SongNotFoundScreen';
 import { SongOverviewSkeleton } from './SongOverviewSkeleton';
-
-type DetailRoute = RouteProp<SongsStackParamList, typeof ScreenNames.songs.songDetailsScreen>;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 /** Statuses of a song that is gone (404) or no longer shared with the user (403). */
 export const SONG_NOT_FOUND_STATUSES = [403, 404] as const;
 
 /** The song screen: loads the song and shows its content, or why it cannot. */
 export function SongDetailsScreen() {
-  const { songGuid } = useRoute<DetailRoute>().params;
+  const { songGuid } = useRouteParams(ScreenNames.songs.songDetailsScreen);
   const query = useGetSongQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const dispatch = useAppDispatch();
   const { error, refetch } = query;

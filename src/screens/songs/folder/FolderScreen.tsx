@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -29,8 +29,7 @@ import { SongsFlashList, useFlashListHeaderDriver } from '../list/SongsFlashList
 import { SongTabs } from '../list/songTabs';
 import { useSongRowActions } from '../list/useSongRowActions';
 import { FolderHeader, HEADER_TRANSITION_THRESHOLD } from './FolderHeader';
-import type { RouteOf } from '#/navigation/routeTable';
-import type { songsRoutes } from '../songsRoutes';
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const songs = ScreenNames.songs;
 const NO_SONGS: SongItem[] = [];
@@ -71,8 +70,7 @@ type FolderDriver = ReturnType<typeof useFlashListHeaderDriver>[0];
 /** One folder: its songs with play, record and remove, a rename from its header, add songs. */
 export function FolderScreen() {
   const navigation = useNavigation();
-  const { folderGuid } =
-    useRoute<RouteOf<typeof songsRoutes, typeof ScreenNames.songs.folderScreen>>().params;
+  const { folderGuid } = useRouteParams(ScreenNames.songs.folderScreen);
   const snackbar = useSnackBar();
   const [driver, onScroll] = useFlashListHeaderDriver({
     customTriggerOffset: HEADER_TRANSITION_THRESHOLD,
@@ -96,8 +94,8 @@ export function FolderScreen() {
   const [updateFolder] = useUpdateFolderMutation();
 
   const onPressRemoveFromFolder = useCallback(
-    async ({ songId, title: songTitle }: SongRef) => {
-      const result = await updateFolder({ guid: folderGuid, removeSongs: [songId] });
+    async ({ songGuid, title: songTitle }: SongRef) => {
+      const result = await updateFolder({ guid: folderGuid, removeSongs: [songGuid] });
       if ('error' in result) return;
       track('Songs removed from folder', { 'Folder ID': folderGuid, 'Songs Removed': 1 });
       snackbar?.showSnackBar(

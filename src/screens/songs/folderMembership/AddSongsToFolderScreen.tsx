@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar'
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { SongListRow, type SongPress } from '#/components/songRows/SongListRow';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { songsApi } from '#/requests/songsApi';
 import type { SongItem, SongListResponse } from '#/requests/songsTypes';
@@ -27,17 +26,12 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
-import type { SongsModalParamList } from '../songsRoutes';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
 import { useSettledText } from '../useSettledText';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from './modalShell';
 import { ModalHeader } from './ModalHeader';
 import { useToggledSelection } from './useToggledSelection';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.addSongsToFolderScreen
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const selectSongs = (results: PageResult<SongListResponse>[]) =>
   uniqueByGuid(results.map((r) => r.data?.response?.song?.items ?? []));
@@ -47,8 +41,8 @@ const withoutLeadingBlanks = (text: string) => text.replace(/^\s+/, '');
 const Shell = modalShell();
 
 /** Several songs into one folder, chosen from a searchable list of the user's songs. */
-export function AddSongsToFolderScreen({ route }: Props) {
-  const { folderGuid } = route.params;
+export function AddSongsToFolderScreen() {
+  const { folderGuid } = useRouteParams(ScreenNames.songs.addSongsToFolderScreen);
   const popStack = usePopCurrentStack();
   const snackBar = useSnackBar();
   const setLoading = useSetLoading();
@@ -59,16 +53,19 @@ export function AddSongsToFolderScreen({ route }: Props) {
   // Next pages repeat the text the list was last reset with.
   const lastArgs = useRef({ searchText: '' });
   const nextArgs = useCallback(() => lastArgs.current, []);
-  const [songs, status, handlers, controls, lastPage] = usePaginatedQuery(
-    songsApi.endpoints.searchSongs,
-    {
-      tag: 'songsApi.songsSearch',
-      initialArgs: { searchText: '' },
-      select: selectSongs,
-      getHasMorePage: hasMore,
-      getNextPageParams: nextArgs,
-    },
-  );
+  const {
+    items: songs,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(songsApi.endpoints.searchSongs, {
+    tag: 'songsApi.songsSearch',
+    initialArgs: { searchText: '' },
+    select: selectSongs,
+    getHasMorePage: hasMore,
+    getNextPageParams: nextArgs,
+  });
 
   const settledOnce = useRef(false);
   const { reset } = controls;
@@ -110,7 +107,7 @@ export function AddSongsToFolderScreen({ route }: Props) {
   }, [setLoading, updateFolder, folderGuid, selected, popStack, snackBar]);
 
   const rowActions = useMemo(
-    () => ({ onPress: ({ songId }: SongPress) => toggle(songId) }),
+    () => ({ onPress: ({ songGuid }: SongPress) => toggle(songGuid) }),
     [toggle],
   );
   const renderItem = useCallback<ListRenderItem<SongItem>>(

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { FolderListRow } from '#/components/songRows/FolderListRow';
 import { FolderIcon } from '#/components/songRows/rowIcons';
 import { testIDs } from '#/components/testIDs';
-import type { ScreenNames } from '#/navigation/ScreenNames';
+import { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import type { FolderItem, FoldersResponse } from '#/requests/foldersTypes';
 import { songsApi } from '#/requests/songsApi';
@@ -27,15 +26,10 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { pageQueryResult, uniqueByGuid } from '../pagedLists';
-import type { SongsModalParamList } from '../songsRoutes';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from './modalShell';
 import { ModalHeader } from './ModalHeader';
 import { useToggledSelection } from './useToggledSelection';
-
-type Props = NativeStackScreenProps<
-  SongsModalParamList,
-  typeof ScreenNames.songs.addToFolderScreen
->;
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 const selectFolders = (results: PageResult<FoldersResponse>[]) =>
   uniqueByGuid(results.map((r) => r.data?.response?.folder?.items ?? []));
@@ -47,24 +41,27 @@ const keyOf = (folder: FolderItem) => folder.guid;
 const Shell = modalShell();
 
 /** One song into several folders, chosen from the user's folders. */
-export function AddToFolderScreen({ route }: Props) {
-  const { songGuid, songTitle } = route.params;
+export function AddToFolderScreen() {
+  const { songGuid, songTitle } = useRouteParams(ScreenNames.songs.addToFolderScreen);
   const theme = useTheme();
   const popStack = usePopCurrentStack();
   const snackBar = useSnackBar();
   const setLoading = useSetLoading();
   const [selected, toggle] = useToggledSelection();
 
-  const [folders, status, handlers, controls, lastPage] = usePaginatedQuery(
-    songsApi.endpoints.getFolders,
-    {
-      tag: 'songsApi.foldersList',
-      initialArgs: { nextToken: '' },
-      select: selectFolders,
-      getHasMorePage: hasMore,
-      getNextPageParams: nextPage,
-    },
-  );
+  const {
+    items: folders,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(songsApi.endpoints.getFolders, {
+    tag: 'songsApi.foldersList',
+    initialArgs: { nextToken: '' },
+    select: selectFolders,
+    getHasMorePage: hasMore,
+    getNextPageParams: nextPage,
+  });
 
   const [updateFoldersSongs] = useDelayedCacheInvalidationMutation(
     songsApi.endpoints.updateFoldersSongs,

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { LoadMore } from '#/components/lists/LoadMore';
 import { FolderIcon } from '#/components/songRows/rowIcons';
 import { FolderListRow } from '#/components/songRows/FolderListRow';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 import { alert } from '#/platform/alert';
 import { useDeleteFolderMutation, useReorderFoldersMutation } from '#/requests/songsApi';
 import type { FolderItem } from '#/requests/foldersTypes';
@@ -107,7 +108,7 @@ export function FoldersListList({
   const open = useCallback(
     (folder: FolderItem) =>
       navigation.dispatch(
-        CommonActions.navigate(ScreenNames.songs.folderScreen, { folderGuid: folder.guid }),
+        navigateAction(ScreenNames.songs.folderScreen, { folderGuid: folder.guid }),
       ),
     [navigation],
   );

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { SongListRow } from '#/components/songRows/SongListRow';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 import { haptics } from '#/platform/haptics';
 import {
   songRelatedTagsToInvalidate,
@@ -47,16 +48,19 @@ export function SongList(tabs: SongTabsProps) {
   const theme = useTheme();
   const [driver, onScroll] = useFlashListHeaderDriver();
   const [selectSongs] = useState(() => pagesJoiner(listOf));
-  const [songs, status, listHandlers, controls, lastPage] = usePaginatedQuery(
-    songsApi.endpoints.listSongs,
-    {
-      tag: 'songsApi.songsList',
-      initialArgs: NO_ARGS,
-      select: selectSongs,
-      getHasMorePage,
-      getNextPageParams: nextPageArgs,
-    },
-  );
+  const {
+    items: songs,
+    status,
+    listHandlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(songsApi.endpoints.listSongs, {
+    tag: 'songsApi.songsList',
+    initialArgs: NO_ARGS,
+    select: selectSongs,
+    getHasMorePage,
+    getNextPageParams: nextPageArgs,
+  });
   const count = useSongCountQuery();
   const pins = usePinsQuery(PINS_FIRST_PAGE);
   const pinned = useMemo(
@@ -78,7 +82,7 @@ export function SongList(tabs: SongTabsProps) {
       track('Create Song', { 'Song ID': song.guid });
       haptics.trigger('impactMedium');
       navigation.dispatch(
-        CommonActions.navigate(ScreenNames.songs.songDetailsScreen, { songGuid: song.guid }),
+        navigateAction(ScreenNames.songs.songDetailsScreen, { songGuid: song.guid }),
       );
     }, [createSong, navigation]),
   );

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +10,8 @@ import { lazyExports } from '#/utils/lazyExports';
 
 import { SongList } from './SongList';
 import { createSongTabs, isSongTabId, SongTabs, type SongTabId } from './songTabs';
-import type { RouteOf } from '#/navigation/routeTable';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import type { songsRoutes } from '../songsRoutes';
+import { useRouteParams } from '#/navigation/typedNavigation';
 
 // The pinned and folders views (and their drag list) are set up when first chosen: a start on
 // the all view sets up neither.
@@ -27,8 +25,8 @@ const VIEWS = lazyExports({
 
 /** The songs tab's first screen: the all, pinned or folders view, chosen by the chips. */
 export function SongListScreen() {
-  const route = useRoute<RouteOf<typeof songsRoutes, typeof ScreenNames.songs.songListScreen>>();
-  const requested = route.params?.tabSelected;
+  const params = useRouteParams(ScreenNames.songs.songListScreen);
+  const requested = params?.tabSelected;
   const [tabsData] = useState(createSongTabs);
   const [selected, setSelected] = useState<SongTabId>(() =>
     isSongTabId(requested) ? requested : SongTabs.all,
@@ -39,9 +37,9 @@ export function SongListScreen() {
   useSongStatusesDDLQuery();
 
   // New params with a view in them choose it; params without one leave the view as it is.
-  const [seenParams, setSeenParams] = useState(route.params);
-  if (seenParams !== route.params) {
-    setSeenParams(route.params);
+  const [seenParams, setSeenParams] = useState(params);
+  if (seenParams !== params) {
+    setSeenParams(params);
     if (isSongTabId(requested)) setSelected(requested);
   }
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { SongPress, SongRef } from '#/components/songRows/SongListRow';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { navigateAction } from '#/navigation/typedNavigation';
 import { api } from '#/requests/api';
 import { isNotFoundError } from '#/requests/errors';
 import {
@@ -38,7 +39,7 @@ export function recordRoutes(songGuid: string): StackRoute[] {
     { name: songs.songDetailsScreen, params: { songGuid } },
     {
       name: songs.audioScreen,
-      params: { songId: songGuid, recordOnMount: true, referer: songs.songListScreen },
+      params: { songGuid, recordOnMount: true, referer: songs.songListScreen },
     },
   ];
 }
@@ -82,10 +83,8 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPress = useCallback(
-    ({ songId }: SongPress) => {
-      navigation.dispatch(
-        CommonActions.navigate(songs.songDetailsScreen, { songGuid: songId, track: true }),
-      );
+    ({ songGuid }: SongPress) => {
+      navigation.dispatch(navigateAction(songs.songDetailsScreen, { songGuid, track: true }));
     },
     [navigation],
   );
@@ -127,12 +126,12 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
   );
 
   const onPressAddToFolder = useCallback(
-    ({ songId, title }: SongRef) => {
+    ({ songGuid, title }: SongRef) => {
       setTimeout(() => {
         navigation.dispatch(
           ModalActions.navigate({
             name: songs.addToFolderScreen,
-            params: { songGuid: songId, songTitle: title },
+            params: { songGuid, songTitle: title },
           }),
         );
       }, ADD_TO_FOLDER_DELAY_MS);
@@ -142,16 +141,16 @@ export function useSongRowActions({ recordBase, onSongGone }: SongRowActionsOpti
 
   const pinAction = useCallback(
     (change: (songGuid: string) => { unwrap(): Promise<unknown> }, event: string, text: string) =>
-      async ({ songId, title }: SongRef) => {
+      async ({ songGuid, title }: SongRef) => {
         try {
-          await change(songId).unwrap();
+          await change(songGuid).unwrap();
         } catch {
           return;
         }
         // A pins page fetched while the change was on its way (Pinned opened at once) would miss
         // it for good: every pins page is asked again now that the service holds it.
         dispatch(api.util.invalidateTags(['songsApi.pins']));
-        track(event, { 'Song ID': songId });
+        track(event, { 'Song ID': songGuid });
         showBottom(fillPlaceholders(text, { title }));
       },
     [dispatch, showBottom],

@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+import { findChromium } from '/work/wt/j/scripts/chromium.mjs';
+const b = await chromium.launch({ executablePath: findChromium() });
+const p = await b.newPage({ viewport: { width: 420, height: 860 } });
+p.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 500)));
+await p.goto('http://127.0.0.1:9719/');
+await p.getByText('Press Me').waitFor();
+await p.getByText('Press Me').click();
+await p.mouse.click(400, 840);
+await p.waitForTimeout(1500);
+await p.screenshot({ path: '/tmp/j-shot2.png' });
+console.log(await p.locator('body').innerText());
+const dump = await p.evaluate(() => [...document.querySelectorAll('[data-testid],[role],[aria-label]')].map(e => (e.getAttribute('data-testid')||'')+'|'+(e.getAttribute('role')||'')+'|'+(e.getAttribute('aria-label')||'')).filter(s=>s!=='||').slice(0,80));
+console.log(dump.join('\n'));
+await b.close();

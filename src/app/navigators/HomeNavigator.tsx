@@ -1,0 +1,118 @@
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TabIcon } from './TabIcon';
+import { AudioPlayer, GlobalSearchNavigator, ProfileNavigator } from './featureStacks';
+import { SongsNavigator } from './sharedStacks';
+import { getNavigatorStyles } from './getNavigatorStyles';
+import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
+import { testIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
+import { useNotificationsCountQuery } from '#/requests/notificationsApi';
+import { NotificationsNavigator } from './NotificationsNavigator';
+import { PlaylistsNavigator } from './PlaylistsNavigator';
+import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
+import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+// The standard bar's 49 plus the spacing of 2 around the bar and around each item.
+const TAB_BAR_HEIGHT = 49 + 8;
+
+/** The bottom tabs of a signed-in user; playlists and search only when the service offers them. */
+/** The mini player from the first track the player holds on; until then the bar draws none of it. */
+function MiniPlayerOnceTrack() {
+  const [held, setHeld] = useState(() => TandrelTrackPlayer.getTrack() !== null);
+  useEffect(() => {
+    if (held) return undefined;
+    const subscription = TandrelTrackPlayer.listen('changed', (track) => {
+      if (track) setHeld(true);
+    });
+    return () => subscription.remove();
+  }, [held]);
+  return held ? <AudioPlayer /> : null;
+}
+
+export function HomeNavigator() {
+  const theme = useTheme();
+  const { inAudioRecordingScreen } = useRecorderModalContext();
+  const { data: counts } = useNotificationsCountQuery();
+  const activityCount = counts?.response?.totalCount?.item?.count;
+  const hasPlaylists = useFeatureFlag(playlistsFlag);
+  const hasSearch = useFeatureFlag(globalSearch);
+  const hasChat = useFeatureFlag(chat);
+  const styles = useMemo(() => getNavigatorStyles(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  const { setBottomTabBarHeight } = useAudioPlayerPosition();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={ScreenNames.songs.songsNavigator}
+      tabBar={(props) => (
+        <View
+          testID={testIDs.tabs.bottomTab}
+          // The mini player stands on the bar, whichever tab shows.
+          onLayout={(e) => setBottomTabBarHeight(e.nativeEvent.layout.height)}
+        >
+          <BottomTabBar {...props} />
+          {inAudioRecordingScreen ? null : <MiniPlayerOnceTrack />}
+        </View>
+      )}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: false,
+        freezeOnBlur: true,
+        tabBarActiveTintColor: theme.navigation.active,
+        tabBarInactiveTintColor: theme.navigation.inActive,
+        tabBarIcon: ({ focused }) => (
+          <TabIcon screenName={route.name} active={focused} activityCount={activityCount} />
+        ),
+        ...styles,
+        // The bar's and items' spacing comes on top of the standard bar height.
+        tabBarStyle: [styles.tabBarStyle, { height: TAB_BAR_HEIGHT + insets.bottom }],
+      })}
+    >
+      <Tab.Screen
+        name={ScreenNames.songs.songsNavigator}
+        component={SongsNavigator}
+        options={{ tabBarLabel: locale.songs, tabBarButtonTestID: testIDs.tabs.songsTab }}
+      />
+      {hasPlaylists ? (
+        <Tab.Screen
+          name={ScreenNames.playlists.playlistsNavigator}
+          component={PlaylistsNavigator}
+          options={{
+            tabBarLabel: locale.playlists.title,
+            tabBarButtonTestID: testIDs.tabs.playlistsTab,
+          }}
+        />
+      ) : null}
+      {hasSearch ? (
+        <Tab.Screen
+          name={ScreenNames.globalSearch.globalSearchNavigator}
+          component={GlobalSearchNavigator}
+          options={{ tabBarLabel: locale.search, tabBarButtonTestID: testIDs.tabs.searchTab }}
+        />
+      ) : null}
+      <Tab.Screen
+        name={ScreenNames.notification.notificationNavigator}
+        component={NotificationsNavigator}
+        options={{
+          tabBarLabel: hasChat ? locale.activity : locale.notifications,
+          tabBarButtonTestID: testIDs.tabs.notificationsTab,
+        }}
+      />
+      <Tab.Screen
+        name={ScreenNames.profile.profileNavigator}
+        component={ProfileNavigator}
+        options={{ tabBarLabel: locale.profile, tabBarButtonTestID: testIDs.tabs.profileTab }}
+      />
+    </Tab.Navigator>
+  );
+}

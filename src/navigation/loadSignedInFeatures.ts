@@ -1,0 +1,44 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { lazyComponent } from './lazyComponent';
+
+export type SignedInFeatures =
+  (typeof import('#/app/navigators/signedInFeatures'))['signedInFeatures'];
+
+let loaded: SignedInFeatures | undefined;
+let announce: (features: SignedInFeatures) => void = () => undefined;
+const announced = new Promise<SignedInFeatures>((resolve) => (announce = resolve));
+
+/** The signed-in features' one lazily loaded file on the web; every caller shares the one request. */
+export const loadSignedInFeatures = () =>
+  // expo's web loader throws at once, not as a rejection, when it cannot load the file: a failed
+  // early load must reach the callers' handlers rather than stop the start-up bundle.
+  new Promise<typeof import('#/app/navigators/signedInFeatures')>((resolve) =>
+    resolve(import('#/app/navigators/signedInFeatures')),
+  ).then(({ signedInFeatures }) => {
+    loaded = signedInFeatures;
+    announce(signedInFeatures);
+    return signedInFeatures;
+  });
+
+/** That file once it has loaded, so that what renders after it needs no loading step. */
+export const signedInFeaturesLoaded = () => loaded;
+
+/** Resolves once that file has loaded, without asking for it. */
+export const whenSignedInFeaturesLoaded = () => announced;
+
+export type FeaturePick<P> = (features: SignedInFeatures) => ComponentType<P>;
+
+/**
+ * A component of that file: set up when it first mounts, at once when the file is in, else
+ * after loading it (with `fallback` drawn meanwhile).
+ */
+export const signedInComponent = <P extends object>(
+  pick: FeaturePick<P>,
+  fallback: ReactNode = null,
+) =>
+  lazyComponent(
+    () => loadSignedInFeatures().then(pick),
+    fallback,
+    () => loaded && pick(loaded),
+  );

@@ -1,0 +1,2 @@
+/** Nothing to load early: native builds ship one bundle. */
+export function preloadSignedInFeatures() {}
