@@ -14,5 +14,6 @@ export const lyricsTestIDs = {
   },
   liveEditors: {
     avatarList: 'liveEditors.avatarList',
+    presenceDot: 'liveEditors.presenceDot',
   },
 } as const;
