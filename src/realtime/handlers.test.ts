@@ -15,6 +15,7 @@ import {
   unreadInviteCountChanged,
 } from './handlers';
 import { fakeService, type FakeService } from '#/test/http';
+import { stampAt } from '#/test/factories';
 
 jest.mock('#/navigation/navigationHelpers', () => ({
   currentScreenIsNotificationsTab: jest.fn(() => false),
@@ -25,7 +26,7 @@ const onActivityList = currentScreenIsNotificationsTab as jest.MockedFunction<
 
 const ME = 'USR-ME';
 const OTHER = 'USR-OTHER';
-const stamp = (ms: number) => ({ timestamp: ms, iso: new Date(ms).toISOString() });
+const stamp = stampAt;
 
 const replies: Record<string, () => unknown> = {
   'GET /chat/channels': () => ({

@@ -5,6 +5,7 @@ import { heldReply, upsertEntry } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush } from '#/test/timers';
+import { makePlaylist, makePlaylistAudio } from '#/test/factories';
 
 import {
   FIRST_PLAYLISTS_PAGE,
@@ -22,18 +23,11 @@ const subs = trackSubscriptions();
 
 const SECOND_PAGE = { nextToken: 'T2', page: 1 };
 
-const listed = (guid: string): PlaylistItem => ({ guid, title: `List ${guid}`, images: [] });
+const listed = (guid: string): PlaylistItem => makePlaylist(guid, { title: `List ${guid}` });
 const page = (...guids: string[]): PlaylistsPage => ({
   response: { playlist: { items: guids.map(listed) } },
 });
-const entry = (guid: string): PlaylistAudio => ({
-  guid,
-  playlistGuid: 'PL',
-  title: null,
-  note: null,
-  audio: { guid: `A${guid}`, title: `Audio ${guid}`, duration: 1000 },
-  song: { guid: `S${guid}`, title: `Song ${guid}` },
-});
+const entry = (guid: string): PlaylistAudio => makePlaylistAudio(guid);
 const playlist = (...guids: string[]): PlaylistReply => ({
   response: { playlist: { item: { ...listed('PL'), playlistAudios: guids.map(entry) } } },
 });

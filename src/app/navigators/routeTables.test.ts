@@ -2,7 +2,6 @@ import { authorizedConfig, unauthorizedConfig, type LinkConfig } from '#/navigat
 import type { RouteEntry, ScreenSet } from '#/navigation/routeTable';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { creditsRoutes } from '#/screens/credits/creditsRoutes';
-// eslint-disable-next-line import/namespace -- the screen set grows with the credits screens
 import * as creditsScreens from '#/screens/credits/screens';
 import { notificationsRoutes } from '#/screens/notifications/notificationsRoutes';
 import * as notificationsScreens from '#/screens/notifications/screens';

@@ -25,7 +25,7 @@ import type { CreditItem } from './creditTexts';
 import { QRCodeIcon } from './QRCodeIcon';
 import { useCredits } from './useCredits';
 
-const ids = testIDs.credits.myCredits;
+const ids = testIDs.creditList;
 const keyOf = (item: CreditItem) => item.id;
 
 /** The songs the signed-in user holds credits on; the QR check-in starts from here. */
@@ -53,7 +53,7 @@ export function CreditListScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: CreditItem }) => (
-      <Pressable testID={ids.row} accessible={false} onPress={() => openCredit(item)}>
+      <Pressable testID={ids.listItem.self} accessible={false} onPress={() => openCredit(item)}>
         <ListItem>
           <ListItem.Left>
             <SongStatus songStatus={item.status || 'IN_CREATION'} size="SongRow" />
@@ -84,7 +84,7 @@ export function CreditListScreen() {
       <View style={styles.body}>
         <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
           <Animated.FlatList
-            testID={ids.list}
+            testID={ids.creditList}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -107,7 +107,7 @@ export function CreditListScreen() {
             }
           />
           <Fab
-            testID={ids.scanButton}
+            testID={ids.qrScanFab}
             disabled={reachable !== true}
             onPress={openScanner}
             rightOffset={16}

@@ -38,7 +38,7 @@ import {
 import { canPropose } from './shares';
 import { SplitPiechart } from './SplitPiechart';
 import { SplitPiechartAndList } from './SplitMemberList';
-import { mapSplitContributorsToCreateNewSplitMembers, type SplitContributor } from './splitRecords';
+import { mapSplitContributorsToCreateNewSplitMembers } from './splitRecords';
 
 const ids = testIDs.songs.splits.createNewSplit;
 const Shell = modalShell();

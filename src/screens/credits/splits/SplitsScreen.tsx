@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
@@ -7,7 +7,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
-import { bottomMarginForPlayer, PlayerHoldsTrackContext } from '#/components/lists/playerMargin';
+import { ListFooter } from '#/components/lists/ListFooter';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { StackScreen } from '#/components/screen/StackScreen';
@@ -22,7 +22,7 @@ import { useMyProfileQuery } from '#/requests/profileApi';
 import { useGetLatestSplitQuery } from '#/requests/splitsApi';
 import { useWSSongSubscriptionsRefetch } from '#/screens/songs/useWSSongSubscriptionsRefetch';
 import { useAppSelector } from '#/state/hooks';
-import { bootstrapAccountSelector } from '#/state/selectors';
+import { currentUserGuidSelector } from '#/state/selectors';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -53,10 +53,9 @@ export function SplitsScreen() {
   const query = useGetLatestSplitQuery({ songGuid }, { refetchOnMountOrArgChange: true });
   const { refetch, isFetching, isSuccess, error } = query;
   const split = error ? undefined : query.data?.response?.split?.item;
-  const userGuid = useAppSelector(bootstrapAccountSelector)?.userGuid ?? '';
+  const userGuid = useAppSelector(currentUserGuidSelector) ?? '';
   const profileGuid = useMyProfileQuery().data?.guid ?? '';
   const openNewSplitProposal = useOpenNewSplitProposal();
-  const holdsTrack = useContext(PlayerHoldsTrackContext);
   const acceptOpened = useRef(false);
   const invalidAlertShown = useRef(false);
 
@@ -152,8 +151,9 @@ export function SplitsScreen() {
               createdAt={at}
               createdBy={by}
               ListFooterComponent={
-                <View style={{ marginBottom: bottomMarginForPlayer(holdsTrack(), 8) }}>
+                <View>
                   <TotalAndStillToShare total={total} />
+                  <ListFooter />
                 </View>
               }
             />

@@ -1,7 +1,7 @@
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 
-import { useAppLoadingContext } from './useAppLoadingContext';
+import { useAppLoadingContext } from '#/services/loading/useAppLoadingContext';
 
 const takeTouch = () => true;
 

@@ -10,7 +10,7 @@ import { CollaborativeLyricsSkeleton } from './CollaborativeLyricsSkeleton';
  * The lyrics route: the screen only while the app is active, so leaving for the background tears
  * the page down and coming back loads the sheet afresh.
  */
-export function CollaborativeLyricsTeardownScreen() {
+export function LyricsWhileAppActiveScreen() {
   const [state, setState] = useState(appState.current);
   useEffect(() => appState.subscribe(setState), []);
   return state === 'active' ? (

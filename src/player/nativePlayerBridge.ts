@@ -46,7 +46,7 @@ function run(step: () => Promise<unknown> | unknown) {
 }
 
 /** Wires the player model to the native track player, in both directions. */
-export function createTandrelTrackPlayerEvents(deps: Partial<PlayerBridgeDeps> = {}) {
+export function createNativePlayerBridge(deps: Partial<PlayerBridgeDeps> = {}) {
   const {
     getAudioUrl = noAudioUrl,
     getUserGuid = () => undefined,

@@ -18,10 +18,7 @@ import {
 } from '#/player/model/TandrelTrackPlayer';
 import type { TandrelTrack } from '#/player/model/types';
 
-import {
-  CAPABILITY_UPDATE_DELAY_MS,
-  createTandrelTrackPlayerEvents,
-} from './createTandrelTrackPlayerEvents';
+import { CAPABILITY_UPDATE_DELAY_MS, createNativePlayerBridge } from './nativePlayerBridge';
 import { flush } from '#/test/timers';
 import { makeTrack } from '#/test/factories';
 
@@ -42,7 +39,7 @@ beforeEach(() => {
   jest.mocked(track).mockClear();
   player = createTandrelTrackPlayer();
   getAudioUrl = jest.fn(async (meta) => `http://127.0.0.1:9630/play/${meta.audioGuid}.mp3`);
-  bridge = createTandrelTrackPlayerEvents({
+  bridge = createNativePlayerBridge({
     player,
     getAudioUrl,
     getUserGuid: () => 'USR1',
@@ -264,7 +261,7 @@ describe('native player to model', () => {
     await flush();
     expect(player.getTrack()).toEqual({
       title: 'Mix',
-      artist: 'Song B',
+      songTitle: 'Song B',
       url: 'http://x/b.mp3',
       meta: {
         audioGuid: 'AUD2',
