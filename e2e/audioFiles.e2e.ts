@@ -211,7 +211,11 @@ describe('audio files', () => {
       await renamed.getByTestId(row.audioNotes).waitFor();
       // A private file is no longer the latest version.
       await renamed.getByTestId(row.latestAudio).waitFor({ state: 'detached' });
-      const patch = (await mock.log()).find((e) => isEdit(e));
+      // The row changes at once; the edit may reach the service a moment later.
+      const patch = await eventually(
+        async () => (await mock.log()).find((e) => isEdit(e)),
+        Boolean,
+      );
       assert.deepEqual(patch?.body, {
         title: 'Midnight Drive (bounce 4)',
         remark: 'Louder chorus',

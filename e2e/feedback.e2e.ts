@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { mock, openApp, setupBrowser, withSession } from './support';
+import { eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -31,10 +31,15 @@ describe('snackbar', () => {
         await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
         const pills = page.getByText(GENERIC, { exact: true });
         await pills.first().waitFor();
-        // Both bands carry the text; only the top one is on screen, resting on its lower edge.
-        await page.waitForTimeout(300);
-        const boxes = await Promise.all((await pills.all()).map((p) => p.boundingBox()));
-        const onScreen = boxes.filter((b) => b !== null && b.y >= 0 && b.y + b.height <= 844);
+        // Both bands carry the text; only the top one is on screen, resting on its lower edge
+        // once it has slid in.
+        const onScreen = await eventually(
+          async () => {
+            const boxes = await Promise.all((await pills.all()).map((p) => p.boundingBox()));
+            return boxes.filter((b) => b !== null && b.y >= 0 && b.y + b.height <= 844);
+          },
+          (shown) => shown.length === 1 && shown[0]!.y + shown[0]!.height <= BAND_HEIGHT,
+        );
         assert.equal(onScreen.length, 1, 'one pill is on screen');
         assert.ok(
           onScreen[0]!.y + onScreen[0]!.height <= BAND_HEIGHT,

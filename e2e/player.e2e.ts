@@ -171,8 +171,14 @@ describe('player', () => {
         // While it plays the bar snaps back; paused, dragging it down hides it.
         await page.getByTestId(ids.pauseButton).waitFor();
         await drag(page, ids.miniPlayer, 60);
-        await page.waitForTimeout(400);
         const tabs = await box(page, testIDs.tabs.bottomTab);
+        await eventually(
+          async () => {
+            const barBox = await box(page, ids.miniPlayer);
+            return Math.abs(barBox.y + barBox.height - tabs.y);
+          },
+          (gap) => gap < 2,
+        );
         assert.ok((await box(page, ids.miniPlayer)).y + 1 < tabs.y, 'a playing bar stays');
         await page.getByTestId(ids.pauseButton).click();
         await page.getByTestId(ids.playButton).waitFor();
@@ -307,14 +313,27 @@ describe('player controls', () => {
         .getByTestId(compositeTestIDs.songRowPart('songTitle', secondIndex))
         .first()
         .textContent();
+      const answered: string[] = [];
+      page.on('requestfinished', (request) => {
+        if (/^\/api\/audio\/[^/]+\/[^/]+$/.test(new URL(request.url()).pathname)) {
+          answered.push(request.url());
+        }
+      });
       await rows.nth(0).click();
       await second.click();
       await eventually(
         () => page.getByTestId(ids.audioTitle).textContent(),
         (shown) => shown === secondSong,
       );
-      // After the slow lookup has answered, the second song still plays.
-      await page.waitForTimeout(2500);
+      // After the slow lookup has answered, and the page has drawn what followed, the second
+      // song still plays.
+      await eventually(
+        async () => answered.length,
+        (n) => n === 2,
+      );
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
       assert.equal(await page.getByTestId(ids.audioTitle).textContent(), secondSong);
     } finally {
       await close();

@@ -152,7 +152,13 @@ describe('playlists', () => {
           (t) => t === served[index],
         );
       }
-      const streams = (await requests('GET', /^\/media\/audio\//)).map((r) => r.path);
+      // The title changes with the press; the file is asked for a moment later.
+      const streams = (
+        await eventually(
+          () => requests('GET', /^\/media\/audio\//),
+          (all) => all.length >= 5,
+        )
+      ).map((r) => r.path);
       assert.ok(streams.length >= 5, `streams: ${streams.join()}`);
     } finally {
       await close();

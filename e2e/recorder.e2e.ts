@@ -87,8 +87,13 @@ describe('recorder', () => {
 
       const title = todaysIdea();
       await rowOf(page, title).waitFor();
-      const created = (await mock.log()).find(
-        (e) => e.method === 'POST' && e.path === `/api/songs/${DRIVE}/audio` && e.body,
+      // The take's row shows at once; its creation may reach the service a moment later.
+      const created = await eventually(
+        async () =>
+          (await mock.log()).find(
+            (e) => e.method === 'POST' && e.path === `/api/songs/${DRIVE}/audio` && e.body,
+          ),
+        Boolean,
       );
       const body = created?.body as Record<string, unknown>;
       assert.equal(body.title, title);

@@ -92,7 +92,11 @@ describe('share links', () => {
       await page.getByText(locale.noLinksCreatedYet).waitFor();
       await createLink(page, 'For the label');
       await page.getByTestId(`${ids.row.title}.0`).getByText('For the label').waitFor();
-      assert.equal(await page.getByTestId(ids.nameInput).inputValue(), '');
+      // The field empties once the reply is in, which may be a moment after the row shows.
+      await eventually(
+        () => page.getByTestId(ids.nameInput).inputValue(),
+        (name) => name === '',
+      );
 
       const shown = await preview(context, page, `${ids.row.title}.0`);
       assert.match(shown.body, /For the label/);

@@ -151,6 +151,10 @@ describe('song detail', () => {
       await mock.fault({ method: 'PATCH', path: DRIVE_PATH, delayMs: 2000, times: 1 });
       const saved = Date.now();
       await rename(page, 'Midnight Drive (night mix)');
+      await eventually(
+        () => titleShown(page),
+        (t) => t === 'Midnight Drive (night mix)',
+      );
       assert.equal(await titleShown(page), 'Midnight Drive (night mix)');
       assert.ok(Date.now() - saved < 2000, 'the title changed before the reply');
       await eventually(

@@ -372,8 +372,11 @@ describe('songs tab', () => {
 
       const framesBefore = (await subscribed()).length;
       await chip(page, locale.pinned);
-      await page.waitForTimeout(300);
-      assert.deepEqual((await subscribed()).slice(framesBefore), [null]);
+      const after = await eventually(
+        async () => (await subscribed()).slice(framesBefore),
+        (frames) => frames.length > 0,
+      );
+      assert.deepEqual(after, [null]);
     });
   });
 });

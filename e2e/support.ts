@@ -19,6 +19,9 @@ export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:9630';
 
 let browser: Browser | undefined;
 
+/** `E2E_CPU_SLOWDOWN=4` runs every page on a quarter of the CPU: a busy machine, on purpose. */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
 export function setupBrowser() {
   before(async () => {
     browser = await chromium.launch({
@@ -70,6 +73,10 @@ export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Prom
     colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   if (options.init) {
     await page.addInitScript(options.init as (arg: unknown) => void, options.initArg as unknown);
   }
