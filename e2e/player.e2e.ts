@@ -313,12 +313,12 @@ describe('player controls', () => {
         .getByTestId(compositeTestIDs.songRowPart('songTitle', secondIndex))
         .first()
         .textContent();
-      const answered: string[] = [];
-      page.on('requestfinished', (request) => {
-        if (/^\/api\/audio\/[^/]+\/[^/]+$/.test(new URL(request.url()).pathname)) {
-          answered.push(request.url());
-        }
-      });
+      // The first lookup asked, the first row's, is the slow one.
+      const slowLookup = page.waitForRequest(
+        (request) =>
+          request.method() === 'GET' &&
+          /^\/api\/audio\/[^/]+\/[^/]+$/.test(new URL(request.url()).pathname),
+      );
       await rows.nth(0).click();
       await second.click();
       await eventually(
@@ -327,10 +327,7 @@ describe('player controls', () => {
       );
       // After the slow lookup has answered, and the page has drawn what followed, the second
       // song still plays.
-      await eventually(
-        async () => answered.length,
-        (n) => n === 2,
-      );
+      await (await (await slowLookup).response())?.finished();
       await page.evaluate(
         () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
       );
