@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
-import { APP_URL, eventually, mock, openApp, setupBrowser } from './support';
+import { openSignedIn, openTab, START_SCREEN } from './support-app';
+import { APP_URL, eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -15,7 +15,6 @@ const login = testIDs.login;
 const signUp = testIDs.signUp;
 const recovery = testIDs.passwordRecovery;
 const settings = testIDs.profile.settingsScreen;
-const signedIn = { init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } };
 
 type LabelLook = { label: string; labelBottom: number; valueTop: number; lines: number };
 
@@ -78,8 +77,7 @@ describe('form fields', () => {
   });
 
   it('sign-in, reset and sign-up fields keep their floated labels clear of the typed text', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await page.getByTestId(START_SCREEN).waitFor();
       await page.getByTestId(testIDs.loggedOut.signIn).click();
       await fill(page, { [login.emailInput]: DEMO_EMAIL, [login.passwordInput]: 'Demo1234!' });
@@ -121,15 +119,12 @@ describe('form fields', () => {
       await page.getByTestId(signUp.nextButton).last().click();
       await page.getByText(locale.createAccountS4Title).waitFor();
       await assertLabelsClear(page, { [signUp.displayNameInput]: locale.displayName });
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the account forms keep their floated labels clear of the typed text', async () => {
-    const { page, close } = await openApp(signedIn);
-    try {
-      await page.getByTestId(testIDs.tabs.profileTab).click();
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'profile');
       await page.getByTestId(settings.changeEmail).click();
       const change = settings.changeEmailScreen;
       await eventually(
@@ -145,8 +140,6 @@ describe('form fields', () => {
         [change.newEmail]: locale.newEmail,
         [change.currentPassword]: locale.currentPassword,
       });
-    } finally {
-      await close();
-    }
+    });
   });
 });

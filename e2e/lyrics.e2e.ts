@@ -6,8 +6,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, MARA, openSignedInAs, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser, type Session } from './support';
+import { MARA, openSignedIn, openSignedInAs, openSongTile, songRow } from './support-app';
+import { eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -16,24 +16,13 @@ const DRIVE = { guid: 'SNG-1a7c3e90-midnight-drive', title: 'Midnight Drive' };
 const FIRST_LINE = 'Headlights on the empty road';
 const DANA = 'Dana Morrow';
 
-const openDemo = () =>
-  openApp({ init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } });
-
 const editorPage = (page: Page): FrameLocator =>
   page.getByTestId(testIDs.collaborativeLyric.lyricWebview).frameLocator('iframe');
 const editor = (page: Page) => editorPage(page).locator('.ProseMirror');
 
 /** From the songs tab to the song's lyrics, as a person taps through. */
 async function openLyrics(page: Page) {
-  await page
-    .locator(`[data-testid^="${testIDs.songs.list.songListRow}"]`)
-    .filter({ has: page.getByText(DRIVE.title, { exact: true }) })
-    .first()
-    .click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.lyricMenuButton)
-    .click();
+  await openSongTile(page, 'lyrics', DRIVE.title);
   await editor(page).getByText(FIRST_LINE).waitFor({ timeout: 15000 });
 }
 
@@ -50,59 +39,57 @@ describe('lyrics', () => {
   });
 
   it('two collaborators write together: live text, avatars, named carets, kept on reload', async () => {
-    const sessions: Session[] = [];
-    try {
-      const dana = await openDemo();
-      const mara = await openSignedInAs(MARA.email, MARA.password);
-      sessions.push(dana, mara);
-      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+    await withSession(openSignedIn(), (dana) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        const sessions = [dana, mara];
+        await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
 
-      // Both editors are in each header's strip: two avatars.
-      for (const { page } of sessions) {
-        const strip = page.getByTestId(testIDs.songs.lyrics.avatarListButton);
-        await eventually(
-          () => strip.locator('[aria-label]').count(),
-          (n) => n === 2,
-        );
-      }
+        // Both editors are in each header's strip: two avatars.
+        for (const { page } of sessions) {
+          const strip = page.getByTestId(testIDs.songs.lyrics.avatarListButton);
+          await eventually(
+            () => strip.locator('[aria-label]').count(),
+            (n) => n === 2,
+          );
+        }
 
-      await typeAtEnd(dana.page, ' tonight');
-      const started = Date.now();
-      await editor(mara.page).getByText(`${'Chasing nothing through the night'} tonight`).waitFor();
-      assert.ok(Date.now() - started < 1000, `arrived in ${Date.now() - started} ms`);
+        await typeAtEnd(dana.page, ' tonight');
+        const started = Date.now();
+        await editor(mara.page)
+          .getByText(`${'Chasing nothing through the night'} tonight`)
+          .waitFor();
+        assert.ok(Date.now() - started < 1000, `arrived in ${Date.now() - started} ms`);
 
-      // Dana's caret shows in Mara's editor under Dana's name, and Mara's in Dana's.
-      await editorPage(mara.page)
-        .locator('.collaboration-carets__label', { hasText: DANA })
-        .waitFor();
-      await editor(mara.page).click();
-      await editorPage(dana.page)
-        .locator('.collaboration-carets__label', { hasText: MARA.name })
-        .waitFor();
+        // Dana's caret shows in Mara's editor under Dana's name, and Mara's in Dana's.
+        await editorPage(mara.page)
+          .locator('.collaboration-carets__label', { hasText: DANA })
+          .waitFor();
+        await editor(mara.page).click();
+        await editorPage(dana.page)
+          .locator('.collaboration-carets__label', { hasText: MARA.name })
+          .waitFor();
 
-      // The live editors list: the signed-in user first, marked.
-      await mara.page.getByTestId(testIDs.songs.lyrics.avatarListButton).click();
-      await mara.page
-        .getByTestId(compositeTestIDs.liveEditorAvatar(0))
-        .getByText(MARA.name + locale.bracketsYou)
-        .waitFor();
-      await mara.page.getByTestId(compositeTestIDs.liveEditorAvatar(1)).getByText(DANA).waitFor();
+        // The live editors list: the signed-in user first, marked.
+        await mara.page.getByTestId(testIDs.songs.lyrics.avatarListButton).click();
+        await mara.page
+          .getByTestId(compositeTestIDs.liveEditorAvatar(0))
+          .getByText(MARA.name + locale.bracketsYou)
+          .waitFor();
+        await mara.page.getByTestId(compositeTestIDs.liveEditorAvatar(1)).getByText(DANA).waitFor();
 
-      // A reload finds the text kept.
-      await dana.page.reload();
-      await openLyrics(dana.page);
-      await editor(dana.page).getByText('Chasing nothing through the night tonight').waitFor();
-    } finally {
-      await Promise.all(sessions.map((s) => s.close()));
-    }
+        // A reload finds the text kept.
+        await dana.page.reload();
+        await openLyrics(dana.page);
+        await editor(dana.page).getByText('Chasing nothing through the night tonight').waitFor();
+      }),
+    );
   });
 
   it('asks for a new token when its own has run out, and goes on saving', async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       await openLyrics(page);
       const reads = async () =>
-        (await mock.log()).filter((r) => /^\/api\/lyrics-2\/[^/]+\/[^/]+$/.test(r.path)).length;
+        (await mock.requests('*', /^\/api\/lyrics-2\/[^/]+\/[^/]+$/)).length;
       assert.equal(await reads(), 1);
       await mock.lyrics.expireTokens();
       // The page reconnects, its token is refused, it asks; the screen reads the sheet again.
@@ -112,14 +99,11 @@ describe('lyrics', () => {
         async () => (await mock.lyrics.state()).sheets.find((s) => s.parent === DRIVE.guid)?.lines,
         (lines) => lines?.at(-1) === 'Chasing nothing through the night again',
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('tears the page down in the background and loads the sheet afresh on return', async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       await openLyrics(page);
       const setVisibility = (state: 'hidden' | 'visible') =>
         page.evaluate((value) => {
@@ -127,9 +111,7 @@ describe('lyrics', () => {
           document.dispatchEvent(new Event('visibilitychange'));
         }, state);
       const sheetRequests = async () =>
-        (await mock.log())
-          .filter((r) => r.path.startsWith(`/api/lyrics-2/${DRIVE.guid}`))
-          .map((r) => r.method);
+        (await mock.requests('*', new RegExp(`^/api/lyrics-2/${DRIVE.guid}`))).map((r) => r.method);
       await setVisibility('hidden');
       await page
         .getByTestId(testIDs.collaborativeLyric.lyricWebview)
@@ -139,14 +121,11 @@ describe('lyrics', () => {
       await editor(page).getByText(FIRST_LINE).waitFor();
       // List and read twice; the song's sheet is found again, not created again.
       assert.deepEqual(await sheetRequests(), ['GET', 'GET', 'GET', 'GET']);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('answers a writing-aid query from the page and exports the sheet as a PDF', async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       await openLyrics(page);
       await editor(page).click();
       const frame = editorPage(page);
@@ -154,7 +133,7 @@ describe('lyrics', () => {
       await frame.getByRole('textbox', { name: 'Word' }).fill('night');
       await frame.getByRole('button', { name: 'Find' }).click();
       await frame.getByText('light', { exact: true }).waitFor();
-      const asked = (await mock.log()).filter((r) => r.path === '/api/lyrics-cowriter/rhymes');
+      const asked = await mock.requests('*', '/api/lyrics-cowriter/rhymes');
       assert.equal(asked.length, 1);
       const body = asked[0]?.body as { word?: string; useLargeModel?: boolean } | undefined;
       assert.equal(body?.word, 'night');
@@ -199,18 +178,13 @@ describe('lyrics', () => {
       await page
         .getByTestId(testIDs.collaborativeLyric.lyricWebview)
         .waitFor({ state: 'detached' });
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("shows the playing song's lyrics read-only in the expanded player", async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       const player = testIDs.audioPlayer;
-      await page
-        .locator(`[data-testid^="${testIDs.songs.list.songListRow}"]`)
-        .filter({ has: page.getByText(DRIVE.title, { exact: true }) })
+      await songRow(page, DRIVE.title)
         .locator(`[data-testid^="${testIDs.songs.list.playPauseLatestVersion}"]`)
         .first()
         .click();
@@ -222,8 +196,6 @@ describe('lyrics', () => {
       const text = panel.frameLocator('iframe').locator('.ProseMirror');
       await text.getByText(FIRST_LINE).waitFor({ timeout: 15000 });
       assert.equal(await text.getAttribute('contenteditable'), 'false');
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -5,11 +5,19 @@ import { deflateSync } from 'node:zlib';
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
-import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSignedIn, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import {
+  chooseFromAudioMenu,
+  DEMO_TOKEN,
+  openPlaylist,
+  openSignedIn,
+  openSongs,
+  openSongTile,
+  openTab,
+} from './support-app';
+import { callService, eventually, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
 
@@ -18,7 +26,6 @@ const own = ids.authoring;
 const entry = ids.detail.entry;
 const BOUNCE = 'Midnight Drive (bounce 3)';
 const PITCH = 'Pitch for A&R';
-const API_KEY = 'tdk-android-7f3a9c2e51b04d68';
 
 type Served = {
   guid: string;
@@ -28,18 +35,19 @@ type Served = {
   playlistAudios: { title: string | null; note: string | null; audio: { title: string } }[];
 };
 
-const headers = { 'x-api-key': API_KEY, Authorization: DEMO_TOKEN };
 async function servedPlaylists(): Promise<Served[]> {
-  const list = (await (await fetch(`${MOCK_URL}/api/playlists/`, { headers })).json()) as {
-    response: { playlist: { items: { guid: string }[] } };
-  };
+  const list = await callService<{ response: { playlist: { items: { guid: string }[] } } }>(
+    'GET',
+    '/playlists/',
+    DEMO_TOKEN,
+  );
   return Promise.all(
     list.response.playlist.items.map(async ({ guid }) => {
-      const one = (await (
-        await fetch(`${MOCK_URL}/api/playlists/${guid}`, { headers })
-      ).json()) as {
-        response: { playlist: { item: Served } };
-      };
+      const one = await callService<{ response: { playlist: { item: Served } } }>(
+        'GET',
+        `/playlists/${guid}`,
+        DEMO_TOKEN,
+      );
       return one.response.playlist.item;
     }),
   );
@@ -81,43 +89,19 @@ function png(side: number): Buffer {
   ]);
 }
 
-const bottomSnackbar = (page: Page, text: string) =>
-  page
-    .getByTestId(testIDs.components.snackBar.bottomContainer)
-    .getByText(text, { exact: true })
-    .waitFor();
+const bottomSnackbar = (page: Page, text: string) => snackbar(page, text).waitFor();
 
-const requests = async (method: string, pattern: RegExp) =>
-  (await mock.log()).filter((e: LoggedRequest) => e.method === method && pattern.test(e.path));
+const requests = mock.requests;
 
 /** The songs tab, the first song, its audio files, the menu of `title`: "Add to playlist". */
 async function openSheetFor(page: Page, title: string) {
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.audioMenuButton)
-    .click();
-  const row = testIDs.songs.audio.row;
-  await page
-    .getByTestId(row.audioItem.collapsed)
-    .filter({ has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }) })
-    .getByTestId(row.contextMenu)
-    .click();
-  await page.getByTestId(row.addToPlaylist).click();
+  await openSongTile(page, 'audio');
+  await chooseFromAudioMenu(page, title, testIDs.songs.audio.row.addToPlaylist);
   await page.getByTestId(ids.addToPlaylist.title).waitFor();
 }
 
 const sheetRow = (page: Page, title: string) =>
   page.locator(`[data-testid^="${own.sheetRow}"]`).filter({ hasText: title });
-
-async function openPlaylist(title: string) {
-  const session = await openSignedIn();
-  const { page } = session;
-  await page.getByTestId(testIDs.tabs.playlistsTab).click();
-  await page.locator(`[data-testid^="${ids.row.title}"]`).getByText(title, { exact: true }).click();
-  await page.getByTestId(ids.detail.title).getByText(title, { exact: true }).waitFor();
-  return session;
-}
 
 describe('playlist authoring', () => {
   beforeEach(async () => {
@@ -126,8 +110,7 @@ describe('playlist authoring', () => {
 
   it('adds an audio file to a playlist from its row; the limit reply shows the sheet’s text', async () => {
     const pitch = (await served(PITCH))!;
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openSheetFor(page, BOUNCE);
       const save = page.getByTestId(ids.addToPlaylist.save);
       assert.equal(await save.isDisabled(), true);
@@ -168,14 +151,11 @@ describe('playlist authoring', () => {
       const after = (await served(PITCH))!.playlistAudios.map((e) => e.audio.title);
       assert.equal(after.length, 4);
       assert.equal(after[3], BOUNCE);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('makes a new playlist of the file from its row, then opens it in the Playlists tab', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openSheetFor(page, BOUNCE);
       await page.getByTestId(own.newPlaylist).click();
       const title = `New Playlist - ${format(new Date(), 'dd MMM yyyy')}`;
@@ -194,15 +174,12 @@ describe('playlist authoring', () => {
         .getByTestId(ids.row.title + 0)
         .getByText(title)
         .waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('makes a playlist of files picked across two searches with two chips, after a preview', async () => {
-    const { page, close } = await openSignedIn();
-    try {
-      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'playlists');
       await page.getByTestId(ids.addButton).click();
       await page
         .getByTestId(ids.createPlaylist.title)
@@ -255,14 +232,13 @@ describe('playlist authoring', () => {
         made.playlistAudios.map((e) => e.audio.title),
         ['Chorus idea', 'Rough mix for myself'],
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('edits the title and description, uploads a picked cover and removes it', async () => {
-    const { page, close } = await openPlaylist(PITCH);
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openPlaylist(page, PITCH);
+      await page.getByTestId(ids.detail.title).getByText(PITCH, { exact: true }).waitFor();
       await page.getByTestId(ids.detail.title).click();
       await page.getByTestId(ids.editDetail.title).waitFor();
       await page.getByTestId(ids.editDetail.done).waitFor();
@@ -308,14 +284,13 @@ describe('playlist authoring', () => {
       await dialog.getByText(locale.remove, { exact: true }).click();
       await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
       assert.deepEqual((await served('Pitch, second round'))!.images, []);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('renames an entry in the playlist and gives it a note', async () => {
-    const { page, close } = await openPlaylist(PITCH);
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openPlaylist(page, PITCH);
+      await page.getByTestId(ids.detail.title).getByText(PITCH, { exact: true }).waitFor();
       const before = (await served(PITCH))!.playlistAudios[0]!;
       const shown = before.title || before.audio.title;
       await page.getByTestId(entry.menu + 0).click();
@@ -364,8 +339,6 @@ describe('playlist authoring', () => {
       const after = (await served(PITCH))!.playlistAudios[0]!;
       assert.equal(after.title, 'Opening track');
       assert.equal(after.note, 'Start the set with this');
-    } finally {
-      await close();
-    }
+    });
   });
 });
