@@ -8,7 +8,7 @@ import { SEED_AUDIO } from '../mock-server/src/seedSongs';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { openSignedIn, openSongs, songRow } from './support-app';
-import { eventually, mock, setupBrowser, withSession } from './support';
+import { eventually, mock, nextFrames, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -308,9 +308,7 @@ describe('player controls', () => {
       // After the slow lookup has answered, and the page has drawn what followed, the second
       // song still plays.
       await (await (await slowLookup).response())?.finished();
-      await page.evaluate(
-        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-      );
+      await nextFrames(page);
       assert.equal(await page.getByTestId(ids.audioTitle).textContent(), secondSong);
     });
   });

@@ -15,7 +15,7 @@ import {
   renameSong,
   songRow,
 } from './support-app';
-import { callService, eventually, mock, setupBrowser, withSession } from './support';
+import { callService, eventually, mock, nextFrames, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -131,6 +131,11 @@ describe('song lists', () => {
       const pinned = await pinnedTitles();
       const index = all.findIndex((t) => !pinned.includes(t));
       const title = all[index]!;
+      const pinReply = page.waitForResponse(
+        (reply) =>
+          reply.request().method() === 'POST' &&
+          new URL(reply.url()).pathname === '/api/songs/pins',
+      );
       await page.getByTestId(compositeTestIDs.songRowContextMenu(index)).click();
       await page.getByText(locale.pinSong, { exact: true }).click();
       // Straight to Pinned, before the service has the pin.
@@ -140,7 +145,9 @@ describe('song lists', () => {
         () => titles(page),
         (shown) => shown.includes(title),
       );
-      await page.waitForTimeout(1000);
+      // Once the slow reply has landed and the page has drawn what followed, the pin stays.
+      await (await pinReply).finished();
+      await nextFrames(page);
       assert.ok((await titles(page)).includes(title), 'the pin stays listed');
     });
   });

@@ -142,6 +142,12 @@ export type RealtimeConnection = {
   end?: 'client' | 'server' | 'failed';
 };
 
+/** Resolves once the page has drawn two more frames: what it has just received is on screen. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+
 /** Polls `read` until `done` holds for its value, failing after `timeoutMs`. */
 export async function eventually<T>(
   read: () => Promise<T>,
