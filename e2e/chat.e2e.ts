@@ -30,9 +30,6 @@ async function live(open: Promise<Session & { userGuid?: string }>) {
 const openDana = () => live(openSignedIn());
 const openMara = () => live(openSignedInAs(MARA.email));
 
-/** From the songs tab: the Midnight Drive song, then its Messages tile. */
-const openDriveChat = (page: Page) => openSongTile(page, 'chat');
-
 async function send(page: Page, text: string) {
   await page.getByTestId(chat.composerInput).fill(text);
   await page.getByTestId(chat.sendButton).click();
@@ -83,7 +80,7 @@ describe('song chat, older pages', () => {
   it('keeps the messages in view in their places as older pages arrive above', async () => {
     await mock.chat.grow(100);
     await withSession(openDana(), async ({ page }) => {
-      await openDriveChat(page);
+      await openSongTile(page, 'chat');
       await page.getByTestId(chat.messageText).first().waitFor();
       await page.getByTestId(chat.messageList).hover();
       for (let older = 1; older <= 3; older++) {
@@ -123,8 +120,8 @@ describe('song chat between two members', () => {
   it('delivers messages live to the other member in order, own messages once', async () => {
     await withSession(openDana(), (dana) =>
       withSession(openMara(), async (mara) => {
-        await openDriveChat(dana.page);
-        await openDriveChat(mara.page);
+        await openSongTile(dana.page, 'chat');
+        await openSongTile(mara.page, 'chat');
         await waitForLast(mara.page, ['Agreed, I will thin it out']);
 
         await send(dana.page, 'First from Dana');
@@ -152,7 +149,7 @@ describe('song chat between two members', () => {
 
   it('keeps a refused message as failed across a reload; its retry sends it once', async () => {
     await withSession(openDana(), async (dana) => {
-      await openDriveChat(dana.page);
+      await openSongTile(dana.page, 'chat');
       await mock.fault({ method: 'POST', path: MESSAGES_PATH, status: 500, times: 1 });
       await send(dana.page, 'Refused at first');
       await dana.page.getByTestId(chat.retryButton).waitFor();
@@ -162,7 +159,7 @@ describe('song chat between two members', () => {
       );
 
       await dana.page.reload();
-      await openDriveChat(dana.page);
+      await openSongTile(dana.page, 'chat');
       await dana.page.getByTestId(chat.retryButton).waitFor();
       await waitForLast(dana.page, ['Refused at first']);
 
@@ -182,8 +179,8 @@ describe('song chat between two members', () => {
   it("shows the other member's delete as a deleted message without a reload", async () => {
     await withSession(openDana(), (dana) =>
       withSession(openMara(), async (mara) => {
-        await openDriveChat(dana.page);
-        await openDriveChat(mara.page);
+        await openSongTile(dana.page, 'chat');
+        await openSongTile(mara.page, 'chat');
         await send(mara.page, 'Soon gone');
         await waitForLast(dana.page, ['Soon gone']);
         // Once the reply has replaced the local bubble, the message can be deleted.
@@ -216,7 +213,7 @@ describe('song chat between two members', () => {
         const [first] = await rows();
         assert.ok(!first?.startsWith(DRIVE.title), 'another chat is newest at first');
 
-        await openDriveChat(mara.page);
+        await openSongTile(mara.page, 'chat');
         await send(mara.page, 'News for the inbox');
         await eventually(rows, ([top]) =>
           Boolean(top?.startsWith(DRIVE.title) && top.includes('News for the inbox')),

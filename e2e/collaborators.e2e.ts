@@ -31,9 +31,6 @@ const DRIVE = 'Midnight Drive';
 const DRIVE_INVITED = 'sam.rivera@example.test';
 const ADDRESS = 'band@sound.studio';
 
-/** From the songs tab: the song titled `title`, then its Access tile. */
-const openAccess = (page: Page, title: string) => openSongTile(page, 'access', title);
-
 const accessRow = (page: Page, name: string) =>
   page
     .getByTestId(access.screenContainer)
@@ -84,7 +81,7 @@ describe('collaborators', () => {
 
   it('invites two people and an address with a message; they show pending; resend and remove', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openAccess(page, SALT);
+      await openSongTile(page, 'access', SALT);
       await accessRow(page, 'Dana Morrow').waitFor();
       await openSearch(page);
       await page.getByText(locale.suggestions, { exact: true }).waitFor();
@@ -126,7 +123,7 @@ describe('collaborators', () => {
 
   it('marks members and open invites, which cannot be picked; Next waits for a pick', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openAccess(page, DRIVE);
+      await openSongTile(page, 'access', DRIVE);
       await openSearch(page);
       const nextButton = page.getByRole('button').filter({ hasText: locale.next }).last();
       assert.equal(await nextButton.getAttribute('aria-disabled'), 'true');
@@ -152,7 +149,7 @@ describe('collaborators', () => {
 
   it('an invite that already exists shows the composed alert and keeps the screen', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openAccess(page, SALT);
+      await openSongTile(page, 'access', SALT);
       await openSearch(page);
       await pick(page, 'Leo', LEO.name);
       await next(page);
@@ -196,7 +193,7 @@ describe('collaborators', () => {
 
   it('leaves a song from the access list and lands on the song list without it', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openAccess(page, GOLDEN);
+      await openSongTile(page, 'access', GOLDEN);
       await chooseFromRowMenu(page, 'Dana Morrow', access.leave);
       await page
         .getByTestId(testIDs.components.alert.message)
@@ -216,7 +213,7 @@ describe('collaborators', () => {
         await songRow(mara.page).waitFor();
         assert.equal(await mara.page.getByText(SALT, { exact: true }).count(), 0);
 
-        await openAccess(demo.page, SALT);
+        await openSongTile(demo.page, 'access', SALT);
         await openSearch(demo.page);
         await pick(demo.page, 'Mara', MARA.name);
         await next(demo.page);
@@ -247,7 +244,7 @@ describe('collaborators', () => {
 
         await mara.page.reload();
         await mara.page.getByText(SALT, { exact: true }).first().waitFor();
-        await openAccess(mara.page, SALT);
+        await openSongTile(mara.page, 'access', SALT);
         await accessRow(mara.page, 'Dana Morrow').waitFor();
         assert.equal(
           await accessRow(mara.page, MARA.name).getByText(locale.invitePending).count(),
