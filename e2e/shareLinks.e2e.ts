@@ -78,6 +78,7 @@ describe('share links', () => {
         () => page.getByTestId(ids.nameInput).inputValue(),
         (name) => name === '',
       );
+      assert.equal(await page.getByTestId(ids.nameInput).inputValue(), '');
 
       const shown = await preview(context, page, `${ids.row.title}.0`);
       assert.match(shown.body, /For the label/);
