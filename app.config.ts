@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,14 +23,37 @@ function readBuildKeys(): BuildKeys {
 }
 
 /**
- * Packs the built lyrics editor page as the Android asset "index.html", where the web view loads
- * it from (scripts/buildLyricsEditor.mjs writes it before every start, export and test run).
+ * Builds the lyrics editor page (scripts/buildLyricsEditor.mjs) once per prebuild: a fresh tree has
+ * none, and one an earlier start left may be out of date. The iOS bundle requires its module, the
+ * Android build packs its page.
  */
-const withLyricsEditorAsset: ConfigPlugin = (config) =>
-  withDangerousMod(config, [
+let editorPageBuilt = false;
+function buildEditorPage(projectRoot: string) {
+  if (editorPageBuilt) return;
+  execFileSync(process.execPath, [path.join(projectRoot, 'scripts/buildLyricsEditor.mjs')], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+  editorPageBuilt = true;
+}
+
+/**
+ * Builds the lyrics editor page in a prebuild of either platform, and packs it as the Android asset
+ * "index.html", where the web view loads it.
+ */
+const withLyricsEditorPage: ConfigPlugin = (config) => {
+  const withIOS = withDangerousMod(config, [
+    'ios',
+    async (modConfig) => {
+      buildEditorPage(modConfig.modRequest.projectRoot);
+      return modConfig;
+    },
+  ]);
+  return withDangerousMod(withIOS, [
     'android',
     async (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      buildEditorPage(projectRoot);
       const assets = path.join(platformProjectRoot, 'app/src/main/assets');
       fs.mkdirSync(assets, { recursive: true });
       fs.copyFileSync(
@@ -39,6 +63,7 @@ const withLyricsEditorAsset: ConfigPlugin = (config) =>
       return modConfig;
     },
   ]);
+};
 
 // Every deep link's path starts with this segment after the link base's own path, as the link
 // tables in src/navigation/linking.ts read it (the build configuration loads no TypeScript imports).
@@ -121,7 +146,7 @@ function plugins(keys: BuildKeys): Plugin[] {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const keys = readBuildKeys();
   const links = appLinkBases(keys);
-  return withLyricsEditorAsset({
+  return withLyricsEditorPage({
     ...config,
     name: 'Tandrel Orbisk',
     slug: 'tandrel-orbisk',

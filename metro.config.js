@@ -1,6 +1,8 @@
 // Requires run where a module is first used, not when its importer loads: start-up sets up only
 // what the first screen draws.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -22,4 +24,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: FLASH_LIST_PLATFORM };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+// expo's loader of the web build's split files is set up before the entry runs. With inline
+// requires, `expo` (whose import sets the loader up) would be set up only where the entry first
+// calls it, after a stored login's early `import()`, which then could not find its file. (The
+// tree-shaken export sets `expo` up with its importer: its package marks it as having side effects.)
+const SPLIT_FILE_LOADER = require.resolve('expo/src/async-require/index.ts');
+const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
+  ...runBeforeMain(entryFile),
+  SPLIT_FILE_LOADER,
+];
+
+// Babel inlines the app's configuration, with the build keys app.config.ts reads from the
+// environment, into the web bundle; Metro's cache does not see it, so a start or export with other
+// values would serve the last build's. The configuration is part of the cache key instead.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+config.cacheVersion = `${config.cacheVersion}+app-config-${appConfigHash}`;
 module.exports = config;

@@ -3,13 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn, openTab, START_SCREEN } from './support-app';
+import { DEMO_EMAIL, DEMO_PASSWORD, openSignedIn, openTab, START_SCREEN } from './support-app';
 import { eventually, isDisabled, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
 
-const DEMO_EMAIL = 'demo@tandrel.test';
-const DEMO_PASSWORD = 'Demo1234!';
 const settings = testIDs.profile.settingsScreen;
 const changeEmail = settings.changeEmailScreen;
 const changePassword = settings.changePasswordScreen;

@@ -18,6 +18,7 @@ import {
 import {
   callService,
   eventually,
+  isDisabled,
   mock,
   MOCK_URL,
   setupBrowser,
@@ -57,6 +58,39 @@ async function pickAndFill(page: Page, file: Buffer, title: string) {
 }
 
 const putStatuses = async () => (await mock.requests('PUT', /^\/uploads\//)).map((e) => e.status);
+
+/**
+ * Uploads a picked file to a storage that refuses every try, on fake time from here on so the
+ * back-off of 1 to 32 s passes at once, until its row reads "Upload failed".
+ */
+async function uploadUntilFailed(page: Page, title: string) {
+  await page.clock.install();
+  await pickAndFill(page, wav(1), title);
+  await page.getByTestId(ids.uploadForm.uploadButton).click();
+  for (const [tries, wait] of [
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [4, 8000],
+    [5, 16000],
+    [6, 32000],
+  ] as const) {
+    await eventually(putStatuses, (s) => s.length === tries);
+    await page.clock.fastForward(wait);
+  }
+  await eventually(
+    () => statusOf(page, title),
+    (s) => s === locale.uploadFailed,
+  );
+}
+
+/** The titles of the drive song's files that the service has processed. */
+async function serviceTitlesReady() {
+  const list = await callService<{
+    response: { audio: { items: { title: string; status?: string }[] } };
+  }>('GET', `/songs/${DRIVE}/audio`, DEMO_TOKEN);
+  return list.response.audio.items.filter((a) => a.status === 'READY').map((a) => a.title);
+}
 
 describe('audio files', () => {
   beforeEach(async () => {
@@ -109,6 +143,46 @@ describe('audio files', () => {
     });
   });
 
+  it('a file processed while the socket was down becomes playable once the socket is back', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      await pickAndFill(page, wav(1.5), 'Offline take');
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+      await eventually(
+        () => statusOf(page, 'Offline take'),
+        (s) => s === locale.processing,
+      );
+      // The socket drops and cannot come back before the service has processed the file.
+      await mock.realtime.refuse(true);
+      await mock.realtime.close();
+      await eventually(serviceTitlesReady, (ready) => ready.includes('Offline take'));
+      await mock.realtime.refuse(false);
+      const duration = audioRow(page, 'Offline take').getByTestId(row.duration);
+      await duration.waitFor({ timeout: 15000 });
+      assert.equal(await duration.textContent(), '00:01');
+    });
+  });
+
+  it('a file still waiting for its upload when the page reloads: its empty item is deleted and the user told', async () => {
+    await mock.state({ uploads: { failAll: true } });
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      await pickAndFill(page, wav(1), 'Lost take');
+      await page.getByTestId(ids.uploadForm.uploadButton).click();
+      await eventually(putStatuses, (s) => s.length >= 1);
+      await page.reload();
+      await snackbar(page, locale.audioUploadLostOnRestart).waitFor();
+      const deleted = await mock.requests('DELETE', new RegExp(`^/api/songs/${DRIVE}/audio/`));
+      assert.deepEqual(
+        deleted.map((e) => e.status),
+        [200],
+      );
+      await openSongTile(page, 'audio');
+      await audioRow(page, BOUNCE.title).waitFor();
+      assert.equal(await audioRow(page, 'Lost take').count(), 0);
+    });
+  });
+
   it('retries a refused upload after 1 and 2 s, then the file arrives', async () => {
     await mock.state({ uploads: { failNext: 2 } });
     await withSession(openSongs(), async ({ page }) => {
@@ -126,25 +200,7 @@ describe('audio files', () => {
     await mock.state({ uploads: { failAll: true } });
     await withSession(openSongs(), async ({ page }) => {
       await openSongTile(page, 'audio');
-      // Fake time from here on, so the back-off of 1 to 32 s passes at once.
-      await page.clock.install();
-      await pickAndFill(page, wav(1), 'Stormy take');
-      await page.getByTestId(ids.uploadForm.uploadButton).click();
-      for (const [tries, wait] of [
-        [1, 1000],
-        [2, 2000],
-        [3, 4000],
-        [4, 8000],
-        [5, 16000],
-        [6, 32000],
-      ] as const) {
-        await eventually(putStatuses, (s) => s.length === tries);
-        await page.clock.fastForward(wait);
-      }
-      await eventually(
-        () => statusOf(page, 'Stormy take'),
-        (s) => s === locale.uploadFailed,
-      );
+      await uploadUntilFailed(page, 'Stormy take');
       assert.deepEqual(await putStatuses(), [500, 500, 500, 500, 500, 500, 500]);
       await snackbar(page, locale.audioUploadError).waitFor();
       await page.clock.fastForward(60000);
@@ -152,6 +208,38 @@ describe('audio files', () => {
 
       await mock.state({ uploads: { failAll: false } });
       await page.clock.resume();
+      await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
+      await audioRow(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
+      assert.equal((await putStatuses()).at(-1), 200);
+    });
+  });
+
+  it('a failed upload whose delete is refused comes back failed, keeps its retry there and after leaving the screen, and uploads', async () => {
+    await mock.state({ uploads: { failAll: true } });
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      await uploadUntilFailed(page, 'Stormy take');
+      await page.clock.resume();
+      await mock.fault({
+        method: 'DELETE',
+        path: `/api/songs/${DRIVE}/audio/:audioGuid`,
+        status: 500,
+        times: 1,
+      });
+      await chooseFromAudioMenu(page, 'Stormy take', row.delete);
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await snackbar(page, locale.genericApiErrorMessage).waitFor();
+      await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
+      assert.equal(await statusOf(page, 'Stormy take'), locale.uploadFailed);
+
+      // Away and back: the row is still the device's, waiting for its file.
+      await page.getByTestId(ids.backButton).click();
+      await page
+        .getByTestId(testIDs.songs.detail.menu)
+        .getByTestId(testIDs.songs.detail.audioMenuButton)
+        .click();
+      await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
+      await mock.state({ uploads: { failAll: false } });
       await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
       await audioRow(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
       assert.equal((await putStatuses()).at(-1), 200);
@@ -209,6 +297,31 @@ describe('audio files', () => {
         () => mock.requests('*', /\/latest-version$/),
         (entries) => entries.at(-1)?.method === 'DELETE',
       );
+    });
+  });
+
+  it("a note or a picked name over its field's limit says so and is not sent", async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      await chooseFromAudioMenu(page, BOUNCE.title, row.edit);
+      await page.getByTestId(ids.editModal.noteInput).click();
+      await page.getByTestId(ids.uploadForm.noteInput).fill('la '.repeat(100));
+      await page.getByTestId(ids.uploadForm.noteSave).click();
+      await page.getByText('A note can be at most 255 characters', { exact: true }).waitFor();
+      await page.getByTestId(ids.editModal.saveButton).click();
+      await page.getByTestId(ids.editModal.saveButton).waitFor();
+      assert.equal((await mock.requests('PATCH', /./)).length, 0);
+      await page.getByTestId(ids.editModal.cancelButton).click();
+
+      // The service's schema allows names of 100 characters: a longer file name is no name.
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(ids.addAudioButton).click();
+      await page.getByTestId(ids.uploadButton).click();
+      await (
+        await chooser
+      ).setFiles({ name: `${'take'.repeat(30)}.wav`, mimeType: 'audio/wav', buffer: wav(1) });
+      await page.getByText('A name can be at most 100 characters', { exact: true }).waitFor();
+      assert.equal(await isDisabled(page, ids.uploadForm.uploadButton), true);
     });
   });
 
@@ -273,6 +386,20 @@ describe('audio files', () => {
       );
       assert.ok(bytes.equals(served));
       await snackbar(page, locale.androidAudioDownloadSuccess).waitFor();
+
+      // A second download whose link request is refused fails: nothing is saved.
+      await mock.fault({
+        method: 'GET',
+        path: `/api/audio/${DRIVE}/${BOUNCE.guid}`,
+        status: 500,
+        times: 1,
+      });
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await chooseFromAudioMenu(page, BOUNCE.title, row.download);
+      await snackbar(page, locale.somethingWentWrong).waitFor();
+      assert.equal(await snackbar(page, locale.androidAudioDownloadSuccess).count(), 0);
+      assert.equal(downloads, 0);
 
       // Sharing opens the file's share links over the list.
       await chooseFromAudioMenu(page, BOUNCE.title, row.share);

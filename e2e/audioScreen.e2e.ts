@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { audioRow, openSong, openSongs, openSongTile, songTile } from './support-app';
+import {
+  audioRow,
+  chooseFromAudioMenu,
+  openSong,
+  openSongs,
+  openSongTile,
+  songTile,
+} from './support-app';
 import { APP_URL, MOCK_URL, eventually, mock, setupBrowser, withSession } from './support';
 import { wav } from './wav';
 
@@ -34,6 +41,23 @@ const selectedTitles = (page: Page) =>
     .getByTestId(row.audioItem.expanded)
     .getByTestId(row.titleInput)
     .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
+
+/** Counts the rows drawn selected on every frame from now on; resolves to the most seen at once. */
+async function watchMostSelected(page: Page) {
+  // A script of its own: the test runner's transform names functions with a helper the page lacks.
+  await page.evaluate(`{
+    window.mostSelected = 0;
+    const count = () => {
+      const now = document.querySelectorAll('[data-testid="${row.audioItem.expanded}"]').length;
+      window.mostSelected = Math.max(window.mostSelected, now);
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  }`);
+  return () => page.evaluate(() => (window as unknown as { mostSelected: number }).mostSelected);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const headers = (page: Page) => page.getByTestId(ids.sectionHeader).allTextContents();
 
@@ -151,6 +175,52 @@ describe('audio screen', () => {
     });
   });
 
+  it("a message at the bottom rests above the add button and above the form's Upload button", async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      const band = page.getByTestId(testIDs.components.snackBar.bottomContainer).last();
+      /** The message's pill around `text`, once it has come to rest. */
+      const pillOf = async (text: string) => {
+        const pill = band.getByText(text, { exact: true }).locator('..');
+        await pill.waitFor();
+        let before: Box | null = null;
+        const rest = await eventually(
+          async () => {
+            const box = await pill.boundingBox();
+            const still = before !== null && box !== null && box.y === before.y;
+            before = box;
+            return still ? box : null;
+          },
+          (box) => box !== null,
+        );
+        return rest!;
+      };
+      const clearOf = (a: Box, b: Box) =>
+        a.y + a.height <= b.y ||
+        b.y + b.height <= a.y ||
+        a.x + a.width <= b.x ||
+        b.x + b.width <= a.x;
+
+      await chooseFromAudioMenu(page, BOUNCE, row.download);
+      const saved = await pillOf(locale.androidAudioDownloadSuccess);
+      const add = await page.getByTestId(ids.addAudioButton).boundingBox();
+      assert.ok(add && clearOf(saved, add), JSON.stringify({ saved, add }));
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(ids.addAudioButton).click();
+      await page.getByTestId(ids.uploadButton).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'empty.wav', mimeType: 'audio/wav', buffer: Buffer.alloc(0) });
+      const upload = page.getByTestId(ids.uploadForm.uploadButton);
+      await upload.click();
+      const tooSmall = await pillOf(locale.audioUploadMin);
+      // The button's drawn body, inside the margins its pressable frame spans.
+      const button = await upload.locator(':scope > div').first().boundingBox();
+      assert.ok(button && clearOf(tooSmall, button), JSON.stringify({ tooSmall, button }));
+    });
+  });
+
   for (const by of ['mouse', 'touch'] as const) {
     it(`a swipe to the left by ${by} springs back and asks to delete the file, playing nothing`, async () => {
       await withSession(openSongs(), async ({ page }) => {
@@ -188,11 +258,14 @@ describe('audio screen', () => {
         (titles) => titles.join() === 'Fresh take',
       );
       // A take of one's own clears the sheet's backdrop, so the list beneath answers touches.
+      // On every frame until then, one row at most is drawn selected.
+      const mostSelected = await watchMostSelected(page);
       await recordShortTake(page);
       await eventually(
         () => selectedTitles(page),
         (titles) => titles.some((t) => t.startsWith('Idea - ')),
       );
+      assert.equal(await mostSelected(), 1);
 
       // Playing an idea selects it (its title now a field) and shows its time and its waveform;
       // a touch there seeks.

@@ -232,3 +232,56 @@ describe('song chat between two members', () => {
     );
   });
 });
+
+type Box = { top: number; bottom: number; left: number; right: number };
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The parts of `testID`'s elements that show inside the message list, which clips them. */
+const boxesInList = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluateAll((elements, listID) => {
+    const list = document.querySelector(`[data-testid="${listID}"]`)?.getBoundingClientRect();
+    if (!list) return [];
+    return elements
+      .map((el) => el.getBoundingClientRect())
+      .filter((b) => b.height > 0 && b.bottom > list.top && b.top < list.bottom)
+      .map(({ top, bottom, left, right }) => ({
+        top: Math.max(top, list.top),
+        bottom: Math.min(bottom, list.bottom),
+        left,
+        right,
+      }));
+  }, chat.messageList);
+
+describe('song chat at a phone size', () => {
+  beforeEach(() => mock.reset());
+
+  it('draws the floating day label clear of the bubbles, as opened and scrolled up', async () => {
+    await withSession(openDana(), async ({ page }) => {
+      await openSongTile(page, 'chat');
+      const label = page.getByTestId(chat.floatingDate).getByTestId(chat.dayLabel);
+      const list = page.getByTestId(chat.messageList);
+      await label.waitFor();
+      await list.hover();
+      for (const step of [0, 250, 250]) {
+        if (step > 0) {
+          const before = await list.evaluate((el) => el.scrollTop);
+          await page.mouse.wheel(0, -step);
+          await eventually(
+            () => list.evaluate((el) => el.scrollTop),
+            (top) => top < before,
+          );
+        }
+        const pill = await label.evaluate((el) => {
+          const { top, bottom, left, right } = el.getBoundingClientRect();
+          return { top, bottom, left, right };
+        });
+        assert.ok(pill.left >= 0 && pill.right <= 390, `label inside the screen: ${pill.left}`);
+        const bubbles = await boxesInList(page, chat.bubble);
+        assert.ok(bubbles.length > 0, 'bubbles in view');
+        const under = bubbles.filter((bubble) => overlaps(pill, bubble));
+        assert.deepEqual(under, [], `label ${JSON.stringify(pill)} over a bubble`);
+      }
+    });
+  });
+});

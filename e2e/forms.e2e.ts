@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn, openTab, START_SCREEN } from './support-app';
+import { DEMO_EMAIL, openSignIn, openSignedIn, openTab } from './support-app';
 import { APP_URL, eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
-const DEMO_EMAIL = 'demo@tandrel.test';
 const login = testIDs.login;
 const signUp = testIDs.signUp;
 const recovery = testIDs.passwordRecovery;
@@ -78,8 +77,7 @@ describe('form fields', () => {
 
   it('sign-in, reset and sign-up fields keep their floated labels clear of the typed text', async () => {
     await withSession(openApp(), async ({ page }) => {
-      await page.getByTestId(START_SCREEN).waitFor();
-      await page.getByTestId(testIDs.loggedOut.signIn).click();
+      await openSignIn(page);
       await fill(page, { [login.emailInput]: DEMO_EMAIL, [login.passwordInput]: 'Demo1234!' });
       await assertLabelsClear(page, {
         [login.emailInput]: locale.email,

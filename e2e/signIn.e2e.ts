@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { testIDs } from '../src/components/testIDs';
-import { START_SCREEN } from './support-app';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  openSignIn,
+  signIn,
+  START_SCREEN,
+  storedLogin,
+} from './support-app';
 import {
   eventually,
   isDisabled,
@@ -17,33 +22,8 @@ import {
 
 setupBrowser();
 
-const DEMO_EMAIL = 'demo@tandrel.test';
-const DEMO_PASSWORD = 'Demo1234!';
 const login = testIDs.login;
 const recovery = testIDs.passwordRecovery;
-
-async function openSignIn(page: Page) {
-  await page.getByTestId(START_SCREEN).waitFor();
-  await page.getByTestId(testIDs.loggedOut.signIn).click();
-  await page.getByTestId(login.emailInput).waitFor();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId(login.emailInput).fill(email);
-  await page.getByTestId(login.passwordInput).fill(password);
-  await page.getByTestId(login.logInButton).click();
-}
-
-/** What the app keeps across a reload: the signed-in mark and the login token. */
-const stored = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { auth?: string };
-    const auth = JSON.parse(root.auth ?? '{}') as { authenticated?: boolean };
-    return {
-      authenticated: auth.authenticated ?? false,
-      token: window.sessionStorage.getItem('secure:auth.token'),
-    };
-  });
 
 describe('sign-in', () => {
   beforeEach(async () => {
@@ -62,7 +42,7 @@ describe('sign-in', () => {
         persistence: 'APP',
       });
       await eventually(
-        () => stored(page),
+        () => storedLogin(page),
         (s) => s.authenticated && s.token !== null,
       );
       await page.reload();
@@ -107,7 +87,7 @@ describe('sign-in', () => {
       await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
       await snackbar(page, 'Something went wrong. Please try again.', 'top').waitFor();
       assert.equal(await page.getByTestId(login.invalidCombinationText).count(), 0);
-      assert.deepEqual(await stored(page), { authenticated: false, token: null });
+      assert.deepEqual(await storedLogin(page), { authenticated: false, token: null });
       await page.reload();
       await page.getByTestId(START_SCREEN).waitFor();
     });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN } from '../mock-server/src/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../mock-server/src/seed';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { eventually, openApp, tokenOf, type Session } from './support';
@@ -68,6 +68,35 @@ export async function openSongs(): Promise<Session> {
   await songRow(session.page).waitFor();
   return session;
 }
+
+// ---- the sign-in form ----
+
+export { DEMO_EMAIL, DEMO_PASSWORD };
+
+/** From the landing screen to the sign-in form. */
+export async function openSignIn(page: Page) {
+  await page.getByTestId(START_SCREEN).waitFor();
+  await page.getByTestId(testIDs.loggedOut.signIn).click();
+  await page.getByTestId(testIDs.login.emailInput).waitFor();
+}
+
+/** Fills the sign-in form and presses "Sign In". */
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId(testIDs.login.emailInput).fill(email);
+  await page.getByTestId(testIDs.login.passwordInput).fill(password);
+  await page.getByTestId(testIDs.login.logInButton).click();
+}
+
+/** What the app keeps across a reload: the signed-in mark and the login token. */
+export const storedLogin = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { auth?: string };
+    const auth = JSON.parse(root.auth ?? '{}') as { authenticated?: boolean };
+    return {
+      authenticated: auth.authenticated ?? false,
+      token: window.sessionStorage.getItem('secure:auth.token'),
+    };
+  });
 
 /** The seeded collaborator who shares "Midnight Drive" with the demo account. */
 export const MARA = { email: 'mara.quist@tandrel.test', name: 'Mara Q' };

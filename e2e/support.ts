@@ -211,6 +211,8 @@ export const mock = {
     fail: () => control('POST', '/realtime/fail', {}),
     /** Ends every open socket with a closing handshake (code 1000). */
     close: () => control('POST', '/realtime/close', {}),
+    /** While `refuse` holds, every new socket is refused. */
+    refuse: (refuse: boolean) => control('POST', '/realtime/refuse', { refuse }),
   },
   log: async () => {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };

@@ -2,6 +2,8 @@
 # Browser tests on a private pair of ports, export folder and Metro cache, so that several people
 # (or checkouts) on one machine can run them side by side:
 #   bash scripts/e2e-slot.sh 3 [e2e/some.e2e.ts ...]     (SKIP_EXPORT=1 reuses the last export)
+# PLAIN_EXPORT=1 tests a plain export (no tree shaking) in dist-slot-N-plain instead of the lean
+# one; E2E_SERVE=dev tests the development server (no export).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 slot=${1:?slot number 1-9}
@@ -14,12 +16,19 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 export TMPDIR=/tmp/e2e-slot-$slot
 mkdir -p "$TMPDIR"
 base=http://127.0.0.1:$mock
+dist=dist-slot-$slot
+if [ -n "${PLAIN_EXPORT:-}" ]; then
+  unset EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH EXPO_UNSTABLE_TREE_SHAKING
+  dist=$dist-plain
+fi
 if [ -z "${SKIP_EXPORT:-}" ]; then
   node scripts/buildLyricsEditor.mjs >/dev/null
+fi
+if [ -z "${SKIP_EXPORT:-}" ] && [ "${E2E_SERVE:-}" != dev ]; then
   API_URL=$base/api BASE_API_KEY_URL=$base/settings/ BOOTSTRAP_URL=$base/bootstrap \
-    npx expo export --platform web --output-dir "dist-slot-$slot" --clear >"$TMPDIR/export.log" 2>&1 || {
+    npx expo export --platform web --output-dir "$dist" --clear >"$TMPDIR/export.log" 2>&1 || {
     cat "$TMPDIR/export.log"
     exit 1
   }
 fi
-MOCK_PORT=$mock E2E_APP_PORT=$app E2E_DIST=dist-slot-$slot node scripts/e2e.mjs "$@"
+MOCK_PORT=$mock E2E_APP_PORT=$app E2E_DIST=$dist node scripts/e2e.mjs "$@"

@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { EDITOR_OUTPUTS } from './buildLyricsEditor.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
@@ -41,11 +43,15 @@ function run(command, args, options) {
   return result.stdout;
 }
 
+// A fresh clone: nothing the builds write (the lyrics editor page among it), so that the prebuild
+// makes what it packs.
 function copyProject(dest) {
-  const skip = /^(node_modules|\.git|android|ios|dist.*|test-results|\.expo)$/;
+  const skip = /^(node_modules|\.git|android|ios|build|coverage|dist.*|test-results|\.expo)$/;
+  const generated = new Set(Object.values(EDITOR_OUTPUTS).map((file) => path.dirname(file)));
   fs.cpSync(root, dest, {
     recursive: true,
-    filter: (src) => path.dirname(src) !== root || !skip.test(path.basename(src)),
+    filter: (src) =>
+      !generated.has(src) && (path.dirname(src) !== root || !skip.test(path.basename(src))),
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dest, 'node_modules'), 'dir');
 }
@@ -108,7 +114,7 @@ function appLinkFilter(filters, url) {
   );
 }
 
-function rows({ android, strings, info, entitlements, plugins, dependencies }) {
+function rows({ android, strings, info, entitlements, plugins, dependencies, editorPage }) {
   const linkBases = Object.values(LINK_KEYS);
   const manifest = 'AndroidManifest.xml';
   return [
@@ -188,6 +194,18 @@ function rows({ android, strings, info, entitlements, plugins, dependencies }) {
       ),
     },
     {
+      what: 'lyrics editor page',
+      where: 'app/src/main/assets/index.html',
+      why: "the lyrics screen's web view loads it",
+      ok: editorPage.android,
+    },
+    {
+      what: 'lyrics editor page module',
+      where: 'build/lyrics-editor/editorPageHtml.js',
+      why: 'the iOS bundle requires it for the web view',
+      ok: editorPage.ios,
+    },
+    {
       what: 'scheme tandrel',
       where: 'Info.plist',
       why: 'the app scheme opens deep links',
@@ -257,6 +275,10 @@ async function main() {
       entitlements: readPlist(path.join(iosDir, 'TandrelOrbisk.entitlements')),
       plugins: (exp.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p)),
       dependencies: Object.keys(pkg.dependencies ?? {}),
+      editorPage: {
+        android: fs.existsSync(path.join(dir, 'android/app/src/main/assets/index.html')),
+        ios: fs.existsSync(path.join(dir, path.relative(root, EDITOR_OUTPUTS.ios))),
+      },
     });
     for (const row of table) {
       console.log(`${row.ok ? 'ok     ' : 'MISSING'}  ${row.what} | ${row.where} | ${row.why}`);

@@ -1,10 +1,10 @@
 // Development: mock-server plus the web app served by Expo's development server (reload on save),
 // on loopback ports. Stopping this script stops everything it started.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { buildLyricsEditor } from './buildLyricsEditor.mjs';
+import { EXPO_ENV, mockBuildKeys, spawnDevServer } from './devServer.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The app carries the lyrics editor page as a built file.
@@ -12,35 +12,21 @@ await buildLyricsEditor();
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const WEB_PORT = process.env.WEB_PORT ?? '9632';
 const base = `http://127.0.0.1:${MOCK_PORT}`;
-const env = {
-  ...process.env,
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-};
+const env = { ...process.env, ...EXPO_ENV };
 // No CI here: with it Metro stops watching the files and the page never reloads.
 delete env.CI;
-// The Expo CLI's own entry, run by this node: an `npx` parent would leave the CLI running when
-// stopped.
-const expoCli = createRequire(path.join(root, 'package.json')).resolve('expo/bin/cli');
 
 // Each child leads a process group of its own, so stopping it also stops what it started (Metro's
 // workers).
-const start = (args, childEnv) =>
-  spawn(process.execPath, args, {
-    cwd: root,
-    env: childEnv,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
-  });
+const stdio = ['ignore', 'inherit', 'inherit'];
 const children = [
-  start(['--import', 'tsx', 'mock-server/src/main.ts'], { ...env, MOCK_PORT }),
-  start([expoCli, 'start', '--web', '--port', WEB_PORT], {
-    ...env,
-    API_URL: `${base}/api`,
-    BASE_API_KEY_URL: `${base}/settings/`,
-    BOOTSTRAP_URL: `${base}/bootstrap`,
+  spawn(process.execPath, ['--import', 'tsx', 'mock-server/src/main.ts'], {
+    cwd: root,
+    env: { ...env, MOCK_PORT },
+    stdio,
+    detached: true,
   }),
+  spawnDevServer(WEB_PORT, { ...env, ...mockBuildKeys(MOCK_PORT) }, stdio),
 ];
 console.log(`\nOpen the app at http://127.0.0.1:${WEB_PORT} (mock-server on ${base})\n`);
 

@@ -1,9 +1,18 @@
 // One closing line over Jest and the browser tests.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
-const e2e = readFileSync('test-results/e2e.log', 'utf8');
-const count = (word) => Number(e2e.match(new RegExp(`^\\S*\\s*${word} (\\d+)$`, 'm'))?.[1] ?? 0);
+// The browser tests on the lean export, then the reload check on a plain export and the
+// development server.
+const logs = ['e2e.log', 'e2e-plain.log', 'e2e-dev.log']
+  .map((name) => `test-results/${name}`)
+  .filter((file) => existsSync(file))
+  .map((file) => readFileSync(file, 'utf8'));
+const count = (word) =>
+  logs.reduce(
+    (sum, log) => sum + Number(log.match(new RegExp(`^\\S*\\s*${word} (\\d+)$`, 'm'))?.[1] ?? 0),
+    0,
+  );
 const passed = jest.numPassedTests + count('pass');
 const failed = jest.numFailedTests + count('fail');
 console.log(`\ntests: ${passed} passed, ${failed} failed`);

@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
 # Everything CI checks, in order: the lyrics editor page build, format, lint, types, the phone
 # builds' native configuration, Jest, web export and its start-up JS budget,
-# Android and iOS exports, browser tests.
+# Android and iOS exports, browser tests, and a signed-in reload on a plain export and on the
+# development server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
-# Every export is the lean build: tree shaking needs the graph optimisation.
+# The exports are the lean build (tree shaking needs the graph optimisation), but for the plain
+# one of the last step.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
 node scripts/chromium.mjs >/dev/null
@@ -50,4 +52,13 @@ npx expo export --platform ios --output-dir dist-ios --clear >test-results/expor
 tail -n 3 test-results/export-ios.log
 step "browser tests"
 node scripts/e2e.mjs 2>&1 | tee test-results/e2e.log
+step "signed-in reload: a plain export and the development server"
+# The other ways the README serves the app load the signed-in file their own way.
+env -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH -u EXPO_UNSTABLE_TREE_SHAKING \
+  npx expo export --platform web --output-dir dist-plain --clear >test-results/export-web-plain.log 2>&1 || {
+  cat test-results/export-web-plain.log
+  exit 1
+}
+E2E_DIST=dist-plain node scripts/e2e.mjs e2e/reload.e2e.ts 2>&1 | tee test-results/e2e-plain.log
+E2E_SERVE=dev node scripts/e2e.mjs e2e/reload.e2e.ts 2>&1 | tee test-results/e2e-dev.log
 node scripts/summary.mjs

@@ -1,26 +1,39 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MotionView, useLinearMotion } from '#/components/motion/linearMotion';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
+import { measureSnackbarClearance } from '#/services/snackbar/bottomClearance';
 import type { SnackbarPosition } from '#/services/snackbar/types';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 
 export const SNACKBAR_BAND_HEIGHT = 136;
 const SLIDE_MS = 200;
+/** Between a lifted message and the button it keeps clear of. */
+const CLEARANCE_GAP = 8;
+/** Room above a lifted message's lower edge for its lines. */
+const LIFTED_ROOM = 100;
 
 type BandProps = {
   edge: SnackbarPosition;
   shown: boolean;
   text: string;
   onPress: () => void;
+  /** Bottom band: how far above the bottom edge a screen's button needs the message to stay. */
+  clearance?: number;
 };
 
-function Band({ edge, shown, text, onPress }: BandProps) {
+function Band({ edge, shown, text, onPress, clearance = 0 }: BandProps) {
   const { colorScheme } = useTheme();
-  const hiddenOffset = edge === 'top' ? -SNACKBAR_BAND_HEIGHT : SNACKBAR_BAND_HEIGHT;
+  // Resting 136 px up, the pill would lie on the button: it rests just above it instead.
+  const lifted = clearance > 0;
+  const height = lifted
+    ? Math.max(SNACKBAR_BAND_HEIGHT, clearance + CLEARANCE_GAP + LIFTED_ROOM)
+    : SNACKBAR_BAND_HEIGHT;
+  const hiddenOffset = edge === 'top' ? -height : height;
   const slide = useLinearMotion(shown ? 0 : hiddenOffset, SLIDE_MS, (translateY) => {
     'worklet';
     return { transform: [{ translateY }] };
@@ -30,7 +43,12 @@ function Band({ edge, shown, text, onPress }: BandProps) {
     <MotionView
       testID={edge === 'bottom' ? testIDs.components.snackBar.bottomContainer : undefined}
       // Only the pill's strip takes touches; the rest of the band lets them through.
-      style={[styles.band, edge === 'top' ? styles.top : styles.bottom, slide]}
+      style={[
+        styles.band,
+        edge === 'top' ? styles.top : styles.bottom,
+        lifted && { height, justifyContent: 'flex-end', paddingBottom: clearance + CLEARANCE_GAP },
+        slide,
+      ]}
     >
       <Pressable onPress={onPress} style={styles.strip} accessibilityLiveRegion="polite">
         <View style={[styles.pill, { backgroundColor: colorScheme.m70 }]}>
@@ -44,6 +62,21 @@ function Band({ edge, shown, text, onPress }: BandProps) {
 /** The two message bands; mounted last in the root so they lie above everything else. */
 export function SnackBar() {
   const snackbar = useSnackBar();
+  const { height } = useWindowDimensions();
+  const [clearance, setClearance] = useState(0);
+  const bottomShown = Boolean(snackbar?.text) && snackbar?.position === 'bottom';
+  const bottomText = bottomShown ? snackbar?.text : undefined;
+  // Measured as each bottom message comes, so it follows a button that has moved since.
+  useEffect(() => {
+    if (!bottomText) return;
+    let current = true;
+    void measureSnackbarClearance(height).then((next) => {
+      if (current) setClearance(next);
+    });
+    return () => {
+      current = false;
+    };
+  }, [bottomText, height]);
   if (!snackbar) return null;
   const { text, position, clearSnackBar } = snackbar;
   return (
@@ -59,6 +92,7 @@ export function SnackBar() {
         shown={text !== '' && position === 'bottom'}
         text={text}
         onPress={clearSnackBar}
+        clearance={clearance}
       />
     </View>
   );

@@ -381,6 +381,7 @@ export const testIDs = {
         titleInput: 'songs.audio.editModal.titleInput',
         typeLabel: 'songs.audio.editModal.typeLabel',
         noteInput: 'songs.audio.editModal.noteInput',
+        noteError: 'songs.audio.editModal.noteError',
         privateSwitch: 'songs.audio.editModal.privateSwitch',
       },
       // The upload form's button, the note editor and the rows' upload retry.

@@ -33,14 +33,15 @@ export function AudioPlayerPositionProvider({ children }: { children: ReactNode 
   const [values] = useState(playerValues);
   const [bottomTabBarHeight, setBottomTabBarHeight] = useState(0);
   const value = useMemo(
-    (): AudioPlayerPosition => ({
-      yOffset: values.yOffset,
-      get yPosition() {
-        return values.yPosition;
-      },
-      bottomTabBarHeight,
-      setBottomTabBarHeight,
-    }),
+    (): AudioPlayerPosition =>
+      // Not enumerable: React's development build reads every enumerable field of a changed
+      // context value when it logs a render, which would make the sheet's position before the
+      // signed-in file is in.
+      Object.defineProperty(
+        { yOffset: values.yOffset, bottomTabBarHeight, setBottomTabBarHeight },
+        'yPosition',
+        { get: () => values.yPosition },
+      ) as AudioPlayerPosition,
     [values, bottomTabBarHeight],
   );
   return <PlayerPositionContexts value={value}>{children}</PlayerPositionContexts>;

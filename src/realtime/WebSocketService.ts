@@ -26,10 +26,21 @@ export class WebSocketServiceClass {
   /** Subscriptions waiting for the socket to open; they are sent in order once it has. */
   private waiting = 0;
 
+  private readonly openListeners = new Set<() => void>();
+
+  /** Calls `listener` at every open of a socket from now on; returns its removal. */
+  onOpen(listener: () => void): () => void {
+    this.openListeners.add(listener);
+    return () => {
+      this.openListeners.delete(listener);
+    };
+  }
+
   /** Settling twice changes nothing, so reopenings of the same socket leave it true. */
   setConnectionOpen() {
     this.connectionReadyResolve(true);
     if (this.waiting === 0 && this.wanted) this.send(this.wanted);
+    for (const listener of [...this.openListeners]) listener();
   }
 
   reset() {

@@ -41,5 +41,9 @@ export const audioApi = api.injectEndpoints({
   }),
 });
 
-export const { useLazyAudioQuery, useLazyDownloadAudioQuery, useLazyGetAudioSchemaQuery } =
-  audioApi;
+export const {
+  useLazyAudioQuery,
+  useLazyDownloadAudioQuery,
+  useGetAudioSchemaQuery,
+  useLazyGetAudioSchemaQuery,
+} = audioApi;

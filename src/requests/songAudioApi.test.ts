@@ -4,6 +4,7 @@ import { makeAudioItem, makeAudioPage } from '#/test/factories';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush, useFakeTimers } from '#/test/timers';
+import { addPendingUploadAudioItem, markUploadFailed } from '#/state/parts/audio';
 
 import { PROCESSING_KEEP_MS, readSongAudioList } from './songAudioApi';
 import {
@@ -181,6 +182,50 @@ describe('createSongAudio', () => {
       ['N', undefined],
       ['A', undefined],
     ]);
+  });
+
+  it('a frame missed while the socket was down: a fetch that lists the file ready ends the wait', async () => {
+    await createAudio();
+    serverItems = [audio('AUD9', { status: 'PROCESSING' }), audio('A')];
+    await refetchList();
+    expect(row('AUD9')?.localSyncState).toBe('processing');
+    serverItems = [audio('AUD9', { status: 'READY', duration: 4321 }), audio('A')];
+    await refetchList();
+    expect(row('AUD9')).toMatchObject({ duration: 4321 });
+    expect(row('AUD9')).not.toHaveProperty('localSyncState');
+    // Nothing is replayed any longer.
+    serverItems = [audio('AUD9', { status: 'READY', title: 'Renamed' }), audio('A')];
+    await refetchList();
+    expect(row('AUD9')?.title).toBe('Renamed');
+  });
+
+  it.each([
+    ['a refused delete brings back the row and its failed upload', 500, ['A', 'AUD9'], true],
+    ['a delete drops the row and its upload for good', 200, ['A'], false],
+  ])('%s', async (_name, status, listed, kept) => {
+    await createAudio();
+    const upload = {
+      songGuid: 'SNG1',
+      uploadUrl: 'u',
+      audioGuid: 'AUD9',
+      audioUri: 'file:///memo.m4a',
+      mimeType: 'audio/mp4',
+      duration: 0,
+      uploadAttempts: 6,
+    };
+    store.dispatch(addPendingUploadAudioItem(upload));
+    store.dispatch(markUploadFailed('AUD9'));
+    service.on('DELETE', '/songs/SNG1/audio/AUD9', () => ({ status, body: {} }));
+    await store.dispatch(
+      songsApi.endpoints.deleteSongAudio.initiate({ songGuid: 'SNG1', audioGuid: 'AUD9' }),
+    );
+    await flush();
+    const { pendingUploads, failedUploads } = store.getState().audio;
+    expect(pendingUploads.AUD9).toEqual(kept ? upload : undefined);
+    expect(failedUploads.AUD9).toBe(kept ? true : undefined);
+    // Still followed: a fetch of the list (the service hides an item without a file) keeps it.
+    await refetchList();
+    expect(rows().map((item) => item.guid)).toEqual(listed);
   });
 });
 

@@ -4,7 +4,12 @@ import {
   WebsocketMessageType,
   type AudioProcessedPayload,
 } from '#/realtime/messageTypes';
-import { removePendingUploadAudioItem, type AudioState } from '#/state/parts/audio';
+import {
+  addPendingUploadAudioItem,
+  markUploadFailed,
+  removePendingUploadAudioItem,
+  type AudioState,
+} from '#/state/parts/audio';
 
 import { nextFrame } from './realtimeWait';
 import { apiUrl } from './baseUrls';
@@ -61,6 +66,13 @@ const isProcessingPayloadFor = (guid: string) => (payload: unknown) => {
     audio.guid === guid
   );
 };
+
+/** The status of a listed file that the service has processed. */
+const PROCESSED_STATUS = 'READY';
+
+// Creations waiting for the service's processing, told when a fetched list has it processed.
+const listedProcessed = new Map<string, (item: SongAudioItem) => void>();
+const readyInReply = new WeakMap<SongAudioListResponse, SongAudioItem[]>();
 
 /** The fetched list with pending local edits replayed and long-stuck processing items dropped. */
 export function readSongAudioList(
@@ -195,14 +207,21 @@ async function followCreation(
     const abandoned = new Promise<never>((_resolve, reject) => {
       abandonments.set(created, () => reject(new Error('abandoned')));
     });
-    const payload = await Promise.race([waitForProcessing(store, created), abandoned]);
+    const listed = new Promise<number>((resolve) => {
+      listedProcessed.set(created, (item) => resolve(item.duration));
+    });
+    const duration = await Promise.race([
+      waitForProcessing(store, created).then((payload) => payload.audio.originalFile?.duration),
+      listed,
+      abandoned,
+    ]);
     collection.push(
       edit((items) => {
         const item = items.find(
           (i) => i.guid === created && i.localSyncState === LocalSyncStates.PROCESSING,
         );
         if (!item) return;
-        item.duration = payload.audio.originalFile?.duration ?? 0;
+        item.duration = duration ?? 0;
         delete item.localSyncState;
         delete item.transcodingStartTime;
       }),
@@ -211,15 +230,32 @@ async function followCreation(
   } catch {
     collection.undo();
   } finally {
-    if (guid) abandonments.delete(guid);
+    if (guid) {
+      abandonments.delete(guid);
+      listedProcessed.delete(guid);
+    }
   }
 }
 
 export const songAudioEndpoints = (build: SongsBuilder) => ({
   listSongAudios: build.query<SongAudioListResponse, { songGuid: string }>({
     query: ({ songGuid }) => `${songPath(songGuid)}/audio`,
-    transformResponse: (reply: SongAudioListResponse, _meta, argument) =>
-      readSongAudioList(reply, argument),
+    transformResponse: (reply: SongAudioListResponse, _meta, argument) => {
+      const read = readSongAudioList(reply, argument);
+      const ready = (audioItemsOf(reply) ?? []).filter(
+        (item) => item.status === PROCESSED_STATUS && listedProcessed.has(item.guid),
+      );
+      if (ready.length) readyInReply.set(read, ready);
+      return read;
+    },
+    // A frame missed while the socket was down: the service's own list says the file is ready.
+    // Told once the list is stored, so that the creation's last edit lands on it.
+    async onQueryStarted(_argument, { queryFulfilled }) {
+      const { data } = await queryFulfilled.catch(() => ({ data: undefined }));
+      for (const item of (data && readyInReply.get(data)) ?? []) {
+        listedProcessed.get(item.guid)?.(item);
+      }
+    },
     providesTags: (result) => [
       ...(audioItemsOf(result) ?? []).map((item) => ({
         type: 'songsApi.songAudiosList' as const,
@@ -275,9 +311,23 @@ export const songAudioEndpoints = (build: SongsBuilder) => ({
       { type: 'songsApi.getSong' as const, id: songGuid },
     ],
     async onQueryStarted({ songGuid, audioGuid }, lifecycle) {
+      const upload = (lifecycle.getState() as { audio?: AudioState }).audio?.pendingUploads[
+        audioGuid
+      ];
+      // Dropped at once, so that no retry sends the file while the service deletes it.
       lifecycle.dispatch(removePendingUploadAudioItem(audioGuid));
-      abandonSongAudioCreation(audioGuid);
-      await editAudioList({ songGuid }, lifecycle, (items) => removeByGuid(items, audioGuid));
+      const deleted = await editAudioList({ songGuid }, lifecycle, (items) =>
+        removeByGuid(items, audioGuid),
+      );
+      if (deleted) {
+        abandonSongAudioCreation(audioGuid);
+        return;
+      }
+      // Refused: the row is back, and so is its upload, waiting for the user's retry.
+      if (upload) {
+        lifecycle.dispatch(addPendingUploadAudioItem(upload));
+        lifecycle.dispatch(markUploadFailed(audioGuid));
+      }
     },
   }),
   updateLatestVersionAudio: build.mutation<unknown, SongAudioGuids>({

@@ -152,6 +152,10 @@ export const locale = {
   songTitle: 'Song Title',
   pleaseAddSongTitle: 'Please add a song title',
   pleaseAddAnAudioTitle: 'Please add a name',
+  audioTitleTooLong: 'A name can be at most {max} characters',
+  audioNoteTooLong: 'A note can be at most {max} characters',
+  audioUploadLostOnRestart:
+    'An audio file was not uploaded before the app closed. Please upload it again.',
   presentedInfoDisplayName: 'This is how you will be presented \nto other Tandrel users',
   preparingDownload: 'Preparing download',
   streetAddress: 'Street address',

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DriverView } from '#/components/collapsingHeader/DriverView';
 import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
@@ -5,10 +6,14 @@ import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
 import { CircularBtn, type CircularBtnProps } from './CircularBtn';
 import { fabBottom } from './fabLift';
 
-export type FabProps = CircularBtnProps & { rightOffset?: number };
+export type FabProps = CircularBtnProps & {
+  rightOffset?: number;
+  /** The button's own frame, for whoever needs to know where it is. */
+  buttonRef?: Ref<View>;
+};
 
 /** The floating add button at the bottom right of its parent, kept clear of the mini player. */
-export function Fab({ rightOffset = 0, ...button }: FabProps) {
+export function Fab({ rightOffset = 0, buttonRef, ...button }: FabProps) {
   const playerOffset = useAudioPlayerOffset();
   return (
     <View style={styles.corner} pointerEvents="box-none">
@@ -21,7 +26,9 @@ export function Fab({ rightOffset = 0, ...button }: FabProps) {
         deps={NO_DEPS}
         style={[styles.lifted, { right: rightOffset }]}
       >
-        <CircularBtn {...button} />
+        <View ref={buttonRef}>
+          <CircularBtn {...button} />
+        </View>
       </DriverView>
     </View>
   );

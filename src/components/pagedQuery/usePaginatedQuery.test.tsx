@@ -10,15 +10,22 @@ import { usePaginatedQuery } from './usePaginatedQuery';
 
 // A token-paged operation whose replies the test gives by hand.
 type Reply = { items: string[]; nextToken?: string };
-type Args = { page: number; nextToken: string; q?: string };
-const asked: { arg: Args; answer: (reply: Reply) => void }[] = [];
+type TokenArgs = { nextToken: string; q?: string };
+type Args = TokenArgs & { page: number };
+const asked: { arg: TokenArgs; answer: (reply: Reply) => void }[] = [];
+const replyByHand = (arg: TokenArgs) =>
+  new Promise<{ data: Reply }>((resolve) => {
+    asked.push({ arg, answer: (data) => resolve({ data }) });
+  });
 const pagesApi = api.injectEndpoints({
   endpoints: (build) => ({
     testPages: build.query<Reply, Args>({
-      queryFn: (arg) =>
-        new Promise((resolve) => {
-          asked.push({ arg, answer: (data) => resolve({ data }) });
-        }),
+      queryFn: replyByHand,
+      providesTags: ['songsApi.songsList'],
+    }),
+    // As most token-paged operations: the argument does not name the page number.
+    tokenPages: build.query<Reply, TokenArgs>({
+      queryFn: replyByHand,
       providesTags: ['songsApi.songsList'],
     }),
   }),
@@ -53,10 +60,10 @@ const argsAsked = () => asked.map((a) => a.arg);
 async function threePages(result: ReturnType<typeof renderPaged>['result']) {
   await flushRendered();
   await answer(0, ['a', 'b'], 't1');
-  act(() => result.current[2].onEndReached());
+  act(() => result.current.listHandlers.onEndReached());
   await flushRendered();
   await answer(1, ['c'], 't2');
-  act(() => result.current[2].onEndReached());
+  act(() => result.current.listHandlers.onEndReached());
   await flushRendered();
   await answer(2, ['d']);
 }
@@ -96,7 +103,7 @@ async function twoPagesShown(endpoint: typeof pagesApi.endpoints.testPages, seco
   });
   await flushRendered();
   await answer(0, ['a', 'b'], 't1');
-  act(() => result.current[2].onEndReached());
+  act(() => result.current.listHandlers.onEndReached());
   await flushRendered();
   await answer(1, ['c'], secondToken);
   return result;
@@ -107,25 +114,46 @@ describe('usePaginatedQuery', () => {
     const { result } = renderPaged();
     await flushRendered();
     expect(argsAsked()).toEqual([{ nextToken: '', page: 0 }]);
-    expect(result.current[1]).toMatchObject({ isLoading: true, isRefreshing: true });
+    expect(result.current.status).toMatchObject({ isLoading: true, isRefreshing: true });
 
     await answer(0, ['a', 'b'], 't1');
-    expect(result.current[0]).toEqual(['a', 'b']);
-    expect(result.current[1]).toMatchObject({ isLoading: false, hasMorePage: true });
+    expect(result.current.items).toEqual(['a', 'b']);
+    expect(result.current.status).toMatchObject({ isLoading: false, hasMorePage: true });
 
-    act(() => result.current[2].onEndReached());
+    act(() => result.current.listHandlers.onEndReached());
     await flushRendered();
     expect(argsAsked()[1]).toEqual({ nextToken: 't1', page: 1 });
     // While page 1 loads, whether more follow is page 0's answer.
-    expect(result.current[1]).toMatchObject({ isLoadingMore: true, hasMorePage: true });
-    expect(result.current[3].page).toBe(1);
+    expect(result.current.status).toMatchObject({ isLoadingMore: true, hasMorePage: true });
+    expect(result.current.controls.page).toBe(1);
 
     await answer(1, ['c', 'a']);
-    expect(result.current[0]).toEqual(['a', 'b', 'c', 'a']);
-    expect(result.current[1]).toMatchObject({ isLoading: false, hasMorePage: false });
-    act(() => result.current[2].onEndReached());
+    expect(result.current.items).toEqual(['a', 'b', 'c', 'a']);
+    expect(result.current.status).toMatchObject({ isLoading: false, hasMorePage: false });
+    act(() => result.current.listHandlers.onEndReached());
     await flushRendered();
     expect(asked).toHaveLength(2);
+  });
+
+  it('takes an operation whose argument names no page, its pages still apart by number', async () => {
+    store = createTestStore().store;
+    const { result } = renderHook(() => usePaginatedQuery(pagesApi.endpoints.tokenPages, options), {
+      wrapper: storeWrapper(store),
+    });
+    await flushRendered();
+    await answer(0, ['a', 'b'], 't1');
+    act(() => result.current.listHandlers.onEndReached());
+    await flushRendered();
+    await answer(1, ['c']);
+    expect(argsAsked()).toEqual([
+      { nextToken: '', page: 0 },
+      { nextToken: 't1', page: 1 },
+    ]);
+    expect(result.current.items).toEqual(['a', 'b', 'c']);
+    // A refresh asks page 0's entry again, not page 1's with the first token.
+    act(() => result.current.listHandlers.onRefresh());
+    await flushRendered();
+    expect(argsAsked()[2]).toEqual({ nextToken: '', page: 0 });
   });
 
   it('shows a first page the cache holds in its first render, and still asks for it', async () => {
@@ -137,15 +165,15 @@ describe('usePaginatedQuery', () => {
     const { result } = renderHook(
       () => {
         const paged = usePaginatedQuery(pagesApi.endpoints.testPages, options);
-        if (firstRenders.length === 0) firstRenders.push(paged[0]);
+        if (firstRenders.length === 0) firstRenders.push(paged.items);
         return paged;
       },
       { wrapper: storeWrapper(store) },
     );
     expect(firstRenders[0]).toEqual(['a', 'b']);
     await flushRendered();
-    expect(result.current[0]).toEqual(['a', 'b']);
-    expect(result.current[3].initialized).toBe(true);
+    expect(result.current.items).toEqual(['a', 'b']);
+    expect(result.current.controls.initialized).toBe(true);
     held.unsubscribe();
   });
 
@@ -153,13 +181,13 @@ describe('usePaginatedQuery', () => {
     const { result } = renderPaged();
     await flushRendered();
     await answer(0, ['a', 'b'], 't1');
-    const before = result.current[0];
-    act(() => result.current[2].onEndReached());
+    const before = result.current.items;
+    act(() => result.current.listHandlers.onEndReached());
     await flushRendered();
-    expect(result.current[1]).toMatchObject({ isLoadingMore: true });
-    expect(result.current[0]).toBe(before);
+    expect(result.current.status).toMatchObject({ isLoadingMore: true });
+    expect(result.current.items).toBe(before);
     await answer(1, ['c']);
-    expect(result.current[0]).toEqual(['a', 'b', 'c']);
+    expect(result.current.items).toEqual(['a', 'b', 'c']);
   });
 
   it('runs no page selector for a store change outside the cached queries', async () => {
@@ -168,13 +196,13 @@ describe('usePaginatedQuery', () => {
       calls.count += 1;
     });
     const result = await twoPagesShown(counted);
-    const items = result.current[0];
+    const items = result.current.items;
     calls.count = 0;
     for (let i = 0; i < 5; i++) act(() => void store.dispatch(setSongSubscriptionStatus(`s${i}`)));
     // The end of the list reported again and again reads the same pages.
-    for (let i = 0; i < 5; i++) act(() => result.current[2].onEndReached());
+    for (let i = 0; i < 5; i++) act(() => result.current.listHandlers.onEndReached());
     expect(calls.count).toBe(0);
-    expect(result.current[0]).toBe(items);
+    expect(result.current.items).toBe(items);
     expect(argsAsked()).toHaveLength(2);
   });
 
@@ -185,14 +213,14 @@ describe('usePaginatedQuery', () => {
     });
     const result = await twoPagesShown(counted, 't2');
     calls.length = 0;
-    act(() => result.current[2].onEndReached());
+    act(() => result.current.listHandlers.onEndReached());
     await flushRendered();
     await answer(2, ['d']);
     // The third page went out and came back; the first two entries stayed as they were.
     expect(calls[0]).toBeUndefined();
     expect(calls[1]).toBeUndefined();
     expect(calls[2]).toBeGreaterThan(0);
-    expect(result.current[0]).toEqual(['a', 'b', 'c', 'd']);
+    expect(result.current.items).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('ignores the end of the list while the last page is still loading', async () => {
@@ -200,11 +228,11 @@ describe('usePaginatedQuery', () => {
     await flushRendered();
     await answer(0, ['a'], 't1');
     act(() => {
-      result.current[2].onEndReached();
-      result.current[2].onEndReached();
+      result.current.listHandlers.onEndReached();
+      result.current.listHandlers.onEndReached();
     });
     await flushRendered();
-    act(() => result.current[2].onEndReached());
+    act(() => result.current.listHandlers.onEndReached());
     await flushRendered();
     // Not page 0's token asked again as page 2.
     expect(argsAsked()).toEqual([
@@ -217,7 +245,7 @@ describe('usePaginatedQuery', () => {
     const { result } = renderPaged(true);
     await flushRendered();
     expect(asked).toHaveLength(0);
-    const [items, status, , controls, last, first] = result.current;
+    const { items, status, controls, lastPage: last, firstPage: first } = result.current;
     expect(items).toEqual([]);
     expect(status).toMatchObject({ isLoading: true, isRefreshing: true, hasNoData: true });
     expect(controls.initialized).toBe(false);
@@ -225,35 +253,35 @@ describe('usePaginatedQuery', () => {
     expect(first).toBe(EMPTY_PAGE_RESULT);
 
     await act(async () => {
-      void result.current[3].initialize();
+      void result.current.controls.initialize();
     });
     await flushRendered();
     expect(argsAsked()).toEqual([{ nextToken: '', page: 0 }]);
-    expect(result.current[3].initialized).toBe(true);
+    expect(result.current.controls.initialized).toBe(true);
   });
 
   it('refreshes from page 0 alone, keeping its items while it reloads', async () => {
     const { result } = renderPaged();
     await threePages(result);
-    expect(result.current[0]).toEqual(['a', 'b', 'c', 'd']);
+    expect(result.current.items).toEqual(['a', 'b', 'c', 'd']);
 
-    act(() => result.current[2].onRefresh());
+    act(() => result.current.listHandlers.onRefresh());
     await flushRendered();
     expect(argsAsked()[3]).toEqual({ nextToken: '', page: 0 });
     expect(asked).toHaveLength(4);
-    expect(result.current[0]).toEqual(['a', 'b']);
-    expect(result.current[1]).toMatchObject({ isRefreshing: true });
-    expect(result.current[3].page).toBe(0);
+    expect(result.current.items).toEqual(['a', 'b']);
+    expect(result.current.status).toMatchObject({ isRefreshing: true });
+    expect(result.current.controls.page).toBe(0);
 
     await answer(3, ['z'], 't9');
-    expect(result.current[0]).toEqual(['z']);
-    expect(result.current[1]).toMatchObject({ isRefreshing: false, hasMorePage: true });
+    expect(result.current.items).toEqual(['z']);
+    expect(result.current.status).toMatchObject({ isRefreshing: false, hasMorePage: true });
   });
 
   it('refetches every page it holds', async () => {
     const { result } = renderPaged();
     await threePages(result);
-    act(() => result.current[3].refetch());
+    act(() => result.current.controls.refetch());
     await flushRendered();
     expect(argsAsked().slice(3)).toEqual([
       { nextToken: '', page: 0 },
@@ -266,15 +294,15 @@ describe('usePaginatedQuery', () => {
     const { result } = renderPaged();
     await threePages(result);
     act(() => {
-      void result.current[3].reset({ nextToken: '' });
+      void result.current.controls.reset({ nextToken: '' });
     });
-    expect(result.current[0]).toEqual([]);
+    expect(result.current.items).toEqual([]);
     expect(asked).toHaveLength(3);
 
     await flushRendered();
     expect(argsAsked()[3]).toEqual({ nextToken: '', page: 0 });
     await answer(3, ['fresh']);
-    expect(result.current[0]).toEqual(['fresh']);
+    expect(result.current.items).toEqual(['fresh']);
   });
 
   it('lets the latest of two quick resets win', async () => {
@@ -282,8 +310,8 @@ describe('usePaginatedQuery', () => {
     await flushRendered();
     await answer(0, ['a']);
     act(() => {
-      void result.current[3].reset({ nextToken: '', q: 'x' });
-      void result.current[3].reset({ nextToken: '', q: 'xy' });
+      void result.current.controls.reset({ nextToken: '', q: 'x' });
+      void result.current.controls.reset({ nextToken: '', q: 'xy' });
     });
     await flushRendered();
     expect(argsAsked().slice(1)).toEqual([{ nextToken: '', q: 'xy', page: 0 }]);

@@ -14,16 +14,23 @@ import {
   type PagedStatus,
 } from './pageStatus';
 
-/** A query operation whose argument carries the page number (`songsApi.endpoints.listSongs`). */
+/**
+ * A query operation of the request layer (`songsApi.endpoints.listSongs`), asked as
+ * `{ ...args, page }`: its argument need not name `page` (token-paged operations ignore it).
+ */
 // The base query, tags and store shape of the operation do not matter here.
 type AnyDefinition<Arg, Data> = QueryDefinition<Arg, any, any, Data, any>;
-export type PagedEndpoint<Arg extends { page: number }, Data> = Pick<
+export type PagedEndpoint<Arg extends object, Data> = Pick<
   ApiEndpointQuery<AnyDefinition<Arg, Data>, any>,
   'initiate' | 'select'
 >;
 
 /** A page's arguments without its number. */
 export type PageArgs<Arg> = Omit<Arg, 'page'>;
+
+/** The operation's argument of page `page`: an argument that names `page` takes it as a number. */
+const pageArg = <Arg extends object>(args: PageArgs<Arg>, page: number) =>
+  ({ ...args, page }) as Arg;
 
 export type PaginatedQueryOptions<Arg, Data, Item> = {
   /** When true, nothing is asked until `initialize` or `reset`. */
@@ -47,14 +54,16 @@ export type PagedControls<Arg> = {
   initialized: boolean;
 };
 
-export type PaginatedQueryResult<Arg, Data, Item> = readonly [
-  items: Item[],
-  status: PagedStatus,
-  listHandlers: { onEndReached: () => void; onRefresh: () => void },
-  controls: PagedControls<Arg>,
-  lastPage: PageResult<Data>,
-  firstPage: PageResult<Data>,
-];
+export type PaginatedQueryResult<Arg, Data, Item> = {
+  /** The pages' items, joined by `select`; the same array until a page arrives. */
+  items: Item[];
+  status: PagedStatus;
+  listHandlers: { onEndReached: () => void; onRefresh: () => void };
+  controls: PagedControls<Arg>;
+  /** The page results for the query-state frame (`EMPTY_PAGE_RESULT` before any page). */
+  lastPage: PageResult<Data>;
+  firstPage: PageResult<Data>;
+};
 
 type Book<Arg> = {
   /** The requested pages, each key once, in the order first asked. */
@@ -87,7 +96,7 @@ function keptWhileEntryStays<S extends Selector>(
 }
 
 /** `endpoint.select(arg)`, made once per argument object. */
-function selectorCache<Arg extends { page: number }, Data>(endpoint: PagedEndpoint<Arg, Data>) {
+function selectorCache<Arg extends object, Data>(endpoint: PagedEndpoint<Arg, Data>) {
   const made = new WeakMap<Arg, ReturnType<typeof endpoint.select>>();
   return (arg: Arg) => {
     let selector = made.get(arg);
@@ -139,7 +148,7 @@ function cachedPagesReader<Data>(selectors: ((state: never) => unknown)[]): Page
  * Drives one query operation page by page through the request cache: one cache subscription per
  * page asked, the pages joined by `select`. The cache is the only store of the replies.
  */
-export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
+export function usePaginatedQuery<Arg extends object, Data, Item>(
   endpoint: PagedEndpoint<Arg, Data>,
   options: PaginatedQueryOptions<Arg, Data, Item>,
 ): PaginatedQueryResult<Arg, Data, Item> {
@@ -150,7 +159,7 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
   // A first page the cache holds already shows in the first render; the mount still asks for it.
   const [firstBook] = useState<Book<Arg>>(() => {
     if (lazy) return FIRST_BOOK;
-    const arg = { ...initialArgs, page: 0 } as Arg;
+    const arg = pageArg<Arg>(initialArgs, 0);
     const cached = endpoint.select(arg)(store.getState() as never) as PageResult<Data>;
     if (cached.data === undefined) return FIRST_BOOK;
     return { pages: [{ key: pageKey(initialArgs, 0), arg }], page: 0, initialized: true };
@@ -177,7 +186,7 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
   const request = useCallback(
     async (args: PageArgs<Arg>, page: number) => {
       const key = pageKey(args, page);
-      const arg = { ...args, page } as Arg;
+      const arg = pageArg<Arg>(args, page);
       const { pages } = bookRef.current;
       write({
         pages: pages.some((p) => p.key === key) ? pages : [...pages, { key, arg }],
@@ -273,23 +282,22 @@ export function usePaginatedQuery<Arg extends { page: number }, Data, Item>(
   );
 
   return useMemo(
-    () =>
-      [
-        items,
-        status,
-        { onEndReached, onRefresh: refresh },
-        {
-          initialize,
-          next,
-          reset,
-          refresh,
-          refetch: invalidate,
-          page: book.page,
-          initialized: book.initialized,
-        },
-        results.at(-1) ?? EMPTY_PAGE_RESULT,
-        results[0] ?? EMPTY_PAGE_RESULT,
-      ] as const,
+    () => ({
+      items,
+      status,
+      listHandlers: { onEndReached, onRefresh: refresh },
+      controls: {
+        initialize,
+        next,
+        reset,
+        refresh,
+        refetch: invalidate,
+        page: book.page,
+        initialized: book.initialized,
+      },
+      lastPage: results.at(-1) ?? EMPTY_PAGE_RESULT,
+      firstPage: results[0] ?? EMPTY_PAGE_RESULT,
+    }),
     [items, status, onEndReached, refresh, initialize, next, reset, invalidate, book, results],
   );
 }

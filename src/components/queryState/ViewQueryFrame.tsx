@@ -22,6 +22,13 @@ type Props = {
   loading?: ReactNode | false;
   /** Rows are shown: a refetch keeps them rather than the loading view. */
   hasRows?: boolean;
+  /** `false`: no offline view; a first load that fails offline shows the error view. */
+  offline?: false;
+  /**
+   * After the first success a failure leaves the content: the error view shows only before it
+   * (always so with `notFound`).
+   */
+  keepContentOnError?: boolean;
   /** Errors of these statuses show `view` instead of the retry view. */
   notFound?: { statuses: readonly ErrorStatus[]; view: ReactNode };
   /** Puts the offline and error views in the screen's frame (a back header, say). */
@@ -40,6 +47,8 @@ export function ViewQueryFrame({
   retry,
   loading,
   hasRows = false,
+  offline,
+  keepContentOnError = false,
   notFound,
   around = asIs,
   children,
@@ -53,25 +62,29 @@ export function ViewQueryFrame({
         {loading ?? <ListRowSkeleton isLoading duration={200} skeltonStyle={styles.skeleton} />}
       </Query.Loading>
     ),
-    <Query.InitialOffline key="offline">
-      {({ refetchIfOnline }) =>
-        around(
-          <FullscreenRetryNoInternet
-            testID={testIDs.offlineContent}
-            onPressTryAgain={refetchIfOnline(retry)}
-          />,
-        )
-      }
-    </Query.InitialOffline>,
-    // With a not-found view, other errors show the retry view only where no content can show.
+    offline === false ? null : (
+      <Query.InitialOffline key="offline">
+        {({ refetchIfOnline }) =>
+          around(
+            <FullscreenRetryNoInternet
+              testID={testIDs.offlineContent}
+              onPressTryAgain={refetchIfOnline(retry)}
+            />,
+          )
+        }
+      </Query.InitialOffline>
+    ),
     notFound ? (
       <Query.Error key="error" statuses={notFound.statuses}>
         {notFound.view}
       </Query.Error>
-    ) : (
+    ) : keepContentOnError ? null : (
       <Query.Error key="error">{errorView}</Query.Error>
     ),
-    notFound ? <Query.NoRetryableError key="failed">{errorView}</Query.NoRetryableError> : null,
+    // Other errors show the retry view only where no content has shown yet.
+    notFound || keepContentOnError ? (
+      <Query.NoRetryableError key="failed">{errorView}</Query.NoRetryableError>
+    ) : null,
     <Query.Valid key="valid">{children}</Query.Valid>,
   ];
   return isList(query) ? (

@@ -10,7 +10,11 @@ const announced = new Promise<SignedInFeatures>((resolve) => (announce = resolve
 
 /** The signed-in features' one lazily loaded file on the web; every caller shares the one request. */
 export const loadSignedInFeatures = () =>
-  import('./signedInFeatures').then(({ signedInFeatures }) => {
+  // expo's web loader throws at once, not as a rejection, when it cannot load the file: a failed
+  // early load must reach the callers' handlers rather than stop the start-up bundle.
+  new Promise<typeof import('./signedInFeatures')>((resolve) =>
+    resolve(import('./signedInFeatures')),
+  ).then(({ signedInFeatures }) => {
     loaded = signedInFeatures;
     announce(signedInFeatures);
     return signedInFeatures;

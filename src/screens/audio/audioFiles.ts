@@ -12,6 +12,25 @@ export function maxAudioFileSize(schema: RequestBodySchema | undefined): number 
   return schemaLimit(schema, 'fileSize', 'maximum') ?? AUDIO_DEFAULT_MAX_FILE_SIZE;
 }
 
+/** The form's limits on a file's name and note: the field's own, or the schema's when lower. */
+export const AUDIO_FIELD_MAX_LENGTH = 255;
+
+export type AudioFieldLimits = { title: number; remark: number; fileName: number };
+
+export function audioFieldLimits(schema: RequestBodySchema | undefined): AudioFieldLimits {
+  const within = (field: string) =>
+    Math.min(AUDIO_FIELD_MAX_LENGTH, schemaLimit(schema, field, 'maxLength') ?? Infinity);
+  return { title: within('title'), remark: within('remark'), fileName: within('originalFileName') };
+}
+
+/** A picked file's name cut to `max` characters, its extension kept. */
+export function fileNameWithin(name: string, max: number): string {
+  if (name.length <= max) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= 16 ? name.slice(dot) : '';
+  return name.slice(0, Math.max(0, max - extension.length)) + extension;
+}
+
 /** The message that refuses a file of this size, or null when it may be uploaded. */
 export function audioFileSizeProblem(size: number, maxSize: number): string | null {
   if (size === 0) return locale.audioUploadMin;

@@ -8,15 +8,26 @@ import { api } from '#/requests/api';
 import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
 import { audioReducer } from '#/state/parts/audio';
 
-const auth = { authenticated: true, token: 'TOKEN', apiKey: null, lastLogin: null };
+const auth = {
+  authenticated: true,
+  token: 'TOKEN',
+  apiKey: null as string | null,
+  lastLogin: null,
+};
 const profile = { userGuid: 'USR1' };
 
-export function createAudioTestStore() {
+/** `apiKey` as the settings request would have stored it; none by default. */
+export function createAudioTestStore({ apiKey = null }: { apiKey?: string | null } = {}) {
+  const login = { ...auth, apiKey };
   return configureStore({
     reducer: {
       api: api.reducer,
       audio: audioReducer,
-      auth: (state: typeof auth = auth) => state,
+      auth: (
+        state: {
+          [K in keyof typeof auth]: K extends 'apiKey' ? string | null : (typeof auth)[K];
+        } = login,
+      ) => state,
       bootstrap: (state = { bootstrapServices: {} }) => state,
       profile: (state: typeof profile = profile) => state,
     },

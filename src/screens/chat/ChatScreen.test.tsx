@@ -35,7 +35,9 @@ function mockCountingRenders(path: string, name: string) {
 jest.mock('./views/ChatComposer', () =>
   mockCountingRenders('./views/ChatComposer', 'ChatComposer'),
 );
-jest.mock('./ChatQueryFrame', () => mockCountingRenders('./ChatQueryFrame', 'ChatQueryFrame'));
+jest.mock('#/components/queryState/ViewQueryFrame', () =>
+  mockCountingRenders('#/components/queryState/ViewQueryFrame', 'ViewQueryFrame'),
+);
 jest.mock('./views/useChatMessageContextMenu', () =>
   mockCountingRenders('./views/useChatMessageContextMenu', 'useChatMessageContextMenu'),
 );
@@ -257,7 +259,7 @@ describe('paging up', () => {
     await flushRendered(50);
     expect(screen.getByText('message 31')).toBeTruthy();
     expect(rendersOf('useChatMessageContextMenu').length).toBeGreaterThan(0);
-    expect(rendersOf('ChatQueryFrame')).toEqual([]);
+    expect(rendersOf('ViewQueryFrame')).toEqual([]);
     expect(rendersOf('ChatComposer')).toEqual([]);
   });
 });

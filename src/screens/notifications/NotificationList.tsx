@@ -8,7 +8,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Animated } from '#/components/lists/Animated';
 import { LoadMore } from '#/components/lists/LoadMore';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { api } from '#/requests/api';
@@ -52,10 +52,7 @@ type ScrollProps = { scrollEventThrottle: number; onScroll: unknown };
 
 const FIRST_PAGE = { nextToken: '' };
 // Every page is asked with its number too, which keeps the pages' cache entries apart.
-const notificationPages = notificationsApi.endpoints.notifications as unknown as PagedEndpoint<
-  { nextToken: string; page: number },
-  NotificationsResponse
->;
+const notificationPages = notificationsApi.endpoints.notifications;
 const logOf = (data: NotificationsResponse | undefined) => data?.response?.inAppNotificationLog;
 const selectNotifications = (pages: PageResult<NotificationsResponse>[]) =>
   uniqueByGuid(pages.map((page) => logOf(page.data)?.items ?? []));
@@ -89,7 +86,12 @@ export function NotificationList({
   const seen = useSeenNotifications();
   const openNotification = useOpenNotification();
 
-  const [notifications, status, listHandlers, , lastPage] = usePaginatedQuery(notificationPages, {
+  const {
+    items: notifications,
+    status,
+    listHandlers,
+    lastPage,
+  } = usePaginatedQuery(notificationPages, {
     tag: 'notificationsApi.notifications',
     initialArgs: FIRST_PAGE,
     select: selectNotifications,

@@ -74,28 +74,34 @@ export function useGlobalSearch({
   const nextSongs = useCallback(() => songArgs.current, []);
   const [join] = useState(joiners);
 
-  const [globalItems, globalStatus, globalHandlers, globalControls, globalLast] = usePaginatedQuery(
-    globalSearchApi.endpoints.globalSearch,
-    {
-      lazy,
-      tag: 'songsApi.globalSearch',
-      initialArgs: { searchText: '' },
-      select: join.global,
-      getHasMorePage: globalHasMore,
-      getNextPageParams: nextGlobal,
-    },
-  );
-  const [songItems, songStatus, songHandlers, songControls, songLast] = usePaginatedQuery(
-    songsApi.endpoints.searchSongs,
-    {
-      lazy,
-      tag: 'songsApi.songsSearch',
-      initialArgs: { searchText: '', collaboratingWith: '' },
-      select: join.songs,
-      getHasMorePage: songsHaveMore,
-      getNextPageParams: nextSongs,
-    },
-  );
+  const {
+    items: globalItems,
+    status: globalStatus,
+    listHandlers: globalHandlers,
+    controls: globalControls,
+    lastPage: globalLast,
+  } = usePaginatedQuery(globalSearchApi.endpoints.globalSearch, {
+    lazy,
+    tag: 'songsApi.globalSearch',
+    initialArgs: { searchText: '' },
+    select: join.global,
+    getHasMorePage: globalHasMore,
+    getNextPageParams: nextGlobal,
+  });
+  const {
+    items: songItems,
+    status: songStatus,
+    listHandlers: songHandlers,
+    controls: songControls,
+    lastPage: songLast,
+  } = usePaginatedQuery(songsApi.endpoints.searchSongs, {
+    lazy,
+    tag: 'songsApi.songsSearch',
+    initialArgs: { searchText: '', collaboratingWith: '' },
+    select: join.songs,
+    getHasMorePage: songsHaveMore,
+    getNextPageParams: nextSongs,
+  });
 
   const scope = type === SearchFilters.collaborators ? COLLABORATORS_ONLY : undefined;
   const showsGlobal = !collaboratingWith && type !== SearchFilters.songs;

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { Header } from '#/components/header/Header';
 import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
 import { HeaderLink } from '#/components/header/HeaderLink';
@@ -12,7 +10,7 @@ import { Animated } from '#/components/lists/Animated';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { Text } from '#/components/Text/Text';
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
@@ -67,16 +65,19 @@ export function ShareLinksScreen({ variant, resourceId, id, settingsParams }: Pr
   const initialArgs = useMemo(() => ({ resourceId }), [resourceId]);
   const nextArgs = useCallback(() => initialArgs, [initialArgs]);
 
-  const [links, status, handlers, controls, , firstPage] = usePaginatedQuery(
-    sharesApi.endpoints.getSharedResourceList,
-    {
-      tag: SHARES_TAG,
-      initialArgs,
-      select: selectLinks,
-      getHasMorePage: hasMore,
-      getNextPageParams: nextArgs,
-    },
-  );
+  const {
+    items: links,
+    status,
+    listHandlers: handlers,
+    controls,
+    firstPage,
+  } = usePaginatedQuery(sharesApi.endpoints.getSharedResourceList, {
+    tag: SHARES_TAG,
+    initialArgs,
+    select: selectLinks,
+    getHasMorePage: hasMore,
+    getNextPageParams: nextArgs,
+  });
   const [createSharedLink] = useCreateSharedLinkMutation();
   const { share, preview } = useShareLinkActions(variant, id);
 
@@ -184,52 +185,37 @@ export function ShareLinksScreen({ variant, resourceId, id, settingsParams }: Pr
         </Header.Right>
       </Header>
       <Shell.Content contentType="scrollable" style={styles.content}>
-        <Query query={query}>
-          <Query.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(controls.refetch)} />
-            )}
-          </Query.InitialOffline>
-          <Query.Loading>
-            <ResourceShareSkeleton />
-          </Query.Loading>
-          <Query.Error>
-            <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refetch} />
-          </Query.Error>
-          <Query.Valid>
-            {/* The keyboard's part of the height is given up at once, without animation. */}
-            <KeyboardAvoidingView animation={false}>
-              {variant.nameInList ? null : nameBlock}
-              <Animated.FlatList
-                testID={ids.list}
-                data={links}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                onEndReached={handlers.onEndReached}
-                keyboardShouldPersistTaps="never"
-                refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refresh} />}
-                ListHeaderComponent={variant.nameInList ? nameBlock : null}
-                ListFooterComponent={
-                  count > 0 ? (
-                    <View style={{ paddingBottom: bottom }}>
-                      {status.hasMorePage ? <LoadMore loading={status.isLoadingMore} /> : null}
-                    </View>
-                  ) : null
-                }
-                ListEmptyComponent={
-                  <View style={styles.empty}>
-                    <Text.ScreenTitle textAlign="center">
-                      {locale.noLinksCreatedYet}
-                    </Text.ScreenTitle>
-                    <Text.ScreenDescription textAlign="center">
-                      {locale.createALinkAboveToGetStarted}
-                    </Text.ScreenDescription>
+        <ViewQueryFrame query={query} retry={controls.refetch} loading={<ResourceShareSkeleton />}>
+          {/* The keyboard's part of the height is given up at once, without animation. */}
+          <KeyboardAvoidingView animation={false}>
+            {variant.nameInList ? null : nameBlock}
+            <Animated.FlatList
+              testID={ids.list}
+              data={links}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onEndReached={handlers.onEndReached}
+              keyboardShouldPersistTaps="never"
+              refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refresh} />}
+              ListHeaderComponent={variant.nameInList ? nameBlock : null}
+              ListFooterComponent={
+                count > 0 ? (
+                  <View style={{ paddingBottom: bottom }}>
+                    {status.hasMorePage ? <LoadMore loading={status.isLoadingMore} /> : null}
                   </View>
-                }
-              />
-            </KeyboardAvoidingView>
-          </Query.Valid>
-        </Query>
+                ) : null
+              }
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <Text.ScreenTitle textAlign="center">{locale.noLinksCreatedYet}</Text.ScreenTitle>
+                  <Text.ScreenDescription textAlign="center">
+                    {locale.createALinkAboveToGetStarted}
+                  </Text.ScreenDescription>
+                </View>
+              }
+            />
+          </KeyboardAvoidingView>
+        </ViewQueryFrame>
       </Shell.Content>
     </Shell.Container>
   );

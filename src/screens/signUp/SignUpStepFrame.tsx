@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Cta } from '#/components/buttons/Cta';
@@ -6,13 +6,15 @@ import { Header } from '#/components/header/Header';
 import { HeaderLink } from '#/components/header/HeaderLink';
 import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
+import type { QueryResult } from '#/components/queryState/types';
 import { NormalScreen } from '#/components/screen/NormalScreen';
+import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 
 import { FormContainer } from './FormContainer';
-import { SignUpListQuery } from './SignUpListQuery';
 
 type Props = {
   title: string;
@@ -21,7 +23,7 @@ type Props = {
   /** "Next" with the next-button identifier unless given others. */
   button: { label?: string; onPress: () => void; disabled: boolean; testID?: string };
   /** The drop-down list the form needs: its placeholders and retry views show until it loads. */
-  query?: ComponentProps<typeof SignUpListQuery>['query'];
+  query?: QueryResult & { refetch: () => unknown };
   children?: ReactNode;
 };
 
@@ -50,7 +52,18 @@ export function SignUpStepFrame({ title, onBack, button, query, children }: Prop
           </Header.Left>
         </Header>
         <NormalScreen.Content>
-          {query ? <SignUpListQuery query={query}>{form}</SignUpListQuery> : form}
+          {query ? (
+            <ViewQueryFrame
+              query={query}
+              retry={() => void query.refetch()}
+              loading={LIST_LOADING}
+              keepContentOnError
+            >
+              {form}
+            </ViewQueryFrame>
+          ) : (
+            form
+          )}
           <ManagedKeyboardAwareView.Avoid>
             <View style={styles.button}>
               <Cta
@@ -69,6 +82,8 @@ export function SignUpStepFrame({ title, onBack, button, query, children }: Prop
     </ManagedKeyboardAwareView.Bound>
   );
 }
+
+const LIST_LOADING = <ListRowSkeleton isLoading />;
 
 const styles = StyleSheet.create({
   form: { paddingRight: 16, paddingBottom: 24 },

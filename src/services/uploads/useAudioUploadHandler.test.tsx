@@ -14,6 +14,8 @@ import { songsApi } from '#/requests/songsApi';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { addPendingUploadAudioItem, type PendingUploadAudioItem } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';
+import { fakeKeyValueData } from '#/platform/keyValue/fake';
+import { fakeService, type FakeService } from '#/test/http';
 import { upsertEntry } from '#/test/cache';
 import { flush, useFakeTimers } from '#/test/timers';
 
@@ -184,5 +186,61 @@ describe('AudioUploadResumeProvider', () => {
     await flush(120000);
     expect(fakeUploads()).toHaveLength(2);
     expect(failed()).toEqual({ B: true });
+  });
+});
+
+describe('an item whose file never reached the storage', () => {
+  const KEY = 'unsentAudioUploads';
+  const stored = () => JSON.parse(fakeKeyValueData.get(KEY) ?? '[]') as unknown;
+  let service: FakeService;
+  beforeEach(() => {
+    service = fakeService();
+  });
+  afterEach(() => service.restore());
+
+  it('is remembered until its upload completes', async () => {
+    await pipeline.uploadAudioFile(item('A'));
+    await pipeline.uploadAudioFile(item('B'));
+    await flush();
+    expect(stored()).toEqual([
+      { songGuid: 'SNG1', audioGuid: 'A' },
+      { songGuid: 'SNG1', audioGuid: 'B' },
+    ]);
+    fakeFinishUpload(fakeUploads()[0]!.id);
+    await flush();
+    expect(stored()).toEqual([{ songGuid: 'SNG1', audioGuid: 'B' }]);
+  });
+
+  it('after a restart, is deleted on the service and the user told; one the service lacks or lists is forgotten', async () => {
+    fakeKeyValueData.set(
+      KEY,
+      JSON.stringify([
+        { songGuid: 'SNG1', audioGuid: 'A' },
+        { songGuid: 'SNG1', audioGuid: 'GONE' },
+        { songGuid: 'SNG1', audioGuid: 'ARRIVED' },
+      ]),
+    );
+    // One whose file did arrive before the app closed is listed: it is kept.
+    service.on('GET', '/songs/SNG1/audio', () => ({
+      body: { response: { audio: { items: [row('ARRIVED')] } } },
+    }));
+    service.on('DELETE', '/songs/SNG1/audio/A', () => ({ body: {} }));
+    service.on('DELETE', '/songs/SNG1/audio/GONE', () => ({ status: 404 }));
+    store = createAudioTestStore({ apiKey: 'KEY' });
+    render(
+      <Provider store={store}>
+        <AudioUploadResumeProvider />
+      </Provider>,
+    );
+    await flush();
+    await flush(1000);
+    for (const [guid, deletes] of [
+      ['A', 1],
+      ['GONE', 1],
+      ['ARRIVED', 0],
+    ] as const)
+      expect(service.requests('DELETE', `/songs/SNG1/audio/${guid}`)).toHaveLength(deletes);
+    expect(fakeKeyValueData.has(KEY)).toBe(false);
+    expect(shown).toEqual([locale.audioUploadLostOnRestart]);
   });
 });

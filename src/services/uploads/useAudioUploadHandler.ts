@@ -20,6 +20,7 @@ import {
 import type { AppDispatch } from '#/state/store';
 import { locale } from '#/strings/locale';
 
+import { forgetUnsentUpload, rememberUnsentUpload } from './unsentUploads';
 import { updateCachedAudioItem } from './useUpdateCachedAudioItem';
 
 type PipelineStore = {
@@ -50,6 +51,7 @@ export function createAudioUploadPipeline({ dispatch, getState }: PipelineStore)
 
   const onUploadComplete = (item: PendingUploadAudioItem) => {
     dispatch(removePendingUploadAudioItem(item.audioGuid));
+    void forgetUnsentUpload(item.audioGuid);
     updateCachedAudioItem(dispatch, item.songGuid, item.audioGuid, (audio) => ({
       ...audio,
       localSyncState: LocalSyncStates.PROCESSING,
@@ -76,6 +78,7 @@ export function createAudioUploadPipeline({ dispatch, getState }: PipelineStore)
 
   async function uploadAudioFile(item: PendingUploadAudioItem): Promise<string | undefined> {
     dispatch(addPendingUploadAudioItem(item));
+    void rememberUnsentUpload({ songGuid: item.songGuid, audioGuid: item.audioGuid });
     const result = await fileUploadHandler({
       item: { url: item.uploadUrl, path: item.audioUri, mimeType: item.mimeType },
       onError: () => onUploadError(item),

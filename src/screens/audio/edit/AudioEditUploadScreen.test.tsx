@@ -131,6 +131,21 @@ describe('edit', () => {
     const modal = view.ref.getRootState()?.routes.at(-1)?.state;
     expect(modal?.routes.map((r) => r.name)).toEqual([FORM]);
   });
+
+  it('a note over the 255 characters the field holds says so and is not sent', async () => {
+    await openForm({ type: AudioMetaDataEditFormTypes.EDIT, item });
+    fireEvent.press(screen.getByTestId(ids.editModal.noteInput));
+    await flushRendered();
+    fireEvent.changeText(screen.getByTestId(ids.uploadForm.noteInput), 'n'.repeat(256));
+    fireEvent.press(screen.getByTestId(ids.uploadForm.noteSave));
+    await flushRendered();
+    expect(screen.getByTestId(ids.editModal.noteError)).toHaveTextContent(
+      'A note can be at most 255 characters',
+    );
+    fireEvent.press(screen.getByTestId(ids.editModal.saveButton));
+    await flushRendered();
+    expect(service.requests('PATCH', '/songs/SNG1/audio/A')).toHaveLength(0);
+  });
 });
 
 describe('upload', () => {
@@ -182,5 +197,43 @@ describe('upload', () => {
       .filter((r) => r.headers.get('accept') !== 'application/json+schema');
     expect(created).toHaveLength(creations);
     expect(fakeUploads()).toHaveLength(creations);
+  });
+
+  it("holds the name to the schema's limit, says so for a longer picked name, and cuts the file name to its limit", async () => {
+    const limited = {
+      response: {
+        schema: {
+          properties: {
+            body: {
+              properties: { title: { maxLength: 10 }, originalFileName: { maxLength: 12 } },
+            },
+          },
+        },
+      },
+    };
+    service.on('POST', '/songs/SNG1/audio', (request) =>
+      request.headers.get('accept') === 'application/json+schema'
+        ? { body: limited }
+        : { status: 500 },
+    );
+    await openForm({
+      type: AudioMetaDataEditFormTypes.UPLOAD,
+      songGuid: 'SNG1',
+      fileDetails: { name: 'late-night-take.wav', size: 10, type: 'audio/wav', uri: 'blob:t' },
+    });
+    await flushRendered();
+    expect(screen.getByText('A name can be at most 10 characters')).toBeTruthy();
+    expect(screen.getByTestId(ids.uploadForm.uploadButton)).toBeDisabled();
+    expect(titleInput().props.maxLength).toBe(10);
+    fireEvent.changeText(titleInput(), 'Late take');
+    await flushRendered();
+    expect(screen.queryByText('A name can be at most 10 characters')).toBeNull();
+    fireEvent.press(screen.getByTestId(ids.uploadForm.uploadButton));
+    await flushRendered();
+    await flushRendered();
+    const sent = service
+      .requests('POST', '/songs/SNG1/audio')
+      .filter((r) => r.headers.get('accept') !== 'application/json+schema');
+    expect(sent[0]?.body).toMatchObject({ originalFileName: 'late-nig.wav', title: 'Late take' });
   });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
-import { useEffect, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -16,18 +17,27 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
-import { useLazyGetAudioSchemaQuery } from '#/requests/audioApi';
+import { useGetAudioSchemaQuery, useLazyGetAudioSchemaQuery } from '#/requests/audioApi';
 import { songRelatedTagsToInvalidate, songsApi } from '#/requests/songsApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
 import { track } from '#/services/analytics';
+import { useKeepClearOfSnackbar } from '#/services/snackbar/bottomClearance';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 import { AudioMetaDataEditFormTypes } from '#/utils/enums';
 
 import { modalShell } from '../../songs/folderMembership/modalShell';
 import type { SongsModalParamList } from '../../songs/songsRoutes';
-import { audioFileSizeProblem, maxAudioFileSize, remarkOf } from '../audioFiles';
+import {
+  audioFieldLimits,
+  audioFileSizeProblem,
+  fileNameWithin,
+  maxAudioFileSize,
+  remarkOf,
+  type AudioFieldLimits,
+} from '../audioFiles';
 import { useCreateAudioAndUpload } from '../useCreateAudioAndUpload';
 import { FormikRadioButtonGroup } from './RadioButtonGroup';
 import { useAudioTypes } from './useAudioTypes';
@@ -39,15 +49,21 @@ type Props = NativeStackScreenProps<
 
 const ids = testIDs.songs.audio;
 const Shell = modalShell();
-const TITLE_MAX_LENGTH = 255;
 const DEFAULT_TYPE = 'Bounce';
 
-export const audioEditSchema = yup.object({
-  title: yup
+// Both are sent without their surrounding blanks, so the limits count what is sent.
+const trimmedWithin = (max: number, message: string) =>
+  yup
     .string()
-    .required(locale.pleaseAddAnAudioTitle)
-    .test('not-blank', locale.pleaseAddAnAudioTitle, (value) => Boolean(value?.trim())),
-});
+    .test('max', fillPlaceholders(message, { max }), (value) => (value ?? '').trim().length <= max);
+
+export const audioEditSchemaOf = (limits: AudioFieldLimits) =>
+  yup.object({
+    title: trimmedWithin(limits.title, locale.audioTitleTooLong)
+      .required(locale.pleaseAddAnAudioTitle)
+      .test('not-blank', locale.pleaseAddAnAudioTitle, (value) => Boolean(value?.trim())),
+    remark: trimmedWithin(limits.remark, locale.audioNoteTooLong),
+  });
 
 type Values = { title: string; type: string; isPrivate: boolean; remark: string };
 
@@ -65,6 +81,13 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
   const types = useAudioTypes();
   const options = useMemo(() => types.map((t) => ({ value: t.type, label: t.title })), [types]);
   const [getAudioSchema] = useLazyGetAudioSchemaQuery();
+  const schemaSong = songGuid ?? item?.parent;
+  const { data: schema } = useGetAudioSchemaQuery(
+    { songGuid: schemaSong ?? '' },
+    { skip: !schemaSong },
+  );
+  const limits = useMemo(() => audioFieldLimits(schema), [schema]);
+  const validationSchema = useMemo(() => audioEditSchemaOf(limits), [limits]);
   const { createAudioAndUpload, createSongAudioResult } = useCreateAudioAndUpload();
   const [updateSongAudio] = useDelayedCacheInvalidationMutation(
     songsApi.endpoints.updateSongAudio,
@@ -108,7 +131,7 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
       const created = await createAudioAndUpload({
         songGuid,
         title: values.title.trim(),
-        fileName: fileDetails?.name ?? '',
+        fileName: fileNameWithin(fileDetails?.name ?? '', audioFieldLimits(schema.data).fileName),
         fileSize: size,
         mimeType: fileDetails?.type || 'audio',
         type: values.type,
@@ -129,15 +152,29 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
       isPrivate: item?.isPrivate ?? false,
       remark: item?.remark ?? '',
     },
-    validationSchema: audioEditSchema,
+    validationSchema,
     validateOnMount: true,
     onSubmit: editing ? submitEdit : submitUpload,
   });
-  const { setFieldValue } = form;
+  const { setFieldValue, setFieldTouched, validateForm } = form;
 
   useEffect(() => {
     if (editedNotes) void setFieldValue('remark', editedNotes);
   }, [editedNotes, setFieldValue]);
+
+  // A picked name or a written note over its limit says so at once, not only after a submit.
+  const { title, remark } = form.values;
+  const titleTooLong = title.trim().length > limits.title;
+  const remarkTooLong = remark.trim().length > limits.remark;
+  useEffect(() => {
+    void validateForm();
+    if (titleTooLong) void setFieldTouched('title', true, false);
+    if (remarkTooLong) void setFieldTouched('remark', true, false);
+  }, [validationSchema, titleTooLong, remarkTooLong, setFieldTouched, validateForm]);
+  const remarkError = form.touched.remark ? form.errors.remark : undefined;
+
+  const uploadButton = useRef<View>(null);
+  useKeepClearOfSnackbar(uploadButton, useIsFocused() && !editing);
 
   const openNote = () =>
     navigation.navigate(ScreenNames.songs.audioEditNoteScreen, { notes: form.values.remark });
@@ -173,7 +210,7 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
               <Label testID={ids.editModal.titleLabel}>{locale.name}</Label>
               <FormikEditableLabel
                 name="title"
-                maxLength={TITLE_MAX_LENGTH}
+                maxLength={limits.title}
                 testID={ids.editModal.titleInput}
               />
               <Label testID={ids.editModal.typeLabel}>{locale.type}</Label>
@@ -202,7 +239,10 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
                     multiline
                     editable={false}
                     hideLabel
-                    maxLength={TITLE_MAX_LENGTH}
+                    maxLength={limits.remark}
+                    error={Boolean(remarkError)}
+                    errorText={remarkError}
+                    errorTextTestID={ids.editModal.noteError}
                   />
                 </View>
               </Pressable>
@@ -210,22 +250,24 @@ export function AudioEditUploadScreen({ navigation, route }: Props) {
           </ScrollView>
           {editing ? null : (
             <ManagedKeyboardAwareView.Avoid>
-              <Cta
-                marginTop={16}
-                marginLeft={16}
-                marginRight={16}
-                marginBottom={32}
-                testID={ids.uploadForm.uploadButton}
-                disabled={
-                  !form.isValid ||
-                  form.isSubmitting ||
-                  createSongAudioResult.isLoading ||
-                  !connected
-                }
-                onPress={() => void form.submitForm()}
-              >
-                {locale.upload}
-              </Cta>
+              <View ref={uploadButton}>
+                <Cta
+                  marginTop={16}
+                  marginLeft={16}
+                  marginRight={16}
+                  marginBottom={32}
+                  testID={ids.uploadForm.uploadButton}
+                  disabled={
+                    !form.isValid ||
+                    form.isSubmitting ||
+                    createSongAudioResult.isLoading ||
+                    !connected
+                  }
+                  onPress={() => void form.submitForm()}
+                >
+                  {locale.upload}
+                </Cta>
+              </View>
             </ManagedKeyboardAwareView.Avoid>
           )}
         </ManagedKeyboardAwareView.Bound>

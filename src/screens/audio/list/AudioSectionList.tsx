@@ -42,9 +42,7 @@ import {
   type AudioSectionEntry,
 } from './audioSections';
 import { SwipeableAudioListItem } from './AudioListItem';
-import { useFollowNewTakes, type AudioListMode } from './useFollowNewTakes';
-
-type Selection = number | string;
+import { useFollowNewTakes, type AudioListMode, type Selection } from './useFollowNewTakes';
 
 /** The list-wide values every row reads: one record, changed only when one of its fields does. */
 type RowShared = {
@@ -243,7 +241,7 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
     () => list.current?.scrollToOffset({ offset: 0, animated: true }),
     [],
   );
-  useFollowNewTakes({ count: items.length, mode, scrollToTop, select: setSelected });
+  useFollowNewTakes({ items, mode, scrollToTop, select: setSelected });
 
   const onPress = useCallback(
     (guid: string, selected: boolean) => {

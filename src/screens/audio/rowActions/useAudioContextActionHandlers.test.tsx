@@ -172,4 +172,23 @@ describe('download', () => {
     expect(shown).toEqual([message]);
     expect(rows()[0]).not.toHaveProperty('localSyncState');
   });
+
+  it('a refused link request after an earlier download fails, not downloading the earlier address', async () => {
+    let status = 200;
+    service.on('GET', '/audio/SNG1/A', () =>
+      status === 200 ? reply('https://files/a', 'take.wav') : { status },
+    );
+    const handlers = await renderHandlers([take()]);
+    await act(async () => {
+      await handlers.onPressDownload({ guid: 'A', parent: 'SNG1', title: 'Take' });
+      await flush(100);
+    });
+    status = 500;
+    shown.length = 0;
+    await act(async () => {
+      await handlers.onPressDownload({ guid: 'A', parent: 'SNG1', title: 'Take' });
+    });
+    expect(fakeDownloads()).toHaveLength(1);
+    expect(shown).toEqual([locale.somethingWentWrong]);
+  });
 });

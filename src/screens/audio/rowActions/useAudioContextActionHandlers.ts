@@ -129,7 +129,8 @@ export function useAudioDownload() {
         if (answer !== 'granted') throw new DownloadFailure(locale.enableStoragePermissions);
       }
       const reply = await downloadAudio({ songGuid: item.parent, audioGuid: item.guid });
-      const url = reply.data?.response?._links?.download?.href;
+      // A failed request still carries the last good reply's data: its address is not this one's.
+      const url = reply.isError ? undefined : reply.data?.response?._links?.download?.href;
       if (!url) throw new DownloadFailure(locale.somethingWentWrong);
       const given = reply.data?.response?.audio?.item?.downloadFileName;
       const fileName = downloadFileNameOf(given, item.title);

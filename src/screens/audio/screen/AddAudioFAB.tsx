@@ -1,11 +1,13 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '#/components/actionSheet/ActionSheet';
 import { Fab } from '#/components/buttons/Fab';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
+import { useKeepClearOfSnackbar } from '#/services/snackbar/bottomClearance';
 import { locale } from '#/strings/locale';
 
 import { useUploadFromPicker } from '../list/useUploadFromPicker';
@@ -108,9 +110,12 @@ export const AddAudioFAB = memo(function AddAudioFAB({
     [upload, onShowRecorder],
   );
   const { ActionSheet: Sheet, visible, showActionSheet } = useActionSheet(options);
+  const button = useRef<View>(null);
+  useKeepClearOfSnackbar(button, useIsFocused());
   return (
     <>
       <Fab
+        buttonRef={button}
         testID={testIDs.songs.audio.addAudioButton}
         disabled={!connected}
         onPress={showActionSheet}

@@ -8,6 +8,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { isIOS } from '#/platform/deviceInfo';
+import { WebSocketService } from '#/realtime/WebSocketService';
 import type { SongAudioItem, SongAudioType } from '#/requests/songAudioTypes';
 import { useListSongAudiosQuery } from '#/requests/songsApi';
 import { locale } from '#/strings/locale';
@@ -37,6 +38,8 @@ export function AudioScreen({ route, navigation }: Props) {
   const query = useListSongAudiosQuery({ songGuid: songId }, { refetchOnMountOrArgChange: true });
   const { refetch, data, error, isLoading } = query;
   useWSSongSubscriptionsRefetch({ refetch, songGuid: songId });
+  // What the service announced while the socket was down is lost: a new socket fetches again.
+  useEffect(() => WebSocketService.onOpen(refetch), [refetch]);
   const queries = useMemo(() => [query], [query]);
   const audios = data?.response?.audio?.items ?? NONE;
   const { mode, onShowRecorder, onFinishedRecording, recorderVisible } = useAudioScreenRecorder({

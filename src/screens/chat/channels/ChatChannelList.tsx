@@ -11,31 +11,22 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
 import { LoadMore } from '#/components/lists/LoadMore';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
-import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnAppForeground } from '#/realtime/useOnAppForeground';
 import { api } from '#/requests/api';
-import {
-  chatApi,
-  type ChannelsArgs,
-  type ChannelsResponse,
-  type ChatChannelItem,
-} from '#/requests/chatApi';
+import { chatApi, type ChannelsResponse, type ChatChannelItem } from '#/requests/chatApi';
 import { useAppDispatch } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 
 import { pageQueryResult } from '../../songs/pagedLists';
 import { SongsFlashList } from '../../songs/list/SongsFlashList';
-import { ChatQueryFrame } from '../ChatQueryFrame';
 import { channelListContent } from './channelList';
 import { ChatChannelRow } from './ChatChannelRow';
 
-const channelsEndpoint = chatApi.endpoints.channels as unknown as PagedEndpoint<
-  ChannelsArgs & { page: number },
-  ChannelsResponse
->;
+const channelsEndpoint = chatApi.endpoints.channels;
 const FIRST_PAGE = { nextToken: '' };
 const tokenOf = (result: PageResult<ChannelsResponse>) =>
   result.data?.response?.channel?.meta?.pagination?.nextToken;
@@ -56,7 +47,12 @@ type Props = {
 export function ChatChannelList({ onScroll }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [channels, status, handlers, , lastPage] = usePaginatedQuery(channelsEndpoint, {
+  const {
+    items: channels,
+    status,
+    listHandlers: handlers,
+    lastPage,
+  } = usePaginatedQuery(channelsEndpoint, {
     tag: 'chat.channels',
     initialArgs: FIRST_PAGE,
     select,
@@ -97,11 +93,7 @@ export function ChatChannelList({ onScroll }: Props) {
 
   return (
     // Only a failure before the first page shows the retry views; later ones leave the list.
-    <ChatQueryFrame
-      queries={queries}
-      retry={refresh}
-      loading={<ListRowSkeleton isLoading duration={200} skeltonStyle={styles.skeleton} />}
-    >
+    <ViewQueryFrame query={queries} retry={refresh} keepContentOnError>
       <SongsFlashList
         testID={testIDs.notifications.messageList}
         onScroll={onScroll}
@@ -125,12 +117,11 @@ export function ChatChannelList({ onScroll }: Props) {
           </ListContainerUndoOffset>
         }
       />
-    </ChatQueryFrame>
+    </ViewQueryFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  skeleton: { marginTop: 12 },
   emptyTitle: { marginHorizontal: 8 },
 });

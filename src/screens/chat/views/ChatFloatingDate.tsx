@@ -10,6 +10,9 @@ import { useFloatingDay, useFloatingDayShown, type FloatingDay } from './floatin
 
 type Props = { day: FloatingDay; loading: boolean };
 
+/** The height of the band at the top of the message area that holds the label or the spinner. */
+export const FLOATING_DAY_BAND = 44;
+
 /** The day of the oldest visible message over the top of the list, or a spinner while paging. */
 // Drawn again only when paging starts or ends, not with the screen around it.
 export const ChatFloatingDate = memo(function ChatFloatingDate({ day, loading }: Props) {
@@ -36,5 +39,5 @@ const FloatingDayLabel = memo(function FloatingDayLabel({ day }: { day: Floating
 });
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'center', paddingTop: 4 },
+  top: { alignItems: 'center', justifyContent: 'center', height: FLOATING_DAY_BAND },
 });

@@ -3,29 +3,25 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { Animated } from '#/components/lists/Animated';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
-import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
-import { playlistsApi } from '#/requests/playlistsApi';
-import type { PlaylistItem, PlaylistsPage } from '#/requests/playlistsTypes';
+import type { PlaylistItem } from '#/requests/playlistsTypes';
 import { track } from '#/services/analytics';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
-import { joinPages, pagingOf } from '#/screens/songs/list/pages';
 import { modalShell, SUCCESS_SNACKBAR_DELAY_MS } from '#/screens/songs/folderMembership/modalShell';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
 
 import type { PlaylistsModalParamList } from '../playlistsRoutes';
+import { usePlaylistPages } from '../usePlaylistPages';
 import { ModalHeader } from './ModalHeader';
 import { AddToPlaylistRow, SHEET_PLAY_LOCATION } from './AddToPlaylistRow';
 import { EmptyPlaylists } from './EmptyPlaylists';
@@ -40,11 +36,6 @@ type Props = NativeStackScreenProps<
 >;
 
 const ids = testIDs.playlists.addToPlaylist;
-const listOf = (data: PlaylistsPage | undefined) => data?.response?.playlist;
-const paging = pagingOf(listOf);
-const selectPlaylists = (results: Parameters<typeof joinPages<PlaylistsPage, PlaylistItem>>[0]) =>
-  joinPages(results, listOf);
-const FIRST_ARGS = { nextToken: '' };
 const keyOf = (playlist: PlaylistItem) => playlist.guid;
 const Shell = modalShell();
 
@@ -61,16 +52,13 @@ export function AddToPlaylistScreen({ route }: Props) {
   const [selection, setSelection] = useState<{ guid: string; title: string } | null>(null);
   const { createPlaylist, createPlaylistAudios, busy } = usePlaylistWrites();
 
-  const [playlists, status, handlers, controls, lastPage] = usePaginatedQuery(
-    playlistsApi.endpoints.getPlaylists,
-    {
-      tag: 'playlists.playlists',
-      initialArgs: FIRST_ARGS,
-      select: selectPlaylists,
-      getHasMorePage: paging.getHasMorePage,
-      getNextPageParams: paging.getNextPageParams,
-    },
-  );
+  const {
+    items: playlists,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePlaylistPages();
 
   const entries = useMemo(() => [{ audioGuid, songGuid }], [audioGuid, songGuid]);
 
@@ -153,38 +141,30 @@ export function AddToPlaylistScreen({ route }: Props) {
         }
       />
       <Shell.Content contentType="scrollable" style={styles.content}>
-        <Query query={query}>
-          <Query.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(controls.refresh)} />
-            )}
-          </Query.InitialOffline>
-          <Query.Error>
-            <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refresh} />
-          </Query.Error>
-          <Query.Loading hide={controls.page > 0}>
-            <ListRowSkeleton isLoading duration={200} />
-          </Query.Loading>
-          <Query.Valid>
-            <Animated.FlatList
-              testID={testIDs.playlists.authoring.sheetList}
-              data={playlists}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              onEndReached={handlers.onEndReached}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refresh} />}
-              ListHeaderComponent={
-                hideCreatePlaylist ? null : (
-                  <View style={styles.newRow}>
-                    <NewPlaylistRow onPress={() => void createAndAdd()} />
-                  </View>
-                )
-              }
-              ListFooterComponent={<LoadMore loading={status.isLoadingMore} />}
-              ListEmptyComponent={<EmptyPlaylists />}
-            />
-          </Query.Valid>
-        </Query>
+        <ViewQueryFrame
+          query={query}
+          retry={controls.refresh}
+          loading={<ListRowSkeleton isLoading duration={200} />}
+          hasRows={controls.page > 0}
+        >
+          <Animated.FlatList
+            testID={testIDs.playlists.authoring.sheetList}
+            data={playlists}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={handlers.onEndReached}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={controls.refresh} />}
+            ListHeaderComponent={
+              hideCreatePlaylist ? null : (
+                <View style={styles.newRow}>
+                  <NewPlaylistRow onPress={() => void createAndAdd()} />
+                </View>
+              )
+            }
+            ListFooterComponent={<LoadMore loading={status.isLoadingMore} />}
+            ListEmptyComponent={<EmptyPlaylists />}
+          />
+        </ViewQueryFrame>
       </Shell.Content>
       {busy ? <FullScreenLoadingSpinner /> : null}
     </Shell.Container>

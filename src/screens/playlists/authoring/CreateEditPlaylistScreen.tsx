@@ -4,7 +4,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { SearchTextField } from '#/components/inputs/SearchTextField';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
@@ -13,8 +12,8 @@ import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSp
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
-import { Query } from '#/components/queryState/Query';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { GroupFiltersMultiple } from '#/components/selection/GroupFiltersMultiple';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { testIDs } from '#/components/testIDs';
@@ -23,11 +22,7 @@ import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { polyfillTrackDetails } from '#/player/trackDetails';
 import { useSongAudioTypesDDLQuery } from '#/requests/bootstrapApi';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
-import type {
-  SearchSongAudiosArgs,
-  SearchSongAudiosResponse,
-  SongAudioItem,
-} from '#/requests/songAudioTypes';
+import type { SearchSongAudiosResponse, SongAudioItem } from '#/requests/songAudioTypes';
 import { songsApi } from '#/requests/songsApi';
 import { track } from '#/services/analytics';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
@@ -67,11 +62,7 @@ export const SEARCH_DEBOUNCE_MS = 300;
 
 const ids = testIDs.playlists.createPlaylist;
 const own = testIDs.playlists.authoring;
-type PageArg = SearchSongAudiosArgs & AudioSearchArgs & { page: number };
-const endpoint = songsApi.endpoints.searchSongAudios as unknown as PagedEndpoint<
-  PageArg,
-  SearchSongAudiosResponse
->;
+const endpoint = songsApi.endpoints.searchSongAudios;
 const FIRST_ARGS = searchArgsOf(ALL_SELECTION, '');
 
 /** The audio files of every page, each with its song's title, each file once. */
@@ -125,7 +116,13 @@ export function CreateEditPlaylistScreen({ route }: Props) {
   // Next pages repeat what the list was last started with.
   const lastArgs = useRef<AudioSearchArgs>(FIRST_ARGS);
   const nextArgs = useCallback(() => lastArgs.current, []);
-  const [rows, pageStatus, handlers, controls, lastPage] = usePaginatedQuery(endpoint, {
+  const {
+    items: rows,
+    status: pageStatus,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(endpoint, {
     tag: 'songsApi.searchSongAudio',
     initialArgs: FIRST_ARGS,
     select: audioRowsOf,
@@ -271,39 +268,34 @@ export function CreateEditPlaylistScreen({ route }: Props) {
           />
         ) : null}
         <Shell.Content contentType="scrollable">
-          <Query query={query}>
-            <Query.Error>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={controls.refresh} />
-            </Query.Error>
-            <Query.Valid>
-              <View style={styles.list}>
-                {pageStatus.isLoading && pageStatus.hasNoData ? (
-                  <ListRowSkeleton isLoading />
-                ) : (
-                  <ScrollableContainer>
-                    <FlashList
-                      testID={ids.resultsList}
-                      data={rows}
-                      keyExtractor={keyOf}
-                      renderItem={renderItem}
-                      extraData={renderItem}
-                      contentContainerStyle={common.styles.contentContainerStyle}
-                      onEndReached={onEndReached}
-                      onRefresh={handlers.onRefresh}
-                      refreshing={pageStatus.isRefreshing && !pageStatus.hasNoData}
-                      ListFooterComponent={
-                        <ListFooterLoadingSpinner loading={pageStatus.isLoadingMore} />
-                      }
-                      ListEmptyComponent={<EmptyAudioSearchResult searchTerm={searchText} />}
-                      // With a search typed, a tap both closes the keyboard and picks.
-                      keyboardShouldPersistTaps={searchText ? 'handled' : 'never'}
-                      onScrollBeginDrag={Keyboard.dismiss}
-                    />
-                  </ScrollableContainer>
-                )}
-              </View>
-            </Query.Valid>
-          </Query>
+          <ViewQueryFrame query={query} retry={controls.refresh} loading={false} offline={false}>
+            <View style={styles.list}>
+              {pageStatus.isLoading && pageStatus.hasNoData ? (
+                <ListRowSkeleton isLoading />
+              ) : (
+                <ScrollableContainer>
+                  <FlashList
+                    testID={ids.resultsList}
+                    data={rows}
+                    keyExtractor={keyOf}
+                    renderItem={renderItem}
+                    extraData={renderItem}
+                    contentContainerStyle={common.styles.contentContainerStyle}
+                    onEndReached={onEndReached}
+                    onRefresh={handlers.onRefresh}
+                    refreshing={pageStatus.isRefreshing && !pageStatus.hasNoData}
+                    ListFooterComponent={
+                      <ListFooterLoadingSpinner loading={pageStatus.isLoadingMore} />
+                    }
+                    ListEmptyComponent={<EmptyAudioSearchResult searchTerm={searchText} />}
+                    // With a search typed, a tap both closes the keyboard and picks.
+                    keyboardShouldPersistTaps={searchText ? 'handled' : 'never'}
+                    onScrollBeginDrag={Keyboard.dismiss}
+                  />
+                </ScrollableContainer>
+              )}
+            </View>
+          </ViewQueryFrame>
         </Shell.Content>
         {busy ? <FullScreenLoadingSpinner /> : null}
       </Shell.Container>

@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { BackHeader } from '#/components/header/BackHeader';
-import { Query } from '#/components/queryState/Query';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
-import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnAppForeground } from '#/realtime/useOnAppForeground';
 import { useGetPlaylistQuery } from '#/requests/playlistsApi';
@@ -30,36 +28,21 @@ export function PlaylistDetailScreen() {
   useOnAppForeground(refetch);
 
   return (
-    <Query query={query}>
-      <Query.Loading>
-        <PlaylistDetailSkeleton />
-      </Query.Loading>
-      <Query.InitialOffline>
-        {({ refetchIfOnline }) => (
-          <SafeAreaScreen>
-            <BackHeader />
-            <FullscreenRetryNoInternet
-              testID={testIDs.offlineContent}
-              onPressTryAgain={refetchIfOnline(refetch)}
-            />
-          </SafeAreaScreen>
-        )}
-      </Query.InitialOffline>
-      <Query.Error statuses={NOT_FOUND}>
-        <PlaylistNotFound />
-      </Query.Error>
-      <Query.NoRetryableError>
-        <SafeAreaScreen>
-          <BackHeader />
-          <FullscreenRetrySomethingWentWrong
-            testID={testIDs.errorContent}
-            onPressTryAgain={refetch}
-          />
-        </SafeAreaScreen>
-      </Query.NoRetryableError>
-      <Query.Valid>
-        <PlaylistDetail playlistGuid={id} playlistQuery={query} />
-      </Query.Valid>
-    </Query>
+    <ViewQueryFrame
+      query={query}
+      retry={refetch}
+      loading={<PlaylistDetailSkeleton />}
+      notFound={{ statuses: NOT_FOUND, view: <PlaylistNotFound /> }}
+      around={withBackHeader}
+    >
+      <PlaylistDetail playlistGuid={id} playlistQuery={query} />
+    </ViewQueryFrame>
   );
 }
+
+const withBackHeader = (view: ReactNode) => (
+  <SafeAreaScreen>
+    <BackHeader />
+    {view}
+  </SafeAreaScreen>
+);

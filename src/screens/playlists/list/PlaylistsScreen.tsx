@@ -5,48 +5,32 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Fab } from '#/components/buttons/Fab';
 import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
 import { LoadMore } from '#/components/lists/LoadMore';
-import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { queuePlaylistFromId } from '#/player/queuePlaylist';
-import { playlistsApi } from '#/requests/playlistsApi';
-import type { PlaylistItem, PlaylistsPage } from '#/requests/playlistsTypes';
+import type { PlaylistItem } from '#/requests/playlistsTypes';
 import { pageQueryResult } from '#/screens/songs/pagedLists';
-import { joinPages, pagingOf } from '#/screens/songs/list/pages';
 import { SongsFlashList, useFlashListHeaderDriver } from '#/screens/songs/list/SongsFlashList';
 import { useEndReachedWhileFocused } from '#/screens/songs/list/useEndReachedWhileFocused';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { locale } from '#/strings/locale';
 
 import { MENU_CLOSE_DELAY_MS, PlayLocation } from '../playLocations';
+import { usePlaylistPages } from '../usePlaylistPages';
 import { EmptyPlaylists } from './EmptyPlaylists';
 import { PlaylistRow } from './PlaylistRow';
 import { useCreatePlaylist } from './useCreatePlaylist';
 import { usePlaylistDelete } from './usePlaylistDelete';
 
-const listOf = (data: PlaylistsPage | undefined) => data?.response?.playlist;
-const paging = pagingOf(listOf);
-const selectPlaylists = (results: Parameters<typeof joinPages<PlaylistsPage, PlaylistItem>>[0]) =>
-  joinPages(results, listOf);
-const FIRST_ARGS = { nextToken: '' };
 const n = ScreenNames.playlists;
 
 /** The playlists tab: the user's playlists a page at a time, each playable from its cover. */
 export function PlaylistsScreen() {
   const navigation = useNavigation();
   const [driver, onScroll] = useFlashListHeaderDriver();
-  const [playlists, status, listHandlers, controls, lastPage] = usePaginatedQuery(
-    playlistsApi.endpoints.getPlaylists,
-    {
-      tag: 'playlists.playlists',
-      initialArgs: FIRST_ARGS,
-      select: selectPlaylists,
-      getHasMorePage: paging.getHasMorePage,
-      getNextPageParams: paging.getNextPageParams,
-    },
-  );
+  const { items: playlists, status, listHandlers, controls, lastPage } = usePlaylistPages();
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
   const { createPlaylist } = useCreatePlaylist();
   const onDelete = usePlaylistDelete();

@@ -5,14 +5,12 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { FullscreenRetryNoInternet } from '#/components/emptyState/FullscreenRetryNoInternet';
-import { FullscreenRetrySomethingWentWrong } from '#/components/emptyState/FullscreenRetrySomethingWentWrong';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
-import { QueryWithNetInfo } from '#/components/pagedQuery/QueryWithNetInfo';
-import { usePaginatedQuery, type PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
+import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
+import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import type { ChipEntry } from '#/components/searchBar/chipEntries';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
 import { testIDs } from '#/components/testIDs';
@@ -23,7 +21,6 @@ import {
   profileApi,
   useSearchProfilesQuery,
   type ProfileSearchItem,
-  type SearchProfilesArgs,
   type SearchProfilesResponse,
 } from '#/requests/profileApi';
 import { useGetSongQuery } from '#/requests/songsApi';
@@ -64,12 +61,8 @@ const SUGGESTIONS_ARGS = { limit: 8 };
 const NO_COLLABORATORS: CollaboratorItem[] = [];
 const NO_PROFILES: ProfileSearchItem[] = [];
 
-type SearchPageArgs = SearchProfilesArgs & { page: number };
 // Offset-paged: every page carries the same search, `page` turns into the offset.
-const searchEndpoint = profileApi.endpoints.searchProfiles as unknown as PagedEndpoint<
-  SearchPageArgs,
-  SearchProfilesResponse
->;
+const searchEndpoint = profileApi.endpoints.searchProfiles;
 const profilesOf = (results: PageResult<SearchProfilesResponse>[]) =>
   uniqueByGuid(results.map((r) => r.data?.response?.profile?.items ?? []));
 const hasNext = (r: PageResult<SearchProfilesResponse>) =>
@@ -111,7 +104,13 @@ export function CollaboratorSearchScreen({ route }: Props) {
   const searchRef = useRef(searchText);
   const nextArgs = useCallback(() => ({ searchText: searchRef.current }), []);
   const initialArgs = useMemo(() => ({ searchText: '' }), []);
-  const [results, status, handlers, controls, lastPage] = usePaginatedQuery(searchEndpoint, {
+  const {
+    items: results,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(searchEndpoint, {
     lazy: true,
     tag: 'profileApi.searchProfiles',
     initialArgs,
@@ -327,25 +326,15 @@ export function CollaboratorSearchScreen({ route }: Props) {
         />
       </View>
       <Shell.Content style={styles.fill}>
-        <QueryWithNetInfo queries={queries}>
-          <QueryWithNetInfo.InitialOffline>
-            {({ refetchIfOnline }) => (
-              <DismissingPlaceholder>
-                <FullscreenRetryNoInternet onPressTryAgain={refetchIfOnline(retry)} />
-              </DismissingPlaceholder>
-            )}
-          </QueryWithNetInfo.InitialOffline>
-          <QueryWithNetInfo.Error>
-            <DismissingPlaceholder>
-              <FullscreenRetrySomethingWentWrong onPressTryAgain={retry} />
-            </DismissingPlaceholder>
-          </QueryWithNetInfo.Error>
-          <QueryWithNetInfo.Valid>{list}</QueryWithNetInfo.Valid>
-        </QueryWithNetInfo>
+        <ViewQueryFrame query={queries} retry={retry} loading={false} around={dismissing}>
+          {list}
+        </ViewQueryFrame>
       </Shell.Content>
     </Shell.Container>
   );
 }
+
+const dismissing = (view: ReactNode) => <DismissingPlaceholder>{view}</DismissingPlaceholder>;
 
 /** A placeholder that puts the keyboard away, on a tap and soon after it shows. */
 function DismissingPlaceholder({ children }: { children: ReactNode }) {

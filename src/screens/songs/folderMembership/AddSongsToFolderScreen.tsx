@@ -59,16 +59,19 @@ export function AddSongsToFolderScreen({ route }: Props) {
   // Next pages repeat the text the list was last reset with.
   const lastArgs = useRef({ searchText: '' });
   const nextArgs = useCallback(() => lastArgs.current, []);
-  const [songs, status, handlers, controls, lastPage] = usePaginatedQuery(
-    songsApi.endpoints.searchSongs,
-    {
-      tag: 'songsApi.songsSearch',
-      initialArgs: { searchText: '' },
-      select: selectSongs,
-      getHasMorePage: hasMore,
-      getNextPageParams: nextArgs,
-    },
-  );
+  const {
+    items: songs,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(songsApi.endpoints.searchSongs, {
+    tag: 'songsApi.songsSearch',
+    initialArgs: { searchText: '' },
+    select: selectSongs,
+    getHasMorePage: hasMore,
+    getNextPageParams: nextArgs,
+  });
 
   const settledOnce = useRef(false);
   const { reset } = controls;

@@ -55,16 +55,19 @@ export function AddToFolderScreen({ route }: Props) {
   const setLoading = useSetLoading();
   const [selected, toggle] = useToggledSelection();
 
-  const [folders, status, handlers, controls, lastPage] = usePaginatedQuery(
-    songsApi.endpoints.getFolders,
-    {
-      tag: 'songsApi.foldersList',
-      initialArgs: { nextToken: '' },
-      select: selectFolders,
-      getHasMorePage: hasMore,
-      getNextPageParams: nextPage,
-    },
-  );
+  const {
+    items: folders,
+    status,
+    listHandlers: handlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(songsApi.endpoints.getFolders, {
+    tag: 'songsApi.foldersList',
+    initialArgs: { nextToken: '' },
+    select: selectFolders,
+    getHasMorePage: hasMore,
+    getNextPageParams: nextPage,
+  });
 
   const [updateFoldersSongs] = useDelayedCacheInvalidationMutation(
     songsApi.endpoints.updateFoldersSongs,

@@ -2,11 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Fab } from '#/components/buttons/Fab';
-import type { PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { haptics } from '#/platform/haptics';
-import type { FoldersArgs, FoldersResponse } from '#/requests/foldersTypes';
+import type { FoldersResponse } from '#/requests/foldersTypes';
 import { songsApi, useCreateFolderMutation } from '#/requests/songsApi';
 import { track } from '#/services/analytics';
 import { useSetLoading } from '#/services/loading/useSetLoading';
@@ -33,13 +32,11 @@ export function FoldersTab(tabs: SongTabsProps) {
     onEndReached,
     onDragStart,
     frame,
-  } = useDraggableView(
-    songsApi.endpoints.getFolders as unknown as PagedEndpoint<
-      FoldersArgs & { page: number },
-      FoldersResponse
-    >,
-    { tag: 'songsApi.foldersList', initialArgs: FIRST_ARGS, listOf },
-  );
+  } = useDraggableView(songsApi.endpoints.getFolders, {
+    tag: 'songsApi.foldersList',
+    initialArgs: FIRST_ARGS,
+    listOf,
+  });
   const [createFolder] = useCreateFolderMutation();
   const [onCreate, isCreating] = useSingleFlight(
     useCallback(async () => {

@@ -1,5 +1,4 @@
-import type { PagedEndpoint } from '#/components/pagedQuery/usePaginatedQuery';
-import type { PinsArgs, PinsResponse } from '#/requests/foldersTypes';
+import type { PinsResponse } from '#/requests/foldersTypes';
 import { songsApi } from '#/requests/songsApi';
 
 import { useWSSongSubscriptionsRefetch } from '../useWSSongSubscriptionsRefetch';
@@ -15,7 +14,7 @@ const NO_ARGS = {};
 export function PinnedList(tabs: SongTabsProps) {
   const { rows, status, controls, onEndReached, onDragStart, frame } = useDraggableView(
     // Page numbers only key the cache here; the reply's token continues the list.
-    songsApi.endpoints.pins as unknown as PagedEndpoint<PinsArgs & { page: number }, PinsResponse>,
+    songsApi.endpoints.pins,
     { tag: 'songsApi.pins', initialArgs: NO_ARGS, listOf },
   );
   const { refetch } = controls;

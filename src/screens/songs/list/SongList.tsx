@@ -47,16 +47,19 @@ export function SongList(tabs: SongTabsProps) {
   const theme = useTheme();
   const [driver, onScroll] = useFlashListHeaderDriver();
   const [selectSongs] = useState(() => pagesJoiner(listOf));
-  const [songs, status, listHandlers, controls, lastPage] = usePaginatedQuery(
-    songsApi.endpoints.listSongs,
-    {
-      tag: 'songsApi.songsList',
-      initialArgs: NO_ARGS,
-      select: selectSongs,
-      getHasMorePage,
-      getNextPageParams: nextPageArgs,
-    },
-  );
+  const {
+    items: songs,
+    status,
+    listHandlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(songsApi.endpoints.listSongs, {
+    tag: 'songsApi.songsList',
+    initialArgs: NO_ARGS,
+    select: selectSongs,
+    getHasMorePage,
+    getNextPageParams: nextPageArgs,
+  });
   const count = useSongCountQuery();
   const pins = usePinsQuery(PINS_FIRST_PAGE);
   const pinned = useMemo(

@@ -4,7 +4,6 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import {
   usePaginatedQuery,
-  type PageArgs,
   type PagedEndpoint,
   type PaginatedQueryOptions,
 } from '#/components/pagedQuery/usePaginatedQuery';
@@ -26,23 +25,32 @@ type Options<Arg, Data, Item> = Pick<
  * A paged view reordered by dragging (pins, folders): its rows joined over the pages, the drag
  * mode, paging that stops under another screen, and what its `SongsViewFrame` draws.
  */
-export function useDraggableView<Arg extends { page: number }, Data, Item extends { guid: string }>(
-  endpoint: PagedEndpoint<Arg, Data>,
-  { tag, initialArgs, listOf }: Options<Arg, Data, Item>,
-) {
+export function useDraggableView<
+  Arg extends { nextToken?: string },
+  Data,
+  Item extends { guid: string },
+>(endpoint: PagedEndpoint<Arg, Data>, { tag, initialArgs, listOf }: Options<Arg, Data, Item>) {
   const driver = useSharedValue(0);
   const { dragMode, onDragStart, onDone } = useDragMode();
   const paging = useMemo(() => {
     const { getHasMorePage, getNextPageParams } = pagingOf(listOf);
     return {
       getHasMorePage,
-      // These lists continue by the reply's token alone, whatever else their arguments hold.
-      getNextPageParams: (result: PageResult<Data>) =>
-        getNextPageParams(result) as unknown as PageArgs<Arg>,
+      // These lists continue by the reply's token: the first arguments with the token in them.
+      getNextPageParams: (result: PageResult<Data>) => ({
+        ...initialArgs,
+        ...getNextPageParams(result),
+      }),
       select: (results: PageResult<Data>[]) => joinPages(results, listOf),
     };
-  }, [listOf]);
-  const [rows, status, listHandlers, controls, lastPage] = usePaginatedQuery(endpoint, {
+  }, [initialArgs, listOf]);
+  const {
+    items: rows,
+    status,
+    listHandlers,
+    controls,
+    lastPage,
+  } = usePaginatedQuery(endpoint, {
     tag,
     initialArgs,
     ...paging,
