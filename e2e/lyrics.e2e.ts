@@ -45,7 +45,7 @@ async function withDanaAndMara(body: (dana: Session, mara: Session) => Promise<v
   const sessions: Session[] = [];
   try {
     sessions.push(await openDemo());
-    sessions.push(await openSignedInAs(MARA.email, MARA.password));
+    sessions.push(await openSignedInAs(MARA.email));
     await body(sessions[0]!, sessions[1]!);
   } finally {
     await Promise.all(sessions.map((s) => s.close()));

@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSongs } from './support-app';
+import { chooseSongsView, DEMO_TOKEN, openSongs } from './support-app';
 import {
   boxesOf,
+  callService,
   eventually,
   mock,
-  MOCK_URL,
   setupBrowser,
   snackbar,
   touchDrag,
@@ -36,15 +36,9 @@ async function shownTitles(page: Page) {
 
 /** The pins in the service's order, read through its own API. */
 async function pinOrder() {
-  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
-    response: { settings: { items: { data: { apiKey: string } }[] } };
-  };
-  const apiKey = settings.response.settings.items[0]!.data.apiKey;
-  const reply = (await (
-    await fetch(`${MOCK_URL}/api/songs/pins`, {
-      headers: { 'x-api-key': apiKey, Authorization: DEMO_TOKEN },
-    })
-  ).json()) as { response: { song: { items: { guid: string; title: string }[] } } };
+  const reply = await callService<{
+    response: { song: { items: { guid: string; title: string }[] } };
+  }>('GET', '/songs/pins', DEMO_TOKEN);
   const items = reply.response.song.items;
   return { guids: items.map((i) => i.guid), titles: items.map((i) => i.title) };
 }
@@ -89,16 +83,6 @@ async function dragThirdPinToTop(page: Page) {
 
 const snackbarShows = (page: Page, text: string) => snackbar(page, text).waitFor();
 
-/** Picks a view by its chip and waits until the outgoing view has faded away. */
-async function chip(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await page.waitForTimeout(50);
-  await eventually(
-    () => page.getByText(locale.all, { exact: true }).count(),
-    (views) => views === 1,
-  );
-}
-
 describe('songs tab', () => {
   beforeEach(async () => {
     await mock.reset();
@@ -133,7 +117,7 @@ describe('songs tab', () => {
 
   it('after an unpin or a drop every pinned row is drawn with its new place, and its menu acts on it', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await page.getByTestId(compositeTestIDs.songRow(4)).waitFor();
       const titles = await shownTitles(page);
       const byIndex = () =>
@@ -184,7 +168,7 @@ describe('songs tab', () => {
       const title = titles[index]!;
       await chooseFromMenu(page, index, locale.pinSong);
       await snackbarShows(page, `Song ${title} was pinned successfully.`);
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await page.getByTestId(compositeTestIDs.songRow(5)).waitFor();
       assert.equal((await shownTitles(page))[0], title);
 
@@ -210,7 +194,7 @@ describe('songs tab', () => {
       assert.deepEqual(pins.titles, expected);
 
       await page.reload();
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await eventually(
         () => shownTitles(page),
         (titles) => titles.join() === expected.join(),
@@ -220,7 +204,7 @@ describe('songs tab', () => {
 
   it('creates, renames, reorders by touch and deletes folders, and removes a song from one', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await chip(page, locale.folders);
+      await chooseSongsView(page, locale.folders);
       await page.getByText('Co-writes').waitFor();
 
       // "Song folder 1" is taken, so the new folder is the second.
@@ -292,7 +276,7 @@ describe('songs tab', () => {
       await snackbarShows(page, 'Folder "Song folder 1" was deleted.');
 
       await page.reload();
-      await chip(page, locale.folders);
+      await chooseSongsView(page, locale.folders);
       await eventually(
         () => folderTitles(page),
         (titles) => titles.join() === expected.slice(0, 3).join(),
@@ -332,19 +316,19 @@ describe('songs tab', () => {
 
   it('switches views, creates a dated song and lands on it', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await page
         .getByText(locale.done)
         .or(page.getByTestId(compositeTestIDs.songRow(0)))
         .first()
         .waitFor();
-      await chip(page, locale.folders);
+      await chooseSongsView(page, locale.folders);
       await page
         .getByText('Demos')
         .or(page.getByText(/Song folder|\d+ Songs?$/))
         .first()
         .waitFor();
-      await chip(page, locale.all);
+      await chooseSongsView(page, locale.all);
       await page.getByTestId(compositeTestIDs.songRow(0)).waitFor();
 
       const title = `${locale.newSong} - ${formatDay(new Date())}`;
@@ -417,9 +401,12 @@ describe('songs tab', () => {
       );
 
       const framesBefore = (await subscribed()).length;
-      await chip(page, locale.pinned);
-      await page.waitForTimeout(300);
-      assert.deepEqual((await subscribed()).slice(framesBefore), [null]);
+      await chooseSongsView(page, locale.pinned);
+      const after = await eventually(
+        async () => (await subscribed()).slice(framesBefore),
+        (frames) => frames.length > 0,
+      );
+      assert.deepEqual(after, [null]);
     });
   });
 });
