@@ -193,6 +193,8 @@ const TILES = {
   lyrics: { tile: detail.lyricMenuButton, shows: testIDs.collaborativeLyric.lyricWebview },
   chat: { tile: detail.chatMenuButton, shows: testIDs.songs.chat.composerInput },
   access: { tile: detail.creatorsMenuButton, shows: testIDs.songs.access.screenContainer },
+  credits: { tile: detail.creditsMenuButton, shows: testIDs.credits.songCredits.list },
+  splits: { tile: detail.splitMenuButton, shows: testIDs.songs.splits.split.container },
 } as const;
 
 /** A tile of the open song's screen. */

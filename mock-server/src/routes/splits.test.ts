@@ -41,7 +41,7 @@ it('answers 404 for a song without a split, and a first proposal makes version 1
   ]);
 });
 
-it.each([
+const refusals: [string, [string, number][], number, number][] = [
   [
     'a total over the whole song',
     [
@@ -55,8 +55,10 @@ it.each([
   ['a share in percent', [[C.goldenDemoSongwriter, 80.01]], 0, 400],
   ['someone who is no songwriter of the song', [[C.boatsLeoArtist, 10000]], 0, 400],
   ['a version that is not the latest', [[C.goldenDemoSongwriter, 10000]], 3, 409],
-] as const)('refuses %s', async (_case, members, previous, status) => {
-  const res = await propose(GOLDEN_HOUR_GUID, members as unknown as [string, number][], previous);
+];
+
+it.each(refusals)('refuses %s', async (_case, members, previous, status) => {
+  const res = await propose(GOLDEN_HOUR_GUID, members, previous);
   expect(res.status).toBe(status);
 });
 
