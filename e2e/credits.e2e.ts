@@ -89,8 +89,8 @@ describe('credits', () => {
       );
       const deletes = await mock.requests('DELETE', /^\/api\/contributions\//);
       assert.deepEqual(deletes.map((d) => d.path).sort(), [
-        `/api/contributions/${SEED_CONTRIBUTIONS.driveMaraMixer}`,
         `/api/contributions/${SEED_CONTRIBUTIONS.driveMaraProducer}`,
+        `/api/contributions/${SEED_CONTRIBUTIONS.driveMaraMixer}`,
       ]);
       assert.equal(await snackbar(page, locale.creditRemoved).count(), 1);
       // Still a songwriter.

@@ -9,6 +9,8 @@ import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { SafeAreaUtils } from '#/components/layout/SafeAreaUtils';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { returnToRoute } from '#/navigation/navigationHelpers';
+import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { api } from '#/requests/api';
@@ -40,6 +42,7 @@ const footer = <Divider full />;
 export function AcceptSplitScreen() {
   const { songGuid } = useRouteParams(ScreenNames.credits.acceptSplit);
   const navigation = useAppNavigation();
+  const popStack = usePopCurrentStack();
   const dispatch = useAppDispatch();
   const snackBar = useSnackBar();
   const query = useGetLatestSplitQuery({ songGuid });
@@ -65,13 +68,16 @@ export function AcceptSplitScreen() {
       return;
     }
     track('Accepted split', { 'Split Version': split.sequenceNumber, 'Song ID': songGuid });
-    navigation.navigate(ScreenNames.credits.splitsScreen, { songGuid });
-  }, [split, acceptSplit, songGuid, profileGuid, snackBar, navigation]);
+    // The splits screen below asks again as it regains focus.
+    popStack();
+  }, [split, acceptSplit, songGuid, profileGuid, snackBar, popStack]);
 
   const cancel = useCallback(() => {
     dispatch(api.util.invalidateTags(['splits.getLatestSplit']));
-    navigation.navigate(ScreenNames.songs.songDetailsScreen, { songGuid });
-  }, [dispatch, navigation, songGuid]);
+    // Back to the song below the credits stack, then the modal closes over it.
+    returnToRoute(navigation, ScreenNames.songs.songDetailsScreen, { songGuid });
+    popStack();
+  }, [dispatch, navigation, songGuid, popStack]);
 
   return (
     <AppLoadingContextSpinnerControl loading={!!split && query.isFetching}>

@@ -118,10 +118,8 @@ export function CreateNewSplitProposalScreen() {
     popStack();
   }, [createSplit, songGuid, sequenceNumber, rows, snackBar, popStack]);
 
-  const toSplits = useCallback(
-    () => navigation.navigate(ScreenNames.credits.splitsScreen, { songGuid }),
-    [navigation, songGuid],
-  );
+  // The whole modal flow closes over the splits screen.
+  const toSplits = popStack;
   const cancel = useCallback(() => {
     if (!dirty.current) {
       toSplits();
