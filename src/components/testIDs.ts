@@ -6,6 +6,7 @@ export const testIDs = {
   removeFromFolder: 'contextMenu.removeFromFolder',
   backButton: 'generic.backButton',
   cancelButton: 'generic.cancelButton',
+  saveButton: 'generic.saveButton',
   input: 'generic.input',
   textButton: 'generic.textButton',
   toggleButton: 'generic.toggleButton',
@@ -144,6 +145,8 @@ export const testIDs = {
       idItemISNI: 'idList.idItem.ISNI',
       contextEdit: 'idList.contextEdit',
       contextDelete: 'idList.contextDelete',
+      addButton: 'idList.addButton',
+      verifiedMark: 'idList.verifiedMark',
       addIdsScreen: {
         title: 'profile.idListScreen.addId.title',
         addIdsView: 'profile.idListScreen',
@@ -173,6 +176,11 @@ export const testIDs = {
     societyScreen: {
       societyView: 'societyList.view',
       title: 'societyList.title',
+      search: 'societyList.search',
+    },
+    redirectVerified: {
+      page: 'redirectVerified.page',
+      openPage: 'redirectVerified.openPage',
     },
     addIdContainer: {
       societyButton: 'addIdContainer.societyButton',

@@ -116,6 +116,9 @@ export const SECRET_PARAMS = [
   'newPassword',
   'code',
   'confirmationCode',
+  // A society's sign-in address and a verification request are one user's, for one sign-in.
+  'authUrl',
+  'requestGuid',
 ];
 
 type AddressState = Parameters<typeof getPathFromState>[0];

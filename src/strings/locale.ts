@@ -95,6 +95,7 @@ export const locale = {
     'Your unique identifier as a performer (artist, musician, producer) and is used to identify you in the recording.',
   forAllContributor: 'Your unique identifier as a contributor to creative work (ISO certified).',
   selectSociety: 'Select your society',
+  searchSociety: 'Search society',
   society: 'Society',
   role: 'Role',
   signInTitle: 'From idea to release',
@@ -509,6 +510,9 @@ export const locale = {
       // The title of a link created without a name.
       fallbackTitle: 'Link {date}',
     },
+  },
+  societyPage: {
+    open: 'Continue to {society}',
   },
   societyConnection: {
     title: 'Society Connection',

@@ -1,6 +1,6 @@
 import { queryStringKeyValue } from '#/utils/queryStringKeyValue';
 
-type AddressParts = { origin: string; path: string; query: string };
+type AddressParts = { scheme: string; host: string; origin: string; path: string; query: string };
 
 // scheme, then "//authority" when there is one, then the path; query and fragment after.
 const ADDRESS = /^([a-z][a-z0-9+.-]*:)(\/\/[^/?#]*)?([^?#]*)(\?[^#]*)?(#.*)?$/i;
@@ -10,6 +10,8 @@ function partsOf(address: string): AddressParts | undefined {
   if (!match) return undefined;
   const [, scheme = '', authority = '', path = '', query = ''] = match;
   return {
+    scheme: scheme.toLowerCase(),
+    host: authority.slice(2).toLowerCase(),
     origin: `${scheme}${authority}`.toLowerCase(),
     path: path.replace(/\/+$/, ''),
     query,
@@ -25,8 +27,15 @@ export function isReturnAddress(address: string, base: string | undefined): bool
   if (!base || base.trim() === '') return false;
   const want = partsOf(base);
   const got = partsOf(address);
-  if (!want || !got || want.origin !== got.origin) return false;
-  return got.path === want.path || got.path.startsWith(`${want.path}/`);
+  if (!want || !got) return false;
+  const below = (path: string, base: string) => path === base || path.startsWith(`${base}/`);
+  // An app scheme without a host ("tandrel://"): what follows the scheme is all path.
+  if (want.host === '') {
+    return (
+      got.scheme === want.scheme && below(`/${got.host}${got.path}`.replace(/\/+$/, ''), want.path)
+    );
+  }
+  return want.origin === got.origin && below(got.path, want.path);
 }
 
 export type ReturnReport = { type?: string; verificationStatus?: string };

@@ -1,0 +1,134 @@
+import { CommonActions } from '@react-navigation/native';
+import { FormikProvider, useFormik } from 'formik';
+import { memo } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { Cta } from '#/components/buttons/Cta';
+import { FormikInputField } from '#/components/forms/FormikInputField';
+import { Header } from '#/components/header/Header';
+import { CancelNavButton } from '#/components/headerButtons/fixedHeaderButtons';
+import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
+import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
+import { Screen } from '#/components/screen/Screen';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import { usePopCurrentStack } from '#/navigation/refererHooks';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { useVerifyV3IdInitiateMutation } from '#/requests/idVerificationApi';
+import { isUnauthorized } from '#/requests/errors';
+import { mapApiErrorToMessage } from '#/requests/mapApiErrorToMessage';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { fillPlaceholders } from '#/strings/fillPlaceholders';
+import { locale } from '#/strings/locale';
+
+import type { profileRoutes } from '../profileRoutes';
+
+type Props = RouteScreenProps<typeof profileRoutes, typeof ScreenNames.profile.societyConnection>;
+const ids = testIDs.profile.societyConnectionScreen;
+const schema = yup.object({ email: yup.string().email(locale.pleaseEnterAValidEmailAddress) });
+
+/** The e-mail step of a society's code verification: the address the society knows the user by. */
+export const SocietyConnectionScreen = memo(function SocietyConnectionScreen({
+  navigation,
+  route,
+}: Props) {
+  const { society, headerTitle } = route.params;
+  const close = usePopCurrentStack();
+  const snackBar = useSnackBar();
+  const [initiate, { isLoading }] = useVerifyV3IdInitiateMutation();
+  const form = useFormik({
+    initialValues: { email: '' },
+    validationSchema: schema,
+    validateOnMount: true,
+    onSubmit: async ({ email }) => {
+      Keyboard.dismiss();
+      const result = await initiate({ societyId: society.id, email });
+      if ('error' in result && result.error) {
+        if (!isUnauthorized(result.error)) {
+          snackBar?.showSnackBar(
+            mapApiErrorToMessage(result.error, locale.pleaseEnterAValidEmailAddress),
+            'top',
+          );
+        }
+        return;
+      }
+      const requestGuid = result.data?.response?.verification?.item?.requestGuid;
+      if (!requestGuid) {
+        snackBar?.showSnackBar(locale.genericApiErrorMessage, 'bottom');
+        return;
+      }
+      navigation.dispatch(
+        CommonActions.navigate(ScreenNames.profile.societyConnectionVerify, {
+          requestGuid,
+          headerTitle,
+          societyId: society.id,
+          email,
+        }),
+      );
+    },
+  });
+  const acronym = society.acronym ?? '';
+  const canSend = form.isValid && form.values.email !== '' && !isLoading;
+
+  return (
+    <FormikProvider value={form}>
+      <KeyboardAvoidingView style={styles.fill}>
+        <Screen.Container>
+          <Header>
+            <Header.Left>
+              <CancelNavButton testID={testIDs.cancelButton} onPress={close} />
+            </Header.Left>
+            <Header.Center>
+              <Text.NavTitle weight="semi-bold" testID={ids.headerTitle}>
+                {headerTitle}
+              </Text.NavTitle>
+            </Header.Center>
+          </Header>
+          <Screen.Content contentType="scrollable" style={styles.content}>
+            <View>
+              <Text.ScreenTitle testID={ids.title}>
+                {locale.societyConnection.title}
+              </Text.ScreenTitle>
+              <Text.Line14SRegular
+                color="typeSubdued"
+                testID={ids.description}
+                style={styles.description}
+              >
+                {fillPlaceholders(
+                  locale.societyConnection.description,
+                  { society: acronym },
+                  { everyOccurrence: true },
+                )}
+              </Text.Line14SRegular>
+              <FormikInputField
+                name="email"
+                testID={ids.email}
+                errorTextTestID={ids.invalidEmail}
+                label={locale.changeEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+              />
+            </View>
+            <Cta
+              testID={ids.sendButton}
+              disabled={!canSend}
+              onPress={() => void form.submitForm()}
+              marginBottom={24}
+            >
+              {locale.societyConnection.send}
+            </Cta>
+          </Screen.Content>
+        </Screen.Container>
+        {isLoading ? <FullScreenLoadingSpinner /> : null}
+      </KeyboardAvoidingView>
+    </FormikProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16 },
+  description: { marginTop: 8, marginBottom: 40 },
+});

@@ -1,0 +1,160 @@
+import { FormikProvider, useFormik } from 'formik';
+import { memo, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Cta } from '#/components/buttons/Cta';
+import { CODE_LENGTH } from '#/components/codeInput/CodeCells';
+import { FormikNumberConfirmationInput } from '#/components/codeInput/FormikNumberConfirmationInput';
+import { TextLink } from '#/components/credentials/TextLink';
+import { Header } from '#/components/header/Header';
+import { CancelNavButton } from '#/components/headerButtons/fixedHeaderButtons';
+import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
+import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
+import { Screen } from '#/components/screen/Screen';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import type { RouteScreenProps } from '#/navigation/routeTable';
+import { usePopCurrentStack } from '#/navigation/refererHooks';
+import type { ScreenNames } from '#/navigation/ScreenNames';
+import { api } from '#/requests/api';
+import { isUnauthorized } from '#/requests/errors';
+import {
+  useVerifyV3IdConfirmMutation,
+  useVerifyV3IdInitiateMutation,
+} from '#/requests/idVerificationApi';
+import { mapApiErrorToMessage } from '#/requests/mapApiErrorToMessage';
+import { SnackbarService } from '#/services/snackbar/SnackbarService';
+import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { useAppDispatch } from '#/state/hooks';
+import { locale } from '#/strings/locale';
+
+import type { profileRoutes } from '../profileRoutes';
+
+type Props = RouteScreenProps<
+  typeof profileRoutes,
+  typeof ScreenNames.profile.societyConnectionVerify
+>;
+const ids = testIDs.profile.societyConnectionVerifyScreen;
+export const CHECKING_SNACKBAR_DELAY_MS = 300;
+const CHECKING_SNACKBAR_MS = 5000;
+
+/** The code step of a society's e-mail verification. */
+export const SocietyConnectionVerifyScreen = memo(function SocietyConnectionVerifyScreen({
+  route,
+}: Props) {
+  const { requestGuid, headerTitle, societyId, email } = route.params;
+  const close = usePopCurrentStack();
+  const dispatch = useAppDispatch();
+  const snackBar = useSnackBar();
+  const [confirm, { isLoading }] = useVerifyV3IdConfirmMutation();
+  const [initiate, { isLoading: isResending }] = useVerifyV3IdInitiateMutation();
+  const [resentGuid, setResentGuid] = useState<string | undefined>(undefined);
+
+  const form = useFormik({
+    initialValues: { code: '' },
+    onSubmit: async ({ code }) => {
+      // The screen says what went wrong itself: the request layer's snackbars hold back.
+      SnackbarService.disable();
+      const result = await confirm({ requestGuid: resentGuid ?? requestGuid, code });
+      SnackbarService.enable();
+      if ('error' in result && result.error) {
+        if (!isUnauthorized(result.error)) {
+          snackBar?.showSnackBar(
+            mapApiErrorToMessage(result.error, locale.verificationCodeInvalid),
+            'top',
+          );
+        }
+        return;
+      }
+      dispatch(api.util.invalidateTags(['creatorIdentifiersApi.idsList']));
+      close();
+      setTimeout(
+        () => snackBar?.showSnackBar(locale.v3IdAdded, 'bottom', CHECKING_SNACKBAR_MS),
+        CHECKING_SNACKBAR_DELAY_MS,
+      );
+    },
+  });
+
+  const onResend = async () => {
+    Keyboard.dismiss();
+    const result = await initiate({ societyId, email });
+    if ('error' in result && result.error) {
+      if (!isUnauthorized(result.error)) {
+        snackBar?.showSnackBar(mapApiErrorToMessage(result.error), 'top');
+      }
+      return;
+    }
+    const guid = result.data?.response?.verification?.item?.requestGuid;
+    if (guid) setResentGuid(guid);
+    snackBar?.showSnackBar(locale.verificationCodeResent, 'bottom');
+  };
+
+  return (
+    <FormikProvider value={form}>
+      <KeyboardAvoidingView style={styles.fill}>
+        <Screen.Container>
+          <Header>
+            <Header.Left>
+              <CancelNavButton testID={testIDs.cancelButton} onPress={close} />
+            </Header.Left>
+            <Header.Center>
+              <Text.NavTitle weight="semi-bold" testID={ids.headerTitle}>
+                {headerTitle}
+              </Text.NavTitle>
+            </Header.Center>
+          </Header>
+          <Screen.Content contentType="scrollable" style={styles.content}>
+            <View>
+              <Text.ScreenTitle testID={ids.title}>
+                {locale.societyConnectionVerify.title}
+              </Text.ScreenTitle>
+              <Text.Line14SRegular
+                color="typeSubdued"
+                testID={ids.description}
+                style={styles.description}
+              >
+                {locale.societyConnectionVerify.description}
+              </Text.Line14SRegular>
+              <FormikNumberConfirmationInput name="code" testID={ids.codeInput} />
+              <View style={styles.resendLine}>
+                <Text.Line14SRegular testID={ids.help}>
+                  {locale.didNotReceivedCode}{' '}
+                </Text.Line14SRegular>
+                <TextLink
+                  testID={ids.helpLink}
+                  color={isResending ? 'typeBase' : 'typeAccent'}
+                  onPress={() => {
+                    if (!isResending) void onResend();
+                  }}
+                >
+                  {locale.resend}
+                </TextLink>
+              </View>
+            </View>
+            <Cta
+              testID={testIDs.passwordRecovery.resetButton}
+              disabled={form.values.code.length !== CODE_LENGTH || isLoading}
+              onPress={() => void form.submitForm()}
+              marginBottom={24}
+            >
+              {locale.verify}
+            </Cta>
+          </Screen.Content>
+        </Screen.Container>
+        {isLoading ? <FullScreenLoadingSpinner /> : null}
+      </KeyboardAvoidingView>
+    </FormikProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16 },
+  description: { marginTop: 8 },
+  resendLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 32,
+  },
+});
