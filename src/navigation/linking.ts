@@ -55,6 +55,9 @@ function authorizedTable(withSongLink: boolean): LinkConfig {
           },
           [ScreenNames.notification.notificationNavigator]: 'orbisk/notifications',
           [ScreenNames.credits.creditsNavigator]: 'orbisk/credits',
+          [ScreenNames.profile.profileNavigator]: {
+            screens: { [ScreenNames.profile.idsProfileScreen]: 'orbisk/profile/ids' },
+          },
         },
       },
     },
