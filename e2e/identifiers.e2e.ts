@@ -88,9 +88,9 @@ describe('creator identifiers', () => {
       await number.fill('714902285');
       await numberError(page).waitFor({ state: 'detached' });
       // Another IPI is the default: the switch starts off.
-      assert.equal(await page.getByRole('switch').last().isChecked(), false);
+      assert.equal(await page.locator('input[type="checkbox"]').last().isChecked(), false);
       await page.getByText('Use as Default IPI').last().click();
-      assert.equal(await page.getByRole('switch').last().isChecked(), true);
+      assert.equal(await page.locator('input[type="checkbox"]').last().isChecked(), true);
       await page.getByTestId(form.addButton).last().click();
       await snackbar(page, 'IPI has been added successfully').waitFor();
       await row(page, 'IPI', 1).getByText('714902285 (Default)').waitFor();
@@ -141,6 +141,7 @@ describe('creator identifiers', () => {
       const number = page.getByTestId(form.isniIdNumberInput).last();
       await page.getByTestId(form.nameInput).last().fill('Ada');
       await number.fill('000000012146438Y');
+      await number.blur();
       await numberError(page).getByText('Invalid ISNI').waitFor();
 
       // Already held: the service answers 200.
@@ -184,7 +185,7 @@ describe('creator identifiers', () => {
       assert.doesNotMatch(page.url(), /society-login|authUrl/);
       const [popup] = await Promise.all([context.waitForEvent('page'), open.click()]);
       await popup.getByText('BMI member sign-in').waitFor();
-      await popup.getByText('Allow').click();
+      await popup.getByRole('link', { name: 'Allow' }).click();
       await popup.waitForEvent('close');
 
       await snackbar(page, 'You have successfully verified your IPI number.').waitFor();
