@@ -64,6 +64,9 @@ async function answerAlert(page: Page, index: number) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+const defaultSwitch = (page: Page, kind: string) =>
+  page.getByRole('switch', { name: `Use as Default ${kind}` }).last();
+
 const numberError = (page: Page) => page.getByTestId(form.idNumberInputError).last();
 
 describe('creator identifiers', () => {
@@ -88,9 +91,9 @@ describe('creator identifiers', () => {
       await number.fill('714902285');
       await numberError(page).waitFor({ state: 'detached' });
       // Another IPI is the default: the switch starts off.
-      assert.equal(await page.locator('input[type="checkbox"]').last().isChecked(), false);
+      assert.equal(await defaultSwitch(page, 'IPI').isChecked(), false);
       await page.getByText('Use as Default IPI').last().click();
-      assert.equal(await page.locator('input[type="checkbox"]').last().isChecked(), true);
+      assert.equal(await defaultSwitch(page, 'IPI').isChecked(), true);
       await page.getByTestId(form.addButton).last().click();
       await snackbar(page, 'IPI has been added successfully').waitFor();
       await row(page, 'IPI', 1).getByText('714902285 (Default)').waitFor();
@@ -130,6 +133,37 @@ describe('creator identifiers', () => {
       await answerAlert(page, 1);
       await snackbar(page, 'IPI has been deleted').waitFor();
       await row(page, 'IPI', 1).waitFor({ state: 'detached' });
+    });
+  });
+
+  it('keeps the leading zeros of an IPN the service returns as a number', async () => {
+    await withSession(openIds(), async ({ page }) => {
+      await row(page, 'IPI', 0).waitFor();
+      await startAdding(page, 'IPN');
+      await chooseSociety(page, 'SENA');
+      await page.getByTestId(form.lastNameInput).last().fill('Quist');
+      const number = page.getByTestId(form.idNumberInput).last();
+      await number.fill('0123456');
+      await number.blur();
+      await numberError(page).getByText('IPN should be 8 digits only').waitFor();
+      await number.fill('01234568');
+      // The first IPN: the switch starts on.
+      assert.equal(await defaultSwitch(page, 'IPN').isChecked(), true);
+      await page.getByTestId(form.addButton).last().click();
+      await snackbar(page, 'IPN has been added successfully').waitFor();
+      await row(page, 'IPN', 0).getByText('01234568 (Default)').waitFor();
+      const [reply] = await mock.requests('PATCH', /\/api\/profiles\/me\//);
+      assert.deepEqual(reply?.body, { preferredIpn: 1234568 });
+    });
+  });
+
+  it('lists a society without an acronym among the others', async () => {
+    await withSession(openIds(), async ({ page }) => {
+      await row(page, 'IPI', 0).waitFor();
+      await startAdding(page, 'IPI');
+      await page.getByTestId(testIDs.profile.societyScreen.title).waitFor();
+      await page.getByText('Iceland', { exact: true }).waitFor();
+      await page.getByText('ASCAP', { exact: true }).waitFor();
     });
   });
 

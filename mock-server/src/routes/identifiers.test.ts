@@ -84,6 +84,15 @@ describe('identifiers', () => {
     expect((await demoCall(app, 'DELETE', '/api/creator-identifiers/ipn/1')).status).toBe(404);
   });
 
+  it('takes an IPN default as the number it is listed as, its leading zero lost', async () => {
+    const profile = (await demoCall(app, 'GET', '/api/profiles/me/legal')).body.response.profile
+      .item;
+    const patch = (value: unknown) =>
+      demoCall(app, 'PATCH', `/api/profiles/me/${profile.guid}`, { preferredIpn: value });
+    expect((await patch(1234568)).status).toBe(200);
+    expect((await patch(123456789)).body.error.errorCode).toBe('INVALID_IPN');
+  });
+
   it('hands out the ISNI schema pattern, also a broken one when a test sets it', async () => {
     const schema = async () =>
       (

@@ -19,6 +19,8 @@ export const SwitchRow = memo(function SwitchRow({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The browser reads the state from the aria attribute only.
+      aria-checked={value}
       disabled={disabled}
       onPress={onPress}
     >
