@@ -1,17 +1,12 @@
 import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, type KeyboardTypeOptions } from 'react-native';
 
 import { Cta } from '#/components/buttons/Cta';
 import { FormikInputField } from '#/components/forms/FormikInputField';
-import { Header } from '#/components/header/Header';
-import { CancelNavButton, SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
-import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
-import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
-import { Screen } from '#/components/screen/Screen';
+import { SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { SwitchRow } from '#/components/switches/SwitchRow';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { alert } from '#/platform/alert';
 import { backKey } from '#/platform/backKey';
 import { mapApiErrorToMessage } from '#/requests/mapApiErrorToMessage';
@@ -23,6 +18,7 @@ import { locale } from '#/strings/locale';
 import { IDTypes, type IDType } from '#/utils/enums';
 import { getIdNumberRule, sameIdNumber } from '#/utils/identifiers';
 
+import { IdFormFrame } from './IdFormFrame';
 import { IdInfoRow } from './IdInfoRow';
 
 export type IdFormValues = { firstName: string; lastName: string; idNumber: string };
@@ -200,96 +196,76 @@ export function AddIDContainer(props: AddIDContainerProps) {
 
   return (
     <FormikProvider value={form}>
-      <KeyboardAvoidingView style={styles.fill}>
-        <Screen.Container>
-          <Header>
-            <Header.Left>
-              <CancelNavButton testID={testIDs.cancelButton} onPress={onCancel} />
-            </Header.Left>
-            <Header.Center>
-              <Text.NavTitle weight="semi-bold">{title}</Text.NavTitle>
-            </Header.Center>
-            {isEdit ? (
-              <Header.Right>
-                <SaveNavButton
-                  testID={testIDs.saveButton}
-                  disabled={!(changed || useAsDefault !== startingSwitch) || busy}
-                  onPress={() => void form.submitForm()}
-                />
-              </Header.Right>
-            ) : null}
-          </Header>
-          <Screen.Content contentType="scrollable" style={styles.content}>
-            <View>
-              {showSociety ? (
-                <Pressable
-                  testID={ids.societyButton}
-                  disabled={!societyTappable}
-                  onPress={() => society && props.onPressOnSociety?.(society)}
-                >
-                  <IdInfoRow
-                    label={locale.society}
-                    body={society?.acronym ?? ''}
-                    disabled={isEdit}
-                  />
-                </Pressable>
-              ) : null}
-              <FormikInputField
-                name="firstName"
-                testID={ids.nameInput}
-                label={props.namePlaceHolder ?? locale.firstName}
-                autoCapitalize="words"
-                maxLength={255}
-                editable={isEditable}
-                returnKeyType="next"
-              />
-              <FormikInputField
-                name="lastName"
-                testID={ids.lastNameInput}
-                label={locale.lastName}
-                autoCapitalize="words"
-                maxLength={255}
-                editable={isEditable}
-                returnKeyType="next"
-              />
-              <FormikInputField
-                name="idNumber"
-                testID={idType === IDTypes.ISNI ? ids.isniIdNumberInput : ids.idNumberInput}
-                errorTextTestID={ids.idNumberInputError}
-                label={props.idPlaceholder}
-                keyboardType={props.keyboardType ?? 'number-pad'}
-                maxLength={maxLength}
-                autoCapitalize="words"
-                returnKeyType="done"
-                editable={!isEdit}
-                onChangeText={props.setIdNumberToScroll}
-              />
-              <SwitchRow
-                label={fillPlaceholders(locale.useAsDefault, { idType })}
-                value={useAsDefault}
-                onPress={() => setUseAsDefault((on) => !on)}
-              />
-            </View>
-            {isEdit ? null : (
-              <Cta
-                testID={ids.addButton}
-                disabled={!form.isValid || !hasName || busy}
-                onPress={() => void form.submitForm()}
-                marginTop={16}
-                marginBottom={24}
-              >
-                {props.addIdButtonTitle}
-              </Cta>
-            )}
-          </Screen.Content>
-        </Screen.Container>
-        {busy ? <FullScreenLoadingSpinner /> : null}
-      </KeyboardAvoidingView>
+      <IdFormFrame
+        title={title}
+        onCancel={onCancel}
+        busy={busy}
+        right={
+          isEdit ? (
+            <SaveNavButton
+              testID={testIDs.saveButton}
+              disabled={!(changed || useAsDefault !== startingSwitch) || busy}
+              onPress={() => void form.submitForm()}
+            />
+          ) : undefined
+        }
+        footer={
+          isEdit ? undefined : (
+            <Cta
+              testID={ids.addButton}
+              disabled={!form.isValid || !hasName || busy}
+              onPress={() => void form.submitForm()}
+            >
+              {props.addIdButtonTitle}
+            </Cta>
+          )
+        }
+      >
+        {showSociety ? (
+          <Pressable
+            testID={ids.societyButton}
+            disabled={!societyTappable}
+            onPress={() => society && props.onPressOnSociety?.(society)}
+          >
+            <IdInfoRow label={locale.society} body={society?.acronym ?? ''} disabled={isEdit} />
+          </Pressable>
+        ) : null}
+        <FormikInputField
+          name="firstName"
+          testID={ids.nameInput}
+          label={props.namePlaceHolder ?? locale.firstName}
+          autoCapitalize="words"
+          maxLength={255}
+          editable={isEditable}
+          returnKeyType="next"
+        />
+        <FormikInputField
+          name="lastName"
+          testID={ids.lastNameInput}
+          label={locale.lastName}
+          autoCapitalize="words"
+          maxLength={255}
+          editable={isEditable}
+          returnKeyType="next"
+        />
+        <FormikInputField
+          name="idNumber"
+          testID={idType === IDTypes.ISNI ? ids.isniIdNumberInput : ids.idNumberInput}
+          errorTextTestID={ids.idNumberInputError}
+          label={props.idPlaceholder}
+          keyboardType={props.keyboardType ?? 'number-pad'}
+          maxLength={maxLength}
+          autoCapitalize="words"
+          returnKeyType="done"
+          editable={!isEdit}
+          onChangeText={props.setIdNumberToScroll}
+        />
+        <SwitchRow
+          label={fillPlaceholders(locale.useAsDefault, { idType })}
+          value={useAsDefault}
+          onPress={() => setUseAsDefault((on) => !on)}
+        />
+      </IdFormFrame>
     </FormikProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16 },
-});

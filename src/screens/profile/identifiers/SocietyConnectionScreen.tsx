@@ -1,16 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { FormikProvider, useFormik } from 'formik';
 import { memo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { Cta } from '#/components/buttons/Cta';
 import { FormikInputField } from '#/components/forms/FormikInputField';
-import { Header } from '#/components/header/Header';
-import { CancelNavButton } from '#/components/headerButtons/fixedHeaderButtons';
-import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
-import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
-import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import type { RouteScreenProps } from '#/navigation/routeTable';
@@ -24,6 +19,7 @@ import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 
 import type { profileRoutes } from '../profileRoutes';
+import { IdFormFrame } from './IdFormFrame';
 
 type Props = RouteScreenProps<typeof profileRoutes, typeof ScreenNames.profile.societyConnection>;
 const ids = testIDs.profile.societyConnectionScreen;
@@ -74,61 +70,42 @@ export const SocietyConnectionScreen = memo(function SocietyConnectionScreen({
 
   return (
     <FormikProvider value={form}>
-      <KeyboardAvoidingView style={styles.fill}>
-        <Screen.Container>
-          <Header>
-            <Header.Left>
-              <CancelNavButton testID={testIDs.cancelButton} onPress={close} />
-            </Header.Left>
-            <Header.Center>
-              <Text.NavTitle weight="semi-bold" testID={ids.headerTitle}>
-                {headerTitle}
-              </Text.NavTitle>
-            </Header.Center>
-          </Header>
-          <Screen.Content contentType="scrollable" style={styles.content}>
-            <View>
-              <Text.ScreenTitle testID={ids.title}>
-                {locale.societyConnection.title}
-              </Text.ScreenTitle>
-              <Text.Line14SRegular
-                color="typeSubdued"
-                testID={ids.description}
-                style={styles.description}
-              >
-                {fillPlaceholders(
-                  locale.societyConnection.description,
-                  { society: acronym },
-                  { everyOccurrence: true },
-                )}
-              </Text.Line14SRegular>
-              <FormikInputField
-                name="email"
-                testID={ids.email}
-                errorTextTestID={ids.invalidEmail}
-                label={locale.changeEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-            </View>
-            <Cta
-              testID={ids.sendButton}
-              disabled={!canSend}
-              onPress={() => void form.submitForm()}
-              marginBottom={24}
-            >
-              {locale.societyConnection.send}
-            </Cta>
-          </Screen.Content>
-        </Screen.Container>
-        {isLoading ? <FullScreenLoadingSpinner /> : null}
-      </KeyboardAvoidingView>
+      <IdFormFrame
+        title={headerTitle}
+        titleTestID={ids.headerTitle}
+        onCancel={close}
+        busy={isLoading}
+        footer={
+          <Cta testID={ids.sendButton} disabled={!canSend} onPress={() => void form.submitForm()}>
+            {locale.societyConnection.send}
+          </Cta>
+        }
+      >
+        <Text.ScreenTitle testID={ids.title}>{locale.societyConnection.title}</Text.ScreenTitle>
+        <Text.Line14SRegular
+          color="typeSubdued"
+          testID={ids.description}
+          style={styles.description}
+        >
+          {fillPlaceholders(
+            locale.societyConnection.description,
+            { society: acronym },
+            { everyOccurrence: true },
+          )}
+        </Text.Line14SRegular>
+        <FormikInputField
+          name="email"
+          testID={ids.email}
+          errorTextTestID={ids.invalidEmail}
+          label={locale.changeEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+      </IdFormFrame>
     </FormikProvider>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16 },
   description: { marginTop: 8, marginBottom: 40 },
 });

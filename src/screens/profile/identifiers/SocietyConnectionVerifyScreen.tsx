@@ -6,11 +6,6 @@ import { Cta } from '#/components/buttons/Cta';
 import { CODE_LENGTH } from '#/components/codeInput/CodeCells';
 import { FormikNumberConfirmationInput } from '#/components/codeInput/FormikNumberConfirmationInput';
 import { TextLink } from '#/components/credentials/TextLink';
-import { Header } from '#/components/header/Header';
-import { CancelNavButton } from '#/components/headerButtons/fixedHeaderButtons';
-import { KeyboardAvoidingView } from '#/components/keyboard/KeyboardAvoidingView';
-import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
-import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import type { RouteScreenProps } from '#/navigation/routeTable';
@@ -29,6 +24,7 @@ import { useAppDispatch } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 
 import type { profileRoutes } from '../profileRoutes';
+import { IdFormFrame } from './IdFormFrame';
 
 type Props = RouteScreenProps<
   typeof profileRoutes,
@@ -91,65 +87,50 @@ export const SocietyConnectionVerifyScreen = memo(function SocietyConnectionVeri
 
   return (
     <FormikProvider value={form}>
-      <KeyboardAvoidingView style={styles.fill}>
-        <Screen.Container>
-          <Header>
-            <Header.Left>
-              <CancelNavButton testID={testIDs.cancelButton} onPress={close} />
-            </Header.Left>
-            <Header.Center>
-              <Text.NavTitle weight="semi-bold" testID={ids.headerTitle}>
-                {headerTitle}
-              </Text.NavTitle>
-            </Header.Center>
-          </Header>
-          <Screen.Content contentType="scrollable" style={styles.content}>
-            <View>
-              <Text.ScreenTitle testID={ids.title}>
-                {locale.societyConnectionVerify.title}
-              </Text.ScreenTitle>
-              <Text.Line14SRegular
-                color="typeSubdued"
-                testID={ids.description}
-                style={styles.description}
-              >
-                {locale.societyConnectionVerify.description}
-              </Text.Line14SRegular>
-              <FormikNumberConfirmationInput name="code" testID={ids.codeInput} />
-              <View style={styles.resendLine}>
-                <Text.Line14SRegular testID={ids.help}>
-                  {locale.didNotReceivedCode}{' '}
-                </Text.Line14SRegular>
-                <TextLink
-                  testID={ids.helpLink}
-                  color={isResending ? 'typeBase' : 'typeAccent'}
-                  onPress={() => {
-                    if (!isResending) void onResend();
-                  }}
-                >
-                  {locale.resend}
-                </TextLink>
-              </View>
-            </View>
-            <Cta
-              testID={testIDs.passwordRecovery.resetButton}
-              disabled={form.values.code.length !== CODE_LENGTH || isLoading}
-              onPress={() => void form.submitForm()}
-              marginBottom={24}
-            >
-              {locale.verify}
-            </Cta>
-          </Screen.Content>
-        </Screen.Container>
-        {isLoading ? <FullScreenLoadingSpinner /> : null}
-      </KeyboardAvoidingView>
+      <IdFormFrame
+        title={headerTitle}
+        titleTestID={ids.headerTitle}
+        onCancel={close}
+        busy={isLoading}
+        footer={
+          <Cta
+            testID={testIDs.passwordRecovery.resetButton}
+            disabled={form.values.code.length !== CODE_LENGTH || isLoading}
+            onPress={() => void form.submitForm()}
+          >
+            {locale.verify}
+          </Cta>
+        }
+      >
+        <Text.ScreenTitle testID={ids.title}>
+          {locale.societyConnectionVerify.title}
+        </Text.ScreenTitle>
+        <Text.Line14SRegular
+          color="typeSubdued"
+          testID={ids.description}
+          style={styles.description}
+        >
+          {locale.societyConnectionVerify.description}
+        </Text.Line14SRegular>
+        <FormikNumberConfirmationInput name="code" testID={ids.codeInput} />
+        <View style={styles.resendLine}>
+          <Text.Line14SRegular testID={ids.help}>{locale.didNotReceivedCode} </Text.Line14SRegular>
+          <TextLink
+            testID={ids.helpLink}
+            color={isResending ? 'typeBase' : 'typeAccent'}
+            onPress={() => {
+              if (!isResending) void onResend();
+            }}
+          >
+            {locale.resend}
+          </TextLink>
+        </View>
+      </IdFormFrame>
     </FormikProvider>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16 },
   description: { marginTop: 8 },
   resendLine: {
     flexDirection: 'row',
