@@ -97,7 +97,8 @@ describe('creator identifiers', () => {
       await page.getByTestId(form.addButton).last().click();
       await snackbar(page, 'IPI has been added successfully').waitFor();
       await row(page, 'IPI', 1).getByText('714902285 (Default)').waitFor();
-      await row(page, 'IPI', 1).isVisible();
+      // The list has brought the new one into view.
+      assert.equal(await row(page, 'IPI', 1).isVisible(), true);
       await row(page, 'IPI', 0).getByText('523879411', { exact: true }).waitFor();
       const [added] = await mock.requests('POST', '/api/creator-identifiers/ipi/add/unverified');
       assert.deepEqual(added?.body, {

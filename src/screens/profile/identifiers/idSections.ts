@@ -27,16 +27,18 @@ export function idNumberOf(item: CreatorIdentifierItem): number | string | undef
 /** The params an entry screen opens with to edit `item`. */
 export function editParamsOf(item: CreatorIdentifierItem) {
   const affiliation = item.prSocietyAffiliation ?? item.cmoSocietyAffiliation;
-  const society: SocietyItem = {
-    ...(affiliation
+  const type = item.prSocietyAffiliation ? 'PRO' : 'CMO';
+  // Without an affiliation the society holds its kind only.
+  const society = (
+    affiliation
       ? {
           acronym: affiliation.acronym,
           country: affiliation.country,
-          id: affiliation.societyId ?? '',
+          id: affiliation.societyId,
+          type,
         }
-      : { id: '' }),
-    type: item.prSocietyAffiliation ? 'PRO' : 'CMO',
-  };
+      : { type }
+  ) as SocietyItem;
   const kind =
     item.ipiNameNumber !== undefined
       ? IDTypes.IPI
