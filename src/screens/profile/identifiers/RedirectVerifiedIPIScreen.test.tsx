@@ -1,20 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { Stack } from '#/navigation/navigators/Stack';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { setFakeBuildConfig } from '#/platform/buildConfig/fake';
 import { fakeExternal } from '#/platform/webView/fake';
-import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
 import type { SnackbarContextValue } from '#/services/snackbar/types';
-import { renderInNavigation } from '#/test/navigation';
+import { renderModalOverIds } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, useFakeTimers } from '#/test/timers';
-import { getTheme } from '#/theme/getTheme';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { RedirectVerifiedIPIScreen } from './RedirectVerifiedIPIScreen';
 import { forgetAppLinkBase, LIST_REFRESH_DELAY_MS } from './useVerificationReturn';
@@ -34,51 +28,17 @@ const snackbar: SnackbarContextValue = {
 let store: TestStore;
 let actions: { type: string; payload?: unknown }[];
 
-function Ids() {
-  return <Text testID="ids">ids</Text>;
-}
-function Profile() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name={p.idsProfileScreen} component={Ids} />
-    </Stack.Navigator>
-  );
-}
-function Home() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name={p.profileNavigator} component={Profile} />
-    </Stack.Navigator>
-  );
-}
-function Modal() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name={p.redirectVerifiedIPI} component={RedirectVerifiedIPIScreen as never} />
-    </Stack.Navigator>
-  );
-}
-
 async function open(type: 'ipi' | 'ipn' = 'ipi') {
-  const view = await renderInNavigation(
-    <Provider store={store}>
-      <ThemeProvider theme={getTheme(false)}>
-        <SnackBarContext.Provider value={snackbar}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ScreenNames.homeScreen} component={Home} />
-            <Stack.Screen name="modal" component={Modal} />
-          </Stack.Navigator>
-        </SnackBarContext.Provider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  act(() => {
-    view.ref.navigate('modal', {
-      screen: p.redirectVerifiedIPI,
-      params: { authUrl: 'https://society.test/login', type, society: SOCIETY },
-    });
+  const view = await renderModalOverIds({
+    store,
+    snackbar,
+    modalScreens: { [p.redirectVerifiedIPI]: RedirectVerifiedIPIScreen as never },
   });
-  await flushRendered();
+  await view.open(p.redirectVerifiedIPI, {
+    authUrl: 'https://society.test/login',
+    type,
+    society: SOCIETY,
+  });
   return view;
 }
 
