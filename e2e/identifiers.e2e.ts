@@ -48,8 +48,9 @@ async function startAdding(page: Page, kind: 'IPI' | 'IPN' | 'ISNI') {
 }
 
 async function chooseSociety(page: Page, acronym: string) {
-  await page.getByTestId(testIDs.profile.societyScreen.title).waitFor();
-  await page.getByText(acronym, { exact: true }).click();
+  // A list opened from a form lies above the one beneath it: the newest is the last.
+  await page.getByTestId(testIDs.profile.societyScreen.title).last().waitFor();
+  await page.getByText(acronym, { exact: true }).last().click();
 }
 
 async function openMenu(page: Page, kind: 'IPI' | 'IPN' | 'ISNI', index: number, action: string) {
@@ -143,6 +144,11 @@ describe('creator identifiers', () => {
       await startAdding(page, 'IPN');
       await chooseSociety(page, 'SENA');
       await page.getByTestId(form.lastNameInput).last().fill('Quist');
+      // Another society from the form: back to it with the new one, the name kept.
+      await page.getByTestId(form.societyButton).last().click();
+      await chooseSociety(page, 'SoundExchange');
+      await page.getByTestId(form.societyButton).last().getByText('SoundExchange').waitFor();
+      assert.equal(await page.getByTestId(form.lastNameInput).last().inputValue(), 'Quist');
       const number = page.getByTestId(form.idNumberInput).last();
       await number.fill('0123456');
       await number.blur();
@@ -153,6 +159,12 @@ describe('creator identifiers', () => {
       await page.getByTestId(form.addButton).last().click();
       await snackbar(page, 'IPN has been added successfully').waitFor();
       await row(page, 'IPN', 0).getByText('01234568 (Default)').waitFor();
+      const [sent] = await mock.requests('POST', '/api/creator-identifiers/ipn/add/unverified');
+      assert.deepEqual(sent?.body, {
+        lastName: 'Quist',
+        ipnNumber: '01234568',
+        cmoSocietyAffiliation: 14,
+      });
       const [reply] = await mock.requests('PATCH', /\/api\/profiles\/me\//);
       assert.deepEqual(reply?.body, { preferredIpn: 1234568 });
     });
