@@ -12,13 +12,12 @@ import type { RouteScreenProps } from '#/navigation/routeTable';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useVerifyV3IdInitiateMutation } from '#/requests/idVerificationApi';
-import { isUnauthorized } from '#/requests/errors';
-import { mapApiErrorToMessage } from '#/requests/mapApiErrorToMessage';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 
 import type { profileRoutes } from '../profileRoutes';
+import { tellFailure } from './tellFailure';
 import { IdFormFrame } from './IdFormFrame';
 
 type Props = RouteScreenProps<typeof profileRoutes, typeof ScreenNames.profile.societyConnection>;
@@ -42,12 +41,7 @@ export const SocietyConnectionScreen = memo(function SocietyConnectionScreen({
       Keyboard.dismiss();
       const result = await initiate({ societyId: society.id, email });
       if ('error' in result && result.error) {
-        if (!isUnauthorized(result.error)) {
-          snackBar?.showSnackBar(
-            mapApiErrorToMessage(result.error, locale.pleaseEnterAValidEmailAddress),
-            'top',
-          );
-        }
+        tellFailure(snackBar, result.error, locale.pleaseEnterAValidEmailAddress);
         return;
       }
       const requestGuid = result.data?.response?.verification?.item?.requestGuid;

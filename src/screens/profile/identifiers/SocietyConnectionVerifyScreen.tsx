@@ -12,18 +12,17 @@ import type { RouteScreenProps } from '#/navigation/routeTable';
 import { usePopCurrentStack } from '#/navigation/refererHooks';
 import type { ScreenNames } from '#/navigation/ScreenNames';
 import { api } from '#/requests/api';
-import { isUnauthorized } from '#/requests/errors';
 import {
   useVerifyV3IdConfirmMutation,
   useVerifyV3IdInitiateMutation,
 } from '#/requests/idVerificationApi';
-import { mapApiErrorToMessage } from '#/requests/mapApiErrorToMessage';
 import { SnackbarService } from '#/services/snackbar/SnackbarService';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { useAppDispatch } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 
 import type { profileRoutes } from '../profileRoutes';
+import { tellFailure } from './tellFailure';
 import { IdFormFrame } from './IdFormFrame';
 
 type Props = RouteScreenProps<
@@ -54,12 +53,7 @@ export const SocietyConnectionVerifyScreen = memo(function SocietyConnectionVeri
       const result = await confirm({ requestGuid: resentGuid ?? requestGuid, code });
       SnackbarService.enable();
       if ('error' in result && result.error) {
-        if (!isUnauthorized(result.error)) {
-          snackBar?.showSnackBar(
-            mapApiErrorToMessage(result.error, locale.verificationCodeInvalid),
-            'top',
-          );
-        }
+        tellFailure(snackBar, result.error, locale.verificationCodeInvalid);
         return;
       }
       dispatch(api.util.invalidateTags(['creatorIdentifiersApi.idsList']));
@@ -75,9 +69,7 @@ export const SocietyConnectionVerifyScreen = memo(function SocietyConnectionVeri
     Keyboard.dismiss();
     const result = await initiate({ societyId, email });
     if ('error' in result && result.error) {
-      if (!isUnauthorized(result.error)) {
-        snackBar?.showSnackBar(mapApiErrorToMessage(result.error), 'top');
-      }
+      tellFailure(snackBar, result.error);
       return;
     }
     const guid = result.data?.response?.verification?.item?.requestGuid;
