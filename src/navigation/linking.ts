@@ -56,6 +56,9 @@ function authorizedTable(withSongLink: boolean): LinkConfig {
           },
           [ScreenNames.notification.notificationNavigator]: 'orbisk/notifications',
           [ScreenNames.credits.creditsNavigator]: 'orbisk/credits',
+          [ScreenNames.profile.profileNavigator]: {
+            screens: { [ScreenNames.profile.idsProfileScreen]: 'orbisk/profile/ids' },
+          },
         },
       },
     },
@@ -117,6 +120,9 @@ export const SECRET_PARAMS = [
   'newPassword',
   'code',
   'confirmationCode',
+  // A society's sign-in address and a verification request are one user's, for one sign-in.
+  'authUrl',
+  'requestGuid',
 ];
 
 type AddressState = Parameters<typeof getPathFromState>[0];

@@ -9,6 +9,7 @@ import { registerCollaboratorRoutes } from './collaborators';
 import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
 import { registerGlobalSearchRoutes } from './globalSearch';
+import { registerIdentifierRoutes } from './identifiers';
 import { registerImageRoutes } from './images';
 import { registerLyricsRoutes } from './lyrics';
 import { registerMailRoutes } from './mail';
@@ -41,6 +42,8 @@ export const routeAreas: RouteArea[] = [
   registerNotificationRoutes,
   registerChatRoutes,
   registerProfileRoutes,
+  // Creator identifiers, the societies and their verification, and each society's sign-in page.
+  registerIdentifierRoutes,
   registerPushDeviceRoutes,
   registerSongRoutes,
   registerSongAudioRoutes,

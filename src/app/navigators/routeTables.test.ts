@@ -84,7 +84,10 @@ describe('the route tables', () => {
     (_, routes, screens) => {
       const missing = entriesOf(routes)
         .filter(
-          (entry) => entry.screen !== undefined && typeof screens[entry.screen] !== 'function',
+          // A screen is a function component or a memo of one.
+          (entry) =>
+            entry.screen !== undefined &&
+            !['function', 'object'].includes(typeof screens[entry.screen]),
         )
         .map((entry) => `${entry.name} -> ${entry.screen}`);
       expect(missing).toEqual([]);

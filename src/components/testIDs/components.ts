@@ -7,6 +7,7 @@ export const componentsTestIDs = {
   removeFromFolder: 'contextMenu.removeFromFolder',
   backButton: 'generic.backButton',
   cancelButton: 'generic.cancelButton',
+  saveButton: 'generic.saveButton',
   input: 'generic.input',
   textButton: 'generic.textButton',
   toggleButton: 'generic.toggleButton',

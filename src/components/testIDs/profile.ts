@@ -65,6 +65,8 @@ export const profileTestIDs = {
       idItemISNI: 'idList.idItem.ISNI',
       contextEdit: 'idList.contextEdit',
       contextDelete: 'idList.contextDelete',
+      addButton: 'idList.addButton',
+      verifiedMark: 'idList.verifiedMark',
       addIdsScreen: {
         title: 'profile.idListScreen.addId.title',
         addIdsView: 'profile.idListScreen',
@@ -94,6 +96,11 @@ export const profileTestIDs = {
     societyScreen: {
       societyView: 'societyList.view',
       title: 'societyList.title',
+      search: 'societyList.search',
+    },
+    redirectVerified: {
+      page: 'redirectVerified.page',
+      openPage: 'redirectVerified.openPage',
     },
     addIdContainer: {
       societyButton: 'addIdContainer.societyButton',

@@ -6,6 +6,10 @@ export const profileTexts = {
   settingsProfileDescription: 'Profile details',
   supportProfileSettings: 'Chat, FAQ',
   ids: 'IDs',
+  searchSociety: 'Search society',
+  societyPage: {
+    open: 'Continue to {society}',
+  },
   idsProfileDescription: 'IPI, IPN, ISNI',
   signOut: 'Sign out',
   ipi: 'IPI',
