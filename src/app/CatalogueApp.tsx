@@ -1,20 +1,22 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CatalogueRoot } from '#/catalogue/CatalogueRoot';
 import { splashScreen } from '#/platform/splashScreen';
 
+import { GestureRoot } from './GestureRoot';
+
 const SPLASH_DELAY_MS = 100;
 
-/** The root in catalogue mode: a bare view holding the component catalogue, nothing of the app. */
+/** The root in catalogue mode: the gesture root holding the component catalogue, nothing of the app. */
 export function CatalogueApp() {
   useEffect(() => {
     setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
   }, []);
   return (
-    <View style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <CatalogueRoot />
-    </View>
+    </GestureRoot>
   );
 }
 
