@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { eventually, mock, openApp, setupBrowser, withSession } from './support';
 
@@ -85,6 +85,29 @@ async function openPanel(page: Page, tab: 'Controls' | 'Actions' | 'Backgrounds'
   await tabButton.click();
 }
 
+const pressable = (target: Locator) =>
+  target.click({ trial: true, timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+
+/** The panel may rise over the whole story: a person drags it down by its handle to see the sample. */
+async function uncover(page: Page, sample: Locator) {
+  for (let attempt = 0; attempt < 3 && !(await pressable(sample)); attempt++) {
+    const handles = await page.getByRole('slider', { name: 'Bottom sheet handle' }).all();
+    const boxes = await Promise.all(handles.map((handle) => handle.boundingBox()));
+    const handle = boxes.find((box) => box && box.y < 600);
+    if (!handle) break;
+    const x = handle.x + handle.width / 2;
+    const from = handle.y + handle.height / 2;
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(x, from + ((520 - from) * step) / 10);
+    await page.mouse.up();
+  }
+}
+
 const backgroundColour = (page: Page) =>
   page
     .getByTestId(RUNTIME.backgroundArea)
@@ -132,7 +155,9 @@ describe('component catalogue', () => {
     await withSession(openApp(), async ({ page }) => {
       await openStory(page, 'Button/LEGACY/TextButton', 'Basic');
       const sample = page.getByText('Forgotten Password', { exact: true });
+      // The log records the calls made while it is open.
       await openPanel(page, 'Actions');
+      await uncover(page, sample);
       await sample.click();
       await page.getByText('Text Button Pressed').waitFor();
 
