@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, mock, openApp, setupBrowser, withSession } from './support';
+import { eventually, mock, openApp, setupBrowser, touchDrag, withSession } from './support';
 
 setupBrowser();
 
@@ -93,18 +93,15 @@ const pressable = (target: Locator) =>
 
 /** The panel may rise over the whole story: a person drags it down by its handle to see the sample. */
 async function uncover(page: Page, sample: Locator) {
-  for (let attempt = 0; attempt < 3 && !(await pressable(sample)); attempt++) {
+  const tabs = page.getByRole('tab', { name: 'Actions' });
+  for (let attempt = 0; attempt < 3; attempt++) {
+    // Once the panel has come to rest.
+    await tabs.click({ trial: true });
+    if (await pressable(sample)) return;
     const handles = await page.getByRole('slider', { name: 'Bottom sheet handle' }).all();
     const boxes = await Promise.all(handles.map((handle) => handle.boundingBox()));
     const handle = boxes.find((box) => box && box.y < 600);
-    if (!handle) break;
-    const x = handle.x + handle.width / 2;
-    const from = handle.y + handle.height / 2;
-    await page.mouse.move(x, from);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++)
-      await page.mouse.move(x, from + ((520 - from) * step) / 10);
-    await page.mouse.up();
+    if (handle) await touchDrag(page, handle, 520, handle.width / 2);
   }
 }
 
@@ -154,17 +151,17 @@ describe('component catalogue', () => {
   it("edits a sample's property live and logs its button's action", async () => {
     await withSession(openApp(), async ({ page }) => {
       await openStory(page, 'Button/LEGACY/TextButton', 'Basic');
-      const sample = page.getByText('Forgotten Password', { exact: true });
+      await openPanel(page, 'Controls');
+      await page.getByTestId('label').fill('Reset my password');
+      const sample = page.getByText('Reset my password', { exact: true }).first();
+      await sample.waitFor();
+      assert.equal(await page.getByText('Forgotten Password', { exact: true }).count(), 0);
+
       // The log records the calls made while it is open.
       await openPanel(page, 'Actions');
       await uncover(page, sample);
       await sample.click();
       await page.getByText('Text Button Pressed').waitFor();
-
-      await openPanel(page, 'Controls');
-      await page.getByTestId('label').fill('Reset my password');
-      await page.getByText('Reset my password', { exact: true }).first().waitFor();
-      assert.equal(await sample.count(), 0);
     });
   });
 });
