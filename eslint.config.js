@@ -59,6 +59,8 @@ module.exports = defineConfig([
       '.expo/*',
       'build/*',
       'public/*',
+      // Written by the catalogue runtime when Metro starts a catalogue build.
+      'src/catalogue/runtime/storybook.requires.ts',
     ],
   },
   { files: ['src/**/*.{ts,tsx}'], rules: restrictedImports([]) },

@@ -15,13 +15,16 @@ import { hasStoredLogin } from '#/state/storedLogin';
 // A society's sign-in window that came back to the app hands its address to the opener.
 completeExternalSession();
 
-// The first start-up request goes out before the rest of the bundle sets itself up.
-startEarlySettings();
-
-// A stored login on the web: the signed-in file downloads while the start-up bundle sets itself up.
-if (hasStoredLogin()) preloadSignedInFeatures();
-
 const catalogue = isCatalogueMode(buildConfig.get().CATALOGUE_ENABLED);
+
+// The catalogue sends no start-up request and loads nothing of the signed-in app.
+if (!catalogue) {
+  // The first start-up request goes out before the rest of the bundle sets itself up.
+  startEarlySettings();
+  // A stored login on the web: the signed-in file downloads while the start-up bundle sets itself
+  // up.
+  if (hasStoredLogin()) preloadSignedInFeatures();
+}
 
 // Only one mode's module is loaded; loading it creates the store, analytics and player model.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -6,6 +6,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const catalogueBuild = exp.extra?.buildConfig?.CATALOGUE_ENABLED === 'true';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
@@ -14,6 +16,9 @@ config.transformer.getTransformOptions = async () => ({
 // it reads.
 const FLASH_LIST = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const FLASH_LIST_PLATFORM = path.join(__dirname, 'metro', 'flashListReactNative.js');
+// The app's own build leaves the catalogue out: the root requires its module only in a catalogue
+// build, so the app's bundle gets an empty module in its place.
+const CATALOGUE_APP = path.join(__dirname, 'src', 'app', 'CatalogueApp.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -22,7 +27,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(FLASH_LIST)
   )
     return { type: 'sourceFile', filePath: FLASH_LIST_PLATFORM };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (!catalogueBuild && found.type === 'sourceFile' && found.filePath === CATALOGUE_APP)
+    return { type: 'empty' };
+  return found;
 };
 // expo's loader of the web build's split files is set up before the entry runs. With inline
 // requires, `expo` (whose import sets the loader up) would be set up only where the entry first
@@ -38,7 +46,14 @@ config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
 // Babel inlines the app's configuration, with the build keys app.config.ts reads from the
 // environment, into the web bundle; Metro's cache does not see it, so a start or export with other
 // values would serve the last build's. The configuration is part of the cache key instead.
-const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 config.cacheVersion = `${config.cacheVersion}+app-config-${appConfigHash}`;
-module.exports = config;
+// Only the catalogue build takes the catalogue runtime (which writes its list of entry files when
+// Metro starts), with no channel server (several Metros may run on one machine) and no telemetry.
+process.env.STORYBOOK_SERVER ??= 'false';
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+module.exports = withStorybook(config, {
+  enabled: catalogueBuild,
+  configPath: path.join(__dirname, 'src', 'catalogue', 'runtime'),
+});

@@ -3,7 +3,8 @@
 # (or checkouts) on one machine can run them side by side:
 #   bash scripts/e2e-slot.sh 3 [e2e/some.e2e.ts ...]     (SKIP_EXPORT=1 reuses the last export)
 # PLAIN_EXPORT=1 tests a plain export (no tree shaking) in dist-slot-N-plain instead of the lean
-# one; E2E_SERVE=dev tests the development server (no export).
+# one; E2E_SERVE=dev tests the development server (no export). CATALOGUE=1 tests a catalogue build
+# (CATALOGUE_ENABLED=true) in dist-slot-N-catalogue, by default with e2e/catalogue.e2e.ts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 slot=${1:?slot number 1-9}
@@ -20,6 +21,11 @@ dist=dist-slot-$slot
 if [ -n "${PLAIN_EXPORT:-}" ]; then
   unset EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH EXPO_UNSTABLE_TREE_SHAKING
   dist=$dist-plain
+fi
+if [ -n "${CATALOGUE:-}" ]; then
+  export CATALOGUE_ENABLED=true
+  dist=$dist-catalogue
+  [ $# -gt 0 ] || set -- e2e/catalogue.e2e.ts
 fi
 if [ -z "${SKIP_EXPORT:-}" ]; then
   node scripts/buildLyricsEditor.mjs >/dev/null

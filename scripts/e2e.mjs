@@ -88,8 +88,12 @@ const server = DEV
   ? await startDevServer(APP_PORT)
   : await serveStatic(path.join(root, DIST), Number(APP_PORT));
 
+// The catalogue's browser test needs a catalogue build: it runs only when named.
+const CATALOGUE_TEST = 'catalogue.e2e.ts';
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(path.join(root, 'e2e')))
+const files = (
+  only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f !== CATALOGUE_TEST)
+)
   .map((f) => (f.includes('/') ? f : path.join('e2e', f)))
   .filter((f) => f.endsWith('.e2e.ts'))
   .sort();

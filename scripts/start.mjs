@@ -28,7 +28,8 @@ const children = [
   }),
   spawnDevServer(WEB_PORT, { ...env, ...mockBuildKeys(MOCK_PORT) }, stdio),
 ];
-console.log(`\nOpen the app at http://127.0.0.1:${WEB_PORT} (mock-server on ${base})\n`);
+const what = process.env.CATALOGUE_ENABLED === 'true' ? 'the component catalogue' : 'the app';
+console.log(`\nOpen ${what} at http://127.0.0.1:${WEB_PORT} (mock-server on ${base})\n`);
 
 const running = (child) => child.exitCode === null && child.signalCode === null;
 function signalGroups(signal) {

@@ -2,9 +2,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
-// The browser tests on the lean export, then the reload check on a plain export and the
-// development server.
-const logs = ['e2e.log', 'e2e-plain.log', 'e2e-dev.log']
+// The browser tests on the lean export and on the catalogue build, then the reload check on a plain
+// export and the development server.
+const logs = ['e2e.log', 'e2e-catalogue.log', 'e2e-plain.log', 'e2e-dev.log']
   .map((name) => `test-results/${name}`)
   .filter((file) => existsSync(file))
   .map((file) => readFileSync(file, 'utf8'));

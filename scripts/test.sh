@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Everything CI checks, in order: the lyrics editor page build, format, lint, types, the phone
 # builds' native configuration, Jest, web export and its start-up JS budget,
-# Android and iOS exports, browser tests, and a signed-in reload on a plain export and on the
-# development server.
+# Android and iOS exports, browser tests, a catalogue build and its browser test, and a signed-in
+# reload on a plain export and on the development server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI=1
@@ -53,6 +53,13 @@ npx expo export --platform ios --output-dir dist-ios --clear >test-results/expor
 tail -n 3 test-results/export-ios.log
 step "browser tests"
 node scripts/e2e.mjs 2>&1 | tee test-results/e2e.log
+step "catalogue: a catalogue build and its browser test"
+CATALOGUE_ENABLED=true npx expo export --platform web --output-dir dist-catalogue --clear \
+  >test-results/export-web-catalogue.log 2>&1 || {
+  cat test-results/export-web-catalogue.log
+  exit 1
+}
+E2E_DIST=dist-catalogue node scripts/e2e.mjs e2e/catalogue.e2e.ts 2>&1 | tee test-results/e2e-catalogue.log
 step "signed-in reload: a plain export and the development server"
 # The other ways the README serves the app load the signed-in file their own way.
 env -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH -u EXPO_UNSTABLE_TREE_SHAKING \

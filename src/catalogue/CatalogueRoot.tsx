@@ -1,14 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The on-device component catalogue; its stories arrive with the catalogue itself. */
-export function CatalogueRoot() {
-  return (
-    <View testID="catalogue-root" style={styles.screen}>
-      <Text>Component catalogue</Text>
-    </View>
-  );
-}
+import { view } from './runtime/storybook.requires';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+/** The catalogue runtime's browser, made once as the module loads, keeping its state on the device. */
+export const CatalogueRoot = view.getStorybookUI({
+  storage: {
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+  },
 });

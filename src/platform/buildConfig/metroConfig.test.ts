@@ -36,3 +36,32 @@ describe("Metro's cache and the build values", () => {
     expect(cacheVersionWith({ [key]: value })).not.toBe(base);
   });
 });
+
+describe("the catalogue and the app's bundle", () => {
+  /** What Metro's resolver makes of the root module's catalogue import in a build with `env`. */
+  function catalogueModuleWith(env: Record<string, string>): string {
+    const script = `
+      const path = require('node:path');
+      const { resolver } = require('./metro.config.js');
+      const filePath = path.resolve('src/app/CatalogueApp.tsx');
+      const context = {
+        originModulePath: path.resolve('index.ts'),
+        resolveRequest: () => ({ type: 'sourceFile', filePath }),
+      };
+      process.stdout.write(resolver.resolveRequest(context, '#/app/CatalogueApp', 'web').type);`;
+    return execFileSync(process.execPath, ['-e', script], {
+      cwd: root,
+      env: { ...process.env, STORYBOOK_DISABLE_TELEMETRY: 'true', ...env },
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
+  }
+
+  it.each([
+    [{}, 'empty'],
+    [{ CATALOGUE_ENABLED: 'TRUE' }, 'empty'],
+    [{ CATALOGUE_ENABLED: 'true' }, 'sourceFile'],
+  ])('with %j the catalogue module resolves as %s', (env, type) => {
+    expect(catalogueModuleWith(env)).toBe(type);
+  });
+});
