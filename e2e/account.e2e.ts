@@ -31,6 +31,7 @@ const signedIn = { init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 
 
 async function openSettings(page: Page) {
   await page.getByTestId(testIDs.tabs.profileTab).click();
+  await page.getByTestId(testIDs.profile.profileScreen.settingsButton).click();
   await page.getByTestId(settings.changeEmail).waitFor();
 }
 

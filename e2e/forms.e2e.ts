@@ -130,6 +130,7 @@ describe('form fields', () => {
     const { page, close } = await openApp(signedIn);
     try {
       await page.getByTestId(testIDs.tabs.profileTab).click();
+      await page.getByTestId(testIDs.profile.profileScreen.settingsButton).click();
       await page.getByTestId(settings.changeEmail).click();
       const change = settings.changeEmailScreen;
       await eventually(

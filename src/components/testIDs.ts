@@ -87,6 +87,14 @@ export const testIDs = {
       credits: 'profile.credits',
       representatives: 'profile.representatives',
       support: 'profile.support',
+      title: 'profile.title',
+      view: 'profile.view',
+      profileRow: 'profile.profileRow',
+      qrShareCard: 'profile.qrShareCard',
+    },
+    appStoreQRCodeScreen: {
+      done: 'profile.appStoreQRCode.done',
+      share: 'profile.appStoreQRCode.share',
     },
     deleteAccount: {
       cancel: 'profile.deleteAccount.cancel',
@@ -197,6 +205,7 @@ export const testIDs = {
       privacyPolicyButton: 'profile.settingsScreen.privacyPolicyButton',
       privacySettingsButton: 'profile.settingsScreen.privacySettingsButton',
       signOutButton: 'profile.settingsScreen.signOutButton',
+      appearance: 'profile.settingsScreen.appearance',
       versionText: 'profile.settingsScreen.versionText',
       changeEmailScreen: {
         email: 'profile.settingsScreen.changeEmailScreen.email',

@@ -14,12 +14,11 @@ const n = ScreenNames.profile;
 const pending = params<object | undefined>;
 
 /**
- * The profile tab's stack and the profile screens of the modal stack. The stack opens on the
- * account settings until the profile home lands (see ProfileNavigator); the profile's credits open
- * in the credits stack, which the tab's stack holds too.
+ * The profile tab's stack (the profile home first) and the profile screens of the modal stack; the
+ * profile's credits open in the credits stack, which the tab's stack holds too.
  */
 export const profileRoutes = routeTable<typeof ProfileScreens>()([
-  { name: n.profileScreen, stack: 'stack', params: pending() },
+  { name: n.profileScreen, stack: 'stack', screen: 'ProfileScreen', params: params() },
   { name: n.editProfileScreen, stack: 'stack', params: pending() },
   {
     name: n.idsProfileScreen,
@@ -30,7 +29,7 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   {
     name: n.settingsScreen,
     stack: 'stack',
-    screen: 'ProfileSettingsScreen',
+    screen: 'SettingsScreen',
     params: params(),
     // Account settings keep updating while a screen above them is shown.
     options: { freezeOnBlur: false },
@@ -65,7 +64,12 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   { name: n.addISNIScreen, stack: 'modal', params: pending() },
   { name: n.societyConnection, stack: 'modal', params: pending() },
   { name: n.societyConnectionVerify, stack: 'modal', params: pending() },
-  { name: n.appStoreQRCodeScreen, stack: 'modal', params: pending() },
+  {
+    name: n.appStoreQRCodeScreen,
+    stack: 'modal',
+    screen: 'AppStoreQRCodeScreen',
+    params: params<object | undefined>(),
+  },
   { name: n.richProfileScreen, stack: 'modal', params: pending() },
   { name: n.addEditRepresentative, stack: 'modal', params: pending() },
   { name: n.representativeRolesSelect, stack: 'modal', params: pending() },

@@ -2,7 +2,9 @@
 export { ChangeEmailScreen } from './ChangeEmailScreen';
 export { ChangeEmailVerifyScreen } from './ChangeEmailVerifyScreen';
 export { NewPasswordScreen } from './NewPasswordScreen';
-export { ProfileSettingsScreen } from './ProfileSettingsScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { ProfileScreen } from './home/ProfileScreen';
+export { AppStoreQRCodeScreen } from './home/AppStoreQRCodeScreen';
 // The two steps of the account deletion (deleteAccountRoutes.ts).
 export { DeleteAccountConfirmation } from './deleteAccount/DeleteAccountConfirmation';
 export { DeleteAccountReason } from './deleteAccount/DeleteAccountReason';
