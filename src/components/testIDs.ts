@@ -92,6 +92,19 @@ export const testIDs = {
       profileRow: 'profile.profileRow',
       qrShareCard: 'profile.qrShareCard',
     },
+    notificationSettings: {
+      warning: 'profile.notificationSettings.warning',
+      systemSettingsLink: 'profile.notificationSettings.systemSettingsLink',
+      songInvites: 'profile.notificationSettings.songInvites',
+      songChatMessages: 'profile.notificationSettings.songChatMessages',
+    },
+    privacy: {
+      shareAll: 'profile.privacy.shareAll',
+      collaboratorsRow: 'profile.privacy.collaboratorsRow',
+      usersRow: 'profile.privacy.usersRow',
+      publicRow: 'profile.privacy.publicRow',
+      audienceSwitch: 'profile.privacy.audienceSwitch',
+    },
     appStoreQRCodeScreen: {
       done: 'profile.appStoreQRCode.done',
       share: 'profile.appStoreQRCode.share',

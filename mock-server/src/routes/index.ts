@@ -4,6 +4,7 @@ import { registerAudioRoutes } from './audio';
 import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
+import { registerCommunicationSettingsRoutes } from './communicationSettings';
 import { registerCollaboratorRoutes } from './collaborators';
 import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
@@ -40,6 +41,7 @@ export const routeAreas: RouteArea[] = [
   registerChatRoutes,
   registerProfileRoutes,
   registerPushDeviceRoutes,
+  registerCommunicationSettingsRoutes,
   registerSongRoutes,
   registerSongAudioRoutes,
   registerFolderRoutes,

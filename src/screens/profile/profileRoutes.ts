@@ -36,13 +36,18 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   },
   { name: n.changeEmailScreen, stack: 'stack', screen: 'ChangeEmailScreen', params: params() },
   { name: n.changePasswordScreen, stack: 'stack', screen: 'NewPasswordScreen', params: params() },
-  { name: n.notifications, stack: 'stack', params: pending() },
+  { name: n.notifications, stack: 'stack', screen: 'NotificationSettingsScreen', params: params() },
   { name: n.representatives, stack: 'stack', params: pending() },
   { name: n.representative, stack: 'stack', params: pending() },
-  { name: n.privacy, stack: 'stack', params: pending() },
-  { name: n.privacySongCollaborators, stack: 'stack', params: pending() },
-  { name: n.privacyTandrelUsers, stack: 'stack', params: pending() },
-  { name: n.privacyPublicUsers, stack: 'stack', params: pending() },
+  { name: n.privacy, stack: 'stack', screen: 'PrivacyScreen', params: params() },
+  {
+    name: n.privacySongCollaborators,
+    stack: 'stack',
+    screen: 'CollaboratorsPrivacyScreen',
+    params: params(),
+  },
+  { name: n.privacyTandrelUsers, stack: 'stack', screen: 'UsersPrivacyScreen', params: params() },
+  { name: n.privacyPublicUsers, stack: 'stack', screen: 'PublicPrivacyScreen', params: params() },
 
   {
     name: n.changeEmailVerifyScreen,
