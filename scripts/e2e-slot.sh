@@ -23,6 +23,7 @@ if [ -n "${PLAIN_EXPORT:-}" ]; then
 fi
 if [ -z "${SKIP_EXPORT:-}" ]; then
   node scripts/buildLyricsEditor.mjs >/dev/null
+  node scripts/webAssets.mjs
 fi
 if [ -z "${SKIP_EXPORT:-}" ] && [ "${E2E_SERVE:-}" != dev ]; then
   API_URL=$base/api BASE_API_KEY_URL=$base/settings/ BOOTSTRAP_URL=$base/bootstrap \

@@ -496,6 +496,17 @@ export const testIDs = {
       creditsDetailsRow: 'credits.details.creditsDetailsRow',
       contextMenu: 'credits.details.contextMenu',
     },
+    scanner: {
+      screen: 'credits.scanner.screen',
+      instruction: 'credits.scanner.instruction',
+      close: 'credits.scanner.close',
+      notAuthorised: 'credits.scanner.notAuthorised',
+    },
+    checkIn: {
+      cancel: 'credits.checkIn.cancel',
+      roleClass: 'credits.checkIn.roleClass',
+      checkInButton: 'credits.checkIn.checkInButton',
+    },
   },
   passwordRecovery: {
     emailInput: 'passwordRecovery.emailInput',

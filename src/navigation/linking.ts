@@ -108,8 +108,9 @@ function withoutSteeringParams(state: LinkState): LinkState {
 }
 
 /**
- * Route parameters that hold a secret handed from one screen to the next (a password, a code).
- * The browser keeps every address in its history, so these never go into one.
+ * Route parameters that hold a secret handed from one screen to the next (a password, a code, a
+ * scanned check-in code's text). The browser keeps every address in its history, so these never go
+ * into one.
  */
 export const SECRET_PARAMS = [
   'password',
@@ -117,6 +118,7 @@ export const SECRET_PARAMS = [
   'newPassword',
   'code',
   'confirmationCode',
+  'qrData',
 ];
 
 type AddressState = Parameters<typeof getPathFromState>[0];

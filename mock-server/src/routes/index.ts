@@ -4,6 +4,7 @@ import { registerAudioRoutes } from './audio';
 import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
+import { registerCheckInRoutes } from './checkIn';
 import { registerCommunicationSettingsRoutes } from './communicationSettings';
 import { registerCollaboratorRoutes } from './collaborators';
 import { registerDropdownRoutes } from './dropdowns';
@@ -42,6 +43,8 @@ export const routeAreas: RouteArea[] = [
   registerProfileRoutes,
   registerPushDeviceRoutes,
   registerCommunicationSettingsRoutes,
+  // QR check-in: a scanned song code credits the user on the song.
+  registerCheckInRoutes,
   registerSongRoutes,
   registerSongAudioRoutes,
   registerFolderRoutes,

@@ -3,7 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 
-// eslint-disable-next-line import/namespace -- the screen set grows with the credits screens
 import type * as CreditsScreens from './screens';
 
 const n = ScreenNames.credits;
@@ -37,8 +36,13 @@ export const creditsRoutes = routeTable<typeof CreditsScreens>()([
   },
   { name: n.splitsScreen, stack: 'stack', params: params<{ songGuid: string }>() },
 
-  { name: n.selectCreditRolesScreen, stack: 'modal', params: params<{ qrData: string }>() },
-  { name: n.scanQRScreen, stack: 'modal', params: params() },
+  {
+    name: n.selectCreditRolesScreen,
+    stack: 'modal',
+    screen: 'SelectCreditRolesScreen',
+    params: params<{ qrData: string }>(),
+  },
+  { name: n.scanQRScreen, stack: 'modal', screen: 'QRScannerScreen', params: params() },
   {
     name: n.AddCreditNavigator,
     stack: 'modal',
