@@ -5,29 +5,29 @@ import { camera, type CameraPermissionStatus } from '#/platform/camera';
 export type PermissionState = { status?: CameraPermissionStatus; pending: boolean };
 
 /**
- * The camera permission, checked once as the screen opens: a granted, blocked or limited answer
- * stands; otherwise the app asks. Code reading is set up alongside.
+ * One permission check: a granted, blocked or limited answer stands; otherwise the app asks. Code
+ * reading is set up alongside. A check that throws leaves the status as it was.
  */
+async function checkCamera(): Promise<CameraPermissionStatus> {
+  const [current] = await Promise.all([camera.checkPermission(), camera.prepareScanning()]);
+  return current === 'granted' || current === 'blocked' || current === 'limited'
+    ? current
+    : camera.requestPermission();
+}
+
+/** The camera permission, checked once as the screen opens; `run` checks again. */
 export function useCameraPermission() {
   const [state, setState] = useState<PermissionState>({ pending: true });
-  const check = useCallback(async () => {
-    try {
-      const [current] = await Promise.all([camera.checkPermission(), camera.prepareScanning()]);
-      const status =
-        current === 'granted' || current === 'blocked' || current === 'limited'
-          ? current
-          : await camera.requestPermission();
-      setState({ status, pending: false });
-    } catch {
-      setState((s) => ({ ...s, pending: false }));
-    }
+  const settle = useCallback((check: Promise<CameraPermissionStatus>) => {
+    check.then(
+      (status) => setState({ status, pending: false }),
+      () => setState((s) => ({ ...s, pending: false })),
+    );
   }, []);
-  useEffect(() => {
-    void check();
-  }, [check]);
+  useEffect(() => settle(checkCamera()), [settle]);
   const run = useCallback(() => {
     setState((s) => ({ ...s, pending: true }));
-    void check();
-  }, [check]);
+    settle(checkCamera());
+  }, [settle]);
   return [{ granted: state.status === 'granted', pending: state.pending }, run] as const;
 }
