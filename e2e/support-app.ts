@@ -17,11 +17,15 @@ export function seedSignedIn({
   token,
   lastLogin,
   prompts = false,
+  once = false,
 }: {
   token: string;
   lastLogin: number | null;
   prompts?: boolean;
+  /** Seeds only the first load: a reload finds what the app itself stored. */
+  once?: boolean;
 }) {
+  if (once && window.localStorage.getItem('root') !== null) return;
   const auth = JSON.stringify({ authenticated: true, lastLogin });
   const account = JSON.stringify({
     signUpConfirmationParams: { clientId: '', username: '' },
@@ -108,4 +112,17 @@ export async function openSignedInAs(email: string, password: string): Promise<S
   };
   const token = body.response.authentication.item.tokens.authToken;
   return openApp({ init: seedSignedIn, initArg: { token, lastLogin: 1700000000 } });
+}
+
+// ---- the QR check-in ----
+
+/** Mara's song without the demo account: the song of her check-in code. */
+export const GLASS_HOUSES = 'SNG-9f3a6c24-glass-houses';
+
+/** From the profile home to the credit list and its check-in button: the scanner. */
+export async function openScanner(page: Page) {
+  await page.getByTestId(testIDs.tabs.profileTab).click();
+  await page.getByTestId(testIDs.profile.profileScreen.credits).click();
+  await page.getByTestId(testIDs.credits.creditList.checkInButton).click();
+  await page.getByTestId(testIDs.credits.scanner.instruction).waitFor();
 }

@@ -496,6 +496,9 @@ export const testIDs = {
       creditsDetailsRow: 'credits.details.creditsDetailsRow',
       contextMenu: 'credits.details.contextMenu',
     },
+    creditList: {
+      checkInButton: 'credits.creditList.checkInButton',
+    },
     scanner: {
       screen: 'credits.scanner.screen',
       instruction: 'credits.scanner.instruction',

@@ -31,6 +31,8 @@ export const FormikSwitch = memo(function FormikSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      // The browser build reads the state from the ARIA prop only.
+      aria-checked={on}
       style={styles.row}
       onPress={() => {
         void helpers.setValue(!on);

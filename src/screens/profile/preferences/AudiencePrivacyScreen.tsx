@@ -78,7 +78,7 @@ function AudienceSwitch({
     (value: boolean): PrivacySettings => ({ [audience]: { [SERVER_FIELD[field]]: value } }),
     [audience, field],
   );
-  const write = usePrivacySwitch(body);
+  const write = usePrivacySwitch(field, body);
   return (
     <FormikSwitch
       name={field}

@@ -50,7 +50,7 @@ const AUDIENCE_ROWS = [
 
 function PrivacyContent({ shareAll }: { shareAll: boolean | undefined }) {
   const navigation = useAppNavigation();
-  const write = usePrivacySwitch(shareAllBody);
+  const write = usePrivacySwitch('shareAll', shareAllBody);
   useFieldFollows('shareAll', shareAll);
   return (
     <ScrollView>
