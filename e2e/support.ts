@@ -78,7 +78,7 @@ export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Prom
   const page = await context.newPage();
   if (options.fakeCamera) {
     await context.grantPermissions(['camera'], { origin: APP_URL });
-    await page.addInitScript(installFakeCamera);
+    await page.addInitScript({ content: FAKE_CAMERA_SCRIPT });
   }
   if (options.init) {
     await page.addInitScript(options.init as (arg: unknown) => void, options.initArg as unknown);
@@ -93,14 +93,15 @@ type FakeCameraWindow = { fakeCamera?: { show(image: string | null): Promise<voi
 
 /**
  * Runs in the page before the app: every camera the page opens films one canvas, white, with the
- * image `show` last put on it, repainted all the time so that the stream keeps sending frames.
+ * image `fakeCamera.show` last put on it, repainted all the time so that the stream keeps sending
+ * frames. A text, not a function: the test runner's transform would add helpers the page lacks.
  */
-function installFakeCamera() {
+const FAKE_CAMERA_SCRIPT = `(() => {
   const canvas = document.createElement('canvas');
   canvas.width = 640;
   canvas.height = 480;
-  const context = canvas.getContext('2d')!;
-  let image: HTMLImageElement | null = null;
+  const context = canvas.getContext('2d');
+  let image = null;
   const paint = () => {
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, canvas.width, canvas.height);
@@ -108,7 +109,7 @@ function installFakeCamera() {
   };
   paint();
   setInterval(paint, 40);
-  (window as FakeCameraWindow).fakeCamera = {
+  window.fakeCamera = {
     show: (source) =>
       new Promise((resolve) => {
         if (!source) {
@@ -125,18 +126,11 @@ function installFakeCamera() {
         next.src = source;
       }),
   };
-  const devices = navigator.mediaDevices;
-  devices.getUserMedia = async () => canvas.captureStream(25);
-  devices.enumerateDevices = async () => [
-    {
-      deviceId: 'fake-camera',
-      groupId: 'fake-camera',
-      kind: 'videoinput',
-      label: 'Fake camera',
-      toJSON: () => ({}),
-    } as MediaDeviceInfo,
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(25);
+  navigator.mediaDevices.enumerateDevices = async () => [
+    { deviceId: 'fake-camera', groupId: 'fake-camera', kind: 'videoinput', label: 'Fake camera', toJSON: () => ({}) },
   ];
-}
+})();`;
 
 const qrcode = createRequire(import.meta.url)('qrcode') as {
   toDataURL(text: string, options: { margin: number; width: number }): Promise<string>;
