@@ -7,11 +7,11 @@ import type {
   ContextMenuAction,
   ContextMenuHandle,
 } from '#/components/contextMenu/contextMenuTypes';
-import { VSpace } from '#/components/layout/VSpace';
 import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { LIST_ITEM_HEIGHT } from './listItemHeight';
+import { RowTexts } from './RowTexts';
 
 // The menu opens over the right part of the screen; measured once, as the module loads.
 const MENU_LEFT_INSET = Dimensions.get('window').width / 1.8;
@@ -43,12 +43,7 @@ export const ContextRow = memo(function ContextRow({
       style={styles.row}
     >
       <View style={styles.texts}>
-        <VSpace scale="xxs">
-          <Text.RowTitle numberOfLines={1}>{label}</Text.RowTitle>
-          {description ? (
-            <Text.RowDescription numberOfLines={1}>{description}</Text.RowDescription>
-          ) : null}
-        </VSpace>
+        <RowTexts label={label} description={description} />
       </View>
       <ContextMenu
         ref={menu}

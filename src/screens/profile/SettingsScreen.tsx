@@ -2,8 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CtaSmall } from '#/components/buttons/CtaSmall';
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { ScrollView } from '#/components/lists/ScrollView';
 import { ContextRow } from '#/components/rows/ContextRow';
 import { NavigationRow } from '#/components/rows/NavigationRow';
@@ -79,14 +78,7 @@ export function SettingsScreen() {
 
   return (
     <Screen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle testID={ids.accountLabel}>{locale.account}</Text.NavTitle>
-        </Header.Center>
-      </Header>
+      <BackHeader title={locale.account} titleTestID={ids.accountLabel} />
       <Screen.Content contentType="scrollable">
         <ScrollView>
           <View style={styles.space} />

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -32,11 +31,7 @@ export const isCheckInCode = (text: string) => text.includes('tandrel');
 function NotAuthorized() {
   return (
     <Screen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-      </Header>
+      <BackHeader />
       <Screen.Content style={styles.centred}>
         <Text.RowTitle testID={ids.notAuthorised}>{locale.cameraNotAuthorised}</Text.RowTitle>
       </Screen.Content>

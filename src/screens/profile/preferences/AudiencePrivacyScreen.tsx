@@ -2,8 +2,7 @@ import { Formik, useFormikContext } from 'formik';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { ScrollView } from '#/components/lists/ScrollView';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { Screen } from '#/components/screen/Screen';
@@ -153,14 +152,7 @@ export function AudiencePrivacyScreen({ audience, title, description, note }: Au
   };
   return (
     <Screen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle>{title}</Text.NavTitle>
-        </Header.Center>
-      </Header>
+      <BackHeader title={title} />
       <Screen.Content contentType="scrollable">
         <ScrollView>
           <Text.Default14SRegular style={styles.description}>{description}</Text.Default14SRegular>

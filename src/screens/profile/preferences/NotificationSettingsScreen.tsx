@@ -2,8 +2,7 @@ import { Formik, useFormikContext } from 'formik';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { ScrollView } from '#/components/lists/ScrollView';
 import { Screen } from '#/components/screen/Screen';
 import { FormikSwitch } from '#/components/switches/FormikSwitch';
@@ -80,14 +79,7 @@ export function NotificationSettingsScreen() {
 
   return (
     <Screen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle>{locale.notificationSettings}</Text.NavTitle>
-        </Header.Center>
-      </Header>
+      <BackHeader title={locale.notificationSettings} />
       <Screen.Content contentType="scrollable">
         <ScrollView>
           <View style={styles.top} />

@@ -3,8 +3,7 @@ import { Formik } from 'formik';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { ScrollView } from '#/components/lists/ScrollView';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
@@ -94,14 +93,7 @@ export function PrivacyScreen() {
   const shareAll = shareAllOf(query.data);
   return (
     <Screen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle>{texts.privacy}</Text.NavTitle>
-        </Header.Center>
-      </Header>
+      <BackHeader title={texts.privacy} />
       <Screen.Content contentType="scrollable">
         <ViewQueryFrame
           query={query}
