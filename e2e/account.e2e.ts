@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_EMAIL, DEMO_PASSWORD, openSignedIn, openTab, START_SCREEN } from './support-app';
+import { DEMO_EMAIL, DEMO_PASSWORD, openSettings, openSignedIn, START_SCREEN } from './support-app';
 import { eventually, isDisabled, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
@@ -22,7 +22,7 @@ describe('account settings', () => {
 
   it('changes the e-mail with the mailed code and shows the new address at once', async () => {
     await withSession(openSignedIn(), async ({ page }) => {
-      await openTab(page, 'profile');
+      await openSettings(page);
       await page.getByTestId(settings.changeEmail).click();
       const current = page.getByTestId(changeEmail.email);
       await eventually(
@@ -57,7 +57,7 @@ describe('account settings', () => {
 
   it('refuses a wrong current password and a too weak new one, then changes the password', async () => {
     await withSession(openSignedIn(), async ({ page }) => {
-      await openTab(page, 'profile');
+      await openSettings(page);
       await page.getByTestId(settings.changePassword).click();
       const current = page.getByTestId(changePassword.currentPasswordTextInput);
       const fresh = page.getByTestId(changePassword.newPasswordTextInput);
@@ -89,7 +89,7 @@ describe('account settings', () => {
 
   it('deletes the account with its reason and lands signed out with "Account Deleted"', async () => {
     await withSession(openSignedIn(), async ({ page }) => {
-      await openTab(page, 'profile');
+      await openSettings(page);
       await page.getByTestId(settings.deleteAccount).click();
       await page.getByTestId(deletion.toggleReasonsVisible).click();
       await page.getByTestId(compositeTestIDs.deleteAccountReasonOption(1)).click();
@@ -122,7 +122,7 @@ describe('account settings', () => {
   it('offers no deletion without the directory link, and signs out from the settings', async () => {
     await mock.state({ features: { deleteAccount: false } });
     await withSession(openSignedIn(), async ({ page }) => {
-      await openTab(page, 'profile');
+      await openSettings(page);
       assert.equal(await page.getByTestId(settings.deleteAccount).count(), 0);
       await page.getByTestId(settings.signOutButton).click();
       await page.getByTestId(START_SCREEN).waitFor();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_EMAIL, openSignIn, openSignedIn, openTab } from './support-app';
+import { DEMO_EMAIL, openSettings, openSignIn, openSignedIn } from './support-app';
 import { APP_URL, eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
@@ -122,7 +122,7 @@ describe('form fields', () => {
 
   it('the account forms keep their floated labels clear of the typed text', async () => {
     await withSession(openSignedIn(), async ({ page }) => {
-      await openTab(page, 'profile');
+      await openSettings(page);
       await page.getByTestId(settings.changeEmail).click();
       const change = settings.changeEmailScreen;
       await eventually(

@@ -8,13 +8,20 @@ import { eventually, openApp, tokenOf, type Session } from './support';
 // Seeds for the persisted state, as the app itself writes it (entry "root", the secure token).
 export { DEMO_TOKEN };
 
-type Seed = { token: string; lastLogin: number | null; prompts?: boolean };
+type Seed = {
+  token: string;
+  lastLogin: number | null;
+  prompts?: boolean;
+  /** Seeds only the first load: a reload finds what the app itself stored. */
+  once?: boolean;
+};
 
 /**
  * An init script body that stores a login token and a signed-in "auth" part before the app starts.
  * Unless `prompts` is set, the post-login prompts count as answered, so they stay out of the way.
  */
-export function seedSignedIn({ token, lastLogin, prompts = false }: Seed) {
+export function seedSignedIn({ token, lastLogin, prompts = false, once = false }: Seed) {
+  if (once && window.localStorage.getItem('root') !== null) return;
   const auth = JSON.stringify({ authenticated: true, lastLogin });
   const account = JSON.stringify({
     signUpConfirmationParams: { clientId: '', username: '' },
@@ -128,8 +135,15 @@ const TABS = {
   playlists: { tab: testIDs.tabs.playlistsTab, shows: testIDs.playlists.row.title + 0 },
   search: { tab: testIDs.tabs.searchTab, shows: testIDs.globalSearch.landing.title },
   activity: { tab: testIDs.tabs.notificationsTab, shows: testIDs.notifications.activityScreen },
-  profile: { tab: testIDs.tabs.profileTab, shows: testIDs.profile.settingsScreen.changeEmail },
+  profile: { tab: testIDs.tabs.profileTab, shows: testIDs.profile.profileScreen.view },
 } as const;
+
+/** From the profile tab's home to the account settings. */
+export async function openSettings(page: Page) {
+  await openTab(page, 'profile');
+  await page.getByTestId(testIDs.profile.profileScreen.settingsButton).click();
+  await page.getByTestId(testIDs.profile.settingsScreen.changeEmail).waitFor();
+}
 
 /** A press on a home tab; resolves once the tab shows its first screen. */
 export async function openTab(page: Page, tab: keyof typeof TABS) {
@@ -243,4 +257,17 @@ export async function openPlaylist(page: Page, which: number | string = 0) {
       : page.locator(`[data-testid^="${ids.row.title}"]`).getByText(which, { exact: true })
   ).click();
   await page.getByTestId(ids.detail.title).first().waitFor();
+}
+
+// ---- the QR check-in ----
+
+/** Mara's song without the demo account: the song of her check-in code. */
+export const GLASS_HOUSES = 'SNG-9f3a6c24-glass-houses';
+
+/** From the profile home to the credit list and its check-in button: the scanner. */
+export async function openScanner(page: Page) {
+  await page.getByTestId(testIDs.tabs.profileTab).click();
+  await page.getByTestId(testIDs.profile.profileScreen.credits).click();
+  await page.getByTestId(testIDs.credits.creditList.checkInButton).click();
+  await page.getByTestId(testIDs.credits.scanner.instruction).waitFor();
 }

@@ -1,5 +1,6 @@
 // Shared set-up for browser tests: one Chromium per file, a phone-sized page per test, and the
 // mock-server control surface.
+import { createRequire } from 'node:module';
 import { after, before } from 'node:test';
 
 import {
@@ -46,6 +47,10 @@ export type Session = { context: BrowserContext; page: Page; close: () => Promis
 type OpenOptions<A> = {
   path?: string;
   colorScheme?: 'light' | 'dark';
+  /** A camera that films a canvas the test draws codes on (`showCode`), its permission granted. */
+  fakeCamera?: boolean;
+  /** Aborts every request that leaves the machine, from the first, and lists it here. */
+  outsideRequests?: string[];
   /** Runs in the page before the app loads (seeding storage, test probes). */
   init?: (arg: A) => void;
   initArg?: A;
@@ -72,16 +77,88 @@ export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Prom
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
   });
+  if (options.outsideRequests) await blockOutsideRequests(context, options.outsideRequests);
   const page = await context.newPage();
   if (CPU_SLOWDOWN > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  if (options.fakeCamera) {
+    await context.grantPermissions(['camera'], { origin: APP_URL });
+    await page.addInitScript({ content: FAKE_CAMERA_SCRIPT });
   }
   if (options.init) {
     await page.addInitScript(options.init as (arg: unknown) => void, options.initArg as unknown);
   }
   await page.goto(APP_URL + (options.path ?? '/'));
   return { context, page, close: () => context.close() };
+}
+
+// ---- the fake camera ----
+
+type FakeCameraWindow = { fakeCamera?: { show(image: string | null): Promise<void> } };
+
+/**
+ * Runs in the page before the app: every camera the page opens films one canvas, white, with the
+ * image `fakeCamera.show` last put on it, repainted all the time so that the stream keeps sending
+ * frames. A text, not a function: the test runner's transform would add helpers the page lacks.
+ */
+const FAKE_CAMERA_SCRIPT = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d');
+  let image = null;
+  const paint = () => {
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    if (image) context.drawImage(image, 140, 60, 360, 360);
+  };
+  paint();
+  setInterval(paint, 40);
+  window.fakeCamera = {
+    show: (source) =>
+      new Promise((resolve) => {
+        if (!source) {
+          image = null;
+          resolve();
+          return;
+        }
+        const next = new Image();
+        next.onload = () => {
+          image = next;
+          paint();
+          resolve();
+        };
+        next.src = source;
+      }),
+  };
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(25);
+  navigator.mediaDevices.enumerateDevices = async () => [
+    { deviceId: 'fake-camera', groupId: 'fake-camera', kind: 'videoinput', label: 'Fake camera', toJSON: () => ({}) },
+  ];
+})();`;
+
+const qrcode = createRequire(import.meta.url)('qrcode') as {
+  toDataURL(text: string, options: { margin: number; width: number }): Promise<string>;
+};
+
+/** The fake camera (`fakeCamera`) films a QR code of `text` from now on; null films nothing. */
+export async function showCode(page: Page, text: string | null) {
+  const image = text === null ? null : await qrcode.toDataURL(text, { margin: 2, width: 360 });
+  await page.evaluate((source) => (window as FakeCameraWindow).fakeCamera!.show(source), image);
+}
+
+/** Aborts every request of the context that leaves the machine, and lists it in `blocked`. */
+async function blockOutsideRequests(context: BrowserContext, blocked: string[]) {
+  await context.route(
+    (url) =>
+      !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) && url.protocol !== 'data:',
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort();
+    },
+  );
 }
 
 async function control(method: string, path: string, body?: unknown) {
@@ -165,6 +242,20 @@ export async function eventually<T>(
 
 export const mock = {
   reset: () => control('POST', '/reset'),
+  checkIn: {
+    /** A song's check-in code for a role class: its token and the text the code holds. */
+    mint: async (songGuid: string, roleClass = 'Performer', expired = false) =>
+      (await control('POST', '/check-in/tokens', { songGuid, roleClass, expired })) as {
+        token: string;
+        text: string;
+      },
+    credits: async () =>
+      (
+        (await control('GET', '/check-in/credits')) as {
+          credits: { songGuid: string; userGuid: string; className: string }[];
+        }
+      ).credits,
+  },
   lyrics: {
     state: async () =>
       (await control('GET', '/lyrics')) as {

@@ -29,6 +29,7 @@ if [ -n "${CATALOGUE:-}" ]; then
 fi
 if [ -z "${SKIP_EXPORT:-}" ]; then
   node scripts/buildLyricsEditor.mjs >/dev/null
+  node scripts/webAssets.mjs
 fi
 if [ -z "${SKIP_EXPORT:-}" ] && [ "${E2E_SERVE:-}" != dev ]; then
   # The app's own address is its link base: a society's sign-in window returns to it.

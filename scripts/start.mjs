@@ -5,10 +5,12 @@ import path from 'node:path';
 
 import { buildLyricsEditor } from './buildLyricsEditor.mjs';
 import { EXPO_ENV, mockBuildKeys, spawnDevServer } from './devServer.mjs';
+import { copyWebAssets } from './webAssets.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The app carries the lyrics editor page as a built file.
 await buildLyricsEditor();
+await copyWebAssets();
 const MOCK_PORT = process.env.MOCK_PORT ?? '9630';
 const WEB_PORT = process.env.WEB_PORT ?? '9632';
 const base = `http://127.0.0.1:${MOCK_PORT}`;

@@ -14,8 +14,9 @@ node scripts/chromium.mjs >/dev/null
 
 step() { printf '\n== %s\n' "$1"; }
 
-step "lyrics editor page"
+step "lyrics editor page, web assets"
 node scripts/buildLyricsEditor.mjs
+node scripts/webAssets.mjs
 step "format"
 npx prettier --check . --log-level warn
 step "lint"

@@ -13,7 +13,7 @@ jest.mock('#/requests/earlySettings', () => ({
   startEarlySettings: () => mockCalls.push('settings request'),
 }));
 jest.mock('#/state/storedLogin', () => ({ hasStoredLogin: () => true }));
-jest.mock('#/navigation/navigators/featureStacks', () => ({
+jest.mock('#/navigation/preloadSignedInFeatures', () => ({
   preloadSignedInFeatures: () => mockCalls.push('signed-in file'),
 }));
 jest.mock('#/platform/crashReporting', () => ({

@@ -207,6 +207,22 @@ describe('deep links', () => {
     expect(JSON.stringify(state)).toContain('"name":"IdsProfile"');
   });
 
+  it('the browser address never carries a scanned check-in code or its token', () => {
+    const linking = createLinking({ isAuthenticated: true, getInitialURL: async () => undefined });
+    const qrData = 'https://orbisk.tandrel.test/check-in?token=Tk9==&song=SNG-1';
+    const state = {
+      routes: [
+        {
+          name: 'dismissible-modal',
+          state: { routes: [{ name: 'selectCreditRolesScreen', params: { qrData } }] },
+        },
+      ],
+    };
+    const path = linking.getPathFromState?.(state as never, linking.config) ?? '';
+    expect(path).toContain('selectCreditRolesScreen');
+    expect(path).not.toMatch(/qrData|Tk9|SNG-1|tandrel/);
+  });
+
   it('the launch link is handed over once', async () => {
     setFakeInitialURL('tandrel://orbisk');
     const initialURL = createInitialURLOnce();

@@ -111,8 +111,9 @@ function withoutSteeringParams(state: LinkState): LinkState {
 }
 
 /**
- * Route parameters that hold a secret handed from one screen to the next (a password, a code).
- * The browser keeps every address in its history, so these never go into one.
+ * Route parameters that hold a secret handed from one screen to the next (a password, a code, a
+ * scanned check-in code's text). The browser keeps every address in its history, so these never go
+ * into one.
  */
 export const SECRET_PARAMS = [
   'password',
@@ -123,6 +124,7 @@ export const SECRET_PARAMS = [
   // A society's sign-in address and a verification request are one user's, for one sign-in.
   'authUrl',
   'requestGuid',
+  'qrData',
 ];
 
 type AddressState = Parameters<typeof getPathFromState>[0];

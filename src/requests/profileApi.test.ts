@@ -116,16 +116,40 @@ describe('own-profile writes', () => {
     expect(cached()).toEqual(profile);
   });
 
-  it('replaces an audience whole and keeps it on success', async () => {
+  it('merges the sent privacy fields into their audience, keeps them on success, undoes them on failure', async () => {
     await loadMyProfile();
     service.on('PATCH', /\/profiles\/me\//, () => ({ body: {} }));
     await store.dispatch(
       profileApi.endpoints.updatePrivacySettings.initiate({
         profileId: 'PRF1',
-        settings: { privacySettingsPublic: { email: true } },
+        settings: {
+          privacySettingsPublic: { email: true },
+          privacySettingsCollab: { reps: false },
+        },
       }),
     );
-    expect(cached()!.privacySettingsPublic).toEqual({ email: true });
+    expect(service.seen[1]!.body).toEqual({
+      privacySettingsPublic: { email: true },
+      privacySettingsCollab: { reps: false },
+    });
+    // The other fields of the group stay; a group not cached yet holds only what was sent.
+    expect(cached()!.privacySettingsPublic).toEqual({
+      ...profile.privacySettingsPublic,
+      email: true,
+    });
+    expect(cached()!.privacySettingsCollab).toEqual({ reps: false });
+
+    failWrites();
+    await store.dispatch(
+      profileApi.endpoints.updatePrivacySettings.initiate({
+        profileId: 'PRF1',
+        settings: { privacySettingsPublic: { basic: false } },
+      }),
+    );
+    expect(cached()!.privacySettingsPublic).toEqual({
+      ...profile.privacySettingsPublic,
+      email: true,
+    });
   });
 
   it('changes no cache entry while the own profile is not cached', async () => {

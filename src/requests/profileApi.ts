@@ -11,6 +11,7 @@ import type {
   MyProfile,
   MyProfileResponse,
   PreferredIdentifier,
+  PrivacySettings,
   ProfileResponse,
   SearchProfilesArgs,
   SearchProfilesResponse,
@@ -59,6 +60,16 @@ export function applyIdentifierChanges(profile: MyProfile, args: UpdateCreatorId
       verified: unchanged ? cached.verified === true : false,
     };
     profile[field] = next;
+  }
+}
+
+/** A privacy write names only the fields it changes: each is merged into its cached audience. */
+export function applyPrivacySettings(profile: MyProfile, { settings }: UpdatePrivacySettingsArgs) {
+  for (const [audience, fields] of Object.entries(settings) as [
+    keyof PrivacySettings,
+    PrivacySettings[keyof PrivacySettings],
+  ][]) {
+    if (fields) profile[audience] = { ...profile[audience], ...fields };
   }
 }
 
@@ -142,7 +153,7 @@ export const profileApi = api.injectEndpoints({
       ),
       updatePrivacySettings: profilePatch<UpdatePrivacySettingsArgs>(
         ({ profileId, settings }) => [profileId, { ...settings }],
-        (profile, { settings }) => Object.assign(profile, settings),
+        applyPrivacySettings,
       ),
       updateCreatorIdentifiers: profilePatch<UpdateCreatorIdentifiersArgs>(
         (args) => [args._profileId, withoutKey(args, '_profileId')],

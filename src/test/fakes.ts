@@ -6,6 +6,7 @@ import { resetFakeAppState } from '#/platform/appState/fake';
 import { resetFakeAttribution } from '#/platform/attribution/fake';
 import { resetFakeBackKey } from '#/platform/backKey/fake';
 import { resetFakeBuildConfig } from '#/platform/buildConfig/fake';
+import { resetFakeCamera } from '#/platform/camera/fake';
 import { resetFakeClipboard } from '#/platform/clipboard/fake';
 import { resetFakeCrashReporting } from '#/platform/crashReporting/fake';
 import { resetFakeDatePicker } from '#/platform/datePicker/fake';
@@ -45,6 +46,7 @@ export const fakeResets: Record<string, () => void> = {
   attribution: resetFakeAttribution,
   backKey: resetFakeBackKey,
   buildConfig: resetFakeBuildConfig,
+  camera: resetFakeCamera,
   clipboard: resetFakeClipboard,
   crashReporting: resetFakeCrashReporting,
   datePicker: resetFakeDatePicker,

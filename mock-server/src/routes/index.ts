@@ -5,6 +5,8 @@ import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
 import { registerContributionRoutes } from './contributions';
+import { registerCheckInRoutes } from './checkIn';
+import { registerCommunicationSettingsRoutes } from './communicationSettings';
 import { registerCollaboratorRoutes } from './collaborators';
 import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
@@ -45,6 +47,9 @@ export const routeAreas: RouteArea[] = [
   // Creator identifiers, the societies and their verification, and each society's sign-in page.
   registerIdentifierRoutes,
   registerPushDeviceRoutes,
+  registerCommunicationSettingsRoutes,
+  // QR check-in: a scanned song code credits the user on the song.
+  registerCheckInRoutes,
   registerSongRoutes,
   registerSongAudioRoutes,
   registerFolderRoutes,

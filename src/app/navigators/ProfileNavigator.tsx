@@ -5,11 +5,7 @@ import { CreditsNavigator } from './CreditsNavigator';
 import { createRouteStack } from './routeStacks';
 import { signedInScreens } from './signedInScreens';
 
-/**
- * The profile tab's stack, with the credits stack for the profile's credits. It opens on the
- * account settings, so the account screens can be reached from the tab.
- */
+/** The profile tab's stack, opening on the profile home, with the credits stack for its credits. */
 export const ProfileNavigator = createRouteStack(profileRoutes, signedInScreens.profile, {
-  initialRouteName: ScreenNames.profile.settingsScreen,
   navigators: { [ScreenNames.credits.creditsNavigator]: CreditsNavigator },
 });

@@ -1,14 +1,22 @@
 import { BackButton } from '#/components/headerButtons/BackButton';
+import { Text } from '#/components/Text/Text';
 
 import { Header } from './Header';
 
-/** A header with only a back button, which goes back one step. */
-export function BackHeader() {
+type Props = { title?: string; titleTestID?: string };
+
+/** A header with a `BackButton`, which goes back one step, and the screen's title when given. */
+export function BackHeader({ title, titleTestID }: Props = {}) {
   return (
     <Header>
       <Header.Left>
         <BackButton />
       </Header.Left>
+      {title === undefined ? null : (
+        <Header.Center>
+          <Text.NavTitle testID={titleTestID}>{title}</Text.NavTitle>
+        </Header.Center>
+      )}
     </Header>
   );
 }

@@ -83,5 +83,6 @@ export const CancelNavButton = cancel.NavButton;
 export const SaveIconButton = save.IconButton;
 /** "Save" as text on iOS, as an icon elsewhere. */
 export const SaveNavButton = save.NavButton;
+export const DoneButton = done.Button;
 /** "Done" as text on iOS, as an icon elsewhere. */
 export const DoneNavButton = done.NavButton;

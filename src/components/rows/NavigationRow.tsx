@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
-import { VSpace } from '#/components/layout/VSpace';
-import { Text } from '#/components/Text/Text';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { ExternalLinkIcon } from './ExternalLinkIcon';
 import { LIST_ITEM_HEIGHT } from './listItemHeight';
+import { RowTexts } from './RowTexts';
 
 type Props = {
   onPress?: () => void;
@@ -32,12 +31,7 @@ export const NavigationRow = memo(function NavigationRow({
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
       <View style={styles.content}>
         <View style={styles.texts}>
-          <VSpace scale="xxs">
-            <Text.RowTitle numberOfLines={1}>{label}</Text.RowTitle>
-            {description ? (
-              <Text.RowDescription numberOfLines={1}>{description}</Text.RowDescription>
-            ) : null}
-          </VSpace>
+          <RowTexts label={label} description={description} />
         </View>
         <View style={styles.icon}>
           <Icon color={theme.colorScheme.m60} size={24} />

@@ -86,6 +86,20 @@ export const creditsTestIDs = {
       list: 'credits.details.list',
       headline: 'credits.details.headline',
     },
+    creditList: {
+      checkInButton: 'credits.creditList.checkInButton',
+    },
+    scanner: {
+      screen: 'credits.scanner.screen',
+      instruction: 'credits.scanner.instruction',
+      close: 'credits.scanner.close',
+      notAuthorised: 'credits.scanner.notAuthorised',
+    },
+    checkIn: {
+      cancel: 'credits.checkIn.cancel',
+      roleClass: 'credits.checkIn.roleClass',
+      checkInButton: 'credits.checkIn.checkInButton',
+    },
     songCredits: {
       list: 'credits.songCredits.list',
       sectionHeader: 'credits.songCredits.sectionHeader',

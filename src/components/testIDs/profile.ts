@@ -8,6 +8,27 @@ export const profileTestIDs = {
       credits: 'profile.credits',
       representatives: 'profile.representatives',
       support: 'profile.support',
+      title: 'profile.title',
+      view: 'profile.view',
+      profileRow: 'profile.profileRow',
+      qrShareCard: 'profile.qrShareCard',
+    },
+    notificationSettings: {
+      warning: 'profile.notificationSettings.warning',
+      systemSettingsLink: 'profile.notificationSettings.systemSettingsLink',
+      songInvites: 'profile.notificationSettings.songInvites',
+      songChatMessages: 'profile.notificationSettings.songChatMessages',
+    },
+    privacy: {
+      shareAll: 'profile.privacy.shareAll',
+      collaboratorsRow: 'profile.privacy.collaboratorsRow',
+      usersRow: 'profile.privacy.usersRow',
+      publicRow: 'profile.privacy.publicRow',
+      audienceSwitch: 'profile.privacy.audienceSwitch',
+    },
+    appStoreQRCodeScreen: {
+      done: 'profile.appStoreQRCode.done',
+      share: 'profile.appStoreQRCode.share',
     },
     deleteAccount: {
       cancel: 'profile.deleteAccount.cancel',
@@ -125,6 +146,7 @@ export const profileTestIDs = {
       privacyPolicyButton: 'profile.settingsScreen.privacyPolicyButton',
       privacySettingsButton: 'profile.settingsScreen.privacySettingsButton',
       signOutButton: 'profile.settingsScreen.signOutButton',
+      appearance: 'profile.settingsScreen.appearance',
       versionText: 'profile.settingsScreen.versionText',
       changeEmailScreen: {
         email: 'profile.settingsScreen.changeEmailScreen.email',

@@ -14,6 +14,9 @@ function run(kind: HapticKind): Promise<void> {
   if (kind === 'notificationSuccess') {
     return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
   }
+  if (kind === 'notificationError') {
+    return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error);
+  }
   return Haptics.impactAsync(impactStyle[kind]);
 }
 

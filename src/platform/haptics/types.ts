@@ -5,7 +5,8 @@ export type HapticKind =
   | 'impactHeavy'
   | 'impactSoft'
   | 'selection'
-  | 'notificationSuccess';
+  | 'notificationSuccess'
+  | 'notificationError';
 
 export type HapticsPort = {
   /** Fire-and-forget: a device without a haptic engine simply does nothing. */

@@ -107,7 +107,7 @@ export function CreditListScreen() {
             }
           />
           <Fab
-            testID={ids.qrScanFab}
+            testID={testIDs.credits.creditList.checkInButton}
             disabled={reachable !== true}
             onPress={openScanner}
             rightOffset={16}

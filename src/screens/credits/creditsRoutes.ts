@@ -49,8 +49,13 @@ export const creditsRoutes = routeTable<typeof CreditsScreens>()([
     params: params<{ songGuid: string }>(),
   },
 
-  { name: n.selectCreditRolesScreen, stack: 'modal', params: params<{ qrData: string }>() },
-  { name: n.scanQRScreen, stack: 'modal', params: params() },
+  {
+    name: n.selectCreditRolesScreen,
+    stack: 'modal',
+    screen: 'SelectCreditRolesScreen',
+    params: params<{ qrData: string }>(),
+  },
+  { name: n.scanQRScreen, stack: 'modal', screen: 'QRScannerScreen', params: params() },
   {
     name: n.AddCreditNavigator,
     stack: 'modal',

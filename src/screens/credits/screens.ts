@@ -7,3 +7,5 @@ export { AcceptSplitScreen } from './splits/AcceptSplitScreen';
 export { CreateNewSplitProposalScreen } from './splits/CreateNewSplitProposalScreen';
 export { SelectContributorsToCreateSplitScreen } from './splits/SelectContributorsToCreateSplitScreen';
 export { SplitsScreen } from './splits/SplitsScreen';
+export { QRScannerScreen } from './checkIn/QRScannerScreen';
+export { SelectCreditRolesScreen } from './checkIn/SelectCreditRolesScreen';

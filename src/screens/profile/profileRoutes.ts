@@ -22,12 +22,11 @@ const n = ScreenNames.profile;
 const pending = params<object | undefined>;
 
 /**
- * The profile tab's stack and the profile screens of the modal stack. The stack opens on the
- * account settings until the profile home lands (see ProfileNavigator); the profile's credits open
- * in the credits stack, which the tab's stack holds too.
+ * The profile tab's stack (the profile home first) and the profile screens of the modal stack; the
+ * profile's credits open in the credits stack, which the tab's stack holds too.
  */
 export const profileRoutes = routeTable<typeof ProfileScreens>()([
-  { name: n.profileScreen, stack: 'stack', params: pending() },
+  { name: n.profileScreen, stack: 'stack', screen: 'ProfileScreen', params: params() },
   { name: n.editProfileScreen, stack: 'stack', params: pending() },
   {
     name: n.idsProfileScreen,
@@ -39,20 +38,25 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   {
     name: n.settingsScreen,
     stack: 'stack',
-    screen: 'ProfileSettingsScreen',
+    screen: 'SettingsScreen',
     params: params(),
     // Account settings keep updating while a screen above them is shown.
     options: { freezeOnBlur: false },
   },
   { name: n.changeEmailScreen, stack: 'stack', screen: 'ChangeEmailScreen', params: params() },
   { name: n.changePasswordScreen, stack: 'stack', screen: 'NewPasswordScreen', params: params() },
-  { name: n.notifications, stack: 'stack', params: pending() },
+  { name: n.notifications, stack: 'stack', screen: 'NotificationSettingsScreen', params: params() },
   { name: n.representatives, stack: 'stack', params: pending() },
   { name: n.representative, stack: 'stack', params: pending() },
-  { name: n.privacy, stack: 'stack', params: pending() },
-  { name: n.privacySongCollaborators, stack: 'stack', params: pending() },
-  { name: n.privacyTandrelUsers, stack: 'stack', params: pending() },
-  { name: n.privacyPublicUsers, stack: 'stack', params: pending() },
+  { name: n.privacy, stack: 'stack', screen: 'PrivacyScreen', params: params() },
+  {
+    name: n.privacySongCollaborators,
+    stack: 'stack',
+    screen: 'CollaboratorsPrivacyScreen',
+    params: params(),
+  },
+  { name: n.privacyTandrelUsers, stack: 'stack', screen: 'UsersPrivacyScreen', params: params() },
+  { name: n.privacyPublicUsers, stack: 'stack', screen: 'PublicPrivacyScreen', params: params() },
 
   {
     name: n.changeEmailVerifyScreen,
@@ -94,7 +98,12 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
     screen: 'SocietyConnectionVerifyScreen',
     params: params<SocietyConnectionVerifyParams>(),
   },
-  { name: n.appStoreQRCodeScreen, stack: 'modal', params: pending() },
+  {
+    name: n.appStoreQRCodeScreen,
+    stack: 'modal',
+    screen: 'AppStoreQRCodeScreen',
+    params: params<object | undefined>(),
+  },
   { name: n.richProfileScreen, stack: 'modal', params: pending() },
   { name: n.addEditRepresentative, stack: 'modal', params: pending() },
   { name: n.representativeRolesSelect, stack: 'modal', params: pending() },

@@ -2,7 +2,14 @@
 export { ChangeEmailScreen } from './ChangeEmailScreen';
 export { ChangeEmailVerifyScreen } from './ChangeEmailVerifyScreen';
 export { NewPasswordScreen } from './NewPasswordScreen';
-export { ProfileSettingsScreen } from './ProfileSettingsScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { ProfileScreen } from './home/ProfileScreen';
+export { AppStoreQRCodeScreen } from './home/AppStoreQRCodeScreen';
+export { NotificationSettingsScreen } from './preferences/NotificationSettingsScreen';
+export { PrivacyScreen } from './preferences/PrivacyScreen';
+export { CollaboratorsPrivacyScreen } from './preferences/CollaboratorsPrivacyScreen';
+export { UsersPrivacyScreen } from './preferences/UsersPrivacyScreen';
+export { PublicPrivacyScreen } from './preferences/PublicPrivacyScreen';
 // The two steps of the account deletion (deleteAccountRoutes.ts).
 export { DeleteAccountConfirmation } from './deleteAccount/DeleteAccountConfirmation';
 export { DeleteAccountReason } from './deleteAccount/DeleteAccountReason';

@@ -64,7 +64,9 @@ export function SelectContributorsToCreateSplitScreen() {
 
   const toggle = useCallback(
     (id: string) =>
-      setSelected((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id])),
+      setSelected((chosen) =>
+        chosen.includes(id) ? chosen.filter((x) => x !== id) : [...chosen, id],
+      ),
     [],
   );
   const confirm = useCallback(() => {
