@@ -31,6 +31,7 @@ export function parseSection(section: string): string {
 
 type PathConfigTree = {
   path?: string;
+  initialRouteName?: string;
   parse?: Record<string, (value: string) => unknown>;
   screens?: Record<string, string | PathConfigTree>;
 };
@@ -56,6 +57,14 @@ function authorizedTable(withSongLink: boolean): LinkConfig {
           },
           [ScreenNames.notification.notificationNavigator]: 'orbisk/notifications',
           [ScreenNames.credits.creditsNavigator]: 'orbisk/credits',
+          [ScreenNames.profile.profileNavigator]: {
+            // A linked profile screen goes back to the tab's first screen.
+            initialRouteName: ScreenNames.profile.settingsScreen,
+            screens: {
+              [ScreenNames.profile.editProfileScreen]: 'orbisk/profile/edit',
+              [ScreenNames.profile.representatives]: 'orbisk/profile/representatives',
+            },
+          },
         },
       },
     },
