@@ -95,8 +95,14 @@ describe('the own profile', () => {
       // The country picker returns with the pick and the typed values.
       await first.fill('Danielle');
       await page.getByTestId(basic.countryInput).click();
+      // The list is in before the search narrows it.
+      await page.getByText('Afghanistan', { exact: true }).waitFor();
       await page.getByTestId(testIDs.profile.countriesScreen.searchTextInput).fill('swe');
+      await page.getByText('Afghanistan', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('Sweden', { exact: true }).click();
+      await page
+        .getByTestId(testIDs.profile.countriesScreen.searchTextInput)
+        .waitFor({ state: 'detached' });
       await eventually(
         () => page.getByTestId(basic.countryInput).locator('input').inputValue(),
         (value) => value === 'Sweden',
@@ -185,7 +191,7 @@ describe('the own profile', () => {
       await page.getByTestId(rep.edit).click();
       await page.getByTestId(rep.lastName).fill('Reyes');
       await page.getByTestId(rep.save).click();
-      await page.getByText('Ona Reyes', { exact: true }).first().waitFor();
+      await page.getByTestId(contact.row).filter({ hasText: 'Reyes' }).waitFor();
 
       // Copied from its details.
       await page
@@ -259,6 +265,8 @@ describe("a collaborator's contact profile", () => {
         privacySettingsCollab: { email: false },
       });
       await page.reload();
+      await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
+      await openDemoContact(page);
       await page.getByText('Ruth Keller', { exact: true }).waitFor();
       assert.equal(await page.getByText(DEMO_EMAIL, { exact: true }).count(), 0);
     });

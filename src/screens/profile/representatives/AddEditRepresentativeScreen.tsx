@@ -14,6 +14,7 @@ import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
+import { returnToRoute } from '#/navigation/navigationHelpers';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { alert } from '#/platform/alert';
@@ -62,7 +63,12 @@ export function AddEditRepresentativeScreen() {
       const list = listWith(representatives, entryOf(values, rolesDDL), activeIndex);
       if (!(await send(list))) return;
       if (editing) {
-        navigation.navigate(n.representative, { activeIndex, representatives: list, rolesDDL });
+        // The details below the modal show the new list; reaching them closes the modal.
+        returnToRoute(navigation, n.representative, {
+          activeIndex,
+          representatives: list,
+          rolesDDL,
+        });
       } else {
         navigation.goBack();
       }
@@ -102,7 +108,7 @@ export function AddEditRepresentativeScreen() {
           style: 'destructive',
           onPress: () =>
             void send(listWithout(representatives, activeIndex)).then((done) => {
-              if (done) navigation.navigate(n.representatives);
+              if (done) returnToRoute(navigation, n.representatives, {});
             }),
         },
       ],

@@ -128,14 +128,8 @@ export function RepresentativeCard({
       ? [{ title: r.copyPublisherIPI, text: ipi, copied: r.idCopied, fieldLabel: r.repIPI }]
       : []),
   ]);
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      disabled={!onPress}
-      style={styles.card}
-      testID={testID ?? ids.card}
-    >
+  const content = (
+    <>
       <View style={styles.texts}>
         <Text.RowTitle numberOfLines={1}>{name}</Text.RowTitle>
         {roleLine ? <Text.RowDescription>{roleLine}</Text.RowDescription> : null}
@@ -146,7 +140,22 @@ export function RepresentativeCard({
       ) : (
         <ChevronIcon color={theme.icon.iconSubdued} />
       )}
+    </>
+  );
+  // A card with a menu is no button: its menu's trigger is.
+  return onPress ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.card}
+      testID={testID ?? ids.card}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.card} testID={testID ?? ids.card}>
+      {content}
+    </View>
   );
 }
 

@@ -38,12 +38,16 @@ type Row = { label: string; body: string; entry: CopyEntry };
 /** The contact rows a profile's reply carries: artist name, e-mail, then the identifiers. */
 export function contactRows(profile: OtherProfile): Row[] {
   const rows: Row[] = [];
-  const id = (kind: string, item: PreferredIdentifier | undefined, acronym?: string) => {
+  const id = (
+    kind: string,
+    item: PreferredIdentifier | undefined,
+    society?: { acronym?: string },
+  ) => {
     if (!item || !present(item.number)) return;
     const number = String(item.number);
     rows.push({
       label: number,
-      body: `${kind} ${acronym ? ` • ${acronym}` : ''}`,
+      body: society ? `${kind} ${society.acronym ? ` • ${society.acronym}` : ''}` : kind,
       entry: { title: r.copyID, text: number, copied: r.idCopied, fieldLabel: kind },
     });
   };
@@ -63,8 +67,10 @@ export function contactRows(profile: OtherProfile): Row[] {
       entry: { title: r.copyEmail, text, copied: r.emailCopied, fieldLabel: 'Email' },
     });
   }
-  id('IPI', profile.preferredIpi, profile.preferredIpi?.prSocietyAffiliation?.acronym);
-  id('IPN', profile.preferredIpn, profile.preferredIpn?.cmoSocietyAffiliation?.acronym);
+  id('IPI', profile.preferredIpi, { acronym: profile.preferredIpi?.prSocietyAffiliation?.acronym });
+  id('IPN', profile.preferredIpn, {
+    acronym: profile.preferredIpn?.cmoSocietyAffiliation?.acronym,
+  });
   id('ISNI', profile.preferredIsni);
   return rows;
 }
