@@ -1,5 +1,5 @@
 import { FormikProvider, useFormik, useFormikContext } from 'formik';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { LazyInputProvider } from '#/components/forms/LazyInputProvider';
 import { Header } from '#/components/header/Header';
 import { CancelNavButton, SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
-import { useBackHandlerAlert } from '#/components/keyboard/useBackHandlerAlert';
+import { useBackHandler, type BeforeRemoveListener } from '#/components/keyboard/useBackHandler';
 import { ScrollView } from '#/components/lists/ScrollView';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { Screen } from '#/components/screen/Screen';
@@ -19,6 +19,7 @@ import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
+import { alert } from '#/platform/alert';
 import { useCountryCodesAlpha2DDLQuery } from '#/requests/bootstrapApi';
 import { profileApi, useMyProfileQuery } from '#/requests/profileApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
@@ -194,14 +195,29 @@ function EditProfileContent() {
     if (saved) navigation.goBack();
   }, [navigation, saved]);
 
-  useBackHandlerAlert(!form.dirty || saved, {
-    title: locale.unsavedChanges,
-    message: locale.discardWarning,
-    buttons: [
-      { text: locale.cancel, style: 'cancel' },
-      { text: locale.discard, style: 'destructive', onPress: navigation.dispatch },
-    ],
-  });
+  // The country list's return reaches this screen by a navigation, which is no leaving.
+  const allowLeave = !form.dirty || saved;
+  const guard = useCallback<BeforeRemoveListener>(
+    (event) => {
+      if (allowLeave || event.data.action.type === 'NAVIGATE') return;
+      event.preventDefault();
+      const { action } = event.data;
+      alert.show({
+        title: locale.unsavedChanges,
+        message: locale.discardWarning,
+        buttons: [
+          { text: locale.cancel, style: 'cancel' },
+          {
+            text: locale.discard,
+            style: 'destructive',
+            onPress: () => navigation.dispatch(action),
+          },
+        ],
+      });
+    },
+    [allowLeave, navigation],
+  );
+  useBackHandler(guard);
 
   return (
     <FormikProvider value={form}>
@@ -221,28 +237,30 @@ function EditProfileContent() {
           />
         </Header.Right>
       </Header>
-      <ViewQueryFrame
-        query={query}
-        retry={() => void query.refetch()}
-        loading={<DetailScreenSkeleton />}
-      >
-        {profile ? (
-          <ScrollView
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 16 }]}
-          >
-            <ProfileImagePicker profile={profile} />
-            <Text.Line14SRegular color="typeSubdued" style={styles.note}>
-              {locale.profileSettingsScreen.imageWarning}
-            </Text.Line14SRegular>
-            <LazyInputProvider>
-              <EditProfileFormFields countryCode={countryCode} />
-            </LazyInputProvider>
-          </ScrollView>
-        ) : null}
-      </ViewQueryFrame>
+      <View style={styles.frame}>
+        <ViewQueryFrame
+          query={query}
+          retry={() => void query.refetch()}
+          loading={<DetailScreenSkeleton />}
+        >
+          {profile ? (
+            <ScrollView
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 16 }]}
+            >
+              <ProfileImagePicker profile={profile} />
+              <Text.Line14SRegular color="typeSubdued" style={styles.note}>
+                {locale.profileSettingsScreen.imageWarning}
+              </Text.Line14SRegular>
+              <LazyInputProvider>
+                <EditProfileFormFields countryCode={countryCode} />
+              </LazyInputProvider>
+            </ScrollView>
+          ) : null}
+        </ViewQueryFrame>
+      </View>
     </FormikProvider>
   );
 }
@@ -261,6 +279,7 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   note: { marginTop: 12, marginBottom: 16, textAlign: 'center' },
 });

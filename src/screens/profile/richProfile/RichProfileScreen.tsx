@@ -93,23 +93,6 @@ export function RichProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScrollViewHeader
-        driver={driver}
-        absolute
-        fullThreshold={HEADER_TRANSITION_THRESHOLD - 20}
-        compactThreshold={HEADER_TRANSITION_THRESHOLD}
-      >
-        <ScrollViewHeader.Left>
-          <HeaderLink type="back" testID={testIDs.profile.richProfile.back}>
-            <BackArrow />
-          </HeaderLink>
-        </ScrollViewHeader.Left>
-        <ScrollViewHeader.Compact>
-          <Text.NavTitle testID={testIDs.profile.richProfile.displayName}>
-            {profile?.displayName ?? ''}
-          </Text.NavTitle>
-        </ScrollViewHeader.Compact>
-      </ScrollViewHeader>
       <ViewQueryFrame
         query={query}
         retry={() => void query.refetch()}
@@ -147,6 +130,24 @@ export function RichProfileScreen() {
           </Animated.ScrollView>
         ) : null}
       </ViewQueryFrame>
+      {/* Drawn last: it lies over the content. */}
+      <ScrollViewHeader
+        driver={driver}
+        absolute
+        fullThreshold={HEADER_TRANSITION_THRESHOLD - 20}
+        compactThreshold={HEADER_TRANSITION_THRESHOLD}
+      >
+        <ScrollViewHeader.Left>
+          <HeaderLink type="back" testID={testIDs.profile.richProfile.back}>
+            <BackArrow />
+          </HeaderLink>
+        </ScrollViewHeader.Left>
+        <ScrollViewHeader.Compact>
+          <Text.NavTitle testID={testIDs.profile.richProfile.displayName}>
+            {profile?.displayName ?? ''}
+          </Text.NavTitle>
+        </ScrollViewHeader.Compact>
+      </ScrollViewHeader>
     </View>
   );
 }
