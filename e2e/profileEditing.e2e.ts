@@ -74,32 +74,28 @@ describe('the own profile', () => {
     });
   });
 
-  it(
-    'takes the country from the picker with the typed values',
-    { todo: 'the pick does not return to an edit screen opened by its link' },
-    async () => {
-      await withSession(openDemoAt('/orbisk/profile/edit'), async ({ page }) => {
-        const first = page.getByTestId(basic.firstNameInput);
-        await first.fill('Danielle');
-        await page.getByTestId(basic.countryInput).click();
-        // The list is in before the search narrows it.
-        await page.getByText('Afghanistan', { exact: true }).waitFor();
-        await page.getByTestId(testIDs.profile.countriesScreen.searchTextInput).fill('swe');
-        await page.getByText('Afghanistan', { exact: true }).waitFor({ state: 'detached' });
-        await page.getByText('Sweden', { exact: true }).click();
-        await eventually(
-          () => page.getByTestId(basic.countryInput).locator('input').inputValue(),
-          (value) => value === 'Sweden',
-        );
-        assert.equal(await first.inputValue(), 'Danielle ');
-        await page.getByTestId(edit.save).click();
-        await snackbar(page, locale.changesSaved).waitFor();
-        const [patch] = await mock.requests('PATCH', /^\/api\/profiles\/me\//);
-        const body = patch!.body as { firstName: string; address: { countryCode: string } };
-        assert.deepEqual([body.firstName, body.address.countryCode], ['Danielle', 'SE']);
-      });
-    },
-  );
+  it('takes the country from the picker with the typed values', async () => {
+    await withSession(openDemoAt('/orbisk/profile/edit'), async ({ page }) => {
+      const first = page.getByTestId(basic.firstNameInput);
+      await first.fill('Danielle');
+      await page.getByTestId(basic.countryInput).click();
+      // The list is in before the search narrows it.
+      await page.getByText('Afghanistan', { exact: true }).waitFor();
+      await page.getByTestId(testIDs.profile.countriesScreen.searchTextInput).fill('swe');
+      await page.getByText('Afghanistan', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByText('Sweden', { exact: true }).click();
+      await eventually(
+        () => page.getByTestId(basic.countryInput).locator('input').inputValue(),
+        (value) => value === 'Sweden',
+      );
+      assert.equal(await first.inputValue(), 'Danielle ');
+      await page.getByTestId(edit.save).click();
+      await snackbar(page, locale.changesSaved).waitFor();
+      const [patch] = await mock.requests('PATCH', /^\/api\/profiles\/me\//);
+      const body = patch!.body as { firstName: string; address: { countryCode: string } };
+      assert.deepEqual([body.firstName, body.address.countryCode], ['Danielle', 'SE']);
+    });
+  });
 
   it('sets a picture, which is processed and shown, and removes it', async () => {
     await withSession(openDemoAt('/orbisk/profile/edit'), async ({ page }) => {

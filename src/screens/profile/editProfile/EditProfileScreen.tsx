@@ -195,6 +195,12 @@ function EditProfileContent() {
     if (saved) navigation.goBack();
   }, [navigation, saved]);
 
+  // A stack opened by a link holds its state only once an action has run in it; until then the
+  // country list's return finds no navigator to reach this screen through.
+  useEffect(() => {
+    navigation.setParams({});
+  }, [navigation]);
+
   // The country list's return reaches this screen by a navigation, which is no leaving.
   const allowLeave = !form.dirty || saved;
   const guard = useCallback<BeforeRemoveListener>(
