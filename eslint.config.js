@@ -42,6 +42,9 @@ const restrictedImports = (patterns, paths = [platformOnlyNames, storeHooks]) =>
   [RESTRICTED]: ['error', { paths, patterns }],
 });
 
+/** The player's views: its PascalCase files outside the model (the bars, sheets, panels, scrubbers). */
+const PLAYER_VIEWS = '^#/player/(?!model/)(.*/)?[A-Z]';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,8 +82,14 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: restrictedImports([
       {
-        // The route names and the modal action builder are constants, not singletons.
-        regex: under(['app', 'screens', 'services', 'navigation(?!/(ScreenNames|ModalActions)$)']),
+        // The route names, the modal action builder and the snackbar's gate context are constants,
+        // not singletons.
+        regex: under([
+          'app',
+          'screens',
+          'services(?!/snackbar/SnackbarGateContext$)',
+          'navigation(?!/(ScreenNames|ModalActions)$)',
+        ]),
         allowTypeImports: true,
         message: 'Design pieces take what they need as props or context, not from app singletons.',
       },
@@ -128,6 +137,67 @@ module.exports = defineConfig([
         allowTypeImports: true,
         message:
           'The store imports downward only; the app hands in its sign-out steps (setSignOutSteps).',
+      },
+    ]),
+  },
+  {
+    // The navigators assemble the features' route tables, so they sit with the app above the screens.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/navigation/navigators/**'],
+    rules: restrictedImports([
+      {
+        regex: `${under(['app', 'catalogue', 'screens', 'recorder', 'components'])}|${PLAYER_VIEWS}`,
+        caseSensitive: true,
+        allowTypeImports: true,
+        message:
+          'Navigation sits below the design system: it takes views as props or from the navigators.',
+      },
+    ]),
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictedImports([
+      {
+        regex: `${under(['app', 'catalogue', 'screens', 'recorder', 'components'])}|${PLAYER_VIEWS}`,
+        caseSensitive: true,
+        allowTypeImports: true,
+        message: 'Services sit below the design system; their views are mounted by the app.',
+      },
+    ]),
+  },
+  {
+    // The player's model and hooks: what components, screens and the store listeners may call.
+    files: ['src/player/**/*.ts'],
+    ignores: TESTS,
+    rules: restrictedImports([
+      {
+        regex: `${under(['app', 'catalogue', 'screens', 'recorder', 'components'])}|${PLAYER_VIEWS}`,
+        caseSensitive: true,
+        allowTypeImports: true,
+        message: "The player's model and hooks sit below the design system and the player's views.",
+      },
+    ]),
+  },
+  {
+    files: ['src/player/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrictedImports([
+      {
+        regex: under(['app', 'catalogue', 'screens', 'recorder']),
+        allowTypeImports: true,
+        message: "The player's views sit below the screens and the recorder.",
+      },
+    ]),
+  },
+  {
+    files: ['src/recorder/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictedImports([
+      {
+        regex: under(['app', 'catalogue', 'screens']),
+        allowTypeImports: true,
+        message: 'The recorder sits below the screens: what it shares with them lives lower down.',
       },
     ]),
   },

@@ -7,9 +7,13 @@ import { isCatalogueMode } from '#/app/mode';
 import { preloadSignedInFeatures } from '#/navigation/preloadSignedInFeatures';
 import { buildConfig } from '#/platform/buildConfig';
 import { crashReporting } from '#/platform/crashReporting';
+import { completeExternalSession } from '#/platform/webView';
 import { registerPlaybackService, setUpTrackPlayer } from '#/player/startTrackPlayer';
 import { startEarlySettings } from '#/requests/earlySettings';
 import { hasStoredLogin } from '#/state/storedLogin';
+
+// A society's sign-in window that came back to the app hands its address to the opener.
+completeExternalSession();
 
 // The first start-up request goes out before the rest of the bundle sets itself up.
 startEarlySettings();

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
-import {
-  eventually,
-  isDisabled,
-  mock,
-  openApp,
-  setupBrowser,
-  snackbar,
-  withSession,
-} from './support';
+import { DEMO_EMAIL, DEMO_PASSWORD, openSignedIn, openTab, START_SCREEN } from './support-app';
+import { eventually, isDisabled, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
 
-const DEMO_EMAIL = 'demo@tandrel.test';
-const DEMO_PASSWORD = 'Demo1234!';
 const settings = testIDs.profile.settingsScreen;
 const changeEmail = settings.changeEmailScreen;
 const changePassword = settings.changePasswordScreen;
@@ -27,21 +15,14 @@ const deletion = testIDs.profile.deleteAccount;
 const confirmation = testIDs.profile.deleteAccountConfirmation;
 const code = testIDs.passwordRecovery;
 
-const signedIn = { init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } };
-
-async function openSettings(page: Page) {
-  await page.getByTestId(testIDs.tabs.profileTab).click();
-  await page.getByTestId(settings.changeEmail).waitFor();
-}
-
 describe('account settings', () => {
   beforeEach(async () => {
     await mock.reset();
   });
 
   it('changes the e-mail with the mailed code and shows the new address at once', async () => {
-    await withSession(openApp(signedIn), async ({ page }) => {
-      await openSettings(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'profile');
       await page.getByTestId(settings.changeEmail).click();
       const current = page.getByTestId(changeEmail.email);
       await eventually(
@@ -69,14 +50,14 @@ describe('account settings', () => {
         () => page.getByTestId(changeEmail.email).last().inputValue(),
         (v) => v === 'renamed@tandrel.test',
       );
-      const verify = (await mock.log()).find((r) => r.path.endsWith('/management/verify'));
+      const [verify] = await mock.requests('*', /\/management\/verify$/);
       assert.deepEqual(verify?.body, { code: mail!.code });
     });
   });
 
   it('refuses a wrong current password and a too weak new one, then changes the password', async () => {
-    await withSession(openApp(signedIn), async ({ page }) => {
-      await openSettings(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'profile');
       await page.getByTestId(settings.changePassword).click();
       const current = page.getByTestId(changePassword.currentPasswordTextInput);
       const fresh = page.getByTestId(changePassword.newPasswordTextInput);
@@ -107,8 +88,8 @@ describe('account settings', () => {
   });
 
   it('deletes the account with its reason and lands signed out with "Account Deleted"', async () => {
-    await withSession(openApp(signedIn), async ({ page }) => {
-      await openSettings(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'profile');
       await page.getByTestId(settings.deleteAccount).click();
       await page.getByTestId(deletion.toggleReasonsVisible).click();
       await page.getByTestId(compositeTestIDs.deleteAccountReasonOption(1)).click();
@@ -130,7 +111,7 @@ describe('account settings', () => {
       await page.getByTestId(confirmation.confirmButton).click();
       await snackbar(page, 'Account Deleted').waitFor();
       await page.getByTestId(START_SCREEN).waitFor();
-      const requests = (await mock.log()).filter((r) => r.path.endsWith('/delete-account'));
+      const requests = await mock.requests('*', /\/delete-account$/);
       assert.deepEqual(
         requests.map((r) => r.body),
         [{ password: 'Wrong1' }, { password: DEMO_PASSWORD }],
@@ -140,12 +121,12 @@ describe('account settings', () => {
 
   it('offers no deletion without the directory link, and signs out from the settings', async () => {
     await mock.state({ features: { deleteAccount: false } });
-    await withSession(openApp(signedIn), async ({ page }) => {
-      await openSettings(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'profile');
       assert.equal(await page.getByTestId(settings.deleteAccount).count(), 0);
       await page.getByTestId(settings.signOutButton).click();
       await page.getByTestId(START_SCREEN).waitFor();
-      assert.ok((await mock.log()).some((r) => r.path.endsWith('/sign-out')));
+      assert.ok((await mock.requests('*', /\/sign-out$/)).length > 0);
       // The seed script would store the token again on a reload, so the storage is read instead.
       await eventually(
         () => page.evaluate(() => window.sessionStorage.getItem('secure:auth.token')),
@@ -161,7 +142,7 @@ describe('in-page alert', () => {
   });
 
   it('draws title, message and buttons, and each button closes it and runs its own handler', async () => {
-    await withSession(openApp(signedIn), async ({ page }) => {
+    await withSession(openSignedIn(), async ({ page }) => {
       // Leaving a song asks first: "Cancel" keeps the song, "Leave" leaves it.
       const row = page.getByTestId(compositeTestIDs.songRowPart('songTitle', 0));
       await row.waitFor();

@@ -4,8 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser, withSession } from './support';
+import { openSignedIn } from './support-app';
+import { eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -57,31 +57,25 @@ describe('action sheet', () => {
   });
 
   it('draws the options over the app, reports the tapped one and cancels on Escape or a tap outside', async () => {
-    await withSession(
-      openApp({
-        init: seedSignedIn,
-        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-      }),
-      async ({ page }) => {
-        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-        const dismissals: [string, () => Promise<void>][] = [
-          ['a tap on an option', () => page.getByRole('button', { name: 'Remove' }).click()],
-          ['Escape', () => page.keyboard.press('Escape')],
-          ['a tap above the sheet', () => page.mouse.click(195, 40)],
-        ];
-        const expected: number[] = [];
-        for (const [how, dismiss] of dismissals) {
-          await openSheet(page);
-          await dismiss();
-          expected.push(how === 'a tap on an option' ? 1 : 2);
-          await eventually(
-            () => chosen(page),
-            (seen) => seen.length === expected.length,
-          );
-          await page.getByRole('button', { name: 'Take Photo' }).waitFor({ state: 'detached' });
-        }
-        assert.deepEqual(await chosen(page), expected);
-      },
-    );
+    await withSession(openSignedIn(), async ({ page }) => {
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      const dismissals: [string, () => Promise<void>][] = [
+        ['a tap on an option', () => page.getByRole('button', { name: 'Remove' }).click()],
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['a tap above the sheet', () => page.mouse.click(195, 40)],
+      ];
+      const expected: number[] = [];
+      for (const [how, dismiss] of dismissals) {
+        await openSheet(page);
+        await dismiss();
+        expected.push(how === 'a tap on an option' ? 1 : 2);
+        await eventually(
+          () => chosen(page),
+          (seen) => seen.length === expected.length,
+        );
+        await page.getByRole('button', { name: 'Take Photo' }).waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(await chosen(page), expected);
+    });
   });
 });

@@ -3,41 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_USER_GUID, PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn, seedSignedIn } from './support-app';
-import { eventually, mock, MOCK_URL, openApp, setupBrowser, type Session } from './support';
+import { MARA, openSignedIn, openSignedInAs, openTab, songRow } from './support-app';
+import { eventually, mock, MOCK_URL, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
-const API_KEY = 'tdk-android-7f3a9c2e51b04d68';
-const DEMO_GUID = '5d0f8a52-3c1e-4b7a-9e21-6a4f0c2d8b13';
-const MARA_EMAIL = 'mara.quist@tandrel.test';
 const n = testIDs.notifications;
-
-async function control(path: string, body: unknown) {
-  const res = await fetch(`${MOCK_URL}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${path}: ${res.status}`);
-  return res.json() as Promise<Record<string, unknown>>;
-}
-
-/** `count` more unread notifications for the account, announced on its socket. */
-const growNotifications = (email: string, count: number) =>
-  control('/notifications', { email, count });
-
-async function openAs(email: string): Promise<Session> {
-  const { token } = (await control('/tokens', { email })) as { token: string };
-  return openApp({ init: seedSignedIn, initArg: { token, lastLogin: 1700000000 } });
-}
-
-async function openActivity(page: Page) {
-  await page.getByTestId(testIDs.tabs.notificationsTab).click();
-  await page.getByTestId(n.activityScreen).waitFor();
-}
 
 const chip = (page: Page, text: string) =>
   page.getByTestId(n.activityScreen).getByText(text, { exact: true });
@@ -50,10 +24,8 @@ describe('activity tab', () => {
   });
 
   it('the chips count unread invites and notifications, "(5)" then "(99+)", and the dot follows the pushed counter', async () => {
-    const mara = await openAs(MARA_EMAIL);
-    const { page } = mara;
-    try {
-      await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
+    await withSession(openSignedInAs(MARA.email), async ({ page }) => {
+      await songRow(page).waitFor();
       await mock.realtime.opened();
       // Nothing unread at first: no dot. The app asks the counters once the socket is up, and
       // their answers (the seeded unread) overwrite a frame pushed before them: push until it holds.
@@ -76,39 +48,44 @@ describe('activity tab', () => {
         }
       }
 
-      await growNotifications(MARA_EMAIL, 5);
+      await mock.notifications.grow(MARA.email, 5);
       await dot(page).first().waitFor();
 
-      await openActivity(page);
+      await openTab(page, 'activity');
       await chip(page, `${locale.notifications} (5)`).waitFor();
       await page.getByTestId(compositeTestIDs.notificationRow(4)).waitFor();
 
-      await growNotifications(MARA_EMAIL, 95);
+      await mock.notifications.grow(MARA.email, 95);
       await chip(page, `${locale.notifications} (99+)`).waitFor();
-    } finally {
-      await mara.close();
-    }
+    });
+  });
+
+  it('a notification body shows its character references as their characters', async () => {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'activity');
+      const row = page.getByTestId(compositeTestIDs.notificationRow(1));
+      await row.getByText('credited you on', { exact: false }).waitFor();
+      const text = await row.innerText();
+      assert.match(text, /Midnight Drive & more/);
+      assert.doesNotMatch(text, /&amp;/);
+    });
   });
 
   it('without chat the tab is "Notifications", without chips, and shows the activity list', async () => {
     await mock.state({ features: { chat: false } });
-    const { page, close } = await openSignedIn();
-    try {
-      await openActivity(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'activity');
       const screen = page.getByTestId(n.activityScreen);
       await screen.getByText(locale.notifications, { exact: true }).first().waitFor();
       await page.getByTestId(compositeTestIDs.notificationRow(0)).waitFor();
       assert.equal(await screen.getByText(locale.activity, { exact: true }).count(), 0);
       assert.equal(await screen.getByText(locale.messages, { exact: false }).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a song notification opens the song inside the activity tab, and back returns to the list', async () => {
-    const { page, close } = await openSignedIn();
-    try {
-      await openActivity(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'activity');
       const row = page.getByTestId(compositeTestIDs.notificationRow(2));
       await row.getByText('renamed a song to', { exact: false }).waitFor();
       await row.click();
@@ -116,7 +93,7 @@ describe('activity tab', () => {
       await page.getByText('Midnight Drive', { exact: true }).first().waitFor();
       // Marked read at once.
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH'),
+        () => mock.requests('PATCH', /./),
         (entries) => entries.some((e) => e.path === '/api/notifications/NTF-003'),
       );
 
@@ -127,15 +104,12 @@ describe('activity tab', () => {
         .getByTestId(compositeTestIDs.readMarker('notification', true, 2))
         .first()
         .waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("the audio route opens the song's audio screen and the credit route its stand-in, inside the tab; the tab's button returns to the list", async () => {
-    const { page, close } = await openSignedIn();
-    try {
-      await openActivity(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'activity');
       for (const [index, screen] of [
         [0, testIDs.songs.audio.audioUploaded],
         [1, appTestIDs.placeholder('creditDetails')],
@@ -146,16 +120,13 @@ describe('activity tab', () => {
         await page.getByTestId(screen).first().waitFor({ state: 'detached' });
         await chip(page, `${locale.notifications} (${5 - index})`).waitFor();
       }
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('an answer the service refuses with a 4xx says the invite is no longer active and keeps it', async () => {
     await mock.fault({ method: 'POST', path: '/api/invites/:guid/response', status: 404 });
-    const { page, close } = await openSignedIn();
-    try {
-      await openActivity(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'activity');
       const first = page.getByTestId(compositeTestIDs.inviteRow(0));
       await first.getByText(locale.accept, { exact: true }).click();
       await page
@@ -164,90 +135,124 @@ describe('activity tab', () => {
         .waitFor();
       await first.getByText('Glass Houses').waitFor();
       await page.getByTestId(compositeTestIDs.inviteRow(1)).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("another user's invite, accepted here, leaves the list alone, the count follows and the song is in the songs list", async () => {
-    const demo = await openSignedIn();
-    const mara = await openAs(MARA_EMAIL);
-    try {
-      await mara.page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
-      await openActivity(demo.page);
-      await chip(demo.page, `${locale.notifications} (6)`).waitFor();
-      await demo.page.getByTestId(compositeTestIDs.inviteRow(1)).waitFor();
+    await withSession(openSignedIn(), (demo) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        await songRow(mara.page).waitFor();
+        await openTab(demo.page, 'activity');
+        await chip(demo.page, `${locale.notifications} (6)`).waitFor();
+        await demo.page.getByTestId(compositeTestIDs.inviteRow(1)).waitFor();
 
-      // Mara, signed in on her own browser, starts a song and invites the demo account.
-      const status = await mara.page.evaluate(
-        async ({ api, key, invitee }) => {
-          const auth = window.sessionStorage.getItem('secure:auth.token') ?? '';
-          const headers = {
-            authorization: auth,
-            'x-api-key': key,
-            'content-type': 'application/json',
-          };
-          const created = (await (
-            await fetch(`${api}/songs`, {
-              method: 'POST',
-              headers,
-              body: JSON.stringify({ title: 'Harbour Lights' }),
-            })
-          ).json()) as { response: { song: { item: { guid: string } } } };
-          const res = await fetch(`${api}/songs/${created.response.song.item.guid}/collaborators`, {
-            method: 'POST',
-            headers,
-            body: JSON.stringify({ inviteeUserGuids: [invitee] }),
-          });
-          return res.status;
-        },
-        { api: `${MOCK_URL}/api`, key: API_KEY, invitee: DEMO_GUID },
-      );
-      assert.equal(status, 201);
+        // Mara, signed in on her own browser, starts a song and invites the demo account.
+        const status = await mara.page.evaluate(
+          async ({ api, key, invitee }) => {
+            const auth = window.sessionStorage.getItem('secure:auth.token') ?? '';
+            const headers = {
+              authorization: auth,
+              'x-api-key': key,
+              'content-type': 'application/json',
+            };
+            const created = (await (
+              await fetch(`${api}/songs`, {
+                method: 'POST',
+                headers,
+                body: JSON.stringify({ title: 'Harbour Lights' }),
+              })
+            ).json()) as { response: { song: { item: { guid: string } } } };
+            const res = await fetch(
+              `${api}/songs/${created.response.song.item.guid}/collaborators`,
+              {
+                method: 'POST',
+                headers,
+                body: JSON.stringify({ inviteeUserGuids: [invitee] }),
+              },
+            );
+            return res.status;
+          },
+          {
+            api: `${MOCK_URL}/api`,
+            key: PLATFORM_API_KEYS['mock-android'].apiKey,
+            invitee: DEMO_USER_GUID,
+          },
+        );
+        assert.equal(status, 201);
 
-      const invites = demo.page.getByTestId(n.notificationList).getByText(locale.accept, {
-        exact: true,
-      });
-      await demo.page.getByTestId(compositeTestIDs.inviteRow(2)).waitFor();
-      await chip(demo.page, `${locale.notifications} (7)`).waitFor();
-      const newest = demo.page.getByTestId(compositeTestIDs.inviteRow(0));
-      await newest.getByText('Harbour Lights').waitFor();
+        const invites = demo.page.getByTestId(n.notificationList).getByText(locale.accept, {
+          exact: true,
+        });
+        await demo.page.getByTestId(compositeTestIDs.inviteRow(2)).waitFor();
+        await chip(demo.page, `${locale.notifications} (7)`).waitFor();
+        const newest = demo.page.getByTestId(compositeTestIDs.inviteRow(0));
+        await newest.getByText('Harbour Lights').waitFor();
 
-      await newest.getByText(locale.accept, { exact: true }).click();
-      await demo.page
-        .getByTestId(testIDs.components.snackBar.bottomContainer)
-        .getByText(locale.inviteSuccessfullyAccepted)
-        .waitFor();
-      // The invite leaves the list (the song itself shows in the songs tab, also kept in the page).
-      await demo.page
-        .getByTestId(n.notificationList)
-        .getByText('Harbour Lights')
-        .waitFor({ state: 'detached' });
-      assert.equal(await invites.count(), 2);
-      await demo.page
-        .getByTestId(compositeTestIDs.inviteRow(0))
-        .getByText('Glass Houses')
-        .waitFor();
-      await demo.page
-        .getByTestId(compositeTestIDs.inviteRow(1))
-        .getByText('Northern Lights')
-        .waitFor();
-      await chip(demo.page, `${locale.notifications} (6)`).waitFor();
-      const answers = (await mock.log()).filter((e) => e.path.endsWith('/response'));
-      assert.equal(answers.length, 1);
+        await newest.getByText(locale.accept, { exact: true }).click();
+        await demo.page
+          .getByTestId(testIDs.components.snackBar.bottomContainer)
+          .getByText(locale.inviteSuccessfullyAccepted)
+          .waitFor();
+        // The invite leaves the list (the song itself shows in the songs tab, also kept in the page).
+        await demo.page
+          .getByTestId(n.notificationList)
+          .getByText('Harbour Lights')
+          .waitFor({ state: 'detached' });
+        assert.equal(await invites.count(), 2);
+        await demo.page
+          .getByTestId(compositeTestIDs.inviteRow(0))
+          .getByText('Glass Houses')
+          .waitFor();
+        await demo.page
+          .getByTestId(compositeTestIDs.inviteRow(1))
+          .getByText('Northern Lights')
+          .waitFor();
+        await chip(demo.page, `${locale.notifications} (6)`).waitFor();
+        const answers = await mock.requests('*', /\/response$/);
+        assert.equal(answers.length, 1);
 
-      await demo.page.getByTestId(testIDs.tabs.songsTab).click();
-      await demo.page.getByText('Harbour Lights', { exact: true }).first().waitFor();
-    } finally {
-      await mara.close();
-      await demo.close();
-    }
+        await demo.page.getByTestId(testIDs.tabs.songsTab).click();
+        await demo.page.getByText('Harbour Lights', { exact: true }).first().waitFor();
+      }),
+    );
+  });
+
+  it("an invite withdrawn by its sender leaves the invited user's open list, without a refresh", async () => {
+    await withSession(openSignedIn(), (demo) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        await openTab(demo.page, 'activity');
+        const glass = demo.page.getByTestId(n.notificationList).getByText('Glass Houses');
+        await glass.waitFor();
+
+        // Mara takes back her invite from the song's collaborators.
+        const { page } = mara;
+        await page.getByText('Glass Houses', { exact: true }).first().click();
+        await page
+          .getByTestId(testIDs.songs.detail.menu)
+          .getByTestId(testIDs.songs.detail.creatorsMenuButton)
+          .click();
+        const rows = testIDs.components.rows.collaboratorRow;
+        const pending = page
+          .getByTestId(testIDs.songs.access.screenContainer)
+          .getByTestId(rows.collaboratorRow)
+          .filter({ hasText: 'Dana Morrow' });
+        await pending.getByTestId(rows.contextMenu).click();
+        await page.getByTestId(rows.contextMenuRemove).click();
+        await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+        await pending.waitFor({ state: 'detached' });
+
+        await glass.waitFor({ state: 'detached' });
+        await demo.page
+          .getByTestId(compositeTestIDs.inviteRow(0))
+          .getByText('Northern Lights')
+          .waitFor();
+      }),
+    );
   });
 
   it('notifications seen on screen that point nowhere the app opens are marked read on leaving the tab', async () => {
-    const { page, close } = await openSignedIn();
-    try {
-      await openActivity(page);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'activity');
       const list = page.getByTestId(n.notificationList);
       await page.getByTestId(compositeTestIDs.notificationRow(3)).waitFor();
       // Seen counts only once the list has been scrolled: scroll until the row after it is in view.
@@ -267,13 +272,11 @@ describe('activity tab', () => {
 
       await page.getByTestId(testIDs.tabs.songsTab).click();
       const patched = await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH').map((e) => e.path),
+        async () => (await mock.requests('PATCH', /./)).map((e) => e.path),
         (paths) => paths.length > 0,
       );
       // The unread one without a route, alone: the others open something and are read when pressed.
       assert.deepEqual(patched, ['/api/notifications/NTF-004']);
-    } finally {
-      await close();
-    }
+    });
   });
 });

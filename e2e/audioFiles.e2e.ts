@@ -6,15 +6,24 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSongs } from './support-app';
+import {
+  audioRow,
+  chooseFromAudioMenu,
+  DEMO_TOKEN,
+  openSongs,
+  openSongTile,
+  songTile,
+  openSong,
+} from './support-app';
 import {
   callService,
   eventually,
   isDisabled,
-  isEdit,
   mock,
   MOCK_URL,
   setupBrowser,
+  snackbar,
+  withSession,
 } from './support';
 import { wav } from './wav';
 
@@ -27,36 +36,8 @@ const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 const BOUNCE = { guid: 'AUD-0b5e3f17-drive-bounce', title: 'Midnight Drive (bounce 3)' };
 const IDEA = 'Chorus idea';
 
-type UploadTarget = { id: string; attempts: number; received: { bytes: number } | null };
-
-async function uploadTargets(): Promise<UploadTarget[]> {
-  const reply = await fetch(`${MOCK_URL}/__control/uploads`);
-  return ((await reply.json()) as { uploads: UploadTarget[] }).uploads;
-}
-
-/** The songs tab, the first song, its audio tile: the song's audio list. */
-async function openAudioList() {
-  const session = await openSongs();
-  await openAudioListFromSongs(session.page);
-  return session;
-}
-
-async function openAudioListFromSongs(page: Page) {
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.audioMenuButton)
-    .click();
-  await page.getByTestId(ids.uploadForm.list).waitFor();
-}
-
-const rowOf = (page: Page, title: string) =>
-  page.getByTestId(row.audioItem.collapsed).filter({
-    has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }),
-  });
-
 const statusOf = (page: Page, title: string) =>
-  rowOf(page, title)
+  audioRow(page, title)
     .getByTestId(row.status)
     .textContent({ timeout: 1000 })
     .catch(() => null);
@@ -76,19 +57,7 @@ async function pickAndFill(page: Page, file: Buffer, title: string) {
   await page.getByTestId(ids.audioTypes.idea).click();
 }
 
-async function openMenu(page: Page, title: string, entry: string) {
-  await rowOf(page, title).getByTestId(row.contextMenu).click();
-  await page.getByTestId(entry).click();
-}
-
-/** The snackbar at the bottom, once it shows `text`. */
-const snackbar = (page: Page, text: string) =>
-  page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text, { exact: true });
-
-const putStatuses = async () =>
-  (await mock.log())
-    .filter((e) => e.method === 'PUT' && e.path.startsWith('/uploads/'))
-    .map((e) => e.status);
+const putStatuses = async () => (await mock.requests('PUT', /^\/uploads\//)).map((e) => e.status);
 
 /**
  * Uploads a picked file to a storage that refuses every try, on fake time from here on so the
@@ -115,14 +84,6 @@ async function uploadUntilFailed(page: Page, title: string) {
   );
 }
 
-/** A POST to mock-server's control surface. */
-const control = (path: string, body: unknown) =>
-  fetch(`${MOCK_URL}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((reply) => assert.equal(reply.status, 200));
-
 /** The titles of the drive song's files that the service has processed. */
 async function serviceTitlesReady() {
   const list = await callService<{
@@ -139,8 +100,8 @@ describe('audio files', () => {
   });
 
   it('uploads a picked WAV: processing, then playable after the socket frame, playing the uploaded bytes', async () => {
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       const file = wav(1.5);
       await pickAndFill(page, file, 'Late night take');
       await page.getByTestId(ids.uploadForm.uploadButton).click();
@@ -150,13 +111,13 @@ describe('audio files', () => {
         (s) => s === locale.processing,
       );
       // The socket's "AudioCreated" makes the row playable with the service's duration.
-      const duration = rowOf(page, 'Late night take').getByTestId(row.duration);
+      const duration = audioRow(page, 'Late night take').getByTestId(row.duration);
       await duration.waitFor({ timeout: 15000 });
       assert.equal(await duration.textContent(), '00:01');
 
       // The schema request before it is a POST without a body.
-      const created = (await mock.log()).find(
-        (e) => e.method === 'POST' && e.path === `/api/songs/${DRIVE}/audio` && e.body,
+      const created = (await mock.requests('POST', `/api/songs/${DRIVE}/audio`)).find(
+        (e) => e.body,
       );
       assert.deepEqual(created?.body, {
         originalFileName: 'late-night-take.wav',
@@ -164,15 +125,14 @@ describe('audio files', () => {
         type: 'Idea',
         isPrivate: false,
       });
-      const [target] = (await uploadTargets()).filter((t) => t.received);
+      const [target] = await mock.receivedUploads();
       assert.equal(target?.received?.bytes, file.length);
 
       // Opened afresh, the list comes from the service alone: the row plays its play address.
       await page.reload();
-      await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
-      await openAudioListFromSongs(page);
-      await rowOf(page, 'Late night take').getByTestId(row.playButton).click();
-      await rowOf(page, 'Late night take').getByTestId(row.pauseButton).waitFor();
+      await openSongTile(page, 'audio');
+      await audioRow(page, 'Late night take').getByTestId(row.playButton).click();
+      await audioRow(page, 'Late night take').getByTestId(row.pauseButton).waitFor();
       const played = await page.locator('audio').evaluate(async (el: HTMLAudioElement) => {
         const bytes = new Uint8Array(await (await fetch(el.src)).arrayBuffer());
         return { src: el.src, bytes: Array.from(bytes.subarray(0, 64)), length: bytes.length };
@@ -180,14 +140,12 @@ describe('audio files', () => {
       assert.ok(played.src.startsWith(`${MOCK_URL}/media/audio/`), played.src);
       assert.equal(played.length, file.length);
       assert.deepEqual(played.bytes, Array.from(file.subarray(0, 64)));
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a file processed while the socket was down becomes playable once the socket is back', async () => {
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       await pickAndFill(page, wav(1.5), 'Offline take');
       await page.getByTestId(ids.uploadForm.uploadButton).click();
       await eventually(
@@ -195,22 +153,20 @@ describe('audio files', () => {
         (s) => s === locale.processing,
       );
       // The socket drops and cannot come back before the service has processed the file.
-      await control('/realtime/refuse', { refuse: true });
-      await control('/realtime/close', {});
+      await mock.realtime.refuse(true);
+      await mock.realtime.close();
       await eventually(serviceTitlesReady, (ready) => ready.includes('Offline take'));
-      await control('/realtime/refuse', { refuse: false });
-      const duration = rowOf(page, 'Offline take').getByTestId(row.duration);
+      await mock.realtime.refuse(false);
+      const duration = audioRow(page, 'Offline take').getByTestId(row.duration);
       await duration.waitFor({ timeout: 15000 });
       assert.equal(await duration.textContent(), '00:01');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a file still waiting for its upload when the page reloads: its empty item is deleted and the user told', async () => {
     await mock.state({ uploads: { failAll: true } });
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       await pickAndFill(page, wav(1), 'Lost take');
       await page.getByTestId(ids.uploadForm.uploadButton).click();
       await eventually(putStatuses, (s) => s.length >= 1);
@@ -221,33 +177,29 @@ describe('audio files', () => {
         deleted.map((e) => e.status),
         [200],
       );
-      await openAudioListFromSongs(page);
-      await rowOf(page, BOUNCE.title).waitFor();
-      assert.equal(await rowOf(page, 'Lost take').count(), 0);
-    } finally {
-      await close();
-    }
+      await openSongTile(page, 'audio');
+      await audioRow(page, BOUNCE.title).waitFor();
+      assert.equal(await audioRow(page, 'Lost take').count(), 0);
+    });
   });
 
   it('retries a refused upload after 1 and 2 s, then the file arrives', async () => {
     await mock.state({ uploads: { failNext: 2 } });
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       const started = Date.now();
       await pickAndFill(page, wav(1), 'Second try');
       await page.getByTestId(ids.uploadForm.uploadButton).click();
-      await rowOf(page, 'Second try').getByTestId(row.duration).waitFor({ timeout: 20000 });
+      await audioRow(page, 'Second try').getByTestId(row.duration).waitFor({ timeout: 20000 });
       assert.deepEqual(await putStatuses(), [500, 500, 200]);
       assert.ok(Date.now() - started >= 3000, 'the retries waited 1 s and 2 s');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a storage down for good leaves a failed row whose retry succeeds once it is back', async () => {
     await mock.state({ uploads: { failAll: true } });
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       await uploadUntilFailed(page, 'Stormy take');
       assert.deepEqual(await putStatuses(), [500, 500, 500, 500, 500, 500, 500]);
       await snackbar(page, locale.audioUploadError).waitFor();
@@ -256,18 +208,16 @@ describe('audio files', () => {
 
       await mock.state({ uploads: { failAll: false } });
       await page.clock.resume();
-      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
-      await rowOf(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
+      await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
+      await audioRow(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
       assert.equal((await putStatuses()).at(-1), 200);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a failed upload whose delete is refused comes back failed, keeps its retry there and after leaving the screen, and uploads', async () => {
     await mock.state({ uploads: { failAll: true } });
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       await uploadUntilFailed(page, 'Stormy take');
       await page.clock.resume();
       await mock.fault({
@@ -276,10 +226,10 @@ describe('audio files', () => {
         status: 500,
         times: 1,
       });
-      await openMenu(page, 'Stormy take', row.delete);
+      await chooseFromAudioMenu(page, 'Stormy take', row.delete);
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
       await snackbar(page, locale.genericApiErrorMessage).waitFor();
-      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
+      await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
       assert.equal(await statusOf(page, 'Stormy take'), locale.uploadFailed);
 
       // Away and back: the row is still the device's, waiting for its file.
@@ -288,21 +238,19 @@ describe('audio files', () => {
         .getByTestId(testIDs.songs.detail.menu)
         .getByTestId(testIDs.songs.detail.audioMenuButton)
         .click();
-      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
+      await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).waitFor();
       await mock.state({ uploads: { failAll: false } });
-      await rowOf(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
-      await rowOf(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
+      await audioRow(page, 'Stormy take').getByTestId(ids.uploadForm.retryUpload).click();
+      await audioRow(page, 'Stormy take').getByTestId(row.duration).waitFor({ timeout: 20000 });
       assert.equal((await putStatuses()).at(-1), 200);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('renames, notes and makes a file private, marks and unmarks it as latest', async () => {
-    const { page, close } = await openAudioList();
-    try {
-      await rowOf(page, BOUNCE.title).getByTestId(row.latestAudio).waitFor();
-      await openMenu(page, BOUNCE.title, row.edit);
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      await audioRow(page, BOUNCE.title).getByTestId(row.latestAudio).waitFor();
+      await chooseFromAudioMenu(page, BOUNCE.title, row.edit);
       const name = page.getByTestId(compositeTestIDs.editableLabelInput(ids.editModal.titleInput));
       await name.fill('Midnight Drive (bounce 4)');
       await page.getByTestId(ids.editModal.noteInput).click();
@@ -316,11 +264,15 @@ describe('audio files', () => {
       await page.getByTestId(ids.editModal.privateSwitch).click();
       await page.getByTestId(ids.editModal.saveButton).click();
 
-      const renamed = rowOf(page, 'Midnight Drive (bounce 4)');
+      const renamed = audioRow(page, 'Midnight Drive (bounce 4)');
       await renamed.getByTestId(row.audioNotes).waitFor();
       // A private file is no longer the latest version.
       await renamed.getByTestId(row.latestAudio).waitFor({ state: 'detached' });
-      const patch = (await mock.log()).find((e) => isEdit(e));
+      // The row changes at once; the edit may reach the service a moment later.
+      const [patch] = await eventually(
+        () => mock.requests('PATCH', /./),
+        (all) => all.length > 0,
+      );
       assert.deepEqual(patch?.body, {
         title: 'Midnight Drive (bounce 4)',
         remark: 'Louder chorus',
@@ -329,38 +281,36 @@ describe('audio files', () => {
       });
 
       // Marking a private file asks first; confirming makes it the public latest version.
-      await openMenu(page, 'Midnight Drive (bounce 4)', row.latestVersion);
+      await chooseFromAudioMenu(page, 'Midnight Drive (bounce 4)', row.latestVersion);
       await page.getByText(locale.infoDialog.markAsLatestWarning.body).waitFor();
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
       await renamed.getByTestId(row.latestAudio).waitFor();
       await eventually(
-        async () => (await mock.log()).filter((e) => e.path.endsWith('/latest-version')),
+        () => mock.requests('*', /\/latest-version$/),
         (entries) => entries.length === 1 && entries[0]?.method === 'PUT',
       );
 
       // Unmarking asks nothing.
-      await openMenu(page, 'Midnight Drive (bounce 4)', row.latestVersion);
+      await chooseFromAudioMenu(page, 'Midnight Drive (bounce 4)', row.latestVersion);
       await renamed.getByTestId(row.latestAudio).waitFor({ state: 'detached' });
       await eventually(
-        async () => (await mock.log()).filter((e) => e.path.endsWith('/latest-version')),
+        () => mock.requests('*', /\/latest-version$/),
         (entries) => entries.at(-1)?.method === 'DELETE',
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("a note or a picked name over its field's limit says so and is not sent", async () => {
-    const { page, close } = await openAudioList();
-    try {
-      await openMenu(page, BOUNCE.title, row.edit);
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      await chooseFromAudioMenu(page, BOUNCE.title, row.edit);
       await page.getByTestId(ids.editModal.noteInput).click();
       await page.getByTestId(ids.uploadForm.noteInput).fill('la '.repeat(100));
       await page.getByTestId(ids.uploadForm.noteSave).click();
       await page.getByText('A note can be at most 255 characters', { exact: true }).waitFor();
       await page.getByTestId(ids.editModal.saveButton).click();
       await page.getByTestId(ids.editModal.saveButton).waitFor();
-      assert.equal((await mock.log()).filter((e) => isEdit(e)).length, 0);
+      assert.equal((await mock.requests('PATCH', /./)).length, 0);
       await page.getByTestId(ids.editModal.cancelButton).click();
 
       // The service's schema allows names of 100 characters: a longer file name is no name.
@@ -372,14 +322,12 @@ describe('audio files', () => {
       ).setFiles({ name: `${'take'.repeat(30)}.wav`, mimeType: 'audio/wav', buffer: wav(1) });
       await page.getByText('A name can be at most 100 characters', { exact: true }).waitFor();
       assert.equal(await isDisabled(page, ids.uploadForm.uploadButton), true);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('deletes a file only once the service has; a failing delete brings the row back; add to a playlist opens its screen', async () => {
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       await mock.fault({
         method: 'DELETE',
         path: `/api/songs/${DRIVE}/audio/:audioGuid`,
@@ -387,58 +335,47 @@ describe('audio files', () => {
         times: 1,
       });
       const removed = fillPlaceholders(locale.audioDeletedConfirmation, { FILE_NAME: IDEA });
-      await openMenu(page, IDEA, row.delete);
+      await chooseFromAudioMenu(page, IDEA, row.delete);
       await page
         .getByText(fillPlaceholders(locale.confirmDeleteAudioMessage, { FILE_NAME: IDEA }))
         .waitFor();
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
       await snackbar(page, locale.genericApiErrorMessage).waitFor();
-      await rowOf(page, IDEA).waitFor();
+      await audioRow(page, IDEA).waitFor();
       assert.equal(await snackbar(page, removed).count(), 0);
 
-      await openMenu(page, IDEA, row.delete);
+      await chooseFromAudioMenu(page, IDEA, row.delete);
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
       await snackbar(page, removed).waitFor();
-      await rowOf(page, IDEA).waitFor({ state: 'detached' });
-      const list = (await (
-        await fetch(`${MOCK_URL}/api/songs/${DRIVE}/audio`, {
-          headers: {
-            'x-api-key': 'tdk-android-7f3a9c2e51b04d68',
-            authorization: 'demo-token-5d0f8a52c3e14b7a',
-          },
-        })
-      ).json()) as { response: { audio: { items: { title: string }[] } } };
+      await audioRow(page, IDEA).waitFor({ state: 'detached' });
+      const list = await callService<{ response: { audio: { items: { title: string }[] } } }>(
+        'GET',
+        `/songs/${DRIVE}/audio`,
+        DEMO_TOKEN,
+      );
       assert.ok(!list.response.audio.items.some((a) => a.title === IDEA));
 
       // Adding to a playlist opens its sheet over the list.
-      await openMenu(page, BOUNCE.title, row.addToPlaylist);
+      await chooseFromAudioMenu(page, BOUNCE.title, row.addToPlaylist);
       await page.getByTestId(testIDs.playlists.addToPlaylist.title).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a song whose audio list answers 404 shows that it does not exist', async () => {
     await mock.fault({ method: 'GET', path: `/api/songs/${DRIVE}/audio`, status: 404 });
-    const { page, close } = await openSongs();
-    try {
-      await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-      await page
-        .getByTestId(testIDs.songs.detail.menu)
-        .getByTestId(testIDs.songs.detail.audioMenuButton)
-        .click();
+    await withSession(openSongs(), async ({ page }) => {
+      await openSong(page);
+      await songTile(page, 'audio').click();
       await page.getByText(locale.error404.song.subtitle).waitFor();
       assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("downloads a file: the browser's download carries its bytes under its file name; share opens its screen", async () => {
-    const { page, close } = await openAudioList();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       const download = page.waitForEvent('download');
-      await openMenu(page, BOUNCE.title, row.download);
+      await chooseFromAudioMenu(page, BOUNCE.title, row.download);
       const saved = await download;
       assert.equal(saved.suggestedFilename(), 'midnight-drive-bounce-3.wav');
       const path = await saved.path();
@@ -459,16 +396,14 @@ describe('audio files', () => {
       });
       let downloads = 0;
       page.on('download', () => downloads++);
-      await openMenu(page, BOUNCE.title, row.download);
+      await chooseFromAudioMenu(page, BOUNCE.title, row.download);
       await snackbar(page, locale.somethingWentWrong).waitFor();
       assert.equal(await snackbar(page, locale.androidAudioDownloadSuccess).count(), 0);
       assert.equal(downloads, 0);
 
       // Sharing opens the file's share links over the list.
-      await openMenu(page, BOUNCE.title, row.share);
+      await chooseFromAudioMenu(page, BOUNCE.title, row.share);
       await page.getByTestId(testIDs.playlists.shareLinks.screen).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 });

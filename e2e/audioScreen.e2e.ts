@@ -6,8 +6,15 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { openSongs } from './support-app';
-import { APP_URL, MOCK_URL, eventually, mock, setupBrowser } from './support';
+import {
+  audioRow,
+  chooseFromAudioMenu,
+  openSong,
+  openSongs,
+  openSongTile,
+  songTile,
+} from './support-app';
+import { APP_URL, MOCK_URL, eventually, mock, setupBrowser, withSession } from './support';
 import { wav } from './wav';
 
 setupBrowser();
@@ -20,18 +27,6 @@ const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 const BOUNCE = 'Midnight Drive (bounce 3)';
 const IDEA = 'Chorus idea';
 
-async function openAudioScreen() {
-  const session = await openSongs();
-  const { page } = session;
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.audioMenuButton)
-    .click();
-  await page.getByTestId(ids.uploadForm.list).waitFor();
-  return session;
-}
-
 /** Adds finished files to the drive song; its followers hear an "Update". */
 const addAudio = (body: { count?: number; type?: string; title?: string }) =>
   fetch(`${MOCK_URL}/__control/songs/${DRIVE}/audio/add`, {
@@ -39,13 +34,6 @@ const addAudio = (body: { count?: number; type?: string; title?: string }) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   }).then((reply) => assert.equal(reply.status, 200));
-
-const rowOf = (page: Page, title: string) =>
-  page
-    .locator(
-      `[data-testid="${row.audioItem.collapsed}"], [data-testid="${row.audioItem.expanded}"]`,
-    )
-    .filter({ has: page.getByText(title, { exact: true }) });
 
 /** The titles of the selected rows, each open to editing in recordings mode. */
 const selectedTitles = (page: Page) =>
@@ -120,7 +108,7 @@ async function recordShortTake(page: Page) {
 
 /** A leftward drag over the row's title by mouse or by finger (CDP touch events). */
 async function swipeLeft(page: Page, title: string, by: 'mouse' | 'touch') {
-  const box = await rowOf(page, title).boundingBox();
+  const box = await audioRow(page, title).boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
   const from = box.x + box.width * 0.8;
@@ -154,12 +142,12 @@ describe('audio screen', () => {
     // The seeded stem is someone else's private file: one of ours, and a master.
     await addAudio({ type: 'Master', title: 'Final master' });
     await addAudio({ type: 'Stem', title: 'Bass stem' });
-    const { page, close } = await openAudioScreen();
-    try {
-      await rowOf(page, BOUNCE).waitFor();
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
+      await audioRow(page, BOUNCE).waitFor();
       assert.equal(await sectionOrder(page), 'Bounces,Ideas,Masters,Mixes,Stems');
       await page.mouse.wheel(0, -3000);
-      const bounce = rowOf(page, BOUNCE);
+      const bounce = audioRow(page, BOUNCE);
       await bounce.getByTestId(row.playButton).click();
       await bounce.getByTestId(row.pauseButton).waitFor();
       const mini = page.getByTestId(testIDs.audioPlayer.miniPlayer);
@@ -169,11 +157,11 @@ describe('audio screen', () => {
         (a) => !a.paused,
       );
       // Another row's main area: its file takes over.
-      await rowOf(page, IDEA).getByText(IDEA, { exact: true }).click();
+      await audioRow(page, IDEA).getByText(IDEA, { exact: true }).click();
       await mini.getByText(IDEA, { exact: true }).waitFor();
       await bounce.getByTestId(row.playButton).waitFor();
-      await rowOf(page, IDEA).getByTestId(row.pauseButton).click();
-      await rowOf(page, IDEA).getByTestId(row.playButton).waitFor();
+      await audioRow(page, IDEA).getByTestId(row.pauseButton).click();
+      await audioRow(page, IDEA).getByTestId(row.playButton).waitFor();
       await mini.getByTestId(testIDs.audioPlayer.playButton).waitFor();
       assert.equal((await audio(page)).paused, true);
 
@@ -184,14 +172,12 @@ describe('audio screen', () => {
       await page
         .getByTestId(compositeTestIDs.editableLabelInput(ids.editModal.titleInput))
         .waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("a message at the bottom rests above the add button and above the form's Upload button", async () => {
-    const { page, close } = await openAudioScreen();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       const band = page.getByTestId(testIDs.components.snackBar.bottomContainer).last();
       /** The message's pill around `text`, once it has come to rest. */
       const pillOf = async (text: string) => {
@@ -215,8 +201,7 @@ describe('audio screen', () => {
         a.x + a.width <= b.x ||
         b.x + b.width <= a.x;
 
-      await rowOf(page, BOUNCE).getByTestId(row.contextMenu).click();
-      await page.getByTestId(row.download).click();
+      await chooseFromAudioMenu(page, BOUNCE, row.download);
       const saved = await pillOf(locale.androidAudioDownloadSuccess);
       const add = await page.getByTestId(ids.addAudioButton).boundingBox();
       assert.ok(add && clearOf(saved, add), JSON.stringify({ saved, add }));
@@ -233,17 +218,15 @@ describe('audio screen', () => {
       // The button's drawn body, inside the margins its pressable frame spans.
       const button = await upload.locator(':scope > div').first().boundingBox();
       assert.ok(button && clearOf(tooSmall, button), JSON.stringify({ tooSmall, button }));
-    } finally {
-      await close();
-    }
+    });
   });
 
   for (const by of ['mouse', 'touch'] as const) {
     it(`a swipe to the left by ${by} springs back and asks to delete the file, playing nothing`, async () => {
-      const { page, close } = await openAudioScreen();
-      try {
+      await withSession(openSongs(), async ({ page }) => {
+        await openSongTile(page, 'audio');
         const question = fillPlaceholders(locale.confirmDeleteAudioMessage, { FILE_NAME: IDEA });
-        await rowOf(page, IDEA).waitFor();
+        await audioRow(page, IDEA).waitFor();
         // The swipe's panel is drawn only while a row is swiped.
         assert.equal(await page.getByTestId(row.swipeAction).count(), 0);
         await swipeLeft(page, IDEA, by);
@@ -251,24 +234,22 @@ describe('audio screen', () => {
         // The swipe is no press: the row it began on did not start playing.
         assert.equal(await page.getByTestId(testIDs.audioPlayer.miniPlayer).count(), 0);
         await page.getByTestId(compositeTestIDs.alertButton(1)).click();
-        await rowOf(page, IDEA).waitFor({ state: 'detached' });
-        await rowOf(page, BOUNCE).waitFor();
-      } finally {
-        await close();
-      }
+        await audioRow(page, IDEA).waitFor({ state: 'detached' });
+        await audioRow(page, BOUNCE).waitFor();
+      });
     });
   }
 
   it('Record: recordings mode lists ideas only, selects a new take with its title editable, seeks on its waveform, and Done returns', async () => {
-    const { page, close } = await openAudioScreen();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       await startRecording(page);
       assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
       await eventually(
         () => headers(page),
         (all) => all.join() === 'Ideas',
       );
-      assert.equal(await rowOf(page, BOUNCE).count(), 0);
+      assert.equal(await audioRow(page, BOUNCE).count(), 0);
 
       // A take saved into the song arrives at the top, selected, its title open to editing.
       await addAudio({ type: 'Idea', title: 'Fresh take' });
@@ -288,7 +269,7 @@ describe('audio screen', () => {
 
       // Playing an idea selects it (its title now a field) and shows its time and its waveform;
       // a touch there seeks.
-      await rowOf(page, IDEA).getByTestId(row.playButton).click();
+      await audioRow(page, IDEA).getByTestId(row.playButton).click();
       await eventually(
         () => selectedTitles(page),
         (titles) => titles.join() === IDEA,
@@ -313,14 +294,11 @@ describe('audio screen', () => {
         () => headers(page),
         (all) => all.join() === 'Bounces,Ideas,Mixes',
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("Record on a song row opens the song's audio screen recording; Done, then back, shows the song", async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await page.getByTestId(compositeTestIDs.songRowContextMenu(0)).click();
       await page.getByText(locale.record, { exact: true }).click();
       await page.getByTestId(ids.doneButton).waitFor();
@@ -334,15 +312,13 @@ describe('audio screen', () => {
       await page.getByTestId(ids.addAudioButton).waitFor();
       await page.getByTestId(ids.backButton).click();
       await page.getByTestId(testIDs.songs.detail.audioMenuButton).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('Upload from the add button reaches the form; the realtime AudioCreated makes the new row playable', async () => {
     await mock.state({ songAudio: { createdFrameDelayMs: 1500 } });
-    const { page, close } = await openAudioScreen();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'audio');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId(ids.addAudioButton).click();
       await page.getByTestId(ids.uploadButton).click();
@@ -350,31 +326,23 @@ describe('audio screen', () => {
         await chooser
       ).setFiles({ name: 'new-bounce.wav', mimeType: 'audio/wav', buffer: wav(1) });
       await page.getByTestId(ids.uploadForm.uploadButton).click();
-      const fresh = rowOf(page, 'new-bounce.wav');
+      const fresh = audioRow(page, 'new-bounce.wav');
       await fresh.getByText(locale.processing, { exact: true }).waitFor();
       await fresh.getByTestId(row.duration).waitFor({ timeout: 15000 });
       assert.equal(await fresh.getByTestId(row.status).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   for (const status of [403, 404]) {
     it(`a list that answers ${status} shows the song-not-found screen without header or add button`, async () => {
       await mock.fault({ method: 'GET', path: `/api/songs/${DRIVE}/audio`, status });
-      const { page, close } = await openSongs();
-      try {
-        await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-        await page
-          .getByTestId(testIDs.songs.detail.menu)
-          .getByTestId(testIDs.songs.detail.audioMenuButton)
-          .click();
+      await withSession(openSongs(), async ({ page }) => {
+        await openSong(page);
+        await songTile(page, 'audio').click();
         await page.getByText(locale.error404.song.subtitle).waitFor();
         assert.equal(await page.getByTestId(ids.addAudioButton).count(), 0);
         assert.equal(await page.getByTestId(ids.backButton).count(), 0);
-      } finally {
-        await close();
-      }
+      });
     });
   }
 });

@@ -3,18 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { DEMO_USER_GUID } from '../mock-server/src/seed';
+import { testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import {
-  eventually,
-  mock,
-  MOCK_URL,
-  openApp,
-  setupBrowser,
-  withSession,
-  type Session,
-} from './support';
+import { MARA, openSignedIn, openSignedInAs, openSongTile, openTab } from './support-app';
+import { eventually, mock, setupBrowser, withSession, type Session } from './support';
 
 setupBrowser();
 
@@ -23,39 +16,19 @@ const chat = testIDs.songs.chat;
 const DRIVE = { guid: 'SNG-1a7c3e90-midnight-drive', title: 'Midnight Drive' };
 const CHANNEL = 'CHN-7e1f0a42-midnight-drive';
 const MESSAGES_PATH = `/api/chat/channels/${CHANNEL}/messages`;
-const MARA = { email: 'mara.quist@tandrel.test', userGuid: 'e41a9c07-6b2d-4f83-a5c1-9d08e3f6b27a' };
-const DEMO_USER_GUID = '5d0f8a52-3c1e-4b7a-9e21-6a4f0c2d8b13';
 // The client holds its own echo this long before adding it, so a duplicate would show by then.
 const OWN_ECHO_WAIT_MS = 2500;
 
-async function tokenFor(email: string): Promise<string> {
-  const res = await fetch(`${MOCK_URL}/__control/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
-/** The app signed in as `token`, its socket open. */
-async function openAs(token: string, userGuid: string): Promise<Session> {
-  const session = await openApp({ init: seedSignedIn, initArg: { token, lastLogin: 1700000000 } });
+/** Once the session shows its tabs and its account's socket is open (the demo account's unless
+ * the session names another). */
+async function live(open: Promise<Session & { userGuid?: string }>) {
+  const session = await open;
   await session.page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-  await socketOpen(userGuid);
+  await mock.realtime.opened(session.userGuid ?? DEMO_USER_GUID);
   return session;
 }
-
-const socketOpen = (userGuid: string) => mock.realtime.opened(userGuid);
-
-/** From the songs tab: the Midnight Drive song, then its Messages tile. */
-async function openDriveChat(page: Page) {
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.songDetails)
-    .getByTestId(testIDs.songs.detail.chatMenuButton)
-    .click();
-  await page.getByTestId(chat.composerInput).waitFor();
-}
+const openDana = () => live(openSignedIn());
+const openMara = () => live(openSignedInAs(MARA.email));
 
 async function send(page: Page, text: string) {
   await page.getByTestId(chat.composerInput).fill(text);
@@ -85,11 +58,8 @@ async function waitForLast(page: Page, texts: string[]) {
 }
 
 const sentBy = async (text: string) =>
-  (await mock.log()).filter(
-    (e) =>
-      e.method === 'POST' &&
-      e.path === MESSAGES_PATH &&
-      (e.body as { text?: string })?.text === text,
+  (await mock.requests('POST', MESSAGES_PATH)).filter(
+    (e) => (e.body as { text?: string })?.text === text,
   ).length;
 
 // The blank over the oldest loaded message, which an older page takes away.
@@ -109,10 +79,8 @@ describe('song chat, older pages', () => {
 
   it('keeps the messages in view in their places as older pages arrive above', async () => {
     await mock.chat.grow(100);
-    const dana = await openAs(DEMO_TOKEN, DEMO_USER_GUID);
-    try {
-      const { page } = dana;
-      await openDriveChat(page);
+    await withSession(openDana(), async ({ page }) => {
+      await openSongTile(page, 'chat');
       await page.getByTestId(chat.messageText).first().waitFor();
       await page.getByTestId(chat.messageList).hover();
       for (let older = 1; older <= 3; older++) {
@@ -142,52 +110,46 @@ describe('song chat, older pages', () => {
         assert.ok(Math.max(...moves) <= OLDEST_BLANK + 1, `moved ${moves.join(', ')}`);
         assert.ok(Math.max(...moves) - Math.min(...moves) <= 2, `moved ${moves.join(', ')}`);
       }
-    } finally {
-      await dana.close();
-    }
+    });
   });
 });
 
 describe('song chat between two members', () => {
-  let maraToken: string;
-  beforeEach(async () => {
-    await mock.reset();
-    maraToken = await tokenFor(MARA.email);
-  });
+  beforeEach(() => mock.reset());
 
   it('delivers messages live to the other member in order, own messages once', async () => {
-    const dana = await openAs(DEMO_TOKEN, DEMO_USER_GUID);
-    const mara = await openAs(maraToken, MARA.userGuid);
-    try {
-      await openDriveChat(dana.page);
-      await openDriveChat(mara.page);
-      await waitForLast(mara.page, ['Agreed, I will thin it out']);
+    await withSession(openDana(), (dana) =>
+      withSession(openMara(), async (mara) => {
+        await openSongTile(dana.page, 'chat');
+        await openSongTile(mara.page, 'chat');
+        await waitForLast(mara.page, ['Agreed, I will thin it out']);
 
-      await send(dana.page, 'First from Dana');
-      await send(dana.page, 'Second from Dana');
-      await waitForLast(mara.page, ['First from Dana', 'Second from Dana']);
-      await send(mara.page, 'Mara answers');
-      await waitForLast(dana.page, ['First from Dana', 'Second from Dana', 'Mara answers']);
+        await send(dana.page, 'First from Dana');
+        await send(dana.page, 'Second from Dana');
+        await waitForLast(mara.page, ['First from Dana', 'Second from Dana']);
+        await send(mara.page, 'Mara answers');
+        await waitForLast(dana.page, ['First from Dana', 'Second from Dana', 'Mara answers']);
 
-      // Past the echo's hold, each message still shows once on both sides.
-      await new Promise((r) => setTimeout(r, OWN_ECHO_WAIT_MS));
-      for (const page of [dana.page, mara.page]) {
-        const texts = await shownTexts(page);
-        for (const text of ['First from Dana', 'Second from Dana', 'Mara answers']) {
-          assert.equal(texts.filter((t) => t === text).length, 1, `${text} once`);
+        // Past the echo's hold, each message still shows once on both sides.
+        await new Promise((r) => setTimeout(r, OWN_ECHO_WAIT_MS));
+        for (const page of [dana.page, mara.page]) {
+          const texts = await shownTexts(page);
+          for (const text of ['First from Dana', 'Second from Dana', 'Mara answers']) {
+            assert.equal(texts.filter((t) => t === text).length, 1, `${text} once`);
+          }
+          assert.deepEqual(texts.slice(-3), [
+            'First from Dana',
+            'Second from Dana',
+            'Mara answers',
+          ]);
         }
-        assert.deepEqual(texts.slice(-3), ['First from Dana', 'Second from Dana', 'Mara answers']);
-      }
-    } finally {
-      await dana.close();
-      await mara.close();
-    }
+      }),
+    );
   });
 
   it('keeps a refused message as failed across a reload; its retry sends it once', async () => {
-    const dana = await openAs(DEMO_TOKEN, DEMO_USER_GUID);
-    try {
-      await openDriveChat(dana.page);
+    await withSession(openDana(), async (dana) => {
+      await openSongTile(dana.page, 'chat');
       await mock.fault({ method: 'POST', path: MESSAGES_PATH, status: 500, times: 1 });
       await send(dana.page, 'Refused at first');
       await dana.page.getByTestId(chat.retryButton).waitFor();
@@ -197,7 +159,7 @@ describe('song chat between two members', () => {
       );
 
       await dana.page.reload();
-      await openDriveChat(dana.page);
+      await openSongTile(dana.page, 'chat');
       await dana.page.getByTestId(chat.retryButton).waitFor();
       await waitForLast(dana.page, ['Refused at first']);
 
@@ -211,71 +173,63 @@ describe('song chat between two members', () => {
       assert.equal(await sentBy('Refused at first'), 2, 'one refused send, one retry');
       const texts = await shownTexts(dana.page);
       assert.equal(texts.filter((t) => t === 'Refused at first').length, 1);
-    } finally {
-      await dana.close();
-    }
+    });
   });
 
   it("shows the other member's delete as a deleted message without a reload", async () => {
-    const dana = await openAs(DEMO_TOKEN, DEMO_USER_GUID);
-    const mara = await openAs(maraToken, MARA.userGuid);
-    try {
-      await openDriveChat(dana.page);
-      await openDriveChat(mara.page);
-      await send(mara.page, 'Soon gone');
-      await waitForLast(dana.page, ['Soon gone']);
-      // Once the reply has replaced the local bubble, the message can be deleted.
-      await eventually(
-        () => sentBy('Soon gone'),
-        (n) => n === 1,
-      );
-      const bubble = mara.page.getByTestId(chat.messageText).filter({ hasText: 'Soon gone' });
-      // A press held past the long-press time opens the bubble's menu.
-      await bubble.click({ delay: 700 });
-      await mara.page.getByText(locale.chatScreen.deleteMessage, { exact: true }).click();
+    await withSession(openDana(), (dana) =>
+      withSession(openMara(), async (mara) => {
+        await openSongTile(dana.page, 'chat');
+        await openSongTile(mara.page, 'chat');
+        await send(mara.page, 'Soon gone');
+        await waitForLast(dana.page, ['Soon gone']);
+        // Once the reply has replaced the local bubble, the message can be deleted.
+        await eventually(
+          () => sentBy('Soon gone'),
+          (n) => n === 1,
+        );
+        const bubble = mara.page.getByTestId(chat.messageText).filter({ hasText: 'Soon gone' });
+        // A press held past the long-press time opens the bubble's menu.
+        await bubble.click({ delay: 700 });
+        await mara.page.getByText(locale.chatScreen.deleteMessage, { exact: true }).click();
 
-      await dana.page.getByText(locale.chatScreen.messageDeleted).waitFor();
-      await mara.page.getByText(locale.chatScreen.messageDeleted).waitFor();
-      assert.equal(await dana.page.getByText('Soon gone').count(), 0);
-    } finally {
-      await dana.close();
-      await mara.close();
-    }
+        await dana.page.getByText(locale.chatScreen.messageDeleted).waitFor();
+        await mara.page.getByText(locale.chatScreen.messageDeleted).waitFor();
+        assert.equal(await dana.page.getByText('Soon gone').count(), 0);
+      }),
+    );
   });
 
   it('moves a channel with news to the top and badges it; reading it clears the badge', async () => {
-    const dana = await openAs(DEMO_TOKEN, DEMO_USER_GUID);
-    const mara = await openAs(maraToken, MARA.userGuid);
-    try {
-      await dana.page.getByTestId(testIDs.tabs.notificationsTab).click();
-      await dana.page.getByRole('button', { name: new RegExp(`^${locale.messages}`) }).click();
-      const rows = () => inScreenOrder(dana.page, testIDs.notifications.channelRow);
-      const driveRow = dana.page
-        .getByTestId(testIDs.notifications.channelRow)
-        .filter({ hasText: DRIVE.title });
-      await driveRow.waitFor();
-      const [first] = await rows();
-      assert.ok(!first?.startsWith(DRIVE.title), 'another chat is newest at first');
+    await withSession(openDana(), (dana) =>
+      withSession(openMara(), async (mara) => {
+        await openTab(dana.page, 'activity');
+        await dana.page.getByRole('button', { name: new RegExp(`^${locale.messages}`) }).click();
+        const rows = () => inScreenOrder(dana.page, testIDs.notifications.channelRow);
+        const driveRow = dana.page
+          .getByTestId(testIDs.notifications.channelRow)
+          .filter({ hasText: DRIVE.title });
+        await driveRow.waitFor();
+        const [first] = await rows();
+        assert.ok(!first?.startsWith(DRIVE.title), 'another chat is newest at first');
 
-      await openDriveChat(mara.page);
-      await send(mara.page, 'News for the inbox');
-      await eventually(rows, ([top]) =>
-        Boolean(top?.startsWith(DRIVE.title) && top.includes('News for the inbox')),
-      );
-      const badge = driveRow.getByTestId(testIDs.notifications.channelBadge);
-      const before = Number(await badge.textContent());
-      assert.ok(before > 0, 'the news is counted');
+        await openSongTile(mara.page, 'chat');
+        await send(mara.page, 'News for the inbox');
+        await eventually(rows, ([top]) =>
+          Boolean(top?.startsWith(DRIVE.title) && top.includes('News for the inbox')),
+        );
+        const badge = driveRow.getByTestId(testIDs.notifications.channelBadge);
+        const before = Number(await badge.textContent());
+        assert.ok(before > 0, 'the news is counted');
 
-      await driveRow.click();
-      await waitForLast(dana.page, ['News for the inbox']);
-      await dana.page.getByTestId(chat.screen).getByTestId(testIDs.backButton).click();
-      await driveRow.waitFor();
-      await badge.waitFor({ state: 'detached' });
-      assert.ok((await rows())[0]?.startsWith(DRIVE.title));
-    } finally {
-      await dana.close();
-      await mara.close();
-    }
+        await driveRow.click();
+        await waitForLast(dana.page, ['News for the inbox']);
+        await dana.page.getByTestId(chat.screen).getByTestId(testIDs.backButton).click();
+        await driveRow.waitFor();
+        await badge.waitFor({ state: 'detached' });
+        assert.ok((await rows())[0]?.startsWith(DRIVE.title));
+      }),
+    );
   });
 });
 
@@ -303,8 +257,8 @@ describe('song chat at a phone size', () => {
   beforeEach(() => mock.reset());
 
   it('draws the floating day label clear of the bubbles, as opened and scrolled up', async () => {
-    await withSession(openAs(DEMO_TOKEN, DEMO_USER_GUID), async ({ page }) => {
-      await openDriveChat(page);
+    await withSession(openDana(), async ({ page }) => {
+      await openSongTile(page, 'chat');
       const label = page.getByTestId(chat.floatingDate).getByTestId(chat.dayLabel);
       const list = page.getByTestId(chat.messageList);
       await label.waitFor();

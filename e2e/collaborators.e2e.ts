@@ -3,17 +3,25 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSongs, seedSignedIn } from './support-app';
-import { eventually, mock, MOCK_URL, openApp, setupBrowser } from './support';
+import { DEMO_TOKEN, MARA, openSignedInAs, openSongs, openSongTile, songRow } from './support-app';
+import {
+  callService,
+  eventually,
+  mock,
+  MOCK_URL,
+  setupBrowser,
+  snackbar,
+  withSession,
+} from './support';
 
 setupBrowser();
 
 const access = testIDs.songs.access;
 const rowIDs = testIDs.components.rows.collaboratorRow;
-const API_KEY = 'tdk-android-7f3a9c2e51b04d68';
-const MARA = { email: 'mara.quist@tandrel.test', name: 'Mara Q' };
+const API_KEY = PLATFORM_API_KEYS['mock-android'].apiKey;
 const LEO = { guid: '93f0d2b6-1c7e-48a5-9b34-c6e2a8f0d71e', name: 'Leo Ashdown' };
 // Songs of the demo account alone, and one shared with Mara and Leo.
 const SALT = 'Salt and Cedar';
@@ -22,15 +30,6 @@ const GOLDEN = 'Golden Hour';
 const DRIVE = 'Midnight Drive';
 const DRIVE_INVITED = 'sam.rivera@example.test';
 const ADDRESS = 'band@sound.studio';
-
-async function openAccess(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.creatorsMenuButton)
-    .click();
-  await page.getByTestId(access.screenContainer).waitFor();
-}
 
 const accessRow = (page: Page, name: string) =>
   page
@@ -42,9 +41,6 @@ async function chooseFromRowMenu(page: Page, name: string, entryTestID: string) 
   await accessRow(page, name).getByTestId(rowIDs.contextMenu).click();
   await page.getByTestId(entryTestID).click();
 }
-
-const snackbar = (page: Page, text: string) =>
-  page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text).waitFor();
 
 const searchInput = (page: Page) => page.getByTestId(testIDs.components.searchTextField.searchText);
 
@@ -70,10 +66,11 @@ async function openSearch(page: Page) {
 const next = (page: Page) => page.getByText(locale.next, { exact: true }).click();
 
 async function songGuidOf(title: string) {
-  const res = await fetch(`${MOCK_URL}/api/songs?limit=100&search=${encodeURIComponent(title)}`, {
-    headers: { authorization: DEMO_TOKEN, 'x-api-key': API_KEY },
-  });
-  const body = (await res.json()) as { response: { song: { items: { guid: string }[] } } };
+  const body = await callService<{ response: { song: { items: { guid: string }[] } } }>(
+    'GET',
+    `/songs?limit=100&search=${encodeURIComponent(title)}`,
+    DEMO_TOKEN,
+  );
   return body.response.song.items[0]!.guid;
 }
 
@@ -83,9 +80,8 @@ describe('collaborators', () => {
   });
 
   it('invites two people and an address with a message; they show pending; resend and remove', async () => {
-    const { page, close } = await openSongs();
-    try {
-      await openAccess(page, SALT);
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'access', SALT);
       await accessRow(page, 'Dana Morrow').waitFor();
       await openSearch(page);
       await page.getByText(locale.suggestions, { exact: true }).waitFor();
@@ -98,11 +94,9 @@ describe('collaborators', () => {
       await page.getByTestId(access.invite.inviteHeader).waitFor();
       await page.getByTestId(access.invite.inviteMessageInputField).fill('Come write with me');
       await page.getByTestId(access.invite.inviteCollaboratorButton).click();
-      await snackbar(page, locale.collaboratorsInviteSuccess);
+      await snackbar(page, locale.collaboratorsInviteSuccess).waitFor();
 
-      const [sent] = (await mock.log()).filter(
-        (e) => e.method === 'POST' && e.path.endsWith('/collaborators'),
-      );
+      const [sent] = await mock.requests('POST', /\/collaborators$/);
       assert.deepEqual(sent?.body, {
         message: 'Come write with me',
         permission: 'ADMIN',
@@ -114,7 +108,7 @@ describe('collaborators', () => {
       }
 
       await chooseFromRowMenu(page, MARA.name, rowIDs.contextMenuResend);
-      await snackbar(page, `Invite to ${MARA.name} resent`);
+      await snackbar(page, `Invite to ${MARA.name} resent`).waitFor();
 
       await chooseFromRowMenu(page, ADDRESS, rowIDs.contextMenuRemove);
       await page
@@ -124,15 +118,12 @@ describe('collaborators', () => {
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
       await accessRow(page, ADDRESS).waitFor({ state: 'detached' });
       assert.equal(await accessRow(page, MARA.name).count(), 1);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('marks members and open invites, which cannot be picked; Next waits for a pick', async () => {
-    const { page, close } = await openSongs();
-    try {
-      await openAccess(page, DRIVE);
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'access', DRIVE);
       await openSearch(page);
       const nextButton = page.getByRole('button').filter({ hasText: locale.next }).last();
       assert.equal(await nextButton.getAttribute('aria-disabled'), 'true');
@@ -153,15 +144,12 @@ describe('collaborators', () => {
       await page.getByTestId(testIDs.backButton).last().click();
       await page.getByTestId(access.search.searchHeader).waitFor({ state: 'detached' });
       await accessRow(page, MARA.name).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('an invite that already exists shows the composed alert and keeps the screen', async () => {
-    const { page, close } = await openSongs();
-    try {
-      await openAccess(page, SALT);
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'access', SALT);
       await openSearch(page);
       await pick(page, 'Leo', LEO.name);
       await next(page);
@@ -200,83 +188,69 @@ describe('collaborators', () => {
         await page.getByTestId(access.invite.inviteMessageInputField).inputValue(),
         'Hello Leo',
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('leaves a song from the access list and lands on the song list without it', async () => {
-    const { page, close } = await openSongs();
-    try {
-      await openAccess(page, GOLDEN);
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'access', GOLDEN);
       await chooseFromRowMenu(page, 'Dana Morrow', access.leave);
       await page
         .getByTestId(testIDs.components.alert.message)
         .getByText(`${locale.leaveSongBody} "${GOLDEN}"?`)
         .waitFor();
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
-      await snackbar(page, `${locale.youLeftTheSong} ${GOLDEN}`);
+      await snackbar(page, `${locale.youLeftTheSong} ${GOLDEN}`).waitFor();
       await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
       await page.getByTestId(access.screenContainer).waitFor({ state: 'detached' });
       assert.equal(await page.getByText(GOLDEN, { exact: true }).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the invited user, signed in elsewhere, sees the song once the invite is accepted', async () => {
-    const demo = await openSongs();
-    const tokenReply = await fetch(`${MOCK_URL}/__control/tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: MARA.email }),
-    });
-    const { token } = (await tokenReply.json()) as { token: string };
-    const mara = await openApp({ init: seedSignedIn, initArg: { token, lastLogin: 1700000000 } });
-    try {
-      await mara.page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
-      assert.equal(await mara.page.getByText(SALT, { exact: true }).count(), 0);
+    await withSession(openSongs(), (demo) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        await songRow(mara.page).waitFor();
+        assert.equal(await mara.page.getByText(SALT, { exact: true }).count(), 0);
 
-      await openAccess(demo.page, SALT);
-      await openSearch(demo.page);
-      await pick(demo.page, 'Mara', MARA.name);
-      await next(demo.page);
-      await demo.page.getByTestId(access.invite.inviteCollaboratorButton).click();
-      await snackbar(demo.page, locale.collaboratorsInviteSuccess);
-      await accessRow(demo.page, MARA.name).getByText(locale.invitePending).waitFor();
+        await openSongTile(demo.page, 'access', SALT);
+        await openSearch(demo.page);
+        await pick(demo.page, 'Mara', MARA.name);
+        await next(demo.page);
+        await demo.page.getByTestId(access.invite.inviteCollaboratorButton).click();
+        await snackbar(demo.page, locale.collaboratorsInviteSuccess).waitFor();
+        await accessRow(demo.page, MARA.name).getByText(locale.invitePending).waitFor();
 
-      // No screen answers invites yet: Mara's page answers through the service's own route.
-      const answered = await mara.page.evaluate(
-        async ({ api, key, title }) => {
-          const auth = window.sessionStorage.getItem('secure:auth.token') ?? '';
-          const headers = { authorization: auth, 'x-api-key': key };
-          const list = (await (await fetch(`${api}/invites`, { headers })).json()) as {
-            response: { invite: { items: { guid: string; body: string }[] } };
-          };
-          const invite = list.response.invite.items.find((i) => i.body.includes(title));
-          if (!invite) return 0;
-          const res = await fetch(`${api}/invites/${encodeURIComponent(invite.guid)}/response`, {
-            method: 'POST',
-            headers: { ...headers, 'content-type': 'application/json' },
-            body: JSON.stringify({ inviteResponse: 'ACCEPT' }),
-          });
-          return res.status;
-        },
-        { api: `${MOCK_URL}/api`, key: API_KEY, title: SALT },
-      );
-      assert.equal(answered, 200);
+        // No screen answers invites yet: Mara's page answers through the service's own route.
+        const answered = await mara.page.evaluate(
+          async ({ api, key, title }) => {
+            const auth = window.sessionStorage.getItem('secure:auth.token') ?? '';
+            const headers = { authorization: auth, 'x-api-key': key };
+            const list = (await (await fetch(`${api}/invites`, { headers })).json()) as {
+              response: { invite: { items: { guid: string; body: string }[] } };
+            };
+            const invite = list.response.invite.items.find((i) => i.body.includes(title));
+            if (!invite) return 0;
+            const res = await fetch(`${api}/invites/${encodeURIComponent(invite.guid)}/response`, {
+              method: 'POST',
+              headers: { ...headers, 'content-type': 'application/json' },
+              body: JSON.stringify({ inviteResponse: 'ACCEPT' }),
+            });
+            return res.status;
+          },
+          { api: `${MOCK_URL}/api`, key: API_KEY, title: SALT },
+        );
+        assert.equal(answered, 200);
 
-      await mara.page.reload();
-      await mara.page.getByText(SALT, { exact: true }).first().waitFor();
-      await openAccess(mara.page, SALT);
-      await accessRow(mara.page, 'Dana Morrow').waitFor();
-      assert.equal(
-        await accessRow(mara.page, MARA.name).getByText(locale.invitePending).count(),
-        0,
-      );
-    } finally {
-      await mara.close();
-      await demo.close();
-    }
+        await mara.page.reload();
+        await mara.page.getByText(SALT, { exact: true }).first().waitFor();
+        await openSongTile(mara.page, 'access', SALT);
+        await accessRow(mara.page, 'Dana Morrow').waitFor();
+        assert.equal(
+          await accessRow(mara.page, MARA.name).getByText(locale.invitePending).count(),
+          0,
+        );
+      }),
+    );
   });
 });

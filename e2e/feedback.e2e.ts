@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { appTestIDs, testIDs } from '../src/components/testIDs';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { mock, openApp, setupBrowser, withSession } from './support';
+import { openSignedIn } from './support-app';
+import { eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -22,28 +22,24 @@ describe('snackbar', () => {
       path: '/api/websockets/signed-connection-url',
       status: 500,
     });
-    await withSession(
-      openApp({
-        init: seedSignedIn,
-        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-      }),
-      async ({ page }) => {
-        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-        const pills = page.getByText(GENERIC, { exact: true });
-        await pills.first().waitFor();
-        // Both bands carry the text; only the top one is on screen, resting on its lower edge.
-        await page.waitForTimeout(300);
-        const boxes = await Promise.all((await pills.all()).map((p) => p.boundingBox()));
-        const onScreen = boxes.filter((b) => b !== null && b.y >= 0 && b.y + b.height <= 844);
-        assert.equal(onScreen.length, 1, 'one pill is on screen');
-        assert.ok(
-          onScreen[0]!.y + onScreen[0]!.height <= BAND_HEIGHT,
-          'the pill is in the top band',
-        );
+    await withSession(openSignedIn(), async ({ page }) => {
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      const pills = page.getByText(GENERIC, { exact: true });
+      await pills.first().waitFor();
+      // Both bands carry the text; only the top one is on screen, resting on its lower edge
+      // once it has slid in.
+      const onScreen = await eventually(
+        async () => {
+          const boxes = await Promise.all((await pills.all()).map((p) => p.boundingBox()));
+          return boxes.filter((b) => b !== null && b.y >= 0 && b.y + b.height <= 844);
+        },
+        (shown) => shown.length === 1 && shown[0]!.y + shown[0]!.height <= BAND_HEIGHT,
+      );
+      assert.equal(onScreen.length, 1, 'one pill is on screen');
+      assert.ok(onScreen[0]!.y + onScreen[0]!.height <= BAND_HEIGHT, 'the pill is in the top band');
 
-        await pills.first().waitFor({ state: 'detached', timeout: 5000 });
-      },
-    );
+      await pills.first().waitFor({ state: 'detached', timeout: 5000 });
+    });
   });
 
   it('start-up failures reach the offline screen, not the snackbar', async () => {

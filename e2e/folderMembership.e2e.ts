@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { openSongs } from './support-app';
+import { chooseSongsView, openSongs } from './support-app';
 import { eventually, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
@@ -29,7 +29,7 @@ describe('folder membership', () => {
 
   it('adds the songs chosen in order to a folder', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await page.getByRole('button', { name: locale.folders, exact: true }).click();
+      await chooseSongsView(page, locale.folders);
       await page.getByText('Song folder 1', { exact: true }).click();
       await page.getByTestId(testIDs.foldersScreen.addSongsButton).click();
       await page.getByTestId(testIDs.addSongsToFolderScreen.title).waitFor();

@@ -5,17 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
-import { APP_URL, eventually, mock, openApp, setupBrowser } from './support';
+import { DEMO_EMAIL, openSignIn, openSignedIn, openTab } from './support-app';
+import { APP_URL, eventually, mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
-const DEMO_EMAIL = 'demo@tandrel.test';
 const login = testIDs.login;
 const signUp = testIDs.signUp;
 const recovery = testIDs.passwordRecovery;
 const settings = testIDs.profile.settingsScreen;
-const signedIn = { init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } };
 
 type LabelLook = { label: string; labelBottom: number; valueTop: number; lines: number };
 
@@ -78,10 +76,8 @@ describe('form fields', () => {
   });
 
   it('sign-in, reset and sign-up fields keep their floated labels clear of the typed text', async () => {
-    const { page, close } = await openApp();
-    try {
-      await page.getByTestId(START_SCREEN).waitFor();
-      await page.getByTestId(testIDs.loggedOut.signIn).click();
+    await withSession(openApp(), async ({ page }) => {
+      await openSignIn(page);
       await fill(page, { [login.emailInput]: DEMO_EMAIL, [login.passwordInput]: 'Demo1234!' });
       await assertLabelsClear(page, {
         [login.emailInput]: locale.email,
@@ -121,15 +117,12 @@ describe('form fields', () => {
       await page.getByTestId(signUp.nextButton).last().click();
       await page.getByText(locale.createAccountS4Title).waitFor();
       await assertLabelsClear(page, { [signUp.displayNameInput]: locale.displayName });
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the account forms keep their floated labels clear of the typed text', async () => {
-    const { page, close } = await openApp(signedIn);
-    try {
-      await page.getByTestId(testIDs.tabs.profileTab).click();
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'profile');
       await page.getByTestId(settings.changeEmail).click();
       const change = settings.changeEmailScreen;
       await eventually(
@@ -145,8 +138,6 @@ describe('form fields', () => {
         [change.newEmail]: locale.newEmail,
         [change.currentPassword]: locale.currentPassword,
       });
-    } finally {
-      await close();
-    }
+    });
   });
 });

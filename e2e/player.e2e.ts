@@ -7,8 +7,8 @@ import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { SEED_AUDIO } from '../mock-server/src/seedSongs';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSongs, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser, withSession, type Fault } from './support';
+import { openSignedIn, openSongs, songRow } from './support-app';
+import { eventually, mock, nextFrames, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -18,11 +18,8 @@ const BOUNCE = { ...SEED_AUDIO.driveBounce, artist: SEED_SONGS.midnightDrive.tit
 
 /** Presses the play control on the Songs tab's row of the song titled `title`. */
 async function playFromSongsTab(page: Page, title: string) {
-  const list = testIDs.songs.list;
-  await page
-    .locator(`[data-testid^="${list.songListRow}"]`)
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .locator(`[data-testid^="${list.playPauseLatestVersion}"]`)
+  await songRow(page, title)
+    .locator(`[data-testid^="${testIDs.songs.list.playPauseLatestVersion}"]`)
     .first()
     .click();
 }
@@ -60,130 +57,129 @@ describe('player', () => {
   });
 
   it('plays in the mini bar, opens into the expanded player, seeks on the waveform, repeats and collapses', async () => {
-    await withSession(
-      openApp({
-        init: seedSignedIn,
-        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-      }),
-      async ({ page }) => {
-        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-        await playFromSongsTab(page, BOUNCE.artist);
+    await withSession(openSignedIn(), async ({ page }) => {
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      await playFromSongsTab(page, BOUNCE.artist);
 
-        // The mini bar rests on the tab bar, with the track's titles and a pause button.
-        const bar = page.getByTestId(ids.miniPlayer);
-        await page.getByTestId(ids.pauseButton).waitFor({ timeout: 15000 });
-        assert.equal(await page.getByTestId(ids.songTitle).textContent(), BOUNCE.title);
-        assert.equal(await page.getByTestId(ids.audioTitle).textContent(), BOUNCE.artist);
-        await eventually(
-          async () => {
-            const [barBox, tabs] = [
-              await box(page, ids.miniPlayer),
-              await box(page, testIDs.tabs.bottomTab),
-            ];
-            return Math.abs(barBox.y + barBox.height - tabs.y);
-          },
-          (gap) => gap < 2,
-        );
-        await eventually(
-          () => audio(page),
-          (a) => a.currentTime > 0.3,
-        );
-        const log = await mock.log();
-        assert.ok(log.some((r) => r.path === `/media/audio/${BOUNCE.guid}`));
+      // The mini bar rests on the tab bar, with the track's titles and a pause button.
+      const bar = page.getByTestId(ids.miniPlayer);
+      await page.getByTestId(ids.pauseButton).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId(ids.songTitle).textContent(), BOUNCE.title);
+      assert.equal(await page.getByTestId(ids.audioTitle).textContent(), BOUNCE.artist);
+      await eventually(
+        async () => {
+          const [barBox, tabs] = [
+            await box(page, ids.miniPlayer),
+            await box(page, testIDs.tabs.bottomTab),
+          ];
+          return Math.abs(barBox.y + barBox.height - tabs.y);
+        },
+        (gap) => gap < 2,
+      );
+      await eventually(
+        () => audio(page),
+        (a) => a.currentTime > 0.3,
+      );
+      assert.ok((await mock.requests('GET', `/media/audio/${BOUNCE.guid}`)).length > 0);
 
-        await page.getByTestId(ids.pauseButton).click();
-        await page.getByTestId(ids.playButton).waitFor();
-        const paused = await audio(page);
-        assert.equal(paused.paused, true);
+      await page.getByTestId(ids.pauseButton).click();
+      await page.getByTestId(ids.playButton).waitFor();
+      const paused = await audio(page);
+      assert.equal(paused.paused, true);
 
-        // A tap on the bar opens the sheet over the screen.
-        await bar.getByTestId(ids.songTitle).click();
-        await eventually(
-          () => sheetIsOpen(page),
-          (open) => open,
-        );
-        const expanded = page.getByTestId(ids.expandedPlayer.container);
-        assert.equal(
-          await expanded.getByTestId(ids.expandedPlayer.audioTitle).textContent(),
-          BOUNCE.title,
-        );
+      // A tap on the bar opens the sheet over the screen.
+      await bar.getByTestId(ids.songTitle).click();
+      await eventually(
+        () => sheetIsOpen(page),
+        (open) => open,
+      );
+      const expanded = page.getByTestId(ids.expandedPlayer.container);
+      assert.equal(
+        await expanded.getByTestId(ids.expandedPlayer.audioTitle).textContent(),
+        BOUNCE.title,
+      );
 
-        // The waveform is drawn from the peaks file.
-        const waveform = page.getByTestId(ids.expandedPlayer.waveform);
-        await eventually(
-          async () => (await waveform.locator('path').first().getAttribute('d')) ?? '',
-          (d) => d.length > 100,
-        );
-        const peaks = (await mock.log()).filter((r) => r.path.startsWith('/media/waveform/'));
-        assert.ok(peaks.length > 0, 'the peaks file was fetched');
+      // The waveform is drawn from the peaks file.
+      const waveform = page.getByTestId(ids.expandedPlayer.waveform);
+      await eventually(
+        async () => (await waveform.locator('path').first().getAttribute('d')) ?? '',
+        (d) => d.length > 100,
+      );
+      const peaks = await mock.requests('GET', /^\/media\/waveform\//);
+      assert.ok(peaks.length > 0, 'the peaks file was fetched');
 
-        // A tap halfway along the waveform seeks to half the duration.
-        const surface = await box(page, ids.expandedPlayer.waveform);
-        await page.mouse.click(surface.x + surface.width / 2, surface.y + surface.height * 0.6);
-        const half = await eventually(
-          () => audio(page),
-          (a) => Math.abs(a.currentTime - a.duration / 2) < 0.05,
-        );
-        assert.equal(half.paused, true);
-        await page
-          .getByTestId(ids.expandedPlayer.playhead)
-          .getByText('02', { exact: true })
-          .first()
-          .waitFor();
+      // A tap halfway along the waveform seeks to half the duration.
+      const surface = await box(page, ids.expandedPlayer.waveform);
+      await page.mouse.click(surface.x + surface.width / 2, surface.y + surface.height * 0.6);
+      const half = await eventually(
+        () => audio(page),
+        (a) => Math.abs(a.currentTime - a.duration / 2) < 0.05,
+      );
+      assert.equal(half.paused, true);
+      await page
+        .getByTestId(ids.expandedPlayer.playhead)
+        .getByText('02', { exact: true })
+        .first()
+        .waitFor();
 
-        // Play and pause from the big button.
-        await page.getByTestId(ids.expandedPlayer.playButton).click();
-        await page.getByTestId(ids.expandedPlayer.pauseButton).waitFor();
-        await eventually(
-          () => audio(page),
-          (a) => !a.paused && a.currentTime > half.currentTime,
-        );
-        await page.getByTestId(ids.expandedPlayer.pauseButton).click();
-        await page.getByTestId(ids.expandedPlayer.playButton).waitFor();
-        assert.equal((await audio(page)).paused, true);
+      // Play and pause from the big button.
+      await page.getByTestId(ids.expandedPlayer.playButton).click();
+      await page.getByTestId(ids.expandedPlayer.pauseButton).waitFor();
+      await eventually(
+        () => audio(page),
+        (a) => !a.paused && a.currentTime > half.currentTime,
+      );
+      await page.getByTestId(ids.expandedPlayer.pauseButton).click();
+      await page.getByTestId(ids.expandedPlayer.playButton).waitFor();
+      assert.equal((await audio(page)).paused, true);
 
-        // Repeat: the track starts again at its end instead of stopping.
-        await page.getByTestId(ids.expandedPlayer.loopButton).click();
-        await page.getByTestId(ids.expandedPlayer.loopActive).waitFor();
-        await page.getByTestId(ids.expandedPlayer.playButton).click();
-        let latest = 0;
-        await eventually(
-          async () => {
-            const now = await audio(page);
-            const restarted = !now.paused && now.currentTime < latest - 1;
-            latest = Math.max(latest, now.currentTime);
-            return restarted;
-          },
-          (restarted) => restarted,
-          12000,
-        );
-        await page.getByTestId(ids.expandedPlayer.pauseButton).waitFor();
-        await page.getByTestId(ids.expandedPlayer.loopButton).click();
-        await page.getByTestId(ids.expandedPlayer.loopActive).waitFor({ state: 'detached' });
+      // Repeat: the track starts again at its end instead of stopping.
+      await page.getByTestId(ids.expandedPlayer.loopButton).click();
+      await page.getByTestId(ids.expandedPlayer.loopActive).waitFor();
+      await page.getByTestId(ids.expandedPlayer.playButton).click();
+      let latest = 0;
+      await eventually(
+        async () => {
+          const now = await audio(page);
+          const restarted = !now.paused && now.currentTime < latest - 1;
+          latest = Math.max(latest, now.currentTime);
+          return restarted;
+        },
+        (restarted) => restarted,
+        12000,
+      );
+      await page.getByTestId(ids.expandedPlayer.pauseButton).waitFor();
+      await page.getByTestId(ids.expandedPlayer.loopButton).click();
+      await page.getByTestId(ids.expandedPlayer.loopActive).waitFor({ state: 'detached' });
 
-        // Pulling the panel down collapses the sheet to the bar.
-        await drag(page, ids.expandedPlayer.audioTitle, 150);
-        await eventually(
-          () => sheetIsOpen(page),
-          (open) => !open,
-        );
+      // Pulling the panel down collapses the sheet to the bar.
+      await drag(page, ids.expandedPlayer.audioTitle, 150);
+      await eventually(
+        () => sheetIsOpen(page),
+        (open) => !open,
+      );
 
-        // While it plays the bar snaps back; paused, dragging it down hides it.
-        await page.getByTestId(ids.pauseButton).waitFor();
-        await drag(page, ids.miniPlayer, 60);
-        await page.waitForTimeout(400);
-        const tabs = await box(page, testIDs.tabs.bottomTab);
-        assert.ok((await box(page, ids.miniPlayer)).y + 1 < tabs.y, 'a playing bar stays');
-        await page.getByTestId(ids.pauseButton).click();
-        await page.getByTestId(ids.playButton).waitFor();
-        await drag(page, ids.miniPlayer, 60);
-        await eventually(
-          async () => (await box(page, ids.miniPlayer)).y,
-          (top) => top >= tabs.y - 1,
-        );
-        assert.equal((await audio(page)).paused, true);
-      },
-    );
+      // While it plays the bar snaps back; paused, dragging it down hides it.
+      await page.getByTestId(ids.pauseButton).waitFor();
+      await drag(page, ids.miniPlayer, 60);
+      const tabs = await box(page, testIDs.tabs.bottomTab);
+      await eventually(
+        async () => {
+          const barBox = await box(page, ids.miniPlayer);
+          return Math.abs(barBox.y + barBox.height - tabs.y);
+        },
+        (gap) => gap < 2,
+      );
+      assert.ok((await box(page, ids.miniPlayer)).y + 1 < tabs.y, 'a playing bar stays');
+      await page.getByTestId(ids.pauseButton).click();
+      await page.getByTestId(ids.playButton).waitFor();
+      await drag(page, ids.miniPlayer, 60);
+      await eventually(
+        async () => (await box(page, ids.miniPlayer)).y,
+        (top) => top >= tabs.y - 1,
+      );
+      assert.equal((await audio(page)).paused, true);
+    });
   });
 });
 
@@ -217,8 +213,7 @@ describe('player controls', () => {
   });
 
   it('the audio title opens the song and collapses the sheet, by mouse and by touch', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await playDrive(page);
       for (const press of ['mouse', 'touch'] as const) {
         await openSheet(page);
@@ -252,30 +247,24 @@ describe('player controls', () => {
         () => sheetIsOpen(page),
         (open) => !open,
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a press on the spinner of a track stuck loading pauses it', async () => {
-    await mock.fault({ path: DRIVE_FILE, noAnswer: 'hang' } as unknown as Fault);
-    const { page, close } = await openSongs();
-    try {
+    await mock.fault({ path: DRIVE_FILE, noAnswer: 'hang' });
+    await withSession(openSongs(), async ({ page }) => {
       await playControl(page, 0).click();
       await page.getByTestId(ids.loadingButton).waitFor();
       await page.getByTestId(ids.loadingButton).click();
       await page.getByTestId(ids.playButton).waitFor();
       assert.equal((await audio(page)).paused, true);
-    } finally {
-      await mock.clearFaults();
-      await close();
-    }
+    });
+    await mock.clearFaults();
   });
 
   it('a file that cannot be played ends the spinner with an error, and a press tries again', async () => {
     await mock.fault({ path: DRIVE_FILE, status: 404, times: 1 });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await playControl(page, 0).click();
       await page.getByText(locale.genericApiErrorMessage).first().waitFor();
       await page.getByTestId(ids.playButton).waitFor();
@@ -288,16 +277,13 @@ describe('player controls', () => {
         () => audio(page),
         (a) => !a.paused && a.currentTime > 0.2,
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('of two quick taps on two rows the last one plays, whichever lookup is slower', async () => {
     // The first audio lookup (the first row's) answers late.
     await mock.fault({ path: '/api/audio/:songGuid/:audioGuid', delayMs: 2000, times: 1 });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       const rows = page.locator(`[data-testid^="${list.playPauseLatestVersion}"]`);
       const second = rows.nth(1);
       const secondIndex = Number(
@@ -307,23 +293,28 @@ describe('player controls', () => {
         .getByTestId(compositeTestIDs.songRowPart('songTitle', secondIndex))
         .first()
         .textContent();
+      // The first lookup asked, the first row's, is the slow one.
+      const slowLookup = page.waitForRequest(
+        (request) =>
+          request.method() === 'GET' &&
+          /^\/api\/audio\/[^/]+\/[^/]+$/.test(new URL(request.url()).pathname),
+      );
       await rows.nth(0).click();
       await second.click();
       await eventually(
         () => page.getByTestId(ids.audioTitle).textContent(),
         (shown) => shown === secondSong,
       );
-      // After the slow lookup has answered, the second song still plays.
-      await page.waitForTimeout(2500);
+      // After the slow lookup has answered, and the page has drawn what followed, the second
+      // song still plays.
+      await (await (await slowLookup).response())?.finished();
+      await nextFrames(page);
       assert.equal(await page.getByTestId(ids.audioTitle).textContent(), secondSong);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('follows a remote seek while paused, and every move back over the waveform seeks', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       // Keeps the Media Session's handlers, as the browser's own controls would call them.
       await page.addInitScript(() => {
         const session = navigator.mediaSession;
@@ -376,8 +367,6 @@ describe('player controls', () => {
       );
       await page.mouse.up();
       assert.equal(back.paused, true);
-    } finally {
-      await close();
-    }
+    });
   });
 });

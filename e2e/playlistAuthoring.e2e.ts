@@ -4,10 +4,10 @@ import { beforeEach, describe, it } from 'node:test';
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
-import { compositeTestIDs, testIDs } from '../src/components/testIDs';
+import { testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSignedIn, openSongs } from './support-app';
+import { DEMO_TOKEN, openAddToPlaylistSheet, openSignedIn, openSongs } from './support-app';
 import { MOCK_URL, eventually, mock, png, setupBrowser, type LoggedRequest } from './support';
 
 setupBrowser();
@@ -54,23 +54,6 @@ const bottomSnackbar = (page: Page, text: string) =>
 const requests = async (method: string, pattern: RegExp) =>
   (await mock.log()).filter((e: LoggedRequest) => e.method === method && pattern.test(e.path));
 
-/** The songs tab, the first song, its audio files, the menu of `title`: "Add to playlist". */
-async function openSheetFor(page: Page, title: string) {
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.audioMenuButton)
-    .click();
-  const row = testIDs.songs.audio.row;
-  await page
-    .getByTestId(row.audioItem.collapsed)
-    .filter({ has: page.getByTestId(row.audioTitle).getByText(title, { exact: true }) })
-    .getByTestId(row.contextMenu)
-    .click();
-  await page.getByTestId(row.addToPlaylist).click();
-  await page.getByTestId(ids.addToPlaylist.title).waitFor();
-}
-
 const sheetRow = (page: Page, title: string) =>
   page.locator(`[data-testid^="${own.sheetRow}"]`).filter({ hasText: title });
 
@@ -92,7 +75,7 @@ describe('playlist authoring', () => {
     const pitch = (await served(PITCH))!;
     const { page, close } = await openSongs();
     try {
-      await openSheetFor(page, BOUNCE);
+      await openAddToPlaylistSheet(page, BOUNCE);
       const save = page.getByTestId(ids.addToPlaylist.save);
       assert.equal(await save.isDisabled(), true);
       await sheetRow(page, PITCH).click();
@@ -140,7 +123,7 @@ describe('playlist authoring', () => {
   it('makes a new playlist of the file from its row, then opens it in the Playlists tab', async () => {
     const { page, close } = await openSongs();
     try {
-      await openSheetFor(page, BOUNCE);
+      await openAddToPlaylistSheet(page, BOUNCE);
       await page.getByTestId(own.newPlaylist).click();
       const title = `New Playlist - ${format(new Date(), 'dd MMM yyyy')}`;
       await page.getByTestId(ids.detail.title).getByText(title).waitFor();
@@ -245,7 +228,9 @@ describe('playlist authoring', () => {
       await cover.click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText(locale.chooseFromLibrary, { exact: true }).click();
-      await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png(48) });
+      await (
+        await chooser
+      ).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png(600) });
       await page.getByTestId(own.coverBusy).waitFor();
       assert.equal(await page.getByTestId(ids.editDetail.done).isDisabled(), true);
       await cover.getByTestId(testIDs.components.playlistImage.image).waitFor({ timeout: 15000 });
@@ -328,6 +313,90 @@ describe('playlist authoring', () => {
       const after = (await served(PITCH))!.playlistAudios[0]!;
       assert.equal(after.title, 'Opening track');
       assert.equal(after.note, 'Start the set with this');
+    } finally {
+      await close();
+    }
+  });
+
+  it('an emptied note is removed: the entry opened again has none', async () => {
+    const ROAD = 'Road trip demos';
+    const { page, close } = await openPlaylist(ROAD);
+    try {
+      await page.getByTestId(entry.note + 1).waitFor();
+      await page.getByTestId(entry.menu + 1).click();
+      await page.getByText(locale.playlists.playlistDetail.editNote, { exact: true }).click();
+      await page.getByTestId(ids.updateAudioNote.textField).fill('');
+      await page.getByTestId(ids.updateAudioNote.add).click();
+      await page.getByTestId(ids.updateAudioNote.title).waitFor({ state: 'detached' });
+
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page
+        .locator(`[data-testid^="${ids.row.title}"]`)
+        .getByText(ROAD, { exact: true })
+        .click();
+      await page.getByTestId(entry.title + 1).waitFor();
+      assert.equal(await page.getByTestId(entry.note + 1).count(), 0);
+      await page.getByTestId(entry.menu + 1).click();
+      await page.getByText(locale.playlists.playlistDetail.addNote, { exact: true }).waitFor();
+      assert.equal((await served(ROAD))!.playlistAudios[1]!.note, null);
+    } finally {
+      await close();
+    }
+  });
+
+  it('rows holding buttons are not buttons themselves: no button inside a button, and a choice reads checked', async () => {
+    const nestedButtons = (page: Page) =>
+      page.evaluate(() => document.querySelectorAll('button button').length);
+    const { page, close } = await openSongs();
+    try {
+      await openAddToPlaylistSheet(page, BOUNCE);
+      await sheetRow(page, PITCH).waitFor();
+      assert.equal(await nestedButtons(page), 0);
+      const choice = page.getByRole('checkbox', { name: new RegExp(PITCH) });
+      assert.equal(await choice.getAttribute('aria-checked'), 'false');
+      await choice.click();
+      assert.equal(await choice.getAttribute('aria-checked'), 'true');
+      await page.getByTestId(ids.addToPlaylist.cancel).click();
+
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      const row = page.getByRole('link', { name: new RegExp(PITCH) });
+      await row.waitFor();
+      assert.equal(await nestedButtons(page), 0);
+      // Its cover and menu are still the buttons.
+      assert.equal(await row.getByRole('button').count(), 2);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a cover below the least size, or a file that is no picture, is refused with a message and not sent', async () => {
+    const { page, close } = await openPlaylist(PITCH);
+    try {
+      await page.getByTestId(ids.detail.title).click();
+      const cover = page.getByTestId(own.cover);
+      await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
+      for (const file of [
+        { name: 'small.png', mimeType: 'image/png', buffer: png(300) },
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+      ]) {
+        await cover.click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText(locale.chooseFromLibrary, { exact: true }).click();
+        await (await chooser).setFiles(file);
+        const said = page.getByText(locale.editPlaylistDetail.uploadImageMinimumRequirements, {
+          exact: true,
+        });
+        await said.waitFor();
+        const box = await said.boundingBox();
+        assert.ok(box && box.y < 844 / 2, `${file.name}: the message sits at the top`);
+        // Dismissed before the next pick, so the next message is its own.
+        await said.click();
+        await said.waitFor({ state: 'detached' });
+      }
+      assert.equal((await requests('POST', /\/image$/)).length, 0);
+      assert.equal((await requests('PUT', /^\/uploads\//)).length, 0);
+      await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
     } finally {
       await close();
     }

@@ -5,15 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSignedIn } from './support-app';
+import { DEMO_TOKEN, openPlaylist, openSignedIn, openTab } from './support-app';
 import {
-  MOCK_URL,
+  callService,
   eventually,
   mock,
   mouseDrag,
   setupBrowser,
+  snackbar,
   touchDrag,
-  type LoggedRequest,
+  withSession,
 } from './support';
 
 setupBrowser();
@@ -27,14 +28,7 @@ type Entry = { guid: string; title: string | null; audio: { guid: string; title:
 
 /** The demo playlist's entries in the service's order, read through its own API. */
 async function servedEntries(): Promise<Entry[]> {
-  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
-    response: { settings: { items: { data: { apiKey: string } }[] } };
-  };
-  const headers = {
-    'x-api-key': settings.response.settings.items[0]!.data.apiKey,
-    Authorization: DEMO_TOKEN,
-  };
-  const get = async (path: string) => (await fetch(`${MOCK_URL}/api${path}`, { headers })).json();
+  const get = (path: string) => callService<unknown>('GET', path, DEMO_TOKEN);
   const list = (await get('/playlists/')) as {
     response: { playlist: { items: { guid: string }[] } };
   };
@@ -47,8 +41,7 @@ async function servedEntries(): Promise<Entry[]> {
 
 const shownTitle = (e: Entry) => e.title || e.audio.title;
 
-const requests = async (method: string, pattern: RegExp) =>
-  (await mock.log()).filter((e: LoggedRequest) => e.method === method && pattern.test(e.path));
+const requests = mock.requests;
 
 /** The entry titles the list draws now, in order. */
 const entryTitles = (page: Page) =>
@@ -56,22 +49,10 @@ const entryTitles = (page: Page) =>
     .locator(`[data-testid^="${entry.title}"]`)
     .evaluateAll((nodes) => nodes.map((n) => n.textContent ?? ''));
 
-async function openPlaylistsTab() {
-  const session = await openSignedIn();
-  await session.page.getByTestId(testIDs.tabs.playlistsTab).click();
-  await session.page.getByTestId(ids.row.title + 0).waitFor();
-  return session;
-}
-
-async function openRoadTrip() {
-  const session = await openPlaylistsTab();
-  await session.page.getByTestId(ids.row.title + 0).click();
-  await session.page.getByTestId(entry.title + 4).waitFor();
-  return session;
-}
-
-async function snackbar(page: Page, text: string) {
-  await page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text).waitFor();
+/** The Playlists tab, the first playlist: Road trip demos with its five entries drawn. */
+async function openRoadTrip(page: Page) {
+  await openPlaylist(page, ROAD_TRIP);
+  await page.getByTestId(entry.title + 4).waitFor();
 }
 
 async function answerAlert(page: Page, title: string, index: number) {
@@ -94,8 +75,8 @@ describe('playlists', () => {
   });
 
   it('the Playlists tab lists the demo playlists with their counts', async () => {
-    const { page, close } = await openPlaylistsTab();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'playlists');
       const titles = await page
         .locator(`[data-testid^="${ids.row.title}"]`)
         .evaluateAll((nodes) => nodes.map((n) => n.textContent));
@@ -108,14 +89,12 @@ describe('playlists', () => {
       }
       const [first] = await requests('GET', /^\/api\/playlists\/?$/);
       assert.deepEqual(first!.query, { limit: '25' });
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('plays the playlist from its third entry: the queue walks it in order, the row shows play and pause', async () => {
-    const { page, close } = await openRoadTrip();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openRoadTrip(page);
       const served = (await servedEntries()).map(shownTitle);
       await page.getByTestId(entry.title + 2).click();
       await page.getByTestId(entry.pause + 2).waitFor({ timeout: 15000 });
@@ -152,16 +131,20 @@ describe('playlists', () => {
           (t) => t === served[index],
         );
       }
-      const streams = (await requests('GET', /^\/media\/audio\//)).map((r) => r.path);
+      // The title changes with the press; the file is asked for a moment later.
+      const streams = (
+        await eventually(
+          () => requests('GET', /^\/media\/audio\//),
+          (all) => all.length >= 5,
+        )
+      ).map((r) => r.path);
       assert.ok(streams.length >= 5, `streams: ${streams.join()}`);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('leaves an entry whose play address cannot be found out of the queue', async () => {
-    const { page, close } = await openRoadTrip();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openRoadTrip(page);
       const served = await servedEntries();
       const missing = served[3]!.audio.guid;
       await mock.fault({ method: 'GET', path: `/api/audio/:song/${missing}`, status: 404 });
@@ -178,14 +161,12 @@ describe('playlists', () => {
       );
       const streams = (await requests('GET', /^\/media\/audio\//)).map((r) => r.path);
       assert.ok(!streams.some((path) => path.endsWith(missing)), streams.join());
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('moves entries by mouse and by touch, and the order holds after a reload', async () => {
-    const { page, close } = await openRoadTrip();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openRoadTrip(page);
       const before = await servedEntries();
       const titles = before.map(shownTitle);
       assert.deepEqual(await entryTitles(page), titles);
@@ -224,20 +205,49 @@ describe('playlists', () => {
       assert.deepEqual((await servedEntries()).map(shownTitle), twice);
 
       await page.reload();
-      await page.getByTestId(testIDs.tabs.playlistsTab).click();
-      await page.getByTestId(ids.row.title + 0).click();
+      await openPlaylist(page, ROAD_TRIP);
       await eventually(
         () => entryTitles(page),
         (shown) => shown.join() === twice.join(),
       );
-    } finally {
-      await close();
-    }
+    });
+  });
+
+  it('a move refused after 3 s while a second one lands takes back its own move only', async () => {
+    await mock.fault({
+      method: 'POST',
+      path: '/api/playlists/:playlistGuid/playlist-audios/move',
+      status: 500,
+      delayMs: 3000,
+      times: 1,
+    });
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openRoadTrip(page);
+      const titles = (await servedEntries()).map(shownTitle);
+      // The third entry goes to the head (refused later), then the last one goes to the head.
+      const top = await boxOf(page, entry.self + 0);
+      await mouseDrag(page, await boxOf(page, entry.self + 2), top.y - 10);
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown[0] === titles[2],
+      );
+      await mouseDrag(page, await boxOf(page, entry.self + 4), top.y - 10);
+      const held = [titles[4], titles[0], titles[1], titles[2], titles[3]];
+      await eventually(
+        () => servedEntries(),
+        (served) => served.map(shownTitle).join() === held.join(),
+      );
+      await eventually(
+        () => entryTitles(page),
+        (shown) => shown.join() === held.join(),
+      );
+      assert.equal((await requests('POST', /\/playlist-audios\/move$/)).length, 2);
+    });
   });
 
   it('removes an entry, and a refused removal puts everything back in place', async () => {
-    const { page, close } = await openRoadTrip();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openRoadTrip(page);
       const titles = (await servedEntries()).map(shownTitle);
 
       await mock.fault({
@@ -254,43 +264,33 @@ describe('playlists', () => {
         (shown) => shown.join() === titles.join(),
       );
       await page.getByText(locale.genericApiErrorMessage).first().waitFor();
-      assert.equal(
-        await page
-          .getByTestId(testIDs.components.snackBar.bottomContainer)
-          .getByText(locale.playlists.playlistDetail.audioRemoved)
-          .count(),
-        0,
-      );
+      assert.equal(await snackbar(page, locale.playlists.playlistDetail.audioRemoved).count(), 0);
 
       await page.getByTestId(entry.menu + 1).click();
       await page.getByText(locale.remove, { exact: true }).click();
       await answerAlert(page, locale.playlists.playlistDetail.removeAudio, 1);
-      await snackbar(page, locale.playlists.playlistDetail.audioRemoved);
+      await snackbar(page, locale.playlists.playlistDetail.audioRemoved).waitFor();
       const left = titles.filter((_t, i) => i !== 1);
       await eventually(
         () => entryTitles(page),
         (shown) => shown.join() === left.join(),
       );
       assert.deepEqual((await servedEntries()).map(shownTitle), left);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('deletes a playlist from its row after asking', async () => {
-    const { page, close } = await openPlaylistsTab();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'playlists');
       await page.getByTestId(ids.row.menu + 1).click();
       await page.getByTestId(ids.list.contextMenu.deletePlaylist).click();
       await answerAlert(page, locale.playlists.deletePlaylist, 1);
-      await snackbar(page, locale.playlists.playlistDeleted);
+      await snackbar(page, locale.playlists.playlistDeleted).waitFor();
       await page.getByText('Pitch for A&R').waitFor({ state: 'detached' });
       await page.reload();
-      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await openTab(page, 'playlists');
       await page.getByText('Session sketches').waitFor();
       assert.equal(await page.getByText('Pitch for A&R').count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -206,7 +206,7 @@ describe("a collaborator's contact profile", () => {
   }
 
   it("shows Mara what demo shares with collaborators, copies it, and follows demo's privacy", async () => {
-    const open = openSignedInAs(MARA.email, MARA.password);
+    const open = openSignedInAs(MARA.email);
     await withSession(open, async ({ context, page }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
       await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();

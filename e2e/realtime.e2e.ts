@@ -4,8 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTestIDs, testIDs } from '../src/components/testIDs';
-import { DEMO_TOKEN, seedSignedIn } from './support-app';
-import { eventually, mock, openApp, setupBrowser, withSession } from './support';
+import { openSignedIn } from './support-app';
+import { eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -56,11 +56,8 @@ async function dotFollowsPushedCounters(
 }
 
 /** The app signed in, on its tabs, with the counter refetches watched from the start. */
-async function openSignedIn() {
-  const session = await openApp({
-    init: seedSignedIn,
-    initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-  });
+async function openWatched() {
+  const session = await openSignedIn();
   const counterRefetchSince = watchCounterRefetches(session.page);
   await session.page.getByTestId(testIDs.tabs.bottomTab).waitFor();
   return { ...session, counterRefetchSince };
@@ -72,7 +69,7 @@ describe('realtime channel', () => {
   });
 
   it('opens with an activity ping, reconnects after failures and follows pushed counters', async () => {
-    await withSession(openSignedIn(), async ({ page, counterRefetchSince }) => {
+    await withSession(openWatched(), async ({ page, counterRefetchSince }) => {
       await eventually(
         () => mock.realtime.frames('?direction=in&type=ActivityPing'),
         (frames) => frames.length >= 1,
@@ -100,7 +97,7 @@ describe('realtime channel', () => {
   });
 
   it('after a clean close by the server asks for a new signed address and follows counters on it', async () => {
-    await withSession(openSignedIn(), async ({ page, counterRefetchSince }) => {
+    await withSession(openWatched(), async ({ page, counterRefetchSince }) => {
       const addressRequests = () => mock.requests('POST', '/api/websockets/signed-connection-url');
       await eventually(
         () => mock.realtime.connections(),

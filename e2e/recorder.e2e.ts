@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSongs } from './support-app';
-import { APP_URL, MOCK_URL, eventually, mock, setupBrowser } from './support';
+import { audioRow, openSongs } from './support-app';
+import { APP_URL, MOCK_URL, eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -19,26 +19,6 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 function todaysIdea(): string {
   const d = new Date();
   return `Idea - ${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-}
-
-/** A row by its title; a new take arrives selected, its title an editable field. */
-const rowOf = (page: Page, title: string) =>
-  page
-    .locator(
-      `[data-testid="${row.audioItem.collapsed}"], [data-testid="${row.audioItem.expanded}"]`,
-    )
-    .filter({
-      has: page
-        .getByTestId(row.audioTitle)
-        .getByText(title, { exact: true })
-        .or(page.locator(`input[data-testid="${row.titleInput}"][value="${title}"]`)),
-    });
-
-type UploadTarget = { id: string; received: { bytes: number; contentType: string } | null };
-
-async function receivedUploads(): Promise<UploadTarget[]> {
-  const reply = await fetch(`${MOCK_URL}/__control/uploads`);
-  return ((await reply.json()) as { uploads: UploadTarget[] }).uploads.filter((u) => u.received);
 }
 
 /** The first song's row menu, "Record": the song's audio list with the recorder open. */
@@ -60,8 +40,7 @@ describe('recorder', () => {
   });
 
   it('records a take from the song list, draws its level, saves, uploads and plays the recorded bytes', async () => {
-    const { page, context, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page, context }) => {
       await context.grantPermissions(['microphone'], { origin: new URL(APP_URL).origin });
       await recordFromSongList(page);
       await page.getByTestId(rec.recordButton).click();
@@ -86,9 +65,11 @@ describe('recorder', () => {
       await page.getByTestId(rec.recordButton).waitFor();
 
       const title = todaysIdea();
-      await rowOf(page, title).waitFor();
-      const created = (await mock.log()).find(
-        (e) => e.method === 'POST' && e.path === `/api/songs/${DRIVE}/audio` && e.body,
+      await audioRow(page, title).waitFor();
+      // The take's row shows at once; its creation may reach the service a moment later.
+      const created = await eventually(
+        async () => (await mock.requests('POST', `/api/songs/${DRIVE}/audio`)).find((e) => e.body),
+        Boolean,
       );
       const body = created?.body as Record<string, unknown>;
       assert.equal(body.title, title);
@@ -96,14 +77,14 @@ describe('recorder', () => {
       assert.equal(body.isPrivate, true);
       assert.match(String(body.originalFileName), /^Idea - .+\.(webm|ogg|m4a)$/);
 
-      const [upload] = await eventually(receivedUploads, (u) => u.length === 1);
+      const [upload] = await eventually(mock.receivedUploads, (u) => u.length === 1);
       assert.ok(upload?.received && upload.received.bytes > 1000, 'the take has real bytes');
       assert.match(upload.received.contentType, /^audio\/(webm|ogg|mp4)/);
 
       // Processed: the row shows its duration and plays the service's copy of the take.
-      await rowOf(page, title).getByTestId(row.duration).waitFor({ timeout: 15000 });
-      await rowOf(page, title).getByTestId(row.playButton).click();
-      await rowOf(page, title).getByTestId(row.pauseButton).waitFor();
+      await audioRow(page, title).getByTestId(row.duration).waitFor({ timeout: 15000 });
+      await audioRow(page, title).getByTestId(row.playButton).click();
+      await audioRow(page, title).getByTestId(row.pauseButton).waitFor();
       const played = await page.locator('audio').evaluate(async (el: HTMLAudioElement) => {
         const bytes = new Uint8Array(await (await fetch(el.src)).arrayBuffer());
         return { src: el.src, head: Array.from(bytes.subarray(0, 4)), length: bytes.length };
@@ -113,14 +94,11 @@ describe('recorder', () => {
       if (upload.received.contentType.startsWith('audio/webm')) {
         assert.deepEqual(played.head, [0x1a, 0x45, 0xdf, 0xa3]);
       }
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a refused microphone shows the permission alert and records nothing', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       // No microphone granted to this context: the browser refuses it.
       await recordFromSongList(page);
       await page.getByTestId(rec.recordButton).click();
@@ -130,9 +108,7 @@ describe('recorder', () => {
       await dialog.getByText(locale.no, { exact: true }).click();
       await page.getByTestId(rec.recordButton).waitFor();
       assert.equal(await page.getByTestId(rec.stopButton).count(), 0);
-      assert.deepEqual(await receivedUploads(), []);
-    } finally {
-      await close();
-    }
+      assert.deepEqual(await mock.receivedUploads(), []);
+    });
   });
 });

@@ -5,20 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn } from './support-app';
+import { openSignedIn, openTab } from './support-app';
 import { eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
 const filters = locale.globalSearch.groupFilter;
-
-/** The app signed in, on the search tab's landing state. */
-async function openSearch() {
-  const session = await openSignedIn();
-  await session.page.getByTestId(testIDs.tabs.searchTab).click();
-  await session.page.getByTestId(testIDs.globalSearch.landing.title).waitFor();
-  return session;
-}
 
 const searchField = (page: Page) => page.getByPlaceholder(locale.songOrCollaborator);
 // The songs tab stays mounted below with rows of the same identifiers: look inside the results.
@@ -51,7 +43,8 @@ describe('search tab', () => {
   });
 
   it('one pause sends one search of each kind, the chips ask again, and the list pages', async () => {
-    await withSession(openSearch(), async ({ page }) => {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'search');
       await searchField(page).fill('a');
       await results(page).getByTestId(compositeTestIDs.songRow(0, true)).waitFor();
       // Mixed: songs and people in one list.
@@ -83,7 +76,8 @@ describe('search tab', () => {
   });
 
   it('picking a collaborator lists the songs shared with them', async () => {
-    await withSession(openSearch(), async ({ page }) => {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'search');
       await searchField(page).fill('mara');
       await page.getByText('Mara Q', { exact: true }).click();
       await page.getByText(locale.globalSearch.collaborator.title, { exact: true }).waitFor();
@@ -99,7 +93,8 @@ describe('search tab', () => {
   });
 
   it("a row's play control plays the song's latest version in the mini player", async () => {
-    await withSession(openSearch(), async ({ page }) => {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'search');
       await searchField(page).fill('a');
       const title = await results(page)
         .getByTestId(compositeTestIDs.songRowPart('songTitle', 0))
@@ -115,7 +110,8 @@ describe('search tab', () => {
   });
 
   it("typing '#:!= searches for it literally without an error", async () => {
-    await withSession(openSearch(), async ({ page }) => {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'search');
       await searchField(page).fill("'#:!=");
       await page.getByText(locale.globalSearch.noResults.title, { exact: true }).waitFor();
       const { songs } = await eventually(searches, (s) => s.songs.length === 1);

@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn, openSongs } from './support-app';
-import { eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import { chooseSongsView, openSignedIn, openSongs, openTab } from './support-app';
+import { eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -15,26 +15,14 @@ const field = (page: Page) => page.getByTestId(testIDs.components.searchTextFiel
 const backArrow = (page: Page) => page.getByTestId(testIDs.search.list.cancelButtonAndroid);
 const filters = locale.globalSearch.groupFilter;
 const asList = (value: unknown) => (value === undefined ? [] : ([] as unknown[]).concat(value));
-const globalSearches = async () =>
-  (await mock.log()).filter(
-    (e: LoggedRequest) => e.method === 'GET' && e.path === '/api/global-search',
-  );
+const globalSearches = () => mock.requests('GET', '/api/global-search');
 
-async function openSearch() {
-  const session = await openSignedIn();
-  await session.page.getByTestId(testIDs.tabs.searchTab).click();
-  await session.page.getByTestId(testIDs.globalSearch.landing.title).waitFor();
-  return session;
-}
-
-async function openAddSongs() {
-  const session = await openSongs();
-  const { page } = session;
-  await page.getByRole('button', { name: locale.folders, exact: true }).click();
+/** From the songs tab: the folders view, the first folder, its Add Songs screen. */
+async function openAddSongs(page: Page) {
+  await chooseSongsView(page, locale.folders);
   await page.getByText('Song folder 1', { exact: true }).click();
   await page.getByTestId(testIDs.foldersScreen.addSongsButton).click();
   await page.getByTestId(testIDs.addSongsToFolderScreen.title).waitFor();
-  return session;
 }
 
 const fieldIsFocused = (input: Locator) =>
@@ -72,8 +60,8 @@ describe('search field', () => {
   });
 
   it('the back arrow in the Search tab empties the text, drops focus and shows the landing', async () => {
-    const { page, close } = await openSearch();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'search');
       await field(page).tap();
       await field(page).fill('low');
       await page.getByRole('button', { name: filters.songs, exact: true }).waitFor();
@@ -82,14 +70,12 @@ describe('search field', () => {
       assert.equal(await field(page).inputValue(), '');
       assert.equal(await fieldIsFocused(field(page)), false);
       assert.equal(await backArrow(page).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('with a collaborator chosen, the back arrow drops the chip and goes back to the top filter', async () => {
-    const { page, close } = await openSearch();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'search');
       await field(page).fill('mara');
       await page.getByText('Mara Q', { exact: true }).click();
       const heading = page.getByText(locale.globalSearch.collaborator.title, { exact: true });
@@ -113,14 +99,12 @@ describe('search field', () => {
       await page.getByRole('button', { name: filters.top, exact: true }).waitFor();
       const asked = await eventually(globalSearches, (all) => all.length > before);
       assert.deepEqual(asList(asked.at(-1)!.query['searchScope[]']), ['SONG', 'COLLABORATOR']);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the back arrow in Add Songs empties the text and drops focus', async () => {
-    const { page, close } = await openAddSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
+      await openAddSongs(page);
       const input = page.getByPlaceholder(locale.searchSong);
       await input.tap();
       await input.fill('Echo');
@@ -128,27 +112,21 @@ describe('search field', () => {
       await eventuallyEmpty(input);
       assert.equal(await fieldIsFocused(input), false);
       assert.equal(await backArrow(page).count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the search box keeps 16 px from both screen edges in Search and in Add Songs', async () => {
-    const search = await openSearch();
-    try {
-      assert.deepEqual(await boxOf(field(search.page)), { left: 16, right: VIEWPORT_WIDTH - 16 });
-    } finally {
-      await search.close();
-    }
-    const add = await openAddSongs();
-    try {
-      assert.deepEqual(await boxOf(add.page.getByPlaceholder(locale.searchSong)), {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'search');
+      assert.deepEqual(await boxOf(field(page)), { left: 16, right: VIEWPORT_WIDTH - 16 });
+    });
+    await withSession(openSongs(), async ({ page }) => {
+      await openAddSongs(page);
+      assert.deepEqual(await boxOf(page.getByPlaceholder(locale.searchSong)), {
         left: 16,
         right: VIEWPORT_WIDTH - 16,
       });
-    } finally {
-      await add.close();
-    }
+    });
   });
 });
 

@@ -5,13 +5,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { openSignedIn } from './support-app';
-import { APP_URL, eventually, mock, setupBrowser, type Session } from './support';
+import { chooseFromAudioMenu, openPlaylist, openSignedIn, openSongTile } from './support-app';
+import { APP_URL, eventually, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
 
 const ids = testIDs.playlists.shareLinks;
-const audioIds = testIDs.songs.audio;
 const BOUNCE = 'Midnight Drive (bounce 3)';
 
 /**
@@ -27,36 +26,18 @@ const FAKE_WEB_SHARE = `
   });
 `;
 
-async function openPlaylistShare({ webShare = false } = {}): Promise<Session> {
-  const session = await openSignedIn();
-  const { context, page } = session;
-  if (webShare) {
-    await context.addInitScript(FAKE_WEB_SHARE);
-    await page.reload();
-  }
-  await page.getByTestId(testIDs.tabs.playlistsTab).click();
-  await page.getByTestId(testIDs.playlists.row.title + 0).click();
+/** The first playlist's share links, from its screen's share control. */
+async function openPlaylistShare(page: Page) {
+  await openPlaylist(page, 0);
   await page.getByTestId(testIDs.playlists.detail.share).click();
   await page.getByTestId(ids.nameInput).waitFor();
-  return session;
 }
 
-async function openAudioShare(): Promise<Session> {
-  const session = await openSignedIn();
-  const { page } = session;
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.audioMenuButton)
-    .click();
-  await page
-    .getByTestId(audioIds.row.audioItem.collapsed)
-    .filter({ has: page.getByTestId(audioIds.row.audioTitle).getByText(BOUNCE, { exact: true }) })
-    .getByTestId(audioIds.row.contextMenu)
-    .click();
-  await page.getByTestId(audioIds.row.share).click();
+/** The first song's bounce's share links, from its row's menu on the song's audio screen. */
+async function openAudioShare(page: Page) {
+  await openSongTile(page, 'audio');
+  await chooseFromAudioMenu(page, BOUNCE, testIDs.songs.audio.row.share);
   await page.getByTestId(ids.nameInput).waitFor();
-  return session;
 }
 
 async function createLink(page: Page, name: string) {
@@ -87,11 +68,16 @@ describe('share links', () => {
   });
 
   it('a playlist link: created, previewed, an option followed by its page, shared to the clipboard, revoked to 410', async () => {
-    const { context, page, close } = await openPlaylistShare();
-    try {
+    await withSession(openSignedIn(), async ({ context, page }) => {
+      await openPlaylistShare(page);
       await page.getByText(locale.noLinksCreatedYet).waitFor();
       await createLink(page, 'For the label');
       await page.getByTestId(`${ids.row.title}.0`).getByText('For the label').waitFor();
+      // The field empties once the reply is in, which may be a moment after the row shows.
+      await eventually(
+        () => page.getByTestId(ids.nameInput).inputValue(),
+        (name) => name === '',
+      );
       assert.equal(await page.getByTestId(ids.nameInput).inputValue(), '');
 
       const shown = await preview(context, page, `${ids.row.title}.0`);
@@ -110,10 +96,7 @@ describe('share links', () => {
       // No Web Share here: the share control puts the address on the clipboard.
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
       await page.getByTestId(ids.settings.share).click();
-      await page
-        .getByTestId(testIDs.components.snackBar.bottomContainer)
-        .getByText(locale.linkCopiedSuccesfully)
-        .waitFor();
+      await snackbar(page, locale.linkCopiedSuccesfully).waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown.url);
 
       // Revoking acts at once, returns to the list with the row inert, and the page is gone.
@@ -121,14 +104,12 @@ describe('share links', () => {
       await page.getByTestId(`${ids.row.title}.0`).waitFor();
       await page.getByTestId(`${ids.row.settings}.0`).waitFor({ state: 'detached' });
       assert.equal((await pageOf(shown.url)).status, 410);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('an audio link without a name takes the fallback title; its page names the file', async () => {
-    const { context, page, close } = await openAudioShare();
-    try {
+    await withSession(openSignedIn(), async ({ context, page }) => {
+      await openAudioShare(page);
       const fallback = await page.getByTestId(ids.nameInput).getAttribute('placeholder');
       assert.match(fallback ?? '', /^Link \d\d [A-Z][a-z]{2} \d{4}$/);
       await createLink(page, '');
@@ -136,14 +117,14 @@ describe('share links', () => {
       const shown = await preview(context, page, `${ids.row.title}.0`);
       assert.match(shown.body, new RegExp(`Audio: ${BOUNCE.replace(/[()]/g, '\\$&')}`));
       assert.match(shown.body, /Download: off/);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the share control hands the address to the Web Share API where the browser has it', async () => {
-    const { page, close } = await openPlaylistShare({ webShare: true });
-    try {
+    await withSession(openSignedIn(), async ({ context, page }) => {
+      await context.addInitScript(FAKE_WEB_SHARE);
+      await page.reload();
+      await openPlaylistShare(page);
       await createLink(page, 'Mates');
       await page.getByTestId(`${ids.row.title}.0`).getByText('Mates').waitFor();
       await page.getByTestId(`${ids.row.share}.0`).click();
@@ -155,8 +136,46 @@ describe('share links', () => {
         (list) => list.length === 1,
       );
       assert.match(shared[0]!.text, /\/s\/SHR-/);
-    } finally {
-      await close();
-    }
+    });
+  });
+
+  it("deleting a playlist takes its links with it: the link's page then says it is not found", async () => {
+    await withSession(openSignedIn(), async ({ context, page }) => {
+      await openPlaylistShare(page);
+      await createLink(page, 'For the label');
+      const shown = await preview(context, page, `${ids.row.title}.0`);
+      assert.match(shown.body, /For the label/);
+
+      await page.reload();
+      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await page.getByTestId(testIDs.playlists.row.menu + 0).click();
+      await page.getByTestId(testIDs.playlists.list.contextMenu.deletePlaylist).click();
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await page.getByText('Road trip demos').waitFor({ state: 'detached' });
+
+      const tab = await context.newPage();
+      const reply = await tab.goto(shown.url);
+      assert.equal(reply?.status(), 404);
+      await tab.getByText('Link not found').waitFor();
+      await tab.close();
+    });
+  });
+
+  it("the link settings' switches tell a screen reader on or off", async () => {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openPlaylistShare(page);
+      await createLink(page, 'For the label');
+      await page.getByTestId(`${ids.row.settings}.0`).click();
+      const switchOf = (testID: string) => page.getByTestId(testID).getByRole('switch');
+      for (const testID of [ids.settings.download, ids.settings.lyrics, ids.settings.credits]) {
+        assert.equal(await switchOf(testID).getAttribute('aria-checked'), 'false');
+      }
+      await switchOf(ids.settings.lyrics).click();
+      await eventually(
+        () => switchOf(ids.settings.lyrics).getAttribute('aria-checked'),
+        (checked) => checked === 'true',
+      );
+      assert.equal(await switchOf(ids.settings.download).getAttribute('aria-checked'), 'false');
+    });
   });
 });

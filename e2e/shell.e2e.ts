@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTestIDs, testIDs } from '../src/components/testIDs';
-import { DEMO_TOKEN, seedSignedIn, START_SCREEN } from './support-app';
+import { openSignedIn, START_SCREEN } from './support-app';
 import { mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
@@ -69,34 +69,22 @@ describe('app shell', () => {
   });
 
   it('opens the five home tabs in order for a stored login when every feature is linked', async () => {
-    await withSession(
-      openApp({
-        init: seedSignedIn,
-        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-      }),
-      async ({ page }) => {
-        const tabs = page.getByRole('tab');
-        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-        await tabs.first().waitFor();
-        const labels = (await tabs.allInnerTexts()).map(tabLabel);
-        assert.deepEqual(labels, ['Songs', 'Playlists', 'Search', 'Activity', 'Profile']);
-      },
-    );
+    await withSession(openSignedIn(), async ({ page }) => {
+      const tabs = page.getByRole('tab');
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      await tabs.first().waitFor();
+      const labels = (await tabs.allInnerTexts()).map(tabLabel);
+      assert.deepEqual(labels, ['Songs', 'Playlists', 'Search', 'Activity', 'Profile']);
+    });
   });
 
   it('opens only Songs, Notifications and Profile when the service links none of the optional features', async () => {
     await mock.state({ features: { chat: false, playlists: false, globalSearch: false } });
-    await withSession(
-      openApp({
-        init: seedSignedIn,
-        initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-      }),
-      async ({ page }) => {
-        await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-        const labels = (await page.getByRole('tab').allInnerTexts()).map(tabLabel);
-        assert.deepEqual(labels, ['Songs', 'Notifications', 'Profile']);
-      },
-    );
+    await withSession(openSignedIn(), async ({ page }) => {
+      await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
+      const labels = (await page.getByRole('tab').allInnerTexts()).map(tabLabel);
+      assert.deepEqual(labels, ['Songs', 'Notifications', 'Profile']);
+    });
   });
 
   it('replaces a tree that failed to render with the fallback, and "REFRESH" restarts the app', async () => {

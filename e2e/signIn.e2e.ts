@@ -35,7 +35,7 @@ describe('sign-in', () => {
       await openSignIn(page);
       await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
       await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-      const [request] = (await mock.log()).filter((r) => r.path.endsWith('/sign-in'));
+      const [request] = await mock.requests('POST', /\/sign-in$/);
       assert.deepEqual(request?.body, {
         email: DEMO_EMAIL,
         password: DEMO_PASSWORD,
@@ -143,8 +143,7 @@ describe('password reset', () => {
   });
 
   it('a pasted code keeps its digits, whatever label or spacing came with it', async () => {
-    const { page, close } = await openApp();
-    try {
+    await withSession(openApp(), async ({ page }) => {
       await openSignIn(page);
       await page.getByTestId(login.emailInput).fill(DEMO_EMAIL);
       await page.getByTestId(login.cantSignInButton).click();
@@ -170,8 +169,6 @@ describe('password reset', () => {
       await page.getByTestId(recovery.passwordInput).fill('Brand9New');
       await page.getByTestId(recovery.resetButton).last().click();
       await snackbar(page, 'You updated your password successfully!', 'bottom').waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 });

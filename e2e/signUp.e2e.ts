@@ -25,12 +25,7 @@ const DE_COUNTRIES = [
   'Sweden',
 ];
 
-type Mail = { to: string; purpose: string; code: string; link?: string };
-
-async function signUpMail(): Promise<Mail[]> {
-  const res = await fetch(`${MOCK_URL}/__control/mail?to=${EMAIL}&purpose=sign-up`);
-  return ((await res.json()) as { mail: Mail[] }).mail;
-}
+const signUpMail = () => mock.mail(EMAIL, 'sign-up');
 
 const posted = (path: string) => mock.requests('POST', path);
 
@@ -350,8 +345,7 @@ describe('sign-up', () => {
   it('a pasted code keeps its digits without the blanks around it, and a double tap verifies once', async () => {
     await signUpElsewhere();
     const [mail] = await signUpMail();
-    const { page, close } = await openApp({ path: mail!.link });
-    try {
+    await withSession(openApp({ path: mail!.link }), async ({ page }) => {
       await page.getByText(locale.emailVerification).waitFor();
       const cells = codeInput(page);
       for (const [pasted, kept] of [
@@ -374,8 +368,6 @@ describe('sign-up', () => {
       await verify.click({ force: true });
       await page.getByTestId(testIDs.login.emailInput).waitFor();
       assert.equal((await posted(`${SIGN_UP}/confirm`)).length, 1);
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -8,7 +8,7 @@ import { ScreenNames } from '../src/navigation/ScreenNames';
 import { locale } from '../src/strings/locale';
 import { MARA_EMAIL } from '../mock-server/src/seed';
 import { SEED_SONGS } from '../mock-server/src/seedResources';
-import { openSongs } from './support-app';
+import { openSong, openSongs, renameSong, songRow } from './support-app';
 import { actAs, eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
@@ -27,10 +27,7 @@ const rowTitle = (page: Page, index: number) =>
 const rowStatus = (page: Page, index: number) =>
   page.getByTestId(compositeTestIDs.songRowPart('songStatus', index)).first().textContent();
 
-async function openRow(page: Page, index: number) {
-  await page.getByTestId(compositeTestIDs.songRow(index)).first().click();
-}
-
+/** What shows once the song's screen has loaded. */
 async function songShown(page: Page) {
   await page.getByTestId(detail.songDetails).waitFor();
   await page.getByTestId(header.songName).waitFor();
@@ -41,15 +38,6 @@ const titleShown = (page: Page) => page.getByTestId(header.songName).textContent
 async function back(page: Page) {
   await page.getByTestId(detail.songDetails).getByTestId(testIDs.backButton).click();
   await page.getByTestId(detail.songDetails).waitFor({ state: 'detached' });
-}
-
-async function rename(page: Page, title: string) {
-  await page.getByTestId(header.songDialogContainer).click();
-  const input = page.getByTestId(dialog.inputField);
-  await input.waitFor();
-  await input.fill(title);
-  await page.getByTestId(dialog.saveButton).click();
-  await page.getByTestId(dialog.container).waitFor({ state: 'detached' });
 }
 
 const badgeColour = (page: Page) =>
@@ -71,7 +59,7 @@ describe('song detail', () => {
   it('opens from the list: skeleton, then header, status menu and the six tiles', async () => {
     await mock.fault({ method: 'GET', path: DRIVE_PATH, delayMs: 1500, times: 1 });
     await withSession(openSongs(), async ({ page }) => {
-      await openRow(page, DRIVE.row);
+      await songRow(page, DRIVE.row).click();
       await page.getByTestId(detail.skeleton).waitFor();
       assert.equal(await page.getByTestId(detail.songDetails).count(), 0);
 
@@ -124,8 +112,7 @@ describe('song detail', () => {
   it('without the chat link there is no Access tile', async () => {
     await mock.state({ features: { chat: false } });
     await withSession(openSongs(), async ({ page }) => {
-      await openRow(page, DRIVE.row);
-      await songShown(page);
+      await openSong(page, DRIVE.row);
       const menu = page.getByTestId(detail.menu);
       await menu.getByTestId(detail.chatMenuButton).waitFor();
       assert.equal(await menu.getByTestId(detail.creatorsMenuButton).count(), 0);
@@ -134,8 +121,7 @@ describe('song detail', () => {
 
   it('renames at once while the reply is held, and a 500 puts the old title back everywhere', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openRow(page, DRIVE.row);
-      await songShown(page);
+      await openSong(page, DRIVE.row);
 
       // Save is refused for a title of blanks only.
       await page.getByTestId(header.songDialogContainer).click();
@@ -150,7 +136,11 @@ describe('song detail', () => {
 
       await mock.fault({ method: 'PATCH', path: DRIVE_PATH, delayMs: 2000, times: 1 });
       const saved = Date.now();
-      await rename(page, 'Midnight Drive (night mix)');
+      await renameSong(page, 'Midnight Drive (night mix)');
+      await eventually(
+        () => titleShown(page),
+        (t) => t === 'Midnight Drive (night mix)',
+      );
       assert.equal(await titleShown(page), 'Midnight Drive (night mix)');
       assert.ok(Date.now() - saved < 2000, 'the title changed before the reply');
       await eventually(
@@ -164,13 +154,12 @@ describe('song detail', () => {
       assert.equal(await rowTitle(page, DRIVE.row), 'Midnight Drive (night mix)');
 
       await mock.fault({ method: 'PATCH', path: DRIVE_PATH, status: 500, times: 1 });
-      await openRow(page, DRIVE.row);
-      await songShown(page);
+      await openSong(page, DRIVE.row);
       await eventually(
         () => titleShown(page),
         (t) => t === 'Midnight Drive (night mix)',
       );
-      await rename(page, 'Broken');
+      await renameSong(page, 'Broken');
       await page.getByText(locale.genericApiErrorMessage).first().waitFor();
       await eventually(
         () => titleShown(page),
@@ -183,8 +172,7 @@ describe('song detail', () => {
 
   it('a status change moves the badge, the chip and the list row', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openRow(page, DRIVE.row);
-      await songShown(page);
+      await openSong(page, DRIVE.row);
       const before = await badgeColour(page);
       await page.getByTestId(header.songStatusMenu.songStatusMenu).click();
       await page.getByTestId(header.songStatusMenu.hold).click();
@@ -206,7 +194,7 @@ describe('song detail', () => {
     it(`a song answering ${status} shows that it does not exist`, async () => {
       await mock.fault({ method: 'GET', path: DRIVE_PATH, status });
       await withSession(openSongs(), async ({ page }) => {
-        await openRow(page, DRIVE.row);
+        await songRow(page, DRIVE.row).click();
         await page.getByText(locale.error404.song.subtitle, { exact: true }).waitFor();
         assert.equal(await page.getByText(locale.error404.song.title).count(), 0);
         await page.getByTestId(testIDs.backButton).last().click();
@@ -218,7 +206,7 @@ describe('song detail', () => {
   it('a 500 shows the retry screen, and retrying recovers', async () => {
     await mock.fault({ method: 'GET', path: DRIVE_PATH, status: 500, times: 1 });
     await withSession(openSongs(), async ({ page }) => {
-      await openRow(page, DRIVE.row);
+      await songRow(page, DRIVE.row).click();
       const retry = page.getByTestId(testIDs.errorContent);
       await retry.waitFor();
       assert.equal(await page.getByTestId(detail.songDetails).count(), 0);
@@ -230,8 +218,7 @@ describe('song detail', () => {
 
   it('two renames in a row by a collaborator both reach the open song screen', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openRow(page, DRIVE.row);
-      await songShown(page);
+      await openSong(page, DRIVE.row);
       // The service tells only the sockets that follow the song.
       await eventually(
         () => mock.realtime.frames('?direction=out&type=Subscription'),
@@ -250,8 +237,7 @@ describe('song detail', () => {
 
   it('plays the latest version from the header in the mini player', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await openRow(page, DRIVE.row);
-      await songShown(page);
+      await openSong(page, DRIVE.row);
       await page.getByTestId(header.playButton).click();
       await page.getByTestId(player.miniPlayer).waitFor({ timeout: 15000 });
       await eventually(

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSongs } from './support-app';
-import { MOCK_URL, callService, eventually, mock, setupBrowser } from './support';
+import { MARA_EMAIL } from '../mock-server/src/seed';
+import { DEMO_TOKEN, openSong, openSongs } from './support-app';
+import { callService, eventually, mock, setupBrowser, tokenOf, withSession } from './support';
 
 setupBrowser();
 
@@ -17,24 +16,9 @@ const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 
 type SongReply = { response: { song: { item: { title: string; status: string } } } };
 
-async function tokenOf(email: string) {
-  const res = await fetch(`${MOCK_URL}/__control/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
-
 const subscribedTo = async (guid: string) =>
   (await mock.realtime.frames('?direction=in&type=Subscribe')).filter((f) => f.text.includes(guid))
     .length;
-
-async function openDrive(page: Page) {
-  await page.getByTestId(compositeTestIDs.songRow(0)).first().click();
-  await page.getByTestId(detail.songDetails).waitFor();
-  await page.getByTestId(header.songName).waitFor();
-}
 
 describe('an open song', () => {
   beforeEach(async () => {
@@ -46,9 +30,8 @@ describe('an open song', () => {
     ['is closed by the server', () => mock.realtime.close()],
   ] as const) {
     it(`shows a collaborator's change after the socket ${how} and comes back`, async () => {
-      const { page, close } = await openSongs();
-      try {
-        await openDrive(page);
+      await withSession(openSongs(), async ({ page }) => {
+        await openSong(page);
         const before = await eventually(
           () => subscribedTo(DRIVE),
           (n) => n > 0,
@@ -64,24 +47,21 @@ describe('an open song', () => {
           () => subscribedTo(DRIVE),
           (n) => n > before,
         );
-        const mara = await tokenOf('mara.quist@tandrel.test');
+        const { token: mara } = await tokenOf(MARA_EMAIL);
         await callService('PATCH', `/songs/${DRIVE}`, mara, { title: `Midnight Drive (${how})` });
         await eventually(
           () => page.getByTestId(header.songName).textContent(),
           (title) => title === `Midnight Drive (${how})`,
         );
-      } finally {
-        await close();
-      }
+      });
     });
   }
 
   it('two quick status changes end on the last choice in the header, the list and the service', async () => {
     // Both replies slow: the service takes each change only after the delay.
     await mock.fault({ method: 'PATCH', path: `/api/songs/${DRIVE}`, delayMs: 2500 });
-    const { page, close } = await openSongs();
-    try {
-      await openDrive(page);
+    await withSession(openSongs(), async ({ page }) => {
+      await openSong(page);
       for (const entry of [header.songStatusMenu.hold, header.songStatusMenu.released]) {
         await page.getByTestId(header.songStatusMenu.songStatusMenu).click();
         await page.getByTestId(entry).click();
@@ -90,8 +70,8 @@ describe('an open song', () => {
       await eventually(status, (s) => s === locale.statusReleased);
       // Both replies and the refetches after them have come and gone.
       await eventually(
-        async () => (await mock.log()).filter((e) => e.method === 'PATCH').length,
-        (n) => n === 2,
+        () => mock.requests('PATCH', /./),
+        (all) => all.length === 2 && all.every((e) => e.status !== undefined),
       );
       for (let turn = 0; turn < 25; turn++) {
         assert.equal(await status(), locale.statusReleased, 'the header never goes back');
@@ -104,8 +84,6 @@ describe('an open song', () => {
         () => page.getByTestId(compositeTestIDs.songRowPart('songStatus', 0)).first().textContent(),
         (s) => s === locale.statusReleased,
       );
-    } finally {
-      await close();
-    }
+    });
   });
 });

@@ -5,22 +5,22 @@ import type { Locator, Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSignedIn, openSongs } from './support-app';
-import { callService, eventually, mock, setupBrowser } from './support';
+import {
+  chooseSongsView,
+  DEMO_TOKEN,
+  openSignedIn,
+  openSong,
+  openSongs,
+  openTab,
+  renameSong,
+  songRow,
+} from './support-app';
+import { callService, eventually, mock, nextFrames, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
 const list = testIDs.songs.list;
 const VIEWPORT_WIDTH = 390;
-
-/** Picks a view by its chip and waits until the outgoing view has faded away. */
-async function chip(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await eventually(
-    () => page.getByText(locale.all, { exact: true }).count(),
-    (views) => views === 1,
-  );
-}
 
 /** How far a row's badge and its menu stand from the screen's edges. */
 function insets(row: Locator) {
@@ -54,15 +54,6 @@ async function pinnedTitles() {
   return reply.response.song.items.map((item) => item.title);
 }
 
-async function rename(page: Page, title: string) {
-  const header = testIDs.songs.header;
-  const dialog = testIDs.songs.dialog;
-  await page.getByTestId(header.songDialogContainer).click();
-  await page.getByTestId(dialog.inputField).fill(title);
-  await page.getByTestId(dialog.saveButton).click();
-  await page.getByTestId(dialog.container).waitFor({ state: 'detached' });
-}
-
 describe('song lists', () => {
   beforeEach(async () => {
     await mock.reset();
@@ -70,8 +61,7 @@ describe('song lists', () => {
 
   it('keeps skeleton rows, not the empty state, while the first page is on its way', async () => {
     await mock.fault({ method: 'GET', path: '/api/songs', delayMs: 4000, times: 1 });
-    const { page, close } = await openSignedIn();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
       await page.getByText(`${locale.songsTotal} 48`).waitFor();
       const empty = page.getByText(locale.emptyStateSongsListTitle);
@@ -82,14 +72,11 @@ describe('song lists', () => {
         await page.waitForTimeout(150);
       }
       assert.equal(await empty.count(), 0);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('draws a song row 16 px in from both edges in every list, and no dot without a status', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       const all = await insets(page.getByTestId(compositeTestIDs.songRow(0)).first());
       assert.equal(all.left, 16);
       assert.ok(all.right >= 16, `the menu keeps ${all.right} px to the right edge`);
@@ -109,12 +96,12 @@ describe('song lists', () => {
       for (const line of secondLines) assert.equal(line.parts, line.status ? 3 : 1);
       assert.ok(secondLines.some((line) => line.status === 1));
 
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       const pinnedRow = page.getByTestId(compositeTestIDs.songRow(0)).first();
       await pinnedRow.waitFor();
       assert.deepEqual(await insets(pinnedRow), all, 'pinned');
 
-      await chip(page, locale.folders);
+      await chooseSongsView(page, locale.folders);
       await page.getByText('Co-writes', { exact: true }).click();
       await page.getByTestId(testIDs.foldersScreen.addSongsButton).waitFor();
       // The songs tab stays mounted under the folder with rows of the same identifiers.
@@ -125,7 +112,7 @@ describe('song lists', () => {
       assert.deepEqual(await insets(folderRow), all, 'folder');
       await page.getByTestId(testIDs.backButton).last().click();
 
-      await page.getByTestId(testIDs.tabs.searchTab).click();
+      await openTab(page, 'search');
       await page.getByPlaceholder(locale.songOrCollaborator).fill('Midnight');
       const found = page
         .getByTestId(list.searchedSongList)
@@ -133,45 +120,44 @@ describe('song lists', () => {
       await found.waitFor();
       // A search result has a chevron instead of a menu; its badge stands where the others do.
       assert.equal((await insets(found)).left, all.left, 'search');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('lists a pin in the Pinned view once its slow reply lands', async () => {
     await mock.fault({ method: 'POST', path: '/api/songs/pins', delayMs: 2500, times: 1 });
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       // The first song the service holds no pin for (the seed pins five of the first fourteen).
       const all = await titles(page);
       const pinned = await pinnedTitles();
       const index = all.findIndex((t) => !pinned.includes(t));
       const title = all[index]!;
+      const pinReply = page.waitForResponse(
+        (reply) =>
+          reply.request().method() === 'POST' &&
+          new URL(reply.url()).pathname === '/api/songs/pins',
+      );
       await page.getByTestId(compositeTestIDs.songRowContextMenu(index)).click();
       await page.getByText(locale.pinSong, { exact: true }).click();
       // Straight to Pinned, before the service has the pin.
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await page.getByTestId(compositeTestIDs.songRow(0)).first().waitFor();
       await eventually(
         () => titles(page),
         (shown) => shown.includes(title),
       );
-      await page.waitForTimeout(1000);
+      // Once the slow reply has landed and the page has drawn what followed, the pin stays.
+      await (await pinReply).finished();
+      await nextFrames(page);
       assert.ok((await titles(page)).includes(title), 'the pin stays listed');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('shows a renamed pinned song under its new title when going back to Pinned', async () => {
-    const { page, close } = await openSongs();
-    try {
-      await chip(page, locale.pinned);
-      const row = page.getByTestId(compositeTestIDs.songRow(0)).first();
-      await row.waitFor();
-      await row.click();
-      await page.getByTestId(testIDs.songs.detail.songDetails).waitFor();
-      await rename(page, 'Renamed while pinned');
+    await withSession(openSongs(), async ({ page }) => {
+      await chooseSongsView(page, locale.pinned);
+      await songRow(page).waitFor();
+      await openSong(page);
+      await renameSong(page, 'Renamed while pinned');
       await page
         .getByTestId(testIDs.songs.detail.songDetails)
         .getByTestId(testIDs.backButton)
@@ -181,8 +167,6 @@ describe('song lists', () => {
         () => titles(page),
         (shown) => shown[0] === 'Renamed while pinned',
       );
-    } finally {
-      await close();
-    }
+    });
   });
 });

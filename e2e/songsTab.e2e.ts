@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openSongs } from './support-app';
+import { chooseSongsView, DEMO_TOKEN, openSongs } from './support-app';
 import {
   boxesOf,
+  callService,
   eventually,
   mock,
-  MOCK_URL,
   setupBrowser,
   snackbar,
   touchDrag,
@@ -36,15 +36,9 @@ async function shownTitles(page: Page) {
 
 /** The pins in the service's order, read through its own API. */
 async function pinOrder() {
-  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
-    response: { settings: { items: { data: { apiKey: string } }[] } };
-  };
-  const apiKey = settings.response.settings.items[0]!.data.apiKey;
-  const reply = (await (
-    await fetch(`${MOCK_URL}/api/songs/pins`, {
-      headers: { 'x-api-key': apiKey, Authorization: DEMO_TOKEN },
-    })
-  ).json()) as { response: { song: { items: { guid: string; title: string }[] } } };
+  const reply = await callService<{
+    response: { song: { items: { guid: string; title: string }[] } };
+  }>('GET', '/songs/pins', DEMO_TOKEN);
   const items = reply.response.song.items;
   return { guids: items.map((i) => i.guid), titles: items.map((i) => i.title) };
 }
@@ -71,17 +65,23 @@ async function chooseFromMenu(page: Page, index: number, entry: string) {
   await page.getByText(entry, { exact: true }).click();
 }
 
-const snackbarShows = (page: Page, text: string) => snackbar(page, text).waitFor();
-
-/** Picks a view by its chip and waits until the outgoing view has faded away. */
-async function chip(page: Page, title: string) {
-  await page.getByText(title, { exact: true }).first().click();
-  await page.waitForTimeout(50);
-  await eventually(
-    () => page.getByText(locale.all, { exact: true }).count(),
-    (views) => views === 1,
-  );
+/** Holds the third pinned row, drags it above the first and lets go: drag mode is on. */
+async function dragThirdPinToTop(page: Page) {
+  const box = (await page.getByTestId(compositeTestIDs.songRow(2)).boundingBox())!;
+  const top = (await page.getByTestId(compositeTestIDs.songRow(0)).boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + box.height / 2);
+  await page.mouse.down();
+  // Held past the long press that lifts the row.
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + 100, box.y + box.height / 2 - ((box.y - top.y + 20) * step) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.getByTestId(testIDs.done).waitFor();
 }
+
+const snackbarShows = (page: Page, text: string) => snackbar(page, text).waitFor();
 
 describe('songs tab', () => {
   beforeEach(async () => {
@@ -115,6 +115,51 @@ describe('songs tab', () => {
     });
   });
 
+  it('after an unpin or a drop every pinned row is drawn with its new place, and its menu acts on it', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await chooseSongsView(page, locale.pinned);
+      await page.getByTestId(compositeTestIDs.songRow(4)).waitFor();
+      const titles = await shownTitles(page);
+      const byIndex = () =>
+        page
+          .locator(`[data-testid^="${songsList.songListRow}"]`)
+          .evaluateAll(
+            (rows, [rowID, titleID]) =>
+              rows
+                .filter((row) =>
+                  new RegExp(`^${rowID}\\d+$`).test(row.getAttribute('data-testid')!),
+                )
+                .map((row) => [
+                  row.getAttribute('data-testid'),
+                  row.querySelector(`[data-testid^="${titleID}"]`)?.textContent,
+                ]),
+            [songsList.songListRow, songsList.songTitle],
+          );
+      const placed = async (order: string[]) => {
+        await eventually(
+          () => shownTitles(page),
+          (shown) => shown.join() === order.join(),
+        );
+        assert.deepEqual(
+          await byIndex(),
+          order.map((title, i) => [compositeTestIDs.songRow(i), title]),
+        );
+      };
+
+      await chooseFromMenu(page, 1, locale.unpinSong);
+      await snackbarShows(page, `Song ${titles[1]} was unpinned successfully.`);
+      const left = titles.filter((_title, i) => i !== 1);
+      await placed(left);
+
+      await dragThirdPinToTop(page);
+      const moved = [left[2]!, left[0]!, left[1]!, left[3]!];
+      await placed(moved);
+      await page.getByTestId(testIDs.done).click();
+      await chooseFromMenu(page, 1, locale.unpinSong);
+      await snackbarShows(page, `Song ${moved[1]} was unpinned successfully.`);
+    });
+  });
+
   it('pins a song, unpins it, and moves a pin by dragging so that the order survives a reload', async () => {
     await withSession(openSongs(), async ({ page }) => {
       const pinnedAtStart = (await pinOrder()).titles;
@@ -123,7 +168,7 @@ describe('songs tab', () => {
       const title = titles[index]!;
       await chooseFromMenu(page, index, locale.pinSong);
       await snackbarShows(page, `Song ${title} was pinned successfully.`);
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await page.getByTestId(compositeTestIDs.songRow(5)).waitFor();
       assert.equal((await shownTitles(page))[0], title);
 
@@ -134,22 +179,7 @@ describe('songs tab', () => {
       assert.equal(before.length, 5);
       assert.ok(!before.includes(title));
 
-      // The third pin, held and dragged above the first.
-      const third = page.getByTestId(compositeTestIDs.songRow(2));
-      const top = await page.getByTestId(compositeTestIDs.songRow(0)).boundingBox();
-      const box = (await third.boundingBox())!;
-      await page.mouse.move(box.x + 100, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      for (let step = 1; step <= 10; step++) {
-        await page.mouse.move(
-          box.x + 100,
-          box.y + box.height / 2 - ((box.y - top!.y + 20) * step) / 10,
-        );
-        await page.waitForTimeout(30);
-      }
-      await page.mouse.up();
-      await page.getByTestId(testIDs.done).waitFor();
+      await dragThirdPinToTop(page);
       const moves = await eventually(
         () => requests('PATCH', /^\/api\/songs\/pins\/[^/]+$/),
         (all) => all.length === 1,
@@ -164,7 +194,7 @@ describe('songs tab', () => {
       assert.deepEqual(pins.titles, expected);
 
       await page.reload();
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await eventually(
         () => shownTitles(page),
         (titles) => titles.join() === expected.join(),
@@ -174,7 +204,7 @@ describe('songs tab', () => {
 
   it('creates, renames, reorders by touch and deletes folders, and removes a song from one', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await chip(page, locale.folders);
+      await chooseSongsView(page, locale.folders);
       await page.getByText('Co-writes').waitFor();
 
       // "Song folder 1" is taken, so the new folder is the second.
@@ -246,7 +276,7 @@ describe('songs tab', () => {
       await snackbarShows(page, 'Folder "Song folder 1" was deleted.');
 
       await page.reload();
-      await chip(page, locale.folders);
+      await chooseSongsView(page, locale.folders);
       await eventually(
         () => folderTitles(page),
         (titles) => titles.join() === expected.slice(0, 3).join(),
@@ -286,19 +316,19 @@ describe('songs tab', () => {
 
   it('switches views, creates a dated song and lands on it', async () => {
     await withSession(openSongs(), async ({ page }) => {
-      await chip(page, locale.pinned);
+      await chooseSongsView(page, locale.pinned);
       await page
         .getByText(locale.done)
         .or(page.getByTestId(compositeTestIDs.songRow(0)))
         .first()
         .waitFor();
-      await chip(page, locale.folders);
+      await chooseSongsView(page, locale.folders);
       await page
         .getByText('Demos')
         .or(page.getByText(/Song folder|\d+ Songs?$/))
         .first()
         .waitFor();
-      await chip(page, locale.all);
+      await chooseSongsView(page, locale.all);
       await page.getByTestId(compositeTestIDs.songRow(0)).waitFor();
 
       const title = `${locale.newSong} - ${formatDay(new Date())}`;
@@ -371,9 +401,12 @@ describe('songs tab', () => {
       );
 
       const framesBefore = (await subscribed()).length;
-      await chip(page, locale.pinned);
-      await page.waitForTimeout(300);
-      assert.deepEqual((await subscribed()).slice(framesBefore), [null]);
+      await chooseSongsView(page, locale.pinned);
+      const after = await eventually(
+        async () => (await subscribed()).slice(framesBefore),
+        (frames) => frames.length > 0,
+      );
+      assert.deepEqual(after, [null]);
     });
   });
 });

@@ -4,8 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { appTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, FIRST_SCREEN, seedSignedIn, START_SCREEN } from './support-app';
-import { MOCK_URL, mock, openApp, setupBrowser, withSession } from './support';
+import { DEMO_TOKEN, FIRST_SCREEN, openSignedIn, START_SCREEN } from './support-app';
+import { mock, openApp, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -17,7 +17,7 @@ describe('start-up', () => {
   it('asks for settings, then bootstrap with the issued API key, and draws a first screen', async () => {
     await withSession(openApp(), async ({ page }) => {
       await page.getByTestId(START_SCREEN).waitFor();
-      const log = await mock.log();
+      const log = await mock.requests('*', /./);
       const settings = log.findIndex((r) => r.path.startsWith('/settings/'));
       const bootstrap = log.findIndex((r) => r.path === '/bootstrap');
       assert.ok(settings >= 0, `settings was requested: ${log.map((r) => r.path).join(', ')}`);
@@ -32,9 +32,8 @@ describe('start-up', () => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.locator(FIRST_SCREEN).first().waitFor();
-      const log = await mock.log();
       assert.equal(
-        log.filter((r) => r.path === '/bootstrap').length,
+        (await mock.requests('*', '/bootstrap')).length,
         0,
         'no bootstrap without settings',
       );
@@ -43,40 +42,24 @@ describe('start-up', () => {
   });
 
   it('a stored login the service refuses lands signed out at once, saying the session expired', async () => {
-    await fetch(`${MOCK_URL}/__control/tokens/expire`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: DEMO_TOKEN }),
-    });
-    const { page, close } = await openApp({
-      init: seedSignedIn,
-      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-    });
-    try {
+    await mock.expireToken(DEMO_TOKEN);
+    await withSession(openSignedIn(), async ({ page }) => {
       await page.getByTestId(START_SCREEN).waitFor();
       await page.getByText(locale.sessionExpired).first().waitFor();
       assert.equal(await page.getByTestId(appTestIDs.offlineScreen).count(), 0);
       const token = await page.evaluate(() => window.sessionStorage.getItem('secure:auth.token'));
       assert.ok(!token, 'the refused token is gone');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a real network failure at start-up still shows the offline screen', async () => {
     // Without a count: the browser tries a dropped request again by itself.
     await mock.fault({ path: '/bootstrap', noAnswer: true });
-    const { page, close } = await openApp({
-      init: seedSignedIn,
-      initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 },
-    });
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       await page.getByTestId(appTestIDs.offlineScreen).waitFor();
       await mock.clearFaults();
       await page.getByText(locale.tryNow).click();
       await page.getByTestId(testIDs.tabs.bottomTab).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 });

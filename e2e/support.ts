@@ -20,6 +20,9 @@ export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:9630';
 
 let browser: Browser | undefined;
 
+/** `E2E_CPU_SLOWDOWN=4` runs every page on a quarter of the CPU: a busy machine, on purpose. */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
 export function setupBrowser() {
   before(async () => {
     browser = await chromium.launch({
@@ -71,6 +74,10 @@ export async function openApp<A = undefined>(options: OpenOptions<A> = {}): Prom
     colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   if (options.init) {
     await page.addInitScript(options.init as (arg: unknown) => void, options.initArg as unknown);
   }
@@ -95,7 +102,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   delayMs?: number;
-  noAnswer?: boolean;
+  /** No reply: the connection dropped (`true`, `'destroy'`) or held open (`'hang'`). */
+  noAnswer?: boolean | 'destroy' | 'hang';
   times?: number;
 };
 
@@ -110,11 +118,16 @@ export type LoggedRequest = {
 };
 
 /**
- * A request of `method` that is no schema question: the recorder asks a song's PATCH schema (its
+ * Whether a logged request only asked for its schema: the recorder asks a song's PATCH schema (its
  * longest take) as soon as a song is its target.
  */
-export const isEdit = (e: LoggedRequest, method = 'PATCH') =>
-  e.method === method && e.headers.accept !== 'application/json+schema';
+export const isSchemaQuestion = (e: LoggedRequest) =>
+  e.headers.accept === 'application/json+schema';
+
+/** `method` (`'*'` for any) and `path` (exact, or a pattern) hold for a logged request. */
+const matches = (e: LoggedRequest, method: string, path: string | RegExp) =>
+  (method === '*' || e.method === method) &&
+  (typeof path === 'string' ? e.path === path : path.test(e.path));
 
 export type RealtimeFrame = {
   direction: 'in' | 'out';
@@ -129,6 +142,12 @@ export type RealtimeConnection = {
   closedAt?: string;
   end?: 'client' | 'server' | 'failed';
 };
+
+/** Resolves once the page has drawn two more frames: what it has just received is on screen. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
 
 /** Polls `read` until `done` holds for its value, failing after `timeoutMs`. */
 export async function eventually<T>(
@@ -161,7 +180,20 @@ export const mock = {
     /** Older messages before the first ones of the shared chat, up to `total` in all. */
     grow: (total: number) => control('POST', '/chat/grow', { total }),
   },
+  notifications: {
+    /** `count` more unread notifications for the account, announced on its socket. */
+    grow: (email: string, count: number) => control('POST', '/notifications', { email, count }),
+  },
   clearFaults: () => control('DELETE', '/faults'),
+  /** The files the storage has received, oldest first: each upload target that has its bytes. */
+  receivedUploads: async () =>
+    (
+      (await control('GET', '/uploads')) as {
+        uploads: { id: string; received: { bytes: number; contentType: string } | null }[];
+      }
+    ).uploads.filter((u) => u.received),
+  /** Expires a login token, so that its next use answers 401. */
+  expireToken: (token: string) => control('POST', '/tokens/expire', { token }),
   state: (knobs: Record<string, unknown>) => control('POST', '/state', knobs),
   realtime: {
     frames: async (query = '') =>
@@ -180,23 +212,27 @@ export const mock = {
     fail: () => control('POST', '/realtime/fail', {}),
     /** Ends every open socket with a closing handshake (code 1000). */
     close: () => control('POST', '/realtime/close', {}),
+    /** While `refuse` holds, every new socket is refused. */
+    refuse: (refuse: boolean) => control('POST', '/realtime/refuse', { refuse }),
   },
   log: async () => {
     const reply = (await control('GET', '/log')) as { entries: LoggedRequest[] };
     return reply.entries;
   },
   /**
-   * The logged requests of one method to one path (exact, or matching a pattern), oldest first;
-   * schema questions (a PATCH asked for its schema) are not among them.
+   * The logged requests of one method (`'*'` for any) to one path (exact, or matching a pattern),
+   * oldest first, with the status each was answered with; schema questions are not among them.
    */
   requests: async (method: string, path: string | RegExp) =>
-    (await mock.log()).filter(
-      (e) => isEdit(e, method) && (typeof path === 'string' ? e.path === path : path.test(e.path)),
-    ),
-  /** The codes the service "e-mailed" to `to`, oldest first. */
-  mail: async (to: string) => {
-    const reply = (await control('GET', `/mail?to=${encodeURIComponent(to)}`)) as {
-      mail: { purpose: string; code: string }[];
+    (await mock.log()).filter((e) => matches(e, method, path) && !isSchemaQuestion(e)),
+  /** The schema questions of one method to one path, oldest first. */
+  schemaQuestions: async (method: string, path: string | RegExp) =>
+    (await mock.log()).filter((e) => matches(e, method, path) && isSchemaQuestion(e)),
+  /** The codes (and links) the service "e-mailed" to `to`, of one purpose if given, oldest first. */
+  mail: async (to: string, purpose?: string) => {
+    const query = `to=${encodeURIComponent(to)}${purpose ? `&purpose=${purpose}` : ''}`;
+    const reply = (await control('GET', `/mail?${query}`)) as {
+      mail: { purpose: string; code: string; link?: string }[];
     };
     return reply.mail;
   },
@@ -264,24 +300,12 @@ export async function mouseDrag(page: Page, from: Box, toY: number, inset = 100)
   );
 }
 
-/**
- * A call to the service's API as another client would make it: with an issued API key and the
- * given login token. Resolves with the reply's JSON; a failed status throws.
- */
-export async function callService<T>(
-  method: string,
-  path: string,
-  token: string,
-  body?: unknown,
-): Promise<T> {
-  const settings = (await (await fetch(`${MOCK_URL}/settings/mock-android`)).json()) as {
-    response: { settings: { items: { data: { apiKey: string } }[] } };
-  };
-  const apiKey = settings.response.settings.items[0]!.data.apiKey;
-  const res = await fetch(`${MOCK_URL}/api${path}`, {
+/** A request to mock-server (`path` from its root) with the Android key and a login token. */
+async function askService<T>(method: string, path: string, token: string, body?: unknown) {
+  const res = await fetch(MOCK_URL + path, {
     method,
     headers: {
-      'x-api-key': apiKey,
+      'x-api-key': PLATFORM_API_KEYS['mock-android'].apiKey,
       Authorization: token,
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     },
@@ -292,32 +316,35 @@ export async function callService<T>(
 }
 
 /**
+ * A call to the service's API (`path` below `/api`) as another client would make it: with an
+ * issued API key and the given login token. Resolves with the reply's JSON; a failed status throws.
+ */
+export const callService = <T>(method: string, path: string, token: string, body?: unknown) =>
+  askService<T>(method, `/api${path}`, token, body);
+
+/** A login token the service issues for a seeded account, and the account's guid. */
+export const tokenOf = async (email: string) =>
+  (await control('POST', '/tokens', { email })) as { token: string; userGuid: string };
+
+/**
  * The service's API called as a seeded account, as another person's phone would: for what a
  * collaborator does while the page under test looks on.
  */
 export async function actAs(email: string) {
-  const { token } = (await control('POST', '/tokens', { email })) as { token: string };
-  return async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(MOCK_URL + path, {
-      method,
-      headers: {
-        'x-api-key': PLATFORM_API_KEYS['mock-android'].apiKey,
-        Authorization: token,
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!res.ok)
-      throw new Error(`${method} ${path} as ${email}: ${res.status} ${await res.text()}`);
-    return (await res.json()) as unknown;
-  };
+  const { token } = await tokenOf(email);
+  return (method: string, path: string, body?: unknown) =>
+    askService<unknown>(method, path, token, body);
 }
 
 /**
  * A message on the snackbar. The bottom band has its own identifier; the top one is found by its
  * text alone (its first copy).
  */
-export const snackbar = (page: Page, text: string, position: 'top' | 'bottom' = 'bottom') =>
+export const snackbar = (
+  page: Page,
+  text: string | RegExp,
+  position: 'top' | 'bottom' = 'bottom',
+) =>
   position === 'bottom'
     ? page.getByTestId(testIDs.components.snackBar.bottomContainer).getByText(text, { exact: true })
     : page.getByText(text, { exact: true }).first();

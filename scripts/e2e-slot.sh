@@ -25,7 +25,9 @@ if [ -z "${SKIP_EXPORT:-}" ]; then
   node scripts/buildLyricsEditor.mjs >/dev/null
 fi
 if [ -z "${SKIP_EXPORT:-}" ] && [ "${E2E_SERVE:-}" != dev ]; then
+  # The app's own address is its link base: a society's sign-in window returns to it.
   API_URL=$base/api BASE_API_KEY_URL=$base/settings/ BOOTSTRAP_URL=$base/bootstrap \
+    APP_LINK_BASE_URL=http://127.0.0.1:$app \
     npx expo export --platform web --output-dir "$dist" --clear >"$TMPDIR/export.log" 2>&1 || {
     cat "$TMPDIR/export.log"
     exit 1

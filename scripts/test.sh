@@ -32,7 +32,8 @@ step "jest"
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json
 step "web export"
-npx expo export --platform web --output-dir dist --clear >test-results/export-web.log 2>&1 || {
+# The served address is the link base: a society's sign-in window returns to it.
+APP_LINK_BASE_URL=http://127.0.0.1:9631 npx expo export --platform web --output-dir dist --clear >test-results/export-web.log 2>&1 || {
   cat test-results/export-web.log
   exit 1
 }

@@ -17,11 +17,14 @@ import {
   type ProfileCard,
 } from './host';
 import { createNotices } from './notices';
+import { unsentEdits } from './unsent';
 
 // The lyrics editor page: one shared document per sheet, edited together over the sheet's live
 // connection, with the others' carets named, a format bar and the writing aid.
 
 const FIELD = 'default';
+/** The live connection's reason for refusing a user who is not (or no longer) on the song. */
+const ACCESS_REFUSED = 'not shared';
 const root = document.getElementById('app')!;
 const notice = createNotices(document.body);
 let started = false;
@@ -65,7 +68,11 @@ function start(vars: HostVariables) {
     document: doc,
     // Read on every authentication, so a renewed token serves the next one.
     token: () => connect.token,
-    onAuthenticationFailed: () => {
+    onAuthenticationFailed: ({ reason }) => {
+      if (reason === ACCESS_REFUSED) {
+        refuse();
+        return;
+      }
       if (askedForToken) return;
       askedForToken = true;
       send('renew-lyrics-token');
@@ -75,6 +82,32 @@ function start(vars: HostVariables) {
       notice('', 'top');
     },
   });
+
+  // Edits made here stay kept until the service has confirmed them; an earlier page's are taken
+  // over (and so sent) before this one connects.
+  const unsent = unsentEdits(profile.guid ?? '', vars.config?.documentName ?? '');
+  const kept = editable ? unsent.read() : undefined;
+  if (kept) Y.applyUpdate(doc, kept, 'kept');
+  doc.on('update', (_update: Uint8Array, origin: unknown) => {
+    if (editable && !refused && origin !== provider) unsent.keep(doc);
+  });
+  provider.on('unsyncedChanges', ({ number }: { number: number }) => {
+    if (number === 0 && provider.isSynced) unsent.clear();
+  });
+
+  // The service no longer lets this user at the sheet (they left the song, or it went): no more
+  // typing, nothing more sent or heard, and the edits it refuses are not kept for later.
+  let refused = false;
+  const refuse = () => {
+    if (refused) return;
+    refused = true;
+    editor.setEditable(false);
+    editor.commands.blur();
+    provider.destroy();
+    unsent.clear();
+    reportAvatars();
+    notice('You no longer have access to these lyrics. Changes here are not saved.', 'top', true);
+  };
 
   const editorEl = document.createElement('div');
   editorEl.className = 'editor';
@@ -114,7 +147,8 @@ function start(vars: HostVariables) {
   const reportAvatars = () => {
     const self = provider.awareness?.clientID;
     const states = [...(provider.awareness?.getStates() ?? new Map<number, { user?: Awareness }>())]
-      .filter(([, state]) => state.user)
+      // Refused, this editor sees nobody else.
+      .filter(([clientId, state]) => state.user && (!refused || clientId === self))
       .sort(([a], [b]) => (a === self ? -1 : b === self ? 1 : a - b))
       .map(([clientId, state]) => ({
         clientId,
@@ -127,6 +161,24 @@ function start(vars: HostVariables) {
     send('avatars', states);
   };
   provider.awareness?.on('change', reportAvatars);
+  // A closed connection (a token renewal, a drop) removes the others here and this editor there,
+  // each at its last clock; the states that come again on reconnecting carry the same clocks, and
+  // awareness would ignore them until the next heartbeat (15 s). So the removed ones are forgotten
+  // here, and this editor's own state is announced anew once it is back.
+  provider.on('close', () => {
+    const awareness = provider.awareness;
+    if (!awareness) return;
+    for (const clientId of [...awareness.meta.keys()]) {
+      if (clientId !== awareness.clientID && !awareness.states.has(clientId)) {
+        awareness.meta.delete(clientId);
+      }
+    }
+  });
+  provider.on('synced', () => {
+    const awareness = provider.awareness;
+    const own = awareness?.getLocalState();
+    if (awareness && own) awareness.setLocalState({ ...own });
+  });
   reportAvatars();
 
   const cowriter = editable
@@ -170,6 +222,7 @@ function start(vars: HostVariables) {
     setCowriterProps: (props) => cowriter?.setProps(fromHost<CowriterProps>(props) ?? {}),
     setIsDarkMode: setDark,
     onNetworkStateChanged: (state) => {
+      if (refused) return;
       const online = fromHost<{ isConnected?: boolean }>(state)?.isConnected !== false;
       if (online) notice('', 'top');
       else

@@ -5,6 +5,8 @@ import { verifyPassword } from './passwords';
 import { createSeed } from './seed';
 import type { Dropdowns } from './seedDropdowns';
 import type { PlaylistsSeed } from './seedPlaylists';
+import type { ContributionRecord } from './seedContributions';
+import type { SplitRecord } from './seedSplits';
 import type { ResourcesSeed } from './seedResources';
 import type { SongsSeed } from './seedSongs';
 
@@ -45,6 +47,10 @@ export type SeedData = {
   songs: SongsSeed;
   /** Each user's playlists. */
   playlists: PlaylistsSeed;
+  /** Credits on songs. */
+  contributions: ContributionRecord[];
+  /** Every version of every song's split. */
+  splits: SplitRecord[];
 };
 
 export type TokenCheck =

@@ -25,6 +25,12 @@ export type Knobs = {
    * hear "AudioCreated", unless `sendCreatedFrame` is false.
    */
   songAudio: { createdFrameDelayMs: number; sendCreatedFrame: boolean };
+  /**
+   * `isniPattern`: the pattern the ISNI add schema hands out (any text, also one that does not
+   * compile). `returnUrl`: where a society's sign-in page returns to; empty takes the asking
+   * page's origin.
+   */
+  identifiers: { isniPattern: string; returnUrl: string };
 };
 
 export function defaultKnobs(): Knobs {
@@ -35,6 +41,7 @@ export function defaultKnobs(): Knobs {
     uploads: { failNext: 0, failAll: false },
     images: { pollsUntilSuccess: 2, playlistProcessingMs: 1500 },
     songAudio: { createdFrameDelayMs: 1500, sendCreatedFrame: true },
+    identifiers: { isniPattern: '^[0-9]{15}[0-9X]$', returnUrl: '' },
   };
 }
 

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { MockContext } from './context';
 
 /** Why the service e-mailed a code. */
-export type MailPurpose = 'password-reset' | 'email-change' | 'sign-up';
+export type MailPurpose = 'password-reset' | 'email-change' | 'sign-up' | 'society-claim';
 
 export type MailRecord = {
   to: string;

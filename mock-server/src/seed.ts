@@ -1,5 +1,7 @@
 import { hashPassword } from './passwords';
+import { createContributionsSeed } from './seedContributions';
 import { seedDropdowns } from './seedDropdowns';
+import { createSplitsSeed } from './seedSplits';
 import { createResourcesSeed, type ResourcesSeed } from './seedResources';
 import { createPlaylistsSeed } from './seedPlaylists';
 import { createSongsSeed, type SongsSeed } from './seedSongs';
@@ -153,5 +155,7 @@ export function createSeed(): SeedData {
     resources,
     songs,
     playlists: createPlaylistsSeed(songs, list[0]?.userGuid),
+    contributions: createContributionsSeed(list),
+    splits: createSplitsSeed(list),
   };
 }

@@ -1,4 +1,4 @@
-import { AppLoadingContextSpinner } from '#/services/loading/AppLoadingContextSpinner';
+import { AppLoadingContextSpinner } from './AppLoadingContextSpinner';
 import { SnackBar } from './SnackBar';
 
 /** The snackbar and loading overlay an iOS sheet draws above itself. */

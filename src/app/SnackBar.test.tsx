@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SnackBar', () => {
-  it('draws the message in both bands and dismisses it on a tap of the pill', () => {
+  it('draws the message in its own band only and dismisses it on a tap of the pill', () => {
     render(
       <SnackBarProvider>
         <SnackBar />
@@ -26,12 +26,14 @@ describe('SnackBar', () => {
     );
     act(() => SnackbarService.showSnackbar('Something went wrong. Please try again.', 'top'));
     const pills = screen.getAllByText('Something went wrong. Please try again.');
-    expect(pills).toHaveLength(2);
-    expect(screen.getByTestId(testIDs.components.snackBar.bottomContainer)).toBeTruthy();
+    expect(pills).toHaveLength(1);
+    const bottom = screen.getByTestId(testIDs.components.snackBar.bottomContainer);
+    expect(bottom).toHaveTextContent('');
 
     fireEvent.press(pills[0]!);
     act(() => jest.advanceTimersByTime(299));
-    expect(screen.getAllByText('Something went wrong. Please try again.')).toHaveLength(2);
+    // It keeps its text while it slides away.
+    expect(screen.getAllByText('Something went wrong. Please try again.')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });

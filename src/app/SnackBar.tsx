@@ -77,20 +77,25 @@ export function SnackBar() {
       current = false;
     };
   }, [bottomText, height]);
+  // Only the band of the latest message holds its text (kept while it slides away when dismissed),
+  // so one message is on screen and read out once.
+  const [lastEdge, setLastEdge] = useState<SnackbarPosition>('bottom');
+  const position = snackbar?.position ?? '';
+  if (position !== '' && position !== lastEdge) setLastEdge(position);
   if (!snackbar) return null;
-  const { text, position, clearSnackBar } = snackbar;
+  const { text, clearSnackBar } = snackbar;
   return (
     <View style={styles.frame}>
       <Band
         edge="top"
         shown={text !== '' && position === 'top'}
-        text={text}
+        text={lastEdge === 'top' ? text : ''}
         onPress={clearSnackBar}
       />
       <Band
         edge="bottom"
         shown={text !== '' && position === 'bottom'}
-        text={text}
+        text={lastEdge === 'bottom' ? text : ''}
         onPress={clearSnackBar}
         clearance={clearance}
       />

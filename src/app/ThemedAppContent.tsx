@@ -3,7 +3,7 @@ import { ForceAppUpdate } from './ForceAppUpdate';
 import { SheetOverlays } from './SheetOverlays';
 import { AlertHost } from '#/components/alert/AlertHost';
 import { SheetOverlaysContext } from '#/components/screen/SheetOverlaysContext';
-import { AppLoadingContextSpinner } from '#/services/loading/AppLoadingContextSpinner';
+import { AppLoadingContextSpinner } from './AppLoadingContextSpinner';
 import { SnackBar } from './SnackBar';
 import { useAppearanceTheme } from '#/theme/appearance';
 import { ThemeProvider } from '#/theme/ThemeProvider';

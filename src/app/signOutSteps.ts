@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { clearPlayerModel, resetNativePlayer } from '#/player/playerCommands';
 import { analytics } from '#/services/analytics';
 import { resetBadgeCount } from '#/services/push/badge';
 import { setSignOutSteps } from '#/state/logout';
@@ -16,7 +16,8 @@ export function installSignOutSteps() {
         CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.login.loginNavigator }] }),
       ),
     analytics: () => analytics.reset(),
-    playerModel: () => TandrelTrackPlayer.clear(),
+    playerModel: clearPlayerModel,
     badge: () => resetBadgeCount(),
+    nativePlayer: resetNativePlayer,
   });
 }

@@ -191,6 +191,22 @@ describe('deep links', () => {
     expect(path).not.toMatch(/Secret12|123456|password|code/);
   });
 
+  it.each([
+    ['redirectVerifiedIPI', { authUrl: 'https://society.test/login/SECRETAUTH', type: 'ipi' }],
+    ['societyConnectionVerify', { requestGuid: 'RQ-SECRETGUID', societyId: 3, email: 'a@b.test' }],
+  ])('the browser address of %s carries no sign-in address or request guid', (name, params) => {
+    const linking = createLinking({ isAuthenticated: true, getInitialURL: async () => undefined });
+    const state = { routes: [{ name: 'modal', state: { routes: [{ name, params }] } }] };
+    const path = linking.getPathFromState?.(state as never, linking.config) ?? '';
+    expect(path).toContain(name);
+    expect(path).not.toMatch(/SECRET|authUrl|requestGuid/);
+  });
+
+  it('the identifiers screen has an app link', () => {
+    const state = getStateFromLink('orbisk/profile/ids', authorizedConfig);
+    expect(JSON.stringify(state)).toContain('"name":"IdsProfile"');
+  });
+
   it('the launch link is handed over once', async () => {
     setFakeInitialURL('tandrel://orbisk');
     const initialURL = createInitialURLOnce();

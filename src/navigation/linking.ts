@@ -61,6 +61,7 @@ function authorizedTable(withSongLink: boolean): LinkConfig {
             // A linked profile screen goes back to the tab's first screen.
             initialRouteName: ScreenNames.profile.settingsScreen,
             screens: {
+              [ScreenNames.profile.idsProfileScreen]: 'orbisk/profile/ids',
               [ScreenNames.profile.editProfileScreen]: 'orbisk/profile/edit',
               [ScreenNames.profile.representatives]: 'orbisk/profile/representatives',
             },
@@ -126,6 +127,9 @@ export const SECRET_PARAMS = [
   'newPassword',
   'code',
   'confirmationCode',
+  // A society's sign-in address and a verification request are one user's, for one sign-in.
+  'authUrl',
+  'requestGuid',
 ];
 
 type AddressState = Parameters<typeof getPathFromState>[0];

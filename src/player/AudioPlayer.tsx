@@ -80,7 +80,7 @@ export function AudioPlayer() {
                 {track?.title ?? ''}
               </Text.RowTitle>
               <Text.RowDescription numberOfLines={1} testID={ids.audioTitle}>
-                {track?.artist ?? ''}
+                {track?.songTitle ?? ''}
               </Text.RowDescription>
             </View>
           </View>

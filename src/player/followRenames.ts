@@ -28,7 +28,7 @@ function fulfilledRequest(action: UnknownAction) {
 
 /**
  * The current track follows the renames the service has confirmed: a song's new title becomes its
- * artist, an audio's new title its title. The request layer knows nothing of the player; the
+ * song title, an audio's new title its title. The request layer knows nothing of the player; the
  * player listens to the store, by the request cache's action shape, so that start-up, which starts
  * the following, loads no request module. A playlist entry's new title reaches its queued track.
  * Returns what ends the following.
@@ -42,7 +42,7 @@ export function followRenames(dispatch: AppDispatch, player = TandrelTrackPlayer
         const request = fulfilledRequest(action);
         if (request?.endpointName === 'updateSong') {
           const { songGuid, title } = request.originalArgs as Renames['updateSong'];
-          if (title) updateTandrelTrackPlayerForSong(songGuid, { artist: title }, player);
+          if (title) updateTandrelTrackPlayerForSong(songGuid, { songTitle: title }, player);
         } else if (
           request?.endpointName === 'updateSongAudioTitle' ||
           request?.endpointName === 'updateSongAudio'

@@ -22,7 +22,7 @@ export function mapTandrelTrackToTrack(track: TandrelTrack, url: string): TrackP
   return {
     url,
     title: track.title,
-    artist: track.artist,
+    artist: track.songTitle,
     meta: track.meta,
     audioGuid: track.meta.audioGuid,
     ...(artwork ? { artwork } : {}),
@@ -45,7 +45,7 @@ function optionalText(value: unknown): string | undefined {
 export function tandrelTrackFromNative(entry: Track): TandrelTrack {
   return {
     title: text(entry.title),
-    artist: text(entry.artist),
+    songTitle: text(entry.artist),
     url: entry.url,
     meta: {
       audioGuid: text(entry.audioGuid),

@@ -10,7 +10,7 @@ import { createTandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { createPlaybackService } from './playbackService';
 import { flush } from '#/test/timers';
 
-const A = { title: 'Idea 1', artist: 'Song A', meta: { songGuid: 'SNG1', audioGuid: 'AUD1' } };
+const A = { title: 'Idea 1', songTitle: 'Song A', meta: { songGuid: 'SNG1', audioGuid: 'AUD1' } };
 describe('playbackService', () => {
   beforeEach(() => resetFakeTrackPlayer());
 

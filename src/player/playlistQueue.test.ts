@@ -45,7 +45,7 @@ it('queues the 3rd of 5: the whole playlist in order, the 3rd active and playing
   expect(shown[0]).toBe('Own title:buffering');
   expect(player.getTrack()).toMatchObject({
     title: 'Own title',
-    artist: 'Song 2',
+    songTitle: 'Song 2',
     meta: { playlistId: 'PL', playlistAudioGuid: 'E2', audioGuid: 'A2', songGuid: 'S2' },
   });
   const third = (await trackPlayer.getQueue())[2]!;

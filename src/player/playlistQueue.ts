@@ -22,7 +22,7 @@ export type PlaylistQueueDeps = {
 
 export const NO_ENTRIES_ERROR = 'Could not get audios for playlist';
 
-/** The model track of one entry: its own title or the file's, the song's title as the artist. */
+/** The model track of one entry: its own title or the file's, and the song's title. */
 export function trackOfEntry(
   entry: QueueEntry,
   playlistId: string,
@@ -30,7 +30,7 @@ export function trackOfEntry(
 ): TandrelTrack {
   return {
     title: entry.title || entry.audio.title,
-    artist: entry.song.title,
+    songTitle: entry.song.title,
     meta: {
       songGuid: entry.song.guid,
       audioGuid: entry.audio.guid,

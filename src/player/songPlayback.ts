@@ -14,7 +14,7 @@ export function trackOfSong({ songGuid, audioId, title }: SongToPlay): TandrelTr
   return {
     // Left empty on purpose: the completion fills what has no value.
     title: undefined as unknown as string,
-    artist: title,
+    songTitle: title,
     meta: { songGuid, audioGuid: audioId },
   };
 }

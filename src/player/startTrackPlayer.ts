@@ -5,10 +5,7 @@ import {
   trackPlayer,
 } from '#/platform/trackPlayer';
 
-import {
-  createTandrelTrackPlayerEvents,
-  type PlayerBridgeDeps,
-} from './createTandrelTrackPlayerEvents';
+import { createNativePlayerBridge, type PlayerBridgeDeps } from './nativePlayerBridge';
 import { playbackService } from './playbackService';
 import { followStoreRenames, getAudioUrl, getUserGuid } from './storeBridgeDeps';
 
@@ -37,7 +34,7 @@ export function setUpTrackPlayer(deps: Partial<PlayerBridgeDeps> = {}): Promise<
     .setupPlayer()
     .then(() => native.updateOptions(START_OPTIONS))
     .then(() => {
-      createTandrelTrackPlayerEvents({ getAudioUrl, getUserGuid, ...deps, native }).listen();
+      createNativePlayerBridge({ getAudioUrl, getUserGuid, ...deps, native }).listen();
       followStoreRenames();
     })
     .catch(() => {});

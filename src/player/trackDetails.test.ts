@@ -11,7 +11,7 @@ const subs = trackSubscriptions();
 
 const track = (fields: Partial<TandrelTrack>): TandrelTrack => ({
   title: undefined as unknown as string,
-  artist: undefined as unknown as string,
+  songTitle: undefined as unknown as string,
   meta: { songGuid: 'SNG1', audioGuid: 'AUD1' },
   ...fields,
 });
@@ -29,18 +29,23 @@ afterEach(async () => {
 
 describe('polyfillTrackDetails', () => {
   it.each([
-    ['looks both up', {}, { artist: 'Glass Houses', title: 'Bounce 3' }, ['song', 'audio']],
+    ['looks both up', {}, { songTitle: 'Glass Houses', title: 'Bounce 3' }, ['song', 'audio']],
     [
       'keeps given titles',
-      { artist: 'Mine', title: 'Take' },
-      { artist: 'Mine', title: 'Take' },
+      { songTitle: 'Mine', title: 'Take' },
+      { songTitle: 'Mine', title: 'Take' },
       [],
     ],
-    ['keeps an empty artist', { artist: '' }, { artist: '', title: 'Bounce 3' }, ['audio']],
+    [
+      'keeps an empty song title',
+      { songTitle: '' },
+      { songTitle: '', title: 'Bounce 3' },
+      ['audio'],
+    ],
     [
       'looks up a null title',
-      { artist: 'Mine', title: null as unknown as string },
-      { artist: 'Mine', title: 'Bounce 3' },
+      { songTitle: 'Mine', title: null as unknown as string },
+      { songTitle: 'Mine', title: 'Bounce 3' },
       ['audio'],
     ],
   ])('%s', async (_name, given, expected, asked) => {
@@ -61,7 +66,7 @@ describe('polyfillTrackDetails', () => {
   it('resolves "" for reads that fail, and reuses a cached song', async () => {
     service.on('GET', '/songs/SNG1', () => ({ status: 500 }));
     await expect(polyfillTrackDetails(track({}), store)).resolves.toMatchObject({
-      artist: '',
+      songTitle: '',
       title: '',
     });
     service.on('GET', '/songs/SNG1', () => ({

@@ -39,12 +39,14 @@ export async function getAudioTitle(
 
 const hasValue = (text: string | null | undefined) => text !== undefined && text !== null;
 
-/** A copy of the track with a missing song title (`artist`) and audio title looked up. */
+/** A copy of the track with a missing song title and audio title looked up. */
 export async function polyfillTrackDetails(
   track: TandrelTrack,
   store: LookupStore = appStore,
 ): Promise<TandrelTrack> {
-  const artist = hasValue(track.artist) ? track.artist : await getSongTitle(track.meta, store);
+  const songTitle = hasValue(track.songTitle)
+    ? track.songTitle
+    : await getSongTitle(track.meta, store);
   const title = hasValue(track.title) ? track.title : await getAudioTitle(track.meta, store);
-  return { ...track, artist, title };
+  return { ...track, songTitle, title };
 }

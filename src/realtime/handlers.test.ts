@@ -15,6 +15,7 @@ import {
   unreadInviteCountChanged,
 } from './handlers';
 import { fakeService, type FakeService } from '#/test/http';
+import { stampAt } from '#/test/factories';
 
 jest.mock('#/navigation/navigationHelpers', () => ({
   currentScreenIsNotificationsTab: jest.fn(() => false),
@@ -25,7 +26,7 @@ const onActivityList = currentScreenIsNotificationsTab as jest.MockedFunction<
 
 const ME = 'USR-ME';
 const OTHER = 'USR-OTHER';
-const stamp = (ms: number) => ({ timestamp: ms, iso: new Date(ms).toISOString() });
+const stamp = stampAt;
 
 const replies: Record<string, () => unknown> = {
   'GET /chat/channels': () => ({
@@ -337,6 +338,19 @@ describe('ResourceUpdate', () => {
       unreadChatMessagesCount: { item: { count: 1 } },
     });
     expect(requestsSeen()).toEqual([]);
+  });
+
+  it('a counter change on the activity list asks the invites again, so a withdrawn one leaves', async () => {
+    onActivityList.mockReturnValue(true);
+    resourceUpdated(ctx(), {
+      payloadType: 'UnreadNotificationCountChanged',
+      totalCount: 4,
+      newInvitesCount: 0,
+      newNotificationsCount: 3,
+      unreadChatMessagesCount: 1,
+    });
+    await settle();
+    expect(requestsSeen()).toEqual(['GET /invites']);
   });
 
   it('a latest-version mark asks the song screens to refetch that song', () => {

@@ -72,6 +72,10 @@ export const resourceUpdated: RTKWSHandler = ({ dispatch }, payload) => {
       const counts = readCounts(payload);
       if (Object.keys(counts).length === 0) return;
       dispatch(updateBadgeCountSocketMessage(counts));
+      // No frame names a withdrawn invite; the counts follow every change, so the open list asks again.
+      if (currentScreenIsNotificationsTab(ACTIVITY_LIST_TAB)) {
+        dispatch(notificationsApi.endpoints.invites.initiate(undefined, forced));
+      }
       dispatch(
         notificationsApi.endpoints.updateNotificationsCountTotal.initiate(
           counts as Parameters<

@@ -1,6 +1,3 @@
-/** A text frame of the realtime channel, both directions (the "ping" heartbeat aside). */
-export type WebsocketMessage<P = unknown> = { type: string; payload?: P };
-
 /** The message types the hub delivers. "ActivityPing" is only ever sent, so it is not here. */
 export const WebsocketMessageType = {
   SUBSCRIBE: 'Subscribe',
@@ -39,8 +36,6 @@ export const REJECT_REASONS = {
   CANCELLED: 'CANCELLED',
 } as const;
 
-export type RejectReason = (typeof REJECT_REASONS)[keyof typeof REJECT_REASONS];
-
 export const ResourceUpdatePayloadType = {
   AUDIO_UPDATED: 'AudioUpdated',
   AUDIO_CREATED: 'AudioCreated',
@@ -50,15 +45,6 @@ export const ResourceUpdatePayloadType = {
   LATEST_VERSION_AUDIO_MARKED: 'LatestVersionAudioMarked',
   PDF_CREATED: 'PdfCreated',
 } as const;
-
-export type ResourceUpdatePayloadTypeName =
-  (typeof ResourceUpdatePayloadType)[keyof typeof ResourceUpdatePayloadType];
-
-export type SongSubscriptionPayload = {
-  subscriptionResource?: string | null;
-  /** `SongSubscriptionStatus` of the "websocket" part; others are kept as they arrive. */
-  status?: string;
-};
 
 export type SocketDateStamp = { timestamp: number; iso: string };
 
@@ -84,11 +70,3 @@ export type NotificationCountsPayload = {
 export type AudioProcessedPayload = {
   audio: { guid: string; originalFile?: { duration?: number } };
 };
-
-export type ResourceUpdatePayload =
-  | ({ payloadType: 'ChatChannelMessageSent' } & SocketChatMessage)
-  | ({ payloadType: 'ChatChannelMessageEdited' } & SocketChatMessage)
-  | ({ payloadType: 'UnreadNotificationCountChanged' } & NotificationCountsPayload)
-  | { payloadType: 'LatestVersionAudioMarked'; songGuid: string }
-  | ({ payloadType: 'AudioCreated' | 'AudioUpdated' } & AudioProcessedPayload)
-  | { payloadType: 'PdfCreated'; downloadUrl: { href: string } };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 import { backKey } from '#/platform/backKey';
 import { keepAwake } from '#/platform/keepAwake';
 import { reachability } from '#/platform/reachability';
-import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
+import { pausePlayback } from '#/player/playerCommands';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 
@@ -85,7 +85,7 @@ export function RecorderController({ state, dispatch, songGuid }: Props) {
     useAudioRecorderHandler({ handleMaximumRecordingDurationReached });
 
   const onStartRecording = useCallback(async () => {
-    TandrelTrackPlayer.pause();
+    pausePlayback();
     try {
       await startRecording();
     } catch (error) {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeAlertsShown } from '#/platform/alert/fake';
 import { setFakeConnected } from '#/platform/reachability/fake';
 import { audioRecorder, setFakeTakeSize } from '#/platform/recorder/fake';
+import { getTrackPlayerCallNames } from '#/platform/trackPlayer/fake';
 import { WSListener } from '#/realtime/hub';
 import { api } from '#/requests/api';
 import { audioHookWrapper, createAudioTestStore } from '#/screens/audio/audioTestStore';
@@ -99,8 +100,11 @@ it.each([
   if (refusedWith === null) {
     expect(outcome).toMatchObject({ guid: 'AUD9' });
     expect(creations()).toHaveLength(1);
+    // A saved memo makes the native player let go of its queue.
+    expect(getTrackPlayerCallNames()).toContain('reset');
   } else {
     expect(outcome).toBeInstanceOf(FileSizeError);
+    expect(getTrackPlayerCallNames()).not.toContain('reset');
     expect(outcome).toMatchObject({ message: 'too big', limit: refusedWith });
     expect(creations()).toHaveLength(0);
   }

@@ -8,11 +8,10 @@ import { audioRecorder } from '#/platform/recorder';
 import { useLazyGetAudioSchemaQuery } from '#/requests/audioApi';
 import type { SongAudioItem } from '#/requests/songAudioTypes';
 import { useCreateSongAudioMutation } from '#/requests/songsApi';
+import { resetNativePlayer } from '#/player/playerCommands';
 import { useAudioUploadHandler } from '#/services/uploads/useAudioUploadHandler';
-import { maxAudioFileSize } from '#/screens/audio/audioFiles';
+import { maxAudioFileSize } from '#/services/uploads/audioFileSize';
 import { track } from '#/services/analytics';
-import { selectAudioRecording } from '#/state/parts/audio';
-import { useAppDispatch } from '#/state/hooks';
 import { locale } from '#/strings/locale';
 
 import type { Take } from './takes';
@@ -54,7 +53,6 @@ export function useAudioSaveHandler() {
   const [getAudioSchema] = useLazyGetAudioSchemaQuery();
   const [createSongAudio] = useCreateSongAudioMutation();
   const { uploadAudioFile } = useAudioUploadHandler();
-  const dispatch = useAppDispatch();
 
   const saveAudioFile = useCallback(
     async ({ title, songGuid, take }: SaveTake): Promise<SongAudioItem | undefined> => {
@@ -112,10 +110,11 @@ export function useAudioSaveHandler() {
       });
       // A refused start is the pipeline's to report (the row offers its retry): nothing was saved yet.
       if (uploadId !== undefined) track('Saved voice memo', { 'Song ID': songGuid });
-      dispatch(selectAudioRecording(created.guid));
+      // The saved memo is the list's now; the player lets go of what it had queued.
+      void resetNativePlayer();
       return created;
     },
-    [createSongAudio, dispatch, getAudioSchema, uploadAudioFile],
+    [createSongAudio, getAudioSchema, uploadAudioFile],
   );
 
   return { saveAudioFile };

@@ -67,5 +67,3 @@ export const api = createApi({
   invalidationBehavior: 'immediately',
   endpoints: () => ({}),
 });
-
-export type Api = typeof api;

@@ -5,6 +5,7 @@ import { startPersistence } from '#/state/persistence';
 import { fakeService, type FakeService } from '#/test/http';
 import { account, bootstrapSucceeded, restored, trackSubscriptions } from '#/test/store';
 import { flush, useFakeTimers } from '#/test/timers';
+import { makeChatChannel, makeChatMessage, stampAt } from '#/test/factories';
 
 import { chatApi, type ChannelsResponse, type ChatMessageItem } from './chatApi';
 
@@ -13,29 +14,22 @@ let store: AppStore;
 const subs = trackSubscriptions();
 const CH = 'CHN/1#a';
 
-const message = (guid: string, userGuid: string, timestamp = 1000): ChatMessageItem => ({
-  guid,
-  channelGuid: CH,
-  text: `text ${guid}`,
-  created: { timestamp, iso: new Date(timestamp).toISOString() },
-  updated: { timestamp, iso: new Date(timestamp).toISOString() },
-  createdBy: { userGuid },
-});
+const message = (guid: string, userGuid: string, timestamp = 1000): ChatMessageItem =>
+  makeChatMessage(guid, {
+    channelGuid: CH,
+    created: stampAt(timestamp),
+    updated: stampAt(timestamp),
+    createdBy: { userGuid },
+  });
 
 const channelsPage = (latest = 5000): ChannelsResponse => ({
   response: {
     channel: {
       items: [
-        {
-          guid: CH,
-          parentGuid: 'SNG1',
+        makeChatChannel(CH, {
           unreadMessageCount: 3,
-          latestMessage: {
-            guid: 'M0',
-            text: 'hi',
-            updated: { timestamp: latest, iso: new Date(latest).toISOString() },
-          },
-        },
+          latestMessage: { guid: 'M0', text: 'hi', updated: stampAt(latest) },
+        }),
       ],
     },
   },

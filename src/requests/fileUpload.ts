@@ -110,10 +110,6 @@ export async function fileUploadHandler({
   return id;
 }
 
-export function useFileUploadHandler(): typeof fileUploadHandler {
-  return fileUploadHandler;
-}
-
 export type RetryingUpload = {
   /** Stops waiting retries; an upload already running is left to finish. */
   cancel(): void;

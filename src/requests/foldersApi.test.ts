@@ -214,6 +214,34 @@ describe('a failed write over a concurrent success', () => {
     },
   );
 
+  it("a folder's pages fetched while a removal is out show it, and its failure leaves the true count", async () => {
+    const page = (...songs: SongItem[]) => ({
+      response: { folder: { item: folder('F1', songs.length) }, song: { items: songs } },
+    });
+    upsert('getFolder', 'F1', page(song('S1'), song('S2')));
+    upsert('getFolders', FIRST_FOLDERS_PAGE, foldersPage(folder('F1', 2), folder('F2')));
+    await flush();
+    const slow = heldReply();
+    service.on('PATCH', '/songs/folders/F1', () => slow.reply);
+    const request = store.dispatch(
+      songsApi.endpoints.updateFolder.initiate({ guid: 'F1', removeSongs: ['S1'] }),
+    );
+    const count = () =>
+      read('getFolders', FIRST_FOLDERS_PAGE)?.response.folder?.items[0]?.songCount;
+    const songs = () =>
+      read('getFolder', 'F1')
+        ?.response.song?.items.map((s) => s.guid)
+        .join(' ');
+    // The service's pages, without the removal it has not taken.
+    await upsert('getFolders', FIRST_FOLDERS_PAGE, foldersPage(folder('F1', 2), folder('F2')));
+    await upsert('getFolder', 'F1', page(song('S1'), song('S2')));
+    expect([count(), songs()]).toEqual([1, 'S2']);
+    slow.answer({ status: 500 });
+    await request;
+    await flush();
+    expect([count(), songs()]).toEqual([2, 'S1 S2']);
+  });
+
   it("takes back only its own step of a folder's song count", async () => {
     upsert('getFolder', 'F1', {
       response: { folder: { item: folder('F1', 2) }, song: { items: [song('S1'), song('S2')] } },

@@ -20,6 +20,7 @@ import type {
 } from './foldersTypes';
 import type { GlobalSearchResponse } from './globalSearchTypes';
 import { createPatchCollection, move } from './optimistic';
+import { holdEdit } from './pendingEdits';
 import { segment, withQuery } from './queryString';
 import { checkedQuery, isListAt, isRecordAt } from './replyCheck';
 import {
@@ -54,23 +55,31 @@ function knownSongs(state: unknown): SongItem[] {
 const newestFirst = (a: SongItem, b: SongItem) =>
   (b.updated?.timestamp ?? 0) - (a.updated?.timestamp ?? 0);
 
-function updateFolderPatch(
+/**
+ * Edits the folder's own page and its count on the folder pages, and lays the same edits over
+ * pages of them fetched before the request settles, so a failure takes them back from what shows
+ * them. A folder page cannot tell whether it already holds the change: its count is edited anyway.
+ */
+async function updateFolderPatch(
   { guid, title, addSongs, removeSongs }: UpdateFolderArgs,
   { dispatch, getState, queryFulfilled }: EditLifecycle,
 ) {
   const known = knownSongs(getState());
   const collection = createPatchCollection();
   let countChange = 0;
-  const folderEdit = editCachedEntry<FolderResponse>(dispatch, 'getFolder', guid, (draft) => {
+  /** The edit of the folder's page; what it changes of the page's songs. */
+  const editFolder = (draft: FolderResponse) => {
     const folder = draft?.response?.folder?.item;
     const songs = songItemsOf(draft);
+    if (folder && folder.guid !== guid) return 0;
     if (title && folder) folder.title = title;
+    let change = 0;
     if (removeSongs && songs) {
       const leaving = new Set(removeSongs);
       for (let i = songs.length - 1; i >= 0; i -= 1) {
         if (leaving.has(songs[i]!.guid)) songs.splice(i, 1);
       }
-      countChange = -removeSongs.length;
+      change = -removeSongs.length;
     }
     if (addSongs && songs) {
       const present = new Set(songs.map((song) => song.guid));
@@ -80,23 +89,36 @@ function updateFolderPatch(
         .filter((song): song is SongItem => song !== undefined);
       songs.push(...found);
       songs.sort(newestFirst);
-      countChange = found.length;
+      change = found.length;
     }
+    return change;
+  };
+  const editFolders = (draft: FoldersResponse) => {
+    const folder = folderItemsOf(draft)?.find((f) => f.guid === guid);
+    if (!folder) return;
+    if (title) folder.title = title;
+    folder.songCount += countChange;
+  };
+  const folderEdit = editCachedEntry<FolderResponse>(dispatch, 'getFolder', guid, (draft) => {
+    countChange = editFolder(draft);
   });
   if (folderEdit) collection.push(folderEdit);
   editTagged<FoldersResponse>(
     dispatch,
     getState,
     ['songsApi.foldersList'],
-    (draft) => {
-      const folder = folderItemsOf(draft)?.find((f) => f.guid === guid);
-      if (!folder) return;
-      if (title) folder.title = title;
-      folder.songCount += countChange;
-    },
+    editFolders,
     collection,
   );
-  return settleEdits(queryFulfilled, collection);
+  const releases = [
+    holdEdit<FolderResponse>('getFolder', (draft) => void editFolder(draft)),
+    holdEdit('getFolders', editFolders),
+  ];
+  try {
+    await settleEdits(queryFulfilled, collection);
+  } finally {
+    for (const release of releases) release();
+  }
 }
 
 export const folderEndpoints = (build: SongsBuilder) => ({

@@ -4,6 +4,7 @@ import { notificationsApi, type NotificationsResponse } from './notificationsApi
 import { fakeService, type FakeService } from '#/test/http';
 import { trackSubscriptions } from '#/test/store';
 import { flush } from '#/test/timers';
+import { makeInvite, makeNotification } from '#/test/factories';
 
 let service: FakeService;
 let store: AppStore;
@@ -23,12 +24,7 @@ afterEach(async () => {
 const page = (...guids: string[]): NotificationsResponse => ({
   response: {
     inAppNotificationLog: {
-      items: guids.map((guid) => ({
-        guid,
-        body: `<b>${guid}</b>`,
-        read: false,
-        created: { timestamp: 1, iso: '1970-01-01T00:00:01.000Z' },
-      })),
+      items: guids.map((guid) => makeNotification(guid)),
     },
   },
 });
@@ -125,12 +121,7 @@ describe('invites', () => {
       body: {
         response: {
           invite: {
-            items: ['INV/1', 'INV2'].map((guid) => ({
-              guid,
-              body: 'x',
-              read: false,
-              created: { timestamp: 1, iso: '' },
-            })),
+            items: ['INV/1', 'INV2'].map((guid) => makeInvite(guid, { body: 'x' })),
           },
         },
       },

@@ -5,6 +5,7 @@ import { heldReply, upsertEntry } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush } from '#/test/timers';
+import { makePlaylist, makePlaylistAudio } from '#/test/factories';
 
 import {
   FIRST_PLAYLISTS_PAGE,
@@ -22,18 +23,11 @@ const subs = trackSubscriptions();
 
 const SECOND_PAGE = { nextToken: 'T2', page: 1 };
 
-const listed = (guid: string): PlaylistItem => ({ guid, title: `List ${guid}`, images: [] });
+const listed = (guid: string): PlaylistItem => makePlaylist(guid, { title: `List ${guid}` });
 const page = (...guids: string[]): PlaylistsPage => ({
   response: { playlist: { items: guids.map(listed) } },
 });
-const entry = (guid: string): PlaylistAudio => ({
-  guid,
-  playlistGuid: 'PL',
-  title: null,
-  note: null,
-  audio: { guid: `A${guid}`, title: `Audio ${guid}`, duration: 1000 },
-  song: { guid: `S${guid}`, title: `Song ${guid}` },
-});
+const entry = (guid: string): PlaylistAudio => makePlaylistAudio(guid);
 const playlist = (...guids: string[]): PlaylistReply => ({
   response: { playlist: { item: { ...listed('PL'), playlistAudios: guids.map(entry) } } },
 });
@@ -99,6 +93,40 @@ describe('playlistAudiosMove', () => {
           : { playlistAudioGuid: moved },
       );
       expect(entryGuids()).toBe('E0 E1 E2 E3 E4');
+    },
+  );
+
+  it.each([
+    ['the last to the head', 'E4', undefined, 'E4 E0 E1 E3 E2'],
+    ['the first after the last', 'E0', 'E4', 'E1 E3 E2 E4 E0'],
+  ])(
+    'a failed move over %s that succeeded takes back its own move only',
+    async (_c, moved, after, order) => {
+      await upsertEntry(store, 'getPlaylist', 'PL', playlist('E0', 'E1', 'E2', 'E3', 'E4'));
+      const slow = heldReply();
+      service.on('POST', '/playlists/PL/playlist-audios/move', (request) =>
+        (request.body as { playlistAudioGuid: string }).playlistAudioGuid === 'E2'
+          ? slow.reply
+          : { status: 200, body: {} },
+      );
+      const move = (playlistAudioGuid: string, afterPlaylistAudioGuid?: string) =>
+        store.dispatch(
+          playlistsApi.endpoints.playlistAudiosMove.initiate({
+            id: 'PL',
+            playlistAudioGuid,
+            afterPlaylistAudioGuid,
+          }),
+        );
+      // E2 goes after E3 and its answer is slow; the second move lands meanwhile.
+      const failing = move('E2', 'E3');
+      await move(moved, after);
+      expect(entryGuids()).toBe(order);
+      slow.answer({ status: 500 });
+      await failing;
+      await flush();
+      const left = order.split(' ').filter((guid) => guid !== 'E2');
+      left.splice(left.indexOf('E1') + 1, 0, 'E2');
+      expect(entryGuids()).toBe(left.join(' '));
     },
   );
 });

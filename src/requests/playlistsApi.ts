@@ -198,14 +198,29 @@ export const playlistsApi = api.injectEndpoints({
         method: 'POST',
         body: { playlistAudioGuid, afterPlaylistAudioGuid },
       }),
-      onQueryStarted: ({ id, playlistAudioGuid, afterPlaylistAudioGuid }, lifecycle) =>
-        settleEdits(
-          lifecycle.queryFulfilled,
-          collect(lifecycle, id, (draft) => {
+      async onQueryStarted({ id, playlistAudioGuid, afterPlaylistAudioGuid }, lifecycle) {
+        // Where the entry was: a failure puts it back there, so a move made meanwhile stays.
+        let from: { after?: string } | undefined;
+        const edits = collect(lifecycle, id, (draft) => {
+          const entries = entriesOf(draft);
+          if (!entries) return;
+          const at = entries.findIndex((e) => e.guid === playlistAudioGuid);
+          if (at >= 0) from = { after: at > 0 ? entries[at - 1]!.guid : undefined };
+          moveEntry(entries, playlistAudioGuid, afterPlaylistAudioGuid);
+        });
+        try {
+          await lifecycle.queryFulfilled;
+          edits.finish();
+        } catch {
+          const back = from;
+          if (!back) return;
+          editCachedEntry<PlaylistReply>(lifecycle.dispatch, 'getPlaylist', id, (draft) => {
             const entries = entriesOf(draft);
-            if (entries) moveEntry(entries, playlistAudioGuid, afterPlaylistAudioGuid);
-          }),
-        ),
+            const gone = back.after !== undefined && !entries?.some((e) => e.guid === back.after);
+            if (entries && !gone) moveEntry(entries, playlistAudioGuid, back.after);
+          });
+        }
+      },
     }),
     uploadPlaylistImage: build.mutation<FileUploadResult, UploadPlaylistImageArgs>({
       queryFn: createFileUploadQueryFn<UploadPlaylistImageArgs, PlaylistImageUploadReply>({

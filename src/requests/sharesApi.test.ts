@@ -3,33 +3,16 @@ import { heldReply } from '#/test/cache';
 import { fakeService, serviceError, type FakeService } from '#/test/http';
 import { createTestStore, trackSubscriptions, type TestStore } from '#/test/store';
 import { flush } from '#/test/timers';
+import { makeSharedLink } from '#/test/factories';
 
-import {
-  isPlaceholderLink,
-  sharesApi,
-  type SharedLinkItem,
-  type SharedLinksPage,
-} from './sharesApi';
+import { isPlaceholderLink, sharesApi, type SharedLinksPage } from './sharesApi';
 
 let service: FakeService;
 let store: TestStore;
 let actions: { type: string }[];
 const subs = trackSubscriptions();
 
-const link = (guid: string, fields: Partial<SharedLinkItem> = {}): SharedLinkItem => ({
-  guid,
-  title: `Link ${guid}`,
-  href: `http://127.0.0.1/s/${guid}`,
-  shareLink: '',
-  status: 'ACTIVE',
-  downloadable: false,
-  lyricsShared: false,
-  creditsShared: false,
-  created: { timestamp: 1, iso: '2027-01-01T00:00:00.000Z' },
-  updated: { timestamp: 1, iso: '2027-01-01T00:00:00.000Z' },
-  _links: {},
-  ...fields,
-});
+const link = makeSharedLink;
 const page = (guids: string[], nextToken?: string): SharedLinksPage => ({
   response: { share: { items: guids.map((g) => link(g)), meta: { pagination: { nextToken } } } },
 });

@@ -95,7 +95,7 @@ beforeEach(() => {
   seedEverySongCache();
   TandrelTrackPlayer.setTrack({
     title: 'Take 1',
-    artist: 'Old',
+    songTitle: 'Old',
     meta: { songGuid: 'SNG1', audioGuid: 'AUD1' },
   });
 });
@@ -141,7 +141,7 @@ describe('updateSong', () => {
         .status,
     ).toBe('HOLD');
     expect(service.requests('PATCH', '/songs/SNG1')[0]?.body).toEqual({ title: 'New' });
-    expect(TandrelTrackPlayer.getTrack()?.artist).toBe('Old');
+    expect(TandrelTrackPlayer.getTrack()?.songTitle).toBe('Old');
   });
 
   it('renames the song in the cached pins and folder pages too, and a 500 restores them', async () => {
@@ -173,10 +173,10 @@ describe('updateSong', () => {
   it.each([
     ['a new title reaches the current track', { title: 'New' }, 'New'],
     ['a status alone leaves the current track', { status: 'HOLD' }, 'Old'],
-  ])('on success %s', async (_name, fields, artist) => {
+  ])('on success %s', async (_name, fields, songTitle) => {
     service.on('PATCH', '/songs/SNG1', () => ({ body: {} }));
     await store.dispatch(songsApi.endpoints.updateSong.initiate({ songGuid: 'SNG1', ...fields }));
-    expect(TandrelTrackPlayer.getTrack()?.artist).toBe(artist);
+    expect(TandrelTrackPlayer.getTrack()?.songTitle).toBe(songTitle);
     expect(service.requests('PATCH', '/songs/SNG1')[0]?.body).toEqual(fields);
   });
 });

@@ -1,9 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { supportChat } from '#/platform/supportChat';
-import { trackPlayer } from '#/platform/trackPlayer';
 import { analytics } from '#/services/analytics';
-import { deselectedAudioRecording, selectAudioRecording } from './parts/audio';
 import { endpointFulfilled } from './requestResults';
 
 /**
@@ -23,15 +21,6 @@ export function createStoreListeners() {
         .catch(() => undefined);
       supportChat.setBottomPadding(18);
       analytics.identify(account.userGuid);
-    },
-  });
-
-  // Choosing or leaving a recording stops whatever the native player had queued.
-  listeners.startListening({
-    matcher: (action) =>
-      selectAudioRecording.match(action) || deselectedAudioRecording.match(action),
-    effect: () => {
-      trackPlayer.reset().catch(() => undefined);
     },
   });
 

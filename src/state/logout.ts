@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { supportChat } from '#/platform/supportChat';
-import { trackPlayer } from '#/platform/trackPlayer';
 
 import { resetRequestCache } from './requestResults';
 
@@ -12,6 +11,8 @@ export type SignOutSteps = {
   analytics: () => unknown;
   playerModel: () => unknown;
   badge: () => unknown;
+  /** The native player drops its queue. */
+  nativePlayer: () => unknown;
 };
 
 let outerSteps: Partial<SignOutSteps> = {};
@@ -33,12 +34,12 @@ function attempt(step: () => unknown) {
 
 /** Signs the user out on this device; its fulfilment resets the user's store parts. */
 export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
-  const { navigation, analytics, playerModel, badge } = outerSteps;
+  const { navigation, analytics, playerModel, badge, nativePlayer } = outerSteps;
   attempt(() => navigation?.());
   attempt(() => analytics?.());
   attempt(() => supportChat.logout());
   attempt(() => playerModel?.());
   attempt(() => dispatch(resetRequestCache()));
   attempt(() => badge?.());
-  attempt(() => trackPlayer.reset());
+  attempt(() => nativePlayer?.());
 });

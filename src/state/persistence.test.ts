@@ -13,6 +13,7 @@ import { setSongToRefetch } from './parts/websocket';
 import { READ_TIMEOUT_MS, SECURE_KEYS, startPersistence } from './persistence';
 import { account, bootstrapSucceeded, restored, settingsSucceeded } from '#/test/store';
 import { flush } from '#/test/timers';
+import { makeChatMessage, stampAt } from '#/test/factories';
 
 // The navigation, player and badge steps of sign-out are not under test here.
 jest.mock('#/navigation/NavigationService', () => ({ NavigationService: { dispatch: jest.fn() } }));
@@ -31,12 +32,10 @@ function entry(parts: Record<string, unknown>) {
   });
 }
 
-const failedMessage = {
-  guid: '17987616000001',
+const failedMessage = makeChatMessage('17987616000001', {
   text: 'hello',
-  created: { iso: '2027-01-01T00:00:00.000Z', timestamp: 1798761600000 },
-  createdBy: { userGuid: 'USR1' },
-};
+  created: stampAt(1798761600000),
+});
 
 const stores: AppStore[] = [];
 const persistors: ReturnType<typeof startPersistence>[] = [];

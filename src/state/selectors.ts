@@ -24,16 +24,12 @@ export const getCurrentEmail = (state: ProfileSlice) => state.profile.email;
 export const userGuidSelector = (state: ProfileSlice) => state.profile.userGuid;
 
 export const currentUserGuidSelector = (state: AccountSlice) => state.account.account?.userGuid;
-export const bootstrapAccountSelector = (state: AccountSlice) => state.account.account;
 export const signUpConfirmationParams = (state: AccountSlice) =>
   state.account.signUpConfirmationParams;
 export const signUpEmailSelector = (state: AccountSlice) => state.account.signUpEmail;
 
 /** A sign-up was sent and its e-mailed code is not yet confirmed. */
 export const signUpVerificationSent = (state: SignupSlice) => state.signup.signUpVerificationSent;
-/** The landing screen passes on to the code step while this holds. */
-export const selectIsVerificationPending = (state: SignupSlice & AuthSlice) =>
-  state.signup.signUpVerificationSent && !state.auth.authenticated;
 export const searchabilityPopupSeen = (state: AccountSlice) => state.account.searchabilityPopupSeen;
 export const pushNotificationPermissionRequestedSelector = (state: AccountSlice) =>
   state.account.pushNotificationPermissionRequested;

@@ -2,7 +2,13 @@
 import type { UploadOptions } from '#/platform/uploader/types';
 import type { UploadItem } from '#/requests/fileUpload';
 import type { TandrelTrack } from '#/player/model/types';
+import type { ContributionItem, ContributionsReply } from '#/requests/contributionsTypes';
+import type { ChatChannelItem, ChatMessageItem } from '#/requests/chatTypes';
 import type { FolderItem, FoldersResponse } from '#/requests/foldersTypes';
+import type { InAppNotificationItem, InviteItem } from '#/requests/notificationsTypes';
+import type { PlaylistAudio, PlaylistItem } from '#/requests/playlistsTypes';
+import type { DateStamp } from '#/requests/recordTypes';
+import type { SharedLinkItem } from '#/requests/sharesTypes';
 import type { SongAudioItem, SongAudioListResponse } from '#/requests/songAudioTypes';
 import type { SongItem, SongListResponse } from '#/requests/songsTypes';
 import type { ApiList } from '#/requests/types';
@@ -11,7 +17,7 @@ import type { ApiList } from '#/requests/types';
 export function makeTrack(n = 1, overrides: Partial<TandrelTrack> = {}): TandrelTrack {
   return {
     title: `Idea ${n}`,
-    artist: `Song ${String.fromCharCode(64 + n)}`,
+    songTitle: `Song ${String.fromCharCode(64 + n)}`,
     meta: { songGuid: `SNG${n}`, audioGuid: `AUD${n}` },
     ...overrides,
   };
@@ -83,4 +89,119 @@ export function makeAudioItem(
 /** A song's audio list as the service answers it. */
 export function makeAudioPage(items: SongAudioItem[]): SongAudioListResponse {
   return { response: { audio: { items } } };
+}
+
+/** The service's date stamp of `ms` milliseconds. */
+export function stampAt(ms: number): DateStamp {
+  return { timestamp: ms, iso: new Date(ms).toISOString() };
+}
+
+/** A chat message "text M1" by "USR1", created at 1 s. */
+export function makeChatMessage(
+  guid = 'M1',
+  overrides: Partial<ChatMessageItem> = {},
+): ChatMessageItem {
+  return {
+    guid,
+    text: `text ${guid}`,
+    created: stampAt(1000),
+    createdBy: { userGuid: 'USR1' },
+    ...overrides,
+  };
+}
+
+/** The chat channel of song "SNG1", nothing unread and no message yet. */
+export function makeChatChannel(
+  guid = 'CH1',
+  overrides: Partial<ChatChannelItem> = {},
+): ChatChannelItem {
+  return { guid, parentGuid: 'SNG1', unreadMessageCount: 0, ...overrides };
+}
+
+/** A playlist as the playlists list carries it, without a cover; its title names its guid. */
+export function makePlaylist(guid = 'PL1', overrides: Partial<PlaylistItem> = {}): PlaylistItem {
+  return { guid, title: `Playlist ${guid}`, images: [], ...overrides };
+}
+
+/** An entry of playlist "PL": audio `A<guid>` of song `S<guid>`, with no title or note of its own. */
+export function makePlaylistAudio(
+  guid = 'E1',
+  overrides: Partial<PlaylistAudio> = {},
+): PlaylistAudio {
+  return {
+    guid,
+    playlistGuid: 'PL',
+    title: null,
+    note: null,
+    audio: { guid: `A${guid}`, title: `Audio ${guid}`, duration: 1000 },
+    song: { guid: `S${guid}`, title: `Song ${guid}` },
+    ...overrides,
+  };
+}
+
+/** An active share link that shares nothing beyond the file, created on 1 January 2027. */
+export function makeSharedLink(
+  guid = 'LNK1',
+  overrides: Partial<SharedLinkItem> = {},
+): SharedLinkItem {
+  const created = { timestamp: 1, iso: '2027-01-01T00:00:00.000Z' };
+  return {
+    guid,
+    title: `Link ${guid}`,
+    href: `http://127.0.0.1/s/${guid}`,
+    shareLink: '',
+    status: 'ACTIVE',
+    downloadable: false,
+    lyricsShared: false,
+    creditsShared: false,
+    created,
+    updated: created,
+    _links: {},
+    ...overrides,
+  };
+}
+
+/** An unread in-app notification whose body names its guid in bold, sent at 1 s. */
+export function makeNotification(
+  guid = 'N1',
+  overrides: Partial<InAppNotificationItem> = {},
+): InAppNotificationItem {
+  return {
+    guid,
+    body: `<b>${guid}</b>`,
+    read: false,
+    created: { timestamp: 1, iso: '1970-01-01T00:00:01.000Z' },
+    ...overrides,
+  };
+}
+
+/** An unread invite, sent at 1 s. */
+export function makeInvite(guid = 'INV1', overrides: Partial<InviteItem> = {}): InviteItem {
+  return {
+    guid,
+    body: `Invite ${guid}`,
+    read: false,
+    created: { timestamp: 1, iso: '1970-01-01T00:00:01.000Z' },
+    ...overrides,
+  };
+}
+
+/** A credit on song "SNG1" of the given class, by a person with a profile unless told. */
+export function makeContribution(
+  guid = 'CON1',
+  overrides: Partial<ContributionItem> = {},
+): ContributionItem {
+  return {
+    guid,
+    parent: 'SNG1',
+    className: 'Songwriter',
+    created: { timestamp: 1_700_000_000, iso: '2023-11-14T22:13:20Z' },
+    profile: { guid: 'PRF1', displayName: 'Ada Lovelace', initials: 'AL' },
+    ...overrides,
+  };
+}
+
+/** A song's credits as the service answers them. */
+export function makeContributionsReply(items: ContributionItem[]): ContributionsReply {
+  return { response: { contributions: { items } } };
 }

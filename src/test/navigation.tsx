@@ -4,10 +4,20 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { Store } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { stepUntil } from './timers';
+import { Stack } from '#/navigation/Stack';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
+import type { SnackbarContextValue } from '#/services/snackbar/types';
+import { getTheme } from '#/theme/getTheme';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
+import { flushRendered, stepUntil } from './timers';
 
 /**
  * Renders `ui` in a navigation container and resolves once the container reports itself ready,
@@ -26,4 +36,63 @@ export async function renderInNavigation(
   );
   await stepUntil(() => expect(onReady).toHaveBeenCalled());
   return { ref, ...view };
+}
+
+/**
+ * A profile tab whose identifiers screen shows its params as JSON (testID "ids"), under a
+ * "modal" stack holding `modalScreens`; `open(name, params)` opens one of them in it, as the app's
+ * modal actions do. The snackbar context is `snackbar`, the store `store`.
+ */
+export async function renderModalOverIds({
+  store,
+  snackbar,
+  modalScreens,
+}: {
+  store: Store;
+  snackbar: SnackbarContextValue;
+  modalScreens: Record<string, ComponentType<never>>;
+}) {
+  function Ids({ route }: { route: { params?: object } }) {
+    return <Text testID="ids">{JSON.stringify(route.params ?? {})}</Text>;
+  }
+  function Profile() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.profile.idsProfileScreen} component={Ids as never} />
+      </Stack.Navigator>
+    );
+  }
+  function Home() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.profile.profileNavigator} component={Profile} />
+      </Stack.Navigator>
+    );
+  }
+  function Modal() {
+    return (
+      <Stack.Navigator>
+        {Object.entries(modalScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as never} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  const view = await renderInNavigation(
+    <Provider store={store}>
+      <ThemeProvider theme={getTheme(false)}>
+        <SnackBarContext.Provider value={snackbar}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ScreenNames.homeScreen} component={Home} />
+            <Stack.Screen name={ScreenNames.modal.normal} component={Modal} />
+          </Stack.Navigator>
+        </SnackBarContext.Provider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  const open = async (name: string, params: object) => {
+    act(() => view.ref.navigate(ScreenNames.modal.normal, { screen: name, params }));
+    await flushRendered();
+  };
+  return { ...view, open };
 }

@@ -9,7 +9,11 @@ export function playerOn(
   state: PlayerState,
 ) {
   act(() => {
-    TandrelTrackPlayer.setTrack({ title: 'Take', artist: 'Song', meta: { songGuid, audioGuid } });
+    TandrelTrackPlayer.setTrack({
+      title: 'Take',
+      songTitle: 'Song',
+      meta: { songGuid, audioGuid },
+    });
     TandrelTrackPlayer.setState(state);
   });
 }

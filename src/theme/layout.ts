@@ -49,14 +49,6 @@ export const Layout = {
 /** Play and pause button sizes of the player. */
 export const AudioButtonSize = { normal: 56, large: 64 } as const;
 
-/** The recorder's live waveform; fixed colours that do not follow the appearance. */
-export const RecorderWaveformTheme = {
-  layout: { barWidth: 2 },
-  colors: { bar: '#EB2135', signal: '#EBC5C9' },
-} as const;
-
-export const Shadows = { base: '0px 8px 8px black' } as const;
-
 export const alignToFlexAlignLookup = {
   left: 'flex-start',
   center: 'center',

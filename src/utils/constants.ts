@@ -6,9 +6,6 @@ export const FORBIDDEN_RESOURCE_ERROR_CODE = 403;
 // Pages the client opens in the system browser or the store; the addresses are product settings.
 export const TERMS_URL = 'https://www.tandrel.com/terms';
 export const PRIVACY_POLICY = 'https://www.tandrel.com/privacy';
-export const TERMS_AND_CONDITIONS_URL = 'https://www.tandrel.com/legal/terms-of-use';
-export const PRIVACY_POLICY_SETTINGS_URL = 'https://www.tandrel.com/legal/privacy-policy';
-export const PRIVACY_SETTINGS_EXPLAINED_URL = 'https://help.tandrel.com/privacy-settings';
 export const PINNED_LIST_EXPLAINED_URL = 'https://help.tandrel.com/pinned-songs';
 export const GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=com.tandrel.orbisk';
 export const APPLE_STORE_URL = 'https://apps.apple.com/app/tandrel-orbisk/id0000000000';

@@ -60,11 +60,17 @@ export class LyricsState {
         const problem = this.tokenProblem(token, documentName);
         // A refusal with a reason and no message: the page is told why, and no error is logged.
         if (problem) throw Object.assign(Object.create(null), { reason: problem });
+        return { userGuid: this.tokens.get(token)?.userGuid };
       },
       onLoadDocument: async ({ document, documentName }) => {
         const saved = this.stored.get(documentName);
         if (saved) Y.applyUpdate(document, saved);
-        else fillDocument(document, this.sheet(documentName)?.seedLines ?? []);
+        else {
+          fillDocument(document, this.sheet(documentName)?.seedLines ?? []);
+          // Stored at once: filled again on a later load, the seed's lines would be new ones, and a
+          // page's edits kept from an earlier load would then sit beside a second copy of them.
+          this.stored.set(documentName, Y.encodeStateAsUpdate(document));
+        }
         return document;
       },
       onStoreDocument: async ({ document, documentName }) => {
@@ -130,6 +136,23 @@ export class LyricsState {
     const song = sheet && this.ctx.db.data.songs.songs.find((s) => s.guid === sheet.parent);
     if (!song?.members.some((m) => m.userGuid === record.userGuid)) return 'not shared';
     return undefined;
+  }
+
+  /**
+   * Drops the live connections of editors who are no longer members of the sheet's song: the
+   * page connects again and is refused ("not shared").
+   */
+  refuseNonMembers(): void {
+    for (const [documentName, document] of this.live.documents) {
+      const sheet = this.sheet(documentName);
+      const song = sheet && this.ctx.db.data.songs.songs.find((s) => s.guid === sheet.parent);
+      for (const connection of document.getConnections()) {
+        const { userGuid } = (connection.context ?? {}) as { userGuid?: string };
+        if (song?.members.some((m) => m.userGuid === userGuid)) continue;
+        connection.close({ code: 4403, reason: 'not shared' });
+        connection.webSocket.close(4403, 'not shared');
+      }
+    }
   }
 
   /** Ends every token and drops the live connections, which then have to ask for new ones. */

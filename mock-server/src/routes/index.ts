@@ -4,10 +4,12 @@ import { registerAudioRoutes } from './audio';
 import { registerAuthRoutes } from './auth';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
+import { registerContributionRoutes } from './contributions';
 import { registerCollaboratorRoutes } from './collaborators';
 import { registerDropdownRoutes } from './dropdowns';
 import { registerFolderRoutes } from './folders';
 import { registerGlobalSearchRoutes } from './globalSearch';
+import { registerIdentifierRoutes } from './identifiers';
 import { registerImageRoutes } from './images';
 import { registerLyricsRoutes } from './lyrics';
 import { registerMailRoutes } from './mail';
@@ -20,6 +22,7 @@ import { registerShareRoutes } from './shares';
 import { registerSignUpRoutes } from './signup';
 import { registerSongAudioRoutes } from './songAudio';
 import { registerSongRoutes } from './songs';
+import { registerSplitRoutes } from './splits';
 import { registerUploadRoutes } from './uploads';
 import { registerWebsocketRoutes } from './websockets';
 
@@ -39,6 +42,8 @@ export const routeAreas: RouteArea[] = [
   registerNotificationRoutes,
   registerChatRoutes,
   registerProfileRoutes,
+  // Creator identifiers, the societies and their verification, and each society's sign-in page.
+  registerIdentifierRoutes,
   registerPushDeviceRoutes,
   registerSongRoutes,
   registerSongAudioRoutes,
@@ -49,4 +54,6 @@ export const routeAreas: RouteArea[] = [
   registerLyricsRoutes,
   // Share links of playlists and audio files, and each link's public page.
   registerShareRoutes,
+  registerContributionRoutes,
+  registerSplitRoutes,
 ];

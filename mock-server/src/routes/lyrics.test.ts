@@ -55,6 +55,20 @@ describe('lyric sheets', () => {
     expect(lyrics.tokenProblem(token, sheet.guid)).toBe('token expired');
   });
 
+  it('answers a second creation for the song with the sheet it already has', async () => {
+    const create = () =>
+      demoCall(app, 'POST', `/api/lyrics-2/${BOATS}`, {
+        title: 'Paper Boats',
+        supportedVersion: '1.0.0',
+      });
+    const [first, second] = await Promise.all([create(), create()]);
+    const guidOf = (reply: { body: unknown }) =>
+      (reply.body as { response: { lyricSheet: { item: Sheet } } }).response.lyricSheet.item.guid;
+    expect(guidOf(second)).toBe(guidOf(first));
+    expect(guidOf(await create())).toBe(guidOf(first));
+    expect(lyricsOf(contextOf(app)).sheets.filter((s) => s.parent === BOATS)).toHaveLength(1);
+  });
+
   it.each<[string, 'GET' | 'POST', string, number]>([
     ['a song not shared with the user', 'GET', `/api/lyrics-2/${NOT_SHARED}`, 403],
     ['a read without the version', 'GET', `/api/lyrics-2/${DRIVE}/LYR-x`, 400],

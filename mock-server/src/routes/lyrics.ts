@@ -27,6 +27,11 @@ type SheetParams = { Params: { songGuid: string; sheetGuid: string } };
 export const registerLyricsRoutes: RouteArea = (app, ctx) => {
   const lyrics = lyricsOf(ctx);
   const liveHref = `${ctx.publicUrl.replace(/^http/, 'ws')}${LIVE_PATH}`;
+  // Access is checked on every change, not only when a connection opens: whoever a change took
+  // off a song (leaving it, or its deletion) loses its open lyrics at once.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method !== 'GET' && reply.statusCode < 400) lyrics.refuseNonMembers();
+  });
   app.addHook('onClose', async () => {
     lyrics.live.closeConnections();
     lyrics.dropSockets();
@@ -75,6 +80,10 @@ export const registerLyricsRoutes: RouteArea = (app, ctx) => {
         detail('/body/supportedVersion', 'supportedVersion is required', 'required'),
       ]);
     }
+    // One sheet per song: a creation that comes second (two people opening the song's lyrics at
+    // once) is answered with the sheet the song already has.
+    const existing = lyrics.sheets.filter((s) => s.parent === song.guid).at(-1);
+    if (existing) return { response: { lyricSheet: { item: sheetItem(existing) } } };
     const title = textField(request.body, 'title') ?? '';
     const sheet = lyrics.addSheet(song.guid, title || song.title);
     return { response: { lyricSheet: { item: sheetItem(sheet) } } };

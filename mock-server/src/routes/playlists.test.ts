@@ -41,7 +41,7 @@ describe('playlists', () => {
     expect(again.body.response.playlist.items[0]).toMatchObject({ title: 'Fresh', audioCount: 0 });
   });
 
-  it('moves an entry after another or to the head, removes it and keeps a note on null', async () => {
+  it('moves an entry after another or to the head, removes it, keeps a note on a rename and removes an emptied one', async () => {
     const { guid, read } = await firstPlaylist();
     const order = async () => (await read()).playlistAudios.map((e) => e.guid);
     const [a, b, c, d, e] = await order();
@@ -58,6 +58,12 @@ describe('playlists', () => {
     await call('PATCH', entry, { note: null, title: 'Own title' });
     expect((await read()).playlistAudios.find((x) => x.guid === b)).toMatchObject({
       note: 'Louder',
+      title: 'Own title',
+    });
+    // The note screen gives no title: its null note is an emptied note.
+    await call('PATCH', entry, { note: null, title: null });
+    expect((await read()).playlistAudios.find((x) => x.guid === b)).toMatchObject({
+      note: null,
       title: 'Own title',
     });
     expect((await call('DELETE', entry)).status).toBe(200);

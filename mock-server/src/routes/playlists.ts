@@ -15,6 +15,7 @@ import {
   type PlaylistRecord,
 } from '../seedPlaylists';
 import { isRecord, queryNumber, stamp, tokenOffset } from './resourceShared';
+import { removeSharesOf } from './shares';
 import { bodyOf, canSeeAudio, nextHref, pageOf, songsData, titleField, touch } from './songShared';
 
 export const PLAYLIST_TITLE_MAX_LENGTH = 255;
@@ -164,6 +165,7 @@ export const registerPlaylistRoutes: RouteArea = (app, ctx) => {
     ctx.db.data.playlists[account.userGuid] = playlistsOf(ctx, account.userGuid).filter(
       (p) => p !== playlist,
     );
+    removeSharesOf(ctx, playlist.guid);
     return { success: true };
   });
 
@@ -269,10 +271,12 @@ export const registerPlaylistRoutes: RouteArea = (app, ctx) => {
   app.patch<EntryParams>(ENTRY_PATH, async (request) => {
     const { playlist, entry } = entryAt(request);
     const body = bodyOf(request.body);
-    // Null (or absent) keeps what is stored, as the client keeps its cached text.
+    // The client sends both fields, null for the one a screen does not give: a rename (a title)
+    // keeps the note, and a note screen's null (no title either) is an emptied note.
     const note = optionalText(body, 'note', PLAYLIST_NOTE_MAX_LENGTH);
     const title = optionalText(body, 'title', PLAYLIST_TITLE_MAX_LENGTH);
     if (note) entry.note = note;
+    else if (note === null && !title) entry.note = null;
     if (title) entry.title = title;
     touch(playlist);
     return { success: true };

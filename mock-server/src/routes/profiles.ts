@@ -29,9 +29,9 @@ const AUDIENCES = [
 ] as const;
 const SWITCHES = ['basic', 'email', 'artistName', 'reps', 'idNumbers'] as const;
 const IDENTIFIERS = {
-  preferredIpi: { rule: IPI_RULE, errorCode: 'INVALID_IPI', asText: false },
-  preferredIpn: { rule: IPN_RULE, errorCode: 'INVALID_IPN', asText: false },
-  preferredIsni: { rule: ISNI_RULE, errorCode: 'INVALID_ISNI', asText: true },
+  preferredIpi: { rule: IPI_RULE, errorCode: 'INVALID_IPI', asText: false, width: 9 },
+  preferredIpn: { rule: IPN_RULE, errorCode: 'INVALID_IPN', asText: false, width: 8 },
+  preferredIsni: { rule: ISNI_RULE, errorCode: 'INVALID_ISNI', asText: true, width: 0 },
 } as const;
 
 function legalProfile(profile: ProfileRecord) {
@@ -157,8 +157,14 @@ function applyIdentifier(
     delete profile[field];
     return undefined;
   }
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const { rule, errorCode, asText } = IDENTIFIERS[field];
+  const { rule, errorCode, asText, width } = IDENTIFIERS[field];
+  // A number has lost its leading zeros: the rule is checked on it padded back.
+  const text =
+    typeof value === 'number'
+      ? String(value).padStart(width, '0')
+      : typeof value === 'string'
+        ? value
+        : '';
   if (!rule.test(text)) {
     problems.push(
       detail(`/body/${field}`, `Not a valid ${field.slice(9).toUpperCase()}`, 'pattern'),
@@ -166,7 +172,7 @@ function applyIdentifier(
     return badRequest('Invalid identifier', [...problems], errorCode);
   }
   const cached = profile[field];
-  const same = cached !== undefined && String(cached.number) === text;
+  const same = cached !== undefined && String(cached.number) === String(value);
   // A new number is not verified yet; an unchanged one keeps its verification and society.
   const next: Identifier = same
     ? { ...cached }

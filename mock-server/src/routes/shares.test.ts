@@ -71,4 +71,18 @@ describe('share links', () => {
     const guid = first.body.response.share.items[0].guid;
     expect((await demoCall(app, 'PATCH', `/api/shares/${guid}`, { title: 'x' })).status).toBe(400);
   });
+
+  it("a deleted playlist takes its links with it: their pages answer 404, another's stay", async () => {
+    const list = await demoCall(app, 'GET', '/api/playlists/');
+    const other = list.body.response.playlist.items[1].guid;
+    const make = async (resource: string) =>
+      (await demoCall(app, 'POST', '/api/shares', { resource, title: 'Fans' })).body.response.share
+        .item.href as string;
+    const gone = [await make(playlistGuid), await make(playlistGuid)];
+    const kept = await make(other);
+
+    expect((await demoCall(app, 'DELETE', `/api/playlists/${playlistGuid}`)).status).toBe(200);
+    for (const href of gone) expect((await publicPage(href)).status).toBe(404);
+    expect((await publicPage(kept)).status).toBe(200);
+  });
 });

@@ -35,6 +35,12 @@ function sharesOf(ctx: MockContext): ShareRecord[] {
   return list;
 }
 
+/** Drops every link to `resourceGuid`: a deleted playlist takes its links with it. */
+export function removeSharesOf(ctx: MockContext, resourceGuid: string) {
+  const kept = sharesOf(ctx).filter((s) => s.resourceGuid !== resourceGuid);
+  sharesByData.set(ctx.db.data, kept);
+}
+
 /** The public address of a link's page. */
 export const sharePagePath = (guid: string) => `/s/${encodeURIComponent(guid)}`;
 

@@ -6,7 +6,7 @@ import { Text } from '#/components/Text/Text';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-/** Stands in for a screen whose feature has not landed yet; shows the route it was opened as. */
+/** Stands in for a route that has no screen of its own; shows the route it was opened as. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();

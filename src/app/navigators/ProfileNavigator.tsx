@@ -7,7 +7,7 @@ import { signedInScreens } from './signedInScreens';
 
 /**
  * The profile tab's stack, with the credits stack for the profile's credits. It opens on the
- * account settings until the profile home lands, so the account screens can be reached from the tab.
+ * account settings, so the account screens can be reached from the tab.
  */
 export const ProfileNavigator = createRouteStack(profileRoutes, signedInScreens.profile, {
   initialRouteName: ScreenNames.profile.settingsScreen,

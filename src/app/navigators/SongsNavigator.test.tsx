@@ -25,6 +25,26 @@ import { createSongsNavigator } from './SongsNavigator';
 
 const n = ScreenNames.songs;
 
+// The credits stack inside the songs stack shows which credit screen opens, and with what.
+jest.mock('#/screens/credits/screens', () => {
+  const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute: useProbeRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const actual = jest.requireActual<Record<string, unknown>>('#/screens/credits/screens');
+  return Object.fromEntries(
+    Object.keys(actual).map((key) => [
+      key,
+      function CreditProbe() {
+        const route = useProbeRoute();
+        return (
+          <ProbeText testID="credit-probe">{`${key} ${route.name} ${JSON.stringify(route.params)}`}</ProbeText>
+        );
+      },
+    ]),
+  );
+});
+
 /** A screen that shows which screen it is, under which route, with which params. */
 function probe(key: string) {
   return function Probe() {
@@ -111,7 +131,7 @@ describe('songs navigator', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('SongListScreen songList undefined');
   });
 
-  // A route without a screen shows its name until its screen lands.
+  // A route without a screen shows its name.
   const shown = (name: string, key: string | undefined, params: unknown) =>
     key
       ? expect(screen.getByTestId('probe')).toHaveTextContent(
@@ -167,7 +187,9 @@ describe('songs navigator', () => {
       screen: ScreenNames.credits.creditsScreen,
       params: { songGuid: 'SNG1' },
     });
-    expect(screen.getByTestId(appTestIDs.placeholder('creditsScreen'))).toBeOnTheScreen();
+    expect(screen.getByTestId('credit-probe')).toHaveTextContent(
+      'SongCreditsScreen creditsScreen {"songGuid":"SNG1"}',
+    );
     act(() => ref.goBack());
     await flushRendered(10);
     expect(screen.getByTestId('probe')).toHaveTextContent(

@@ -2,7 +2,6 @@ import { authorizedConfig, unauthorizedConfig, type LinkConfig } from '#/navigat
 import type { RouteEntry, ScreenSet } from '#/navigation/routeTable';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { creditsRoutes } from '#/screens/credits/creditsRoutes';
-// eslint-disable-next-line import/namespace -- the screen set grows with the credits screens
 import * as creditsScreens from '#/screens/credits/screens';
 import { notificationsRoutes } from '#/screens/notifications/notificationsRoutes';
 import * as notificationsScreens from '#/screens/notifications/screens';
@@ -85,7 +84,10 @@ describe('the route tables', () => {
     (_, routes, screens) => {
       const missing = entriesOf(routes)
         .filter(
-          (entry) => entry.screen !== undefined && typeof screens[entry.screen] !== 'function',
+          // A screen is a function component or a memo of one.
+          (entry) =>
+            entry.screen !== undefined &&
+            !['function', 'object'].includes(typeof screens[entry.screen]),
         )
         .map((entry) => `${entry.name} -> ${entry.screen}`);
       expect(missing).toEqual([]);

@@ -42,3 +42,22 @@ export function getProfileImagePropsFromProfile(profile?: AvatarProfile | null):
   if (typeof profile?.initials === 'string') props.initials = profile.initials;
   return props;
 }
+
+/** The initials of a typed name ("Ivy Carrow" gives "IC"), for a person without a profile. */
+export function initialsOf(name: string | null | undefined): string {
+  return (name ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((part) => part.charAt(0).toUpperCase())
+    .join('');
+}
+
+/** A profile that shows initials: its own, or those of its display name. */
+export function withInitials<P extends AvatarProfile & { displayName?: string | null }>(
+  profile: P | null | undefined,
+): P & { initials?: string | null } {
+  const shown = (profile ?? {}) as P;
+  if (typeof shown.initials === 'string' && shown.initials) return shown;
+  return { ...shown, initials: initialsOf(shown.displayName) };
+}

@@ -77,19 +77,11 @@ const done = createFixedHeaderButtons({
 
 /** The header text button "Cancel". */
 export const CancelButton = cancel.Button;
-/** The cancel cross as a header button. */
-export const CancelIconButton = cancel.IconButton;
 /** "Cancel" as text on iOS, as an icon elsewhere. */
 export const CancelNavButton = cancel.NavButton;
-/** The header text button "Save". */
-export const SaveButton = save.Button;
 /** The save tick as a header button. */
 export const SaveIconButton = save.IconButton;
 /** "Save" as text on iOS, as an icon elsewhere. */
 export const SaveNavButton = save.NavButton;
-/** The header text button "Done". */
-export const DoneButton = done.Button;
-/** The "done" header button on platforms that take the icon form. */
-export const DoneIconButton = done.IconButton;
 /** "Done" as text on iOS, as an icon elsewhere. */
 export const DoneNavButton = done.NavButton;

@@ -31,5 +31,3 @@ export function createViewUtils(ref: RefObject<MeasurableView | null>) {
     },
   };
 }
-
-export type ViewUtils = ReturnType<typeof createViewUtils>;

@@ -1,7 +1,9 @@
 import { memo, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { bottomMarginForPlayer, PlayerHoldsTrackContext } from './playerMargin';
+import { bottomMarginForPlayer } from '#/player/model/playerMargin';
+
+import { PlayerHoldsTrackContext } from './playerMargin';
 
 type Props = { children?: ReactNode; dy?: number };
 

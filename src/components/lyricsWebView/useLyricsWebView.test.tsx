@@ -68,6 +68,18 @@ describe('useLyricsWebView', () => {
     done();
   });
 
+  it('loads that overlap on a song without a sheet share one creation', async () => {
+    const { service, view, done } = setUp([]);
+    let renewed: unknown;
+    await act(async () => {
+      renewed = await view.result.current[0].refetch();
+    });
+    await settled(view);
+    expect(service.requests('POST', `/lyrics-2/${SONG}`)).toHaveLength(1);
+    expect(renewed).toBeDefined();
+    done();
+  });
+
   it('opens the last of several sheets and creates none', async () => {
     const { service, view, done } = setUp(['OLD', 'LAST']);
     await settled(view);

@@ -31,6 +31,10 @@ export type LyricsLoader = {
 
 type SongText = { songGuid: string; songTitle: string };
 
+// Loads that overlap (the screen's and a token renewal, the editor's and the player's) share one
+// creation per song, so this app never asks for a second sheet of a song.
+const creations = new Map<string, Promise<{ guid: string; parent: string }>>();
+
 /**
  * Finds the song's last sheet (creating one when it has none), reads it with its live link and
  * editor configuration, and builds the web view's settings from them.
@@ -60,12 +64,19 @@ export function useLyricsWebView({
         const list = await listSheets({ songGuid: guid }).unwrap();
         let sheet = list.response.lyricSheet.items.at(-1);
         if (!sheet) {
-          const created = await createSheet({
-            lyricSheetParent: guid,
-            title,
-            supportedVersion: SUPPORTED_VERSION,
-          }).unwrap();
-          sheet = created.response.lyricSheet.item;
+          let creation = creations.get(guid);
+          if (!creation) {
+            creation = createSheet({
+              lyricSheetParent: guid,
+              title,
+              supportedVersion: SUPPORTED_VERSION,
+            })
+              .unwrap()
+              .then((created) => created.response.lyricSheet.item)
+              .finally(() => creations.delete(guid));
+            creations.set(guid, creation);
+          }
+          sheet = await creation;
         }
         const value = await getSheet({
           lyricSheetParent: sheet.parent,

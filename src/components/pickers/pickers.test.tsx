@@ -70,10 +70,11 @@ describe('useImagePickerHandler', () => {
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((_options, callback) => callback(index));
     const onAssetPicked = jest.fn();
+    const onNotAnImage = jest.fn();
     const { result } = renderHook(() => useImagePickerHandler(), { wrapper });
-    act(() => result.current({ onAssetPicked, entries }));
+    act(() => result.current({ onAssetPicked, onNotAnImage, entries }));
     await act(() => flush());
-    return { options: sheet.mock.lastCall?.[0], onAssetPicked };
+    return { options: sheet.mock.lastCall?.[0], onAssetPicked, onNotAnImage };
   }
 
   const alertMessages = () => fakeAlertsShown().map((a) => [a.title, a.message]);
@@ -130,11 +131,23 @@ describe('useImagePickerHandler', () => {
     ['a cancelled library', 'library', 1, IMAGE_PICKER_ERRORS.cancelled, null],
   ] as const)('%s', async (_label, source, index, error, named) => {
     setFakePickOutcome(source, { error });
-    const { onAssetPicked } = await choose(index);
+    const { onAssetPicked, onNotAnImage } = await choose(index);
     expect(onAssetPicked).not.toHaveBeenCalled();
+    expect(onNotAnImage).not.toHaveBeenCalled();
     expect(alertMessages()).toEqual(
       named ? [['Required permissions not allowed', `Please allow ${named} in settings`]] : [],
     );
+  });
+
+  it.each([
+    ['camera', 0],
+    ['library', 1],
+  ] as const)('a %s file that is no picture goes to the caller', async (source, index) => {
+    setFakePickOutcome(source, { error: IMAGE_PICKER_ERRORS.notAnImage });
+    const { onAssetPicked, onNotAnImage } = await choose(index);
+    expect(onAssetPicked).not.toHaveBeenCalled();
+    expect(onNotAnImage).toHaveBeenCalledTimes(1);
+    expect(alertMessages()).toEqual([]);
   });
 
   it('offers the settings page from the permission alert', async () => {

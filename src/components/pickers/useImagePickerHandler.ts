@@ -31,6 +31,8 @@ export type PickerEntry = {
 
 export type ImagePickerRequest = {
   onAssetPicked: (image: PickedImage) => void;
+  /** A picked file that holds no picture. */
+  onNotAnImage?: () => void;
   /** Shown between "Choose from Library" and "Cancel". */
   entries?: readonly PickerEntry[];
 };
@@ -49,19 +51,23 @@ async function libraryAllowed(): Promise<boolean> {
 
 /**
  * The handler that asks for a picture: a sheet with "Take Photo", "Choose from Library", the
- * caller's entries and "Cancel". A refused permission is explained; a cancelled pick says nothing.
+ * caller's entries and "Cancel". A refused permission is explained; a cancelled pick says nothing;
+ * a file that is not a picture goes to the caller.
  */
 export function useImagePickerHandler(cropOptions: CropOptions = DEFAULT_CROP_OPTIONS) {
   const { showActionSheetWithOptions } = useActionSheet();
 
   return useCallback(
-    ({ onAssetPicked, entries = [] }: ImagePickerRequest) => {
+    ({ onAssetPicked, onNotAnImage, entries = [] }: ImagePickerRequest) => {
       const takePhoto = async () => {
         try {
           onAssetPicked(await imagePicker.openCamera(cropOptions));
         } catch (error) {
-          if (imagePickerErrorCode(error) === IMAGE_PICKER_ERRORS.noCameraPermission) {
+          const code = imagePickerErrorCode(error);
+          if (code === IMAGE_PICKER_ERRORS.noCameraPermission) {
             showPermissionAlert(locale.camera);
+          } else if (code === IMAGE_PICKER_ERRORS.notAnImage) {
+            onNotAnImage?.();
           }
         }
       };
@@ -73,8 +79,11 @@ export function useImagePickerHandler(cropOptions: CropOptions = DEFAULT_CROP_OP
         try {
           onAssetPicked(await imagePicker.openPicker(cropOptions));
         } catch (error) {
-          if (imagePickerErrorCode(error) === IMAGE_PICKER_ERRORS.noLibraryPermission) {
+          const code = imagePickerErrorCode(error);
+          if (code === IMAGE_PICKER_ERRORS.noLibraryPermission) {
             showPermissionAlert(locale.chooseFromLibrary);
+          } else if (code === IMAGE_PICKER_ERRORS.notAnImage) {
+            onNotAnImage?.();
           }
         }
       };

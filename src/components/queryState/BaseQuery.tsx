@@ -18,7 +18,7 @@ import { QueryNoRetryableError } from './QueryNoRetryableError';
 import { QueryValid } from './QueryValid';
 import { createRefetchIfOnline } from './refetchIfOnline';
 import { selectQuerySlot } from './selectQuerySlot';
-import { SnackbarGateContext } from './SnackbarGateContext';
+import { SnackbarGateContext } from '#/services/snackbar/SnackbarGateContext';
 import { queryRoles } from './slotRoles';
 import { QUERY_SLOT_KEYS, type NetInfo, type QueryResult } from './types';
 

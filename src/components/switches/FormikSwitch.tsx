@@ -30,7 +30,7 @@ export const FormikSwitch = memo(function FormikSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={styles.row}
       onPress={() => {
         void helpers.setValue(!on);

@@ -35,7 +35,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new ImagePickerError(IMAGE_PICKER_ERRORS.failed));
+    image.onerror = () => reject(new ImagePickerError(IMAGE_PICKER_ERRORS.notAnImage));
     image.src = url;
   });
 }
@@ -52,6 +52,8 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
 
 async function pick(capture: boolean, options: CropOptions): Promise<PickedImage> {
   const file = await chooseFile(capture);
+  // A file dialog lets any file through its image filter.
+  if (!file.type.startsWith('image/')) throw new ImagePickerError(IMAGE_PICKER_ERRORS.notAnImage);
   const url = URL.createObjectURL(file);
   const image = await loadImage(url).catch((error: unknown) => {
     URL.revokeObjectURL(url);
@@ -60,10 +62,13 @@ async function pick(capture: boolean, options: CropOptions): Promise<PickedImage
   if (!options.cropping) {
     return { path: url, width: image.naturalWidth, height: image.naturalHeight, mime: file.type };
   }
-  const { width, height } = options;
-  const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight);
-  const cutWidth = width / scale;
-  const cutHeight = height / scale;
+  // The largest centred cut of the asked shape; a picture smaller than the size asked for is not
+  // scaled up, so its owner reads the picture's own size.
+  const aspect = options.width / options.height;
+  const cutWidth = Math.min(image.naturalWidth, image.naturalHeight * aspect);
+  const cutHeight = cutWidth / aspect;
+  const width = Math.min(options.width, Math.round(cutWidth));
+  const height = Math.min(options.height, Math.round(cutHeight));
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;

@@ -17,6 +17,8 @@ export const IMAGE_PICKER_ERRORS = {
   noCameraPermission: 'E_NO_CAMERA_PERMISSION',
   noLibraryPermission: 'E_NO_LIBRARY_PERMISSION',
   cancelled: 'E_PICKER_CANCELLED',
+  /** The picked file holds no picture the platform can read. */
+  notAnImage: 'E_NOT_AN_IMAGE',
   failed: 'E_PICKER_FAILED',
 } as const;
 

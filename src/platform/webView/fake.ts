@@ -1,7 +1,13 @@
 import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { HostedPageHandle, HostedPageProps } from './types';
+import type {
+  ExternalPageMode,
+  ExternalPageProps,
+  ExternalSessionResult,
+  HostedPageHandle,
+  HostedPageProps,
+} from './types';
 
 export * from './types';
 
@@ -28,6 +34,10 @@ export const fakeHostedPages = {
 
 export function resetFakeWebView() {
   mounted.splice(0);
+  externalPages.splice(0);
+  fakeExternal.mode = 'inline';
+  fakeExternal.nextSession = { type: 'dismiss' };
+  fakeExternal.opened.splice(0);
 }
 
 export function HostedPage(props: HostedPageProps) {
@@ -47,3 +57,40 @@ export function HostedPage(props: HostedPageProps) {
   if (page) page.props = props;
   return createElement(View, { testID });
 }
+
+const externalPages: ExternalPageProps[] = [];
+
+/** Test controls of outside pages: the mode, the shown pages, the next window's outcome. */
+export const fakeExternal: {
+  mode: ExternalPageMode;
+  nextSession: ExternalSessionResult;
+  opened: { url: string; returnUrl: string }[];
+  /** Reports a navigation of the newest inline page. */
+  navigate(url: string, loading?: boolean): void;
+} = {
+  mode: 'inline',
+  nextSession: { type: 'dismiss' },
+  opened: [],
+  navigate(url, loading = false) {
+    externalPages[externalPages.length - 1]?.onNavigationStateChange({ url, loading });
+  },
+};
+
+export function externalPageMode(): ExternalPageMode {
+  return fakeExternal.mode;
+}
+
+export function ExternalPage(props: ExternalPageProps) {
+  externalPages.push(props);
+  return createElement(View, { testID: props.testID });
+}
+
+export async function openExternalSession(
+  url: string,
+  returnUrl: string,
+): Promise<ExternalSessionResult> {
+  fakeExternal.opened.push({ url, returnUrl });
+  return fakeExternal.nextSession;
+}
+
+export function completeExternalSession(): void {}

@@ -2,7 +2,13 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { editorPageSource, isEditorPageUrl } from './editorPageSource';
-import type { HostedPageHandle, HostedPageProps } from './types';
+import type {
+  ExternalPageMode,
+  ExternalPageProps,
+  ExternalSessionResult,
+  HostedPageHandle,
+  HostedPageProps,
+} from './types';
 
 export * from './types';
 
@@ -46,3 +52,39 @@ export function HostedPage({
     />
   );
 }
+
+export function externalPageMode(): ExternalPageMode {
+  return 'inline';
+}
+
+/**
+ * An outside page in the phones' web view: no bridge, no injected script, no file access; each
+ * navigation is reported, the loading start and end both.
+ */
+export function ExternalPage({ url, onNavigationStateChange, testID, style }: ExternalPageProps) {
+  return (
+    <WebView
+      source={{ uri: url }}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange({ url: state.url, loading: state.loading })
+      }
+      startInLoadingState
+      contentInsetAdjustmentBehavior="automatic"
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** The phones show outside pages inline: no window of their own. */
+export async function openExternalSession(
+  _url: string,
+  _returnUrl: string,
+): Promise<ExternalSessionResult> {
+  return { type: 'dismiss' };
+}
+
+export function completeExternalSession(): void {}

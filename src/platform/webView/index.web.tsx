@@ -1,7 +1,15 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { HostedPageHandle, HostedPageProps } from './types';
+import { maybeCompleteAuthSession, openAuthSessionAsync } from 'expo-web-browser';
+
+import type {
+  ExternalPageMode,
+  ExternalPageProps,
+  ExternalSessionResult,
+  HostedPageHandle,
+  HostedPageProps,
+} from './types';
 
 export * from './types';
 
@@ -80,4 +88,34 @@ export function HostedPage({
       />
     </View>
   );
+}
+
+export function externalPageMode(): ExternalPageMode {
+  return 'window';
+}
+
+/** A browser cannot frame another site's sign-in page: it opens in a window of its own instead. */
+export function ExternalPage({ testID, style }: ExternalPageProps) {
+  return <View style={style} testID={testID} />;
+}
+
+/**
+ * Opens `url` in a pop-up window (call it from a press: pop-ups need a user gesture) and waits
+ * until the window reaches `returnUrl` on the app's own origin, or is closed.
+ */
+export async function openExternalSession(
+  url: string,
+  returnUrl: string,
+): Promise<ExternalSessionResult> {
+  try {
+    const result = await openAuthSessionAsync(url, returnUrl);
+    return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'dismiss' };
+  } catch {
+    return { type: 'dismiss' };
+  }
+}
+
+/** In the pop-up that came back to the app: hands its address to the opener, which closes it. */
+export function completeExternalSession(): void {
+  maybeCompleteAuthSession();
 }

@@ -91,7 +91,7 @@ function Audio({ track, onDismiss }: Props) {
             color="typeSubdued"
             testID={ids.songTitle}
           >
-            {track.artist}
+            {track.songTitle}
           </Text.Default14SRegular>
         </View>
       </View>

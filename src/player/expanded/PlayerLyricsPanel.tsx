@@ -42,7 +42,7 @@ export function PlayerLyricsPanel() {
   const [track] = useTandrelTrackPlayer();
   const [loader, isLoading] = useLyricsWebView({
     songGuid: track?.meta.songGuid ?? '',
-    songTitle: track?.artist ?? '',
+    songTitle: track?.songTitle ?? '',
     options: PANEL_OPTIONS,
   });
   const { rawQuery, sheetIsValid, webViewProps } = loader;

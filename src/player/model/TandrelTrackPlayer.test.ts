@@ -187,15 +187,15 @@ describe('TandrelTrackPlayer', () => {
       expect(player.getTrack()).toEqual({ ...A, title: 'Renamed' });
     });
 
-    it('the current song takes the new title as artist', () => {
+    it('the current song takes the new title', () => {
       player.toggle(A);
-      updateTandrelTrackPlayerForSong('SNG1', { artist: 'New song title' }, player);
-      expect(player.getTrack()).toEqual({ ...A, artist: 'New song title' });
+      updateTandrelTrackPlayerForSong('SNG1', { songTitle: 'New song title' }, player);
+      expect(player.getTrack()).toEqual({ ...A, songTitle: 'New song title' });
     });
 
     it.each([
       ['another audio', () => updateTandrelTrackPlayerForAudio('AUD2', { title: 'x' }, player)],
-      ['another song', () => updateTandrelTrackPlayerForSong('SNG2', { artist: 'x' }, player)],
+      ['another song', () => updateTandrelTrackPlayerForSong('SNG2', { songTitle: 'x' }, player)],
     ])('%s leaves the model untouched and emits nothing', (_, update) => {
       player.toggle(A);
       const log = record(player);
@@ -207,7 +207,7 @@ describe('TandrelTrackPlayer', () => {
     it('with no current track nothing happens', () => {
       const log = record(player);
       updateTandrelTrackPlayerForAudio('AUD1', { title: 'x' }, player);
-      updateTandrelTrackPlayerForSong('SNG1', { artist: 'x' }, player);
+      updateTandrelTrackPlayerForSong('SNG1', { songTitle: 'x' }, player);
       expect(log).toEqual([]);
     });
   });

@@ -1,6 +1,6 @@
-import { bottomMarginForPlayer } from '#/components/lists/playerMargin';
 import { State } from '#/platform/trackPlayer/types';
 
+import { bottomMarginForPlayer } from './playerMargin';
 import { TandrelTrackPlayer } from './TandrelTrackPlayer';
 
 export const playerHoldsTrack = () => TandrelTrackPlayer.getState() !== State.None;

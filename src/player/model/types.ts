@@ -17,8 +17,8 @@ export type TandrelTrackMeta = {
 export type TandrelTrack = {
   /** The audio's title (a playlist entry's own title when it has one). */
   title: string;
-  /** The song's title. */
-  artist: string;
+  /** The song's title (the native entry's `artist`). */
+  songTitle: string;
   /** The playable address when already known. */
   url?: string | null;
   meta: TandrelTrackMeta;

@@ -10,12 +10,12 @@ export function updateTandrelTrackPlayerForAudio(
   if (track && track.meta.audioGuid === audioGuid) player.setTrack({ ...track, title });
 }
 
-/** After a song was renamed: the current track of that song takes the new title as its artist. */
+/** After a song was renamed: the current track of that song takes the new song title. */
 export function updateTandrelTrackPlayerForSong(
   songGuid: string,
-  { artist }: { artist: string },
+  { songTitle }: { songTitle: string },
   player = TandrelTrackPlayer,
 ) {
   const track = player.getTrack();
-  if (track && track.meta.songGuid === songGuid) player.setTrack({ ...track, artist });
+  if (track && track.meta.songGuid === songGuid) player.setTrack({ ...track, songTitle });
 }

@@ -1,16 +1,10 @@
-import type { RequestBodySchema } from '#/requests/types';
-import { schemaLimit } from '#/requests/types';
+import { schemaLimit, type RequestBodySchema } from '#/requests/types';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { convertBytesToGBRounded } from '#/utils/numbers';
 
-/** The largest audio file taken when the song's audio schema states no maximum: 5 GiB. */
-export const AUDIO_DEFAULT_MAX_FILE_SIZE = 5 * 1024 ** 3;
-
-/** The schema's `fileSize.maximum`, else the default. */
-export function maxAudioFileSize(schema: RequestBodySchema | undefined): number {
-  return schemaLimit(schema, 'fileSize', 'maximum') ?? AUDIO_DEFAULT_MAX_FILE_SIZE;
-}
+// The recorder shares the limit, so it lives below both.
+export { AUDIO_DEFAULT_MAX_FILE_SIZE, maxAudioFileSize } from '#/services/uploads/audioFileSize';
 
 /** The form's limits on a file's name and note: the field's own, or the schema's when lower. */
 export const AUDIO_FIELD_MAX_LENGTH = 255;

@@ -14,6 +14,7 @@ import { chatReducer } from '#/state/parts/chat';
 import { heldReply } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
 import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
+import { makeChatChannel, makeChatMessage, stampAt } from '#/test/factories';
 import { locale } from '#/strings/locale';
 
 import { parseDateLabel } from './chatMessages';
@@ -51,28 +52,26 @@ const ME = 'USR-me';
 const MARA = 'USR-mara';
 const CH = 'CHN1';
 const T0 = Date.parse('2026-03-05T10:00:00.000Z');
-const stamp = (ms: number) => ({ timestamp: ms, iso: new Date(ms).toISOString() });
+const stamp = stampAt;
 const minute = 60_000;
 
-const message = (n: number, author: string): ChatMessageItem => ({
-  guid: `M${n}`,
-  channelGuid: CH,
-  text: `message ${n}`,
-  created: stamp(T0 + (n - 3) * minute),
-  updated: stamp(T0 + (n - 3) * minute),
-  createdBy: { userGuid: author },
-});
+const message = (n: number, author: string): ChatMessageItem =>
+  makeChatMessage(`M${n}`, {
+    channelGuid: CH,
+    text: `message ${n}`,
+    created: stamp(T0 + (n - 3) * minute),
+    updated: stamp(T0 + (n - 3) * minute),
+    createdBy: { userGuid: author },
+  });
 
-const channel = (lastRead: number): ChatChannelItem => ({
-  guid: CH,
-  parentGuid: 'SNG1',
-  unreadMessageCount: 0,
-  lastReadMessageDate: stamp(lastRead),
-  channelUsers: [
-    { userGuid: ME, profileCard: { guid: 'PRF-me', displayName: 'Dana' } },
-    { userGuid: MARA, profileCard: { guid: 'PRF-mara', displayName: 'Mara Q' } },
-  ],
-});
+const channel = (lastRead: number): ChatChannelItem =>
+  makeChatChannel(CH, {
+    lastReadMessageDate: stamp(lastRead),
+    channelUsers: [
+      { userGuid: ME, profileCard: { guid: 'PRF-me', displayName: 'Dana' } },
+      { userGuid: MARA, profileCard: { guid: 'PRF-mara', displayName: 'Mara Q' } },
+    ],
+  });
 
 const page = (items: ChatMessageItem[]) => ({
   body: { response: { message: { items, meta: {}, _links: {} } } },

@@ -12,6 +12,7 @@ import {
   sentDate,
   type ChatListMessage,
 } from './chatMessages';
+import { makeChatChannel, makeChatMessage } from '#/test/factories';
 
 type Rec = ChatListMessage;
 
@@ -22,25 +23,17 @@ const STRANGER = 'user-gone';
 const at = (iso: string) => ({ iso, timestamp: Date.parse(iso) });
 
 function message(guid: string, author: string, iso: string, extra: Partial<ChatMessageItem> = {}) {
-  return {
-    guid,
-    text: `text ${guid}`,
-    created: at(iso),
-    createdBy: { userGuid: author },
-    ...extra,
-  };
+  return makeChatMessage(guid, { created: at(iso), createdBy: { userGuid: author }, ...extra });
 }
 
-const channel: ChatChannelItem = {
-  guid: 'CHN-1',
+const channel = makeChatChannel('CHN-1', {
   parentGuid: 'SNG-1',
-  unreadMessageCount: 0,
   lastReadMessageDate: at('2026-03-05T10:00:00.000Z'),
   channelUsers: [
     { userGuid: ME, profileCard: { guid: 'PRF-me', displayName: 'Dana' } },
     { userGuid: MARA, profileCard: { guid: 'PRF-mara', displayName: 'Mara Q' } },
   ],
-};
+});
 
 describe('list records', () => {
   it('names authors from the channel, and a stranger neither self nor named', () => {
@@ -254,12 +247,11 @@ describe('read rules', () => {
 });
 
 describe('channel list content', () => {
-  const ch = (guid: string, iso?: string): ChatChannelItem => ({
-    guid,
-    parentGuid: `SNG-${guid}`,
-    unreadMessageCount: 0,
-    ...(iso ? { latestMessage: { guid: `m-${guid}`, text: '', updated: at(iso) } } : {}),
-  });
+  const ch = (guid: string, iso?: string): ChatChannelItem =>
+    makeChatChannel(guid, {
+      parentGuid: `SNG-${guid}`,
+      ...(iso ? { latestMessage: { guid: `m-${guid}`, text: '', updated: at(iso) } } : {}),
+    });
   it('sorts by the latest message, empty channels first, each guid once', () => {
     const list = channelListContent([
       [ch('a', '2026-03-05T09:00:00.000Z'), ch('b', '2026-03-05T11:00:00.000Z'), ch('c')],

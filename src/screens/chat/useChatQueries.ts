@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import {
   chatApi,
   useChannelMessagesSchemaQuery,

@@ -3,8 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 
-// eslint-disable-next-line import/namespace -- the screen set grows with the credits screens
 import type * as CreditsScreens from './screens';
+import type { SplitContributor } from './splits/splitRecords';
 
 const n = ScreenNames.credits;
 
@@ -22,20 +22,32 @@ export const addCreditRoutes = routeTable<typeof CreditsScreens>()([
  * credit list first) and the credit and split screens of the modal stack.
  */
 export const creditsRoutes = routeTable<typeof CreditsScreens>()([
-  { name: n.creditListScreen, stack: 'stack', params: params() },
+  { name: n.creditListScreen, stack: 'stack', screen: 'CreditListScreen', params: params() },
   {
     name: n.creditsDetailsScreen,
     stack: 'stack',
+    screen: 'MyCreditDetailsScreen',
     params: params<{ songGuid: string; songTitle?: string; referer?: string }>(),
   },
   // A song's credits and splits, opened from the song screen's menu.
-  { name: n.creditsScreen, stack: 'stack', params: params<{ songGuid: string }>() },
+  {
+    name: n.creditsScreen,
+    stack: 'stack',
+    screen: 'SongCreditsScreen',
+    params: params<{ songGuid: string }>(),
+  },
   {
     name: n.contributorCreditsScreen,
     stack: 'stack',
+    screen: 'ContributorCreditsScreen',
     params: params<{ songGuid: string; profileId: string; title: string }>(),
   },
-  { name: n.splitsScreen, stack: 'stack', params: params<{ songGuid: string }>() },
+  {
+    name: n.splitsScreen,
+    stack: 'stack',
+    screen: 'SplitsScreen',
+    params: params<{ songGuid: string }>(),
+  },
 
   { name: n.selectCreditRolesScreen, stack: 'modal', params: params<{ qrData: string }>() },
   { name: n.scanQRScreen, stack: 'modal', params: params() },
@@ -45,22 +57,31 @@ export const creditsRoutes = routeTable<typeof CreditsScreens>()([
     routes: addCreditRoutes,
     params: params<NavigatorScreenParams<ParamListOf<typeof addCreditRoutes>>>(),
   },
-  { name: n.acceptSplit, stack: 'modal', params: params<{ songGuid: string }>() },
+  {
+    name: n.acceptSplit,
+    stack: 'modal',
+    screen: 'AcceptSplitScreen',
+    params: params<{ songGuid: string }>(),
+  },
   {
     name: n.newSplitScreen,
     stack: 'modal',
-    params: params<{ songGuid: string; prefills?: unknown }>(),
+    screen: 'SelectContributorsToCreateSplitScreen',
+    params: params<{ songGuid: string; prefills?: { contributors: SplitContributor[] } }>(),
     // Replacing the current screen by it animates as going back.
     options: { animationTypeForReplace: 'pop' },
   },
   {
     name: n.createNewSplitProposalScreen,
     stack: 'modal',
+    screen: 'CreateNewSplitProposalScreen',
     params: params<{
       songGuid: string;
-      sequenceNumber?: number;
-      contributors?: unknown[];
-      prefills?: unknown;
+      /** The version this proposal replaces; 0 for a first split. */
+      sequenceNumber: number;
+      contributors: SplitContributor[];
+      /** Shares in hundredths, by position in `contributors`. */
+      prefills?: { shares: { share: number }[] };
     }>(),
   },
 ]);

@@ -1,2 +1,9 @@
 // The credits screens by name; the route table names them, the navigators show them.
-export {};
+export { ContributorCreditsScreen } from './ContributorCreditsScreen';
+export { CreditListScreen } from './CreditListScreen';
+export { MyCreditDetailsScreen } from './MyCreditDetailsScreen';
+export { SongCreditsScreen } from './SongCreditsScreen';
+export { AcceptSplitScreen } from './splits/AcceptSplitScreen';
+export { CreateNewSplitProposalScreen } from './splits/CreateNewSplitProposalScreen';
+export { SelectContributorsToCreateSplitScreen } from './splits/SelectContributorsToCreateSplitScreen';
+export { SplitsScreen } from './splits/SplitsScreen';

@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Avatar } from '#/components/avatars/Avatar';
 import { useTheme } from '#/theme/ThemeContext';
 
-import { avatarStrip, type AvatarListItem } from './avatarItems';
+import { avatarStrip, presenceDotEdge, type AvatarListItem } from './avatarItems';
 
 const FADE_MS = 400;
 const OVERLAP = 8;
@@ -37,7 +37,15 @@ export const AvatarsList = memo(function AvatarsList({
             profilePicUrl={item.profilePicUrl}
           />
           {item.indicator ? (
-            <View style={[styles.dot, { backgroundColor: item.color }, ring]} />
+            <View
+              style={[
+                styles.dot,
+                {
+                  backgroundColor: item.color,
+                  borderColor: presenceDotEdge(item.color, item.background, theme.background),
+                },
+              ]}
+            />
           ) : null}
         </Animated.View>
       ))}

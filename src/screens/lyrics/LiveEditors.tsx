@@ -10,18 +10,41 @@ import { ListItem } from '#/components/rows/ListItem';
 import { FormSheetScreen } from '#/components/screen/FormSheetScreen';
 import { NormalScreen } from '#/components/screen/NormalScreen';
 import { Text } from '#/components/Text/Text';
-import { compositeTestIDs } from '#/components/testIDs';
+import { compositeTestIDs, testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { useRouteParams } from '#/navigation/typedNavigation';
 import { isIOS } from '#/platform/deviceInfo';
 import type { LiveEditorUser } from '#/requests/lyricsTypes';
-
 import { locale } from '#/strings/locale';
-import { useRouteParams } from '#/navigation/typedNavigation';
+import { useTheme } from '#/theme/ThemeContext';
+
+import { presenceDotEdge } from './avatarItems';
+
+/** The row's dot in the editor's avatar text colour; transparent for the signed-in user. */
+function PresenceDot({
+  colours,
+  screen,
+}: {
+  colours: { text?: string; background?: string } | undefined;
+  screen: string;
+}) {
+  const fill = colours?.text ?? 'transparent';
+  // The dot's edge stays its own colour unless the dot would vanish on the screen.
+  const edge = colours?.text ? presenceDotEdge(colours.text, colours.background ?? '', screen) : '';
+  const borderColor = edge && edge !== screen ? edge : fill;
+  return (
+    <View
+      testID={testIDs.liveEditors.presenceDot}
+      style={[styles.dot, { backgroundColor: fill, borderColor }]}
+    />
+  );
+}
 
 /** Everyone editing the sheet when the strip was tapped; the signed-in user first. */
 export function LiveEditors() {
   const users = (useRouteParams(ScreenNames.songs.liveEditors)?.users ?? []) as LiveEditorUser[];
   const navigation = useNavigation();
+  const theme = useTheme();
   const Shell = isIOS() ? FormSheetScreen : NormalScreen;
   const close = () => navigation.goBack();
   return (
@@ -59,16 +82,9 @@ export function LiveEditors() {
                 </Text.RowTitle>
               </ListItem.Center>
               <ListItem.Right>
-                <View
-                  style={[
-                    styles.dot,
-                    {
-                      backgroundColor:
-                        index === 0
-                          ? 'transparent'
-                          : (user.profile?.avatarColors?.text ?? 'transparent'),
-                    },
-                  ]}
+                <PresenceDot
+                  colours={index === 0 ? undefined : user.profile?.avatarColors}
+                  screen={theme.background}
                 />
               </ListItem.Right>
             </ListItem>
@@ -81,5 +97,5 @@ export function LiveEditors() {
 
 const styles = StyleSheet.create({
   list: { marginTop: 20 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1.5, marginRight: 16 },
 });

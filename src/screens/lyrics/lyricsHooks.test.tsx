@@ -52,12 +52,8 @@ describe('leaving the lyrics screen', () => {
     </View>
   );
 
-  it.each([
-    ['android', 300],
-    ['ios', 0],
-  ] as const)('on %s the removal waits %i ms, then lands on the song', async (os, wait) => {
-    setFakeDeviceInfo({ os });
-    useFakeTimers();
+  /** The song's screen with the lyrics opened over it. */
+  async function lyricsOverSong() {
     const { ref } = await renderInNavigation(
       <Stack.Navigator initialRouteName="songDetails">
         <Stack.Screen name="songDetails" component={Song} />
@@ -66,6 +62,16 @@ describe('leaving the lyrics screen', () => {
     );
     act(() => ref.navigate('lyrics'));
     await flushRendered();
+    return ref;
+  }
+
+  it.each([
+    ['android', 300],
+    ['ios', 0],
+  ] as const)('on %s the removal waits %i ms, then lands on the song', async (os, wait) => {
+    setFakeDeviceInfo({ os });
+    useFakeTimers();
+    const ref = await lyricsOverSong();
     act(() => ref.goBack());
     await flushRendered();
     if (wait > 0) {
@@ -76,6 +82,27 @@ describe('leaving the lyrics screen', () => {
     await flushRendered();
     expect(ref.getCurrentRoute()?.name).toBe('songDetails');
     expect(screen.getByText('song')).toBeTruthy();
+  });
+
+  it('lets a reset of the navigation through at once, and a held removal asked again keeps its time', async () => {
+    setFakeDeviceInfo({ os: 'android' });
+    useFakeTimers();
+    const ref = await lyricsOverSong();
+    // Asked again every 100 ms (as repeated sign-outs would): it still leaves after 300 ms.
+    act(() => ref.goBack());
+    await flushRendered(100);
+    act(() => ref.goBack());
+    await flushRendered(100);
+    act(() => ref.goBack());
+    await flushRendered(100);
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songDetails');
+
+    act(() => ref.navigate('lyrics'));
+    await flushRendered();
+    act(() => ref.reset({ index: 0, routes: [{ name: 'songDetails' }] }));
+    await flushRendered();
+    expect(ref.getCurrentRoute()?.name).toBe('songDetails');
   });
 });
 
@@ -108,6 +135,33 @@ describe('the writing-aid flow', () => {
     sent.length = 0;
     await act(() => view.result.current({ mode: 'haiku', word: 'x' }));
     expect(sent).toEqual([{ cowriterIsLoading: false, cowriterDataNoResults: false }]);
+    view.unmount();
+    store.dispatch(api.util.resetApiState());
+  });
+
+  it('shows only the reply to the latest query when an earlier one comes late', async () => {
+    const service = fakeService();
+    const replies = new Map<string, () => void>();
+    service.on('POST', '/lyrics-cowriter/rhymes', async (request) => {
+      const { word } = request.body as { word: string };
+      if (word === 'night') await new Promise<void>((resolve) => replies.set(word, resolve));
+      return { body: { response: { rhymes: word === 'night' ? ['light'] : ['load'] } } };
+    });
+    const { store } = createTestStore({ token: 'TOKEN' });
+    const sent: { cowriterData?: unknown; cowriterIsLoading: boolean }[] = [];
+    const view = renderHook(() => useCowriter((props) => sent.push(props)), {
+      wrapper: storeWrapper(store),
+    });
+    act(() => {
+      void view.result.current({ mode: 'rhymes', word: 'night', context: '' });
+    });
+    await stepUntil(() => expect(replies.has('night')).toBe(true));
+    await act(() => view.result.current({ mode: 'rhymes', word: 'road', context: '' }));
+    expect(sent.at(-1)).toMatchObject({ cowriterIsLoading: false, cowriterData: ['load'] });
+    const shown = sent.length;
+    await act(async () => replies.get('night')?.());
+    await flush(0);
+    expect(sent.slice(shown)).toEqual([]);
     view.unmount();
     store.dispatch(api.util.resetApiState());
   });

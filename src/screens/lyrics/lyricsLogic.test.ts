@@ -1,6 +1,6 @@
 import { getTheme } from '#/theme/getTheme';
 
-import { avatarStrip, mapUserToAvatarListItem } from './avatarItems';
+import { avatarStrip, mapUserToAvatarListItem, presenceDotEdge } from './avatarItems';
 import { dispatchLyricsMessage, type LyricsMessageHandlers } from './lyricsMessages';
 import { pdfFileName } from './pdfFileName';
 import { cowriterOutcome } from './useCowriter';
@@ -115,6 +115,31 @@ describe('the live editors strip', () => {
     const three = strip(3);
     expect(three.map((a) => a.indicator)).toEqual([false, true, true]);
     expect(three.map((a) => a.profilePicUrl)).toEqual(['', 'https://img/1', '']);
+  });
+});
+
+describe('presenceDotEdge', () => {
+  it.each([
+    [
+      'white initials on a light screen: the avatar background',
+      '#FFFFFF',
+      '#3D5AFE',
+      '#FFFFFF',
+      '#3D5AFE',
+    ],
+    ['short hex and names count too', 'white', '#00897B', '#FAFAFA', '#00897B'],
+    ['dark initials on a dark screen', '#1A1A1A', '#FFB300', '#121212', '#FFB300'],
+    ['a dot that stands out keeps the screen edge', '#1A1A1A', '#FFB300', '#FFF', '#FFF'],
+    ['white initials on a dark screen', '#FFFFFF', '#3D5AFE', '#121212', '#121212'],
+    [
+      'a colour it cannot read keeps the screen edge',
+      'rgb(255,255,255)',
+      '#3D5AFE',
+      '#FFFFFF',
+      '#FFFFFF',
+    ],
+  ])('%s', (_case, dot, avatar, screen, edge) => {
+    expect(presenceDotEdge(dot, avatar, screen)).toBe(edge);
   });
 });
 

@@ -29,7 +29,8 @@ export function cowriterOutcome(
 
 /**
  * The writing-aid flow: `run` resets the state, sends the mode's query and sets what it gave;
- * every change after the first render reaches the page through `send`.
+ * every change after the first render reaches the page through `send`. A reply that comes after
+ * a newer query started changes nothing.
  */
 export function useCowriter(send: (props: CowriterProps) => void) {
   const [getRhymes] = useLazyGetRhymesQuery();
@@ -51,8 +52,11 @@ export function useCowriter(send: (props: CowriterProps) => void) {
     sendRef.current(props);
   }, [props]);
 
+  // Only the reply to the latest query is shown: an earlier one that comes late is dropped.
+  const latest = useRef(0);
   const run = useCallback(
     async (payload: { mode?: unknown; word?: unknown; context?: unknown } | undefined) => {
+      const query = ++latest.current;
       const mode = payload?.mode;
       if (!isCowriterMode(mode)) {
         setProps(COWRITER_IDLE);
@@ -68,7 +72,7 @@ export function useCowriter(send: (props: CowriterProps) => void) {
       // The page's word and context go on as they are.
       const args = { word: payload?.word as string, context: payload?.context };
       const result = await trigger(args);
-      setProps(cowriterOutcome(mode, result));
+      if (query === latest.current) setProps(cowriterOutcome(mode, result));
     },
     [getRhymes, getSynonyms, getAlliteration, getWordChain],
   );

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { compositeTestIDs } from '#/components/testIDs';
 import type { InAppNotificationItem } from '#/requests/notificationsTypes';
 
-import { parseNotificationRowItems } from './notificationBody';
+import { notificationRunText, parseNotificationRowItems } from './notificationBody';
 import { RowAvatar, RowBody, RowDate, rowStyles, UnreadDot } from './rowParts';
 
 type Props = {
@@ -41,7 +41,7 @@ export const NotificationRow = memo(function NotificationRow({
     >
       <RowAvatar profile={item.sender} />
       <View style={rowStyles.middle}>
-        <RowBody runs={runs} />
+        <RowBody runs={runs} textOf={notificationRunText} />
         <RowDate seconds={item.created?.timestamp} />
       </View>
       <View style={rowStyles.right}>

@@ -52,7 +52,7 @@ const firstChildText = (node: ChildNode): string => {
 
 /**
  * A body's top-level runs. Inside a bold or italic element only its first child's text counts;
- * other elements give nothing. References are left as written (invite rows replace them).
+ * other elements give nothing. References are left as written; the rows replace them.
  */
 export function parseNotificationRowItems(
   item: { body?: string | null } | null | undefined,
@@ -80,3 +80,6 @@ export function inviteRunText({ type, val }: NotificationRowItem): string {
   if (type === 'italic') text = text.replace('<i>', '').replace('</i>', '');
   return unescapeHTML(text);
 }
+
+/** A notification run as shown: its references replaced. */
+export const notificationRunText = ({ val }: NotificationRowItem): string => unescapeHTML(val);

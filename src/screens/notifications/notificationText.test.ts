@@ -1,4 +1,9 @@
-import { inviteRunText, parseNotificationRowItems, unescapeHTML } from './notificationBody';
+import {
+  inviteRunText,
+  notificationRunText,
+  parseNotificationRowItems,
+  unescapeHTML,
+} from './notificationBody';
 import { parseNotificationRoute } from './notificationRoutes';
 
 describe('unescapeHTML', () => {
@@ -60,6 +65,18 @@ describe('parseNotificationRowItems', () => {
   it('an invite run loses its own tags once and its references', () => {
     expect(inviteRunText({ type: 'bold', val: '<b>Tom &amp; co</b></b>' })).toBe('Tom & co</b>');
     expect(inviteRunText({ type: 'normal', val: '&#x41;&unknown;' })).toBe('A&unknown;');
+  });
+
+  it('a notification run shows named and numeric references as their characters, once', () => {
+    const runs = parseNotificationRowItems({
+      body: '<b>Mara</b> credited you on <i>Salt &amp; Sea</i> &lt;&gt;&quot;&#39;&apos;&#x41; &amp;lt;',
+    });
+    expect(runs.map(notificationRunText)).toEqual([
+      'Mara',
+      ' credited you on ',
+      'Salt & Sea',
+      " <>\"''A &lt;",
+    ]);
   });
 });
 

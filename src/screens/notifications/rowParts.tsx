@@ -24,14 +24,12 @@ export const RowAvatar = memo(function RowAvatar({ profile }: { profile?: Profil
 type BodyProps = {
   runs: readonly NotificationRowItem[];
   /** How a run's text is shown. */
-  textOf?: (run: NotificationRowItem) => string;
+  textOf: (run: NotificationRowItem) => string;
   numberOfLines?: number;
 };
 
-const asParsed = (run: NotificationRowItem) => run.val;
-
 /** The runs flowing in one text; bold runs in bold, italic ones as plain text. */
-export function RowBody({ runs, textOf = asParsed, numberOfLines }: BodyProps) {
+export function RowBody({ runs, textOf, numberOfLines }: BodyProps) {
   return (
     <Text.RowTitle numberOfLines={numberOfLines}>
       {runs.map((run, i) => (
@@ -64,7 +62,14 @@ export function UnreadDot({ read, testID }: { read: boolean; testID: string }) {
 }
 
 export const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, gap: 12 },
+  // The list runs on to the right edge; the dot keeps the screen inset.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    paddingRight: 16,
+    gap: 12,
+  },
   middle: { flex: 1 },
   right: { width: 8, paddingTop: 8 },
 });

@@ -12,6 +12,14 @@ import {
 } from './deleteAccount/deleteAccountRoutes';
 import type { EditProfileParams } from './editProfile/editProfileForm';
 import type { RepresentativeFormValues } from './representatives/representativeForm';
+import type {
+  IdEntryParams,
+  IdsProfileParams,
+  RedirectVerifiedParams,
+  SocietyConnectionParams,
+  SocietyConnectionVerifyParams,
+  SocietyListParams,
+} from './identifiers/identifierParams';
 import type * as ProfileScreens from './screens';
 
 const n = ScreenNames.profile;
@@ -33,7 +41,8 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   {
     name: n.idsProfileScreen,
     stack: 'stack',
-    params: params<{ title: string }>(),
+    screen: 'IdsScreen',
+    params: params<IdsProfileParams>(),
     initialParams: { title: locale.ids },
   },
   {
@@ -81,13 +90,33 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
     routes: deleteAccountRoutes,
     params: params<NavigatorScreenParams<DeleteAccountParamList> | undefined>(),
   },
-  { name: n.redirectVerifiedIPI, stack: 'modal', params: pending() },
-  { name: n.societyListScreen, stack: 'modal', params: pending() },
-  { name: n.addIPIScreen, stack: 'modal', params: pending() },
-  { name: n.addIPNScreen, stack: 'modal', params: pending() },
-  { name: n.addISNIScreen, stack: 'modal', params: pending() },
-  { name: n.societyConnection, stack: 'modal', params: pending() },
-  { name: n.societyConnectionVerify, stack: 'modal', params: pending() },
+  {
+    name: n.redirectVerifiedIPI,
+    stack: 'modal',
+    screen: 'RedirectVerifiedIPIScreen',
+    params: params<RedirectVerifiedParams>(),
+  },
+  {
+    name: n.societyListScreen,
+    stack: 'modal',
+    screen: 'SocietyListScreen',
+    params: params<SocietyListParams>(),
+  },
+  { name: n.addIPIScreen, stack: 'modal', screen: 'IPIScreen', params: params<IdEntryParams>() },
+  { name: n.addIPNScreen, stack: 'modal', screen: 'IPNScreen', params: params<IdEntryParams>() },
+  { name: n.addISNIScreen, stack: 'modal', screen: 'ISNIScreen', params: params<IdEntryParams>() },
+  {
+    name: n.societyConnection,
+    stack: 'modal',
+    screen: 'SocietyConnectionScreen',
+    params: params<SocietyConnectionParams>(),
+  },
+  {
+    name: n.societyConnectionVerify,
+    stack: 'modal',
+    screen: 'SocietyConnectionVerifyScreen',
+    params: params<SocietyConnectionVerifyParams>(),
+  },
   { name: n.appStoreQRCodeScreen, stack: 'modal', params: pending() },
   {
     name: n.richProfileScreen,

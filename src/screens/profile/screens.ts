@@ -12,3 +12,11 @@ export { ProfileSettingsScreen } from './ProfileSettingsScreen';
 // The two steps of the account deletion (deleteAccountRoutes.ts).
 export { DeleteAccountConfirmation } from './deleteAccount/DeleteAccountConfirmation';
 export { DeleteAccountReason } from './deleteAccount/DeleteAccountReason';
+export { IdsScreen } from './identifiers/IdsScreen';
+export { IPIScreen } from './identifiers/IPIScreen';
+export { IPNScreen } from './identifiers/IPNScreen';
+export { ISNIScreen } from './identifiers/ISNIScreen';
+export { RedirectVerifiedIPIScreen } from './identifiers/RedirectVerifiedIPIScreen';
+export { SocietyConnectionScreen } from './identifiers/SocietyConnectionScreen';
+export { SocietyConnectionVerifyScreen } from './identifiers/SocietyConnectionVerifyScreen';
+export { SocietyListScreen } from './identifiers/SocietyListScreen';

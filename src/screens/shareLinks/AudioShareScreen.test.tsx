@@ -7,22 +7,15 @@ import type { SharedLinkItem } from '#/requests/sharesApi';
 import { locale } from '#/strings/locale';
 import { fakeService, serviceError, type FakeService } from '#/test/http';
 import { flushRendered, stepUntil } from '#/test/timers';
+import { makeSharedLink } from '#/test/factories';
 
 import type { AudioTestStore } from '../audio/audioTestStore';
 import { AudioShareScreen, SHARED_AUDIO_LINK_TITLE_FALLBACK } from './AudioShareScreen';
 import { openShareScreen } from './shareTestScreen';
 
 const ids = testIDs.playlists.shareLinks;
-const link = (guid: string, status: SharedLinkItem['status'] = 'ACTIVE') => ({
-  guid,
-  title: `Link ${guid}`,
-  href: `http://127.0.0.1/s/${guid}`,
-  status,
-  downloadable: false,
-  lyricsShared: false,
-  creditsShared: false,
-  created: { timestamp: 1, iso: '2027-01-01T12:00:00.000Z' },
-});
+const link = (guid: string, status: SharedLinkItem['status'] = 'ACTIVE') =>
+  makeSharedLink(guid, { status, created: { timestamp: 1, iso: '2027-01-01T12:00:00.000Z' } });
 
 let store: AudioTestStore;
 let service: FakeService;

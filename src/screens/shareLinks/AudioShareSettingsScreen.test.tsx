@@ -60,7 +60,7 @@ it('a switch sends its one option and, on success, its event with the new value'
   expect(service.requests('PATCH', '/shares/LNK1').map((r) => r.body)).toEqual([
     { lyricsShared: true },
   ]);
-  expect(lyricsSwitch().props.accessibilityState.checked).toBe(true);
+  expect(lyricsSwitch().props['aria-checked']).toBe(true);
   expect(events()).toEqual([['Audio share link lyrics', { 'Song ID': 'SNG1', 'Lyrics On': true }]]);
 });
 
@@ -69,7 +69,7 @@ it('a refused switch flips back, says so at the top and sends no event', async (
   await open();
   fireEvent.press(lyricsSwitch());
   await flushRendered();
-  expect(lyricsSwitch().props.accessibilityState.checked).toBe(false);
+  expect(lyricsSwitch().props['aria-checked']).toBe(false);
   expect(shown).toEqual([locale.genericApiErrorMessage]);
   expect(events()).toEqual([]);
 });

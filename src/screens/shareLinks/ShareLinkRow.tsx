@@ -57,6 +57,7 @@ export const ShareLinkRow = memo(function ShareLinkRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // The list starts its rows at the body's edge; the right one keeps the screen inset.
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 12 },
   revoked: { opacity: 0.3 },
 });

@@ -181,7 +181,8 @@ export function ShareLinkSettingsScreen({ variant, params, id }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
-  revoke: { height: 70, justifyContent: 'center', paddingHorizontal: 16 },
+  // The body keeps the 16 px inset: the rows add none of their own.
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  label: { paddingTop: 24, paddingBottom: 8 },
+  revoke: { height: 70, justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ export const songsScreens = lazyScreens({
   // The song chat.
   ChatScreen: () => require('../chat/ChatScreen'),
   // Lyrics: the collaborative editor and its live editors list.
-  CollaborativeLyricsTeardownScreen: () => require('../lyrics/CollaborativeLyricsTeardownScreen'),
+  LyricsWhileAppActiveScreen: () => require('../lyrics/LyricsWhileAppActiveScreen'),
   LiveEditors: () => require('../lyrics/LiveEditors'),
   // Share links of an audio file and a link's settings.
   AudioShareScreen: () => require('../shareLinks/AudioShareScreen'),

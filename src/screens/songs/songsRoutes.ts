@@ -61,7 +61,7 @@ export const songsRoutes = routeTable<typeof songsScreens>()([
   {
     name: n.collaborativeLyric,
     stack: 'stack',
-    screen: 'CollaborativeLyricsTeardownScreen',
+    screen: 'LyricsWhileAppActiveScreen',
     params: params<{ songTitle: string; songGuid: string }>(),
   },
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { WebSocketService } from '#/realtime/WebSocketService';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import { api } from '#/requests/api';
 import { songRelatedTagsToInvalidate } from '#/requests/songsApi';
 import { useAppDispatch, useAppSelector } from '#/state/hooks';

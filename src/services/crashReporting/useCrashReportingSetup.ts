@@ -27,5 +27,3 @@ export function useCrashReportingSetup() {
     if (config) crashReporting.init(config);
   }, []);
 }
-
-export const useSentry = useCrashReportingSetup;

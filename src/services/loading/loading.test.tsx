@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 
-import { AppLoadingContextSpinner } from './AppLoadingContextSpinner';
+import { AppLoadingContextSpinner } from '#/app/AppLoadingContextSpinner';
 import { AppLoadingContextSpinnerControl } from './AppLoadingContextSpinnerControl';
 import { LoadingProvider } from './LoadingProvider';
 import { useAppLoadingContext } from './useAppLoadingContext';

@@ -107,5 +107,3 @@ export function createPushNotificationService() {
     },
   };
 }
-
-export type PushNotificationServiceType = ReturnType<typeof createPushNotificationService>;

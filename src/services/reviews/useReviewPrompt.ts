@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import {
   REVIEW_ACTIVE_TIME_SECONDS,
   requestInAppReview,

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import {
-  SnackbarGateContext,
-  type SnackbarGate,
-} from '#/components/queryState/SnackbarGateContext';
+import { SnackbarGateContext, type SnackbarGate } from './SnackbarGateContext';
 
 import { SnackBarContext } from './SnackBarContext';
 import { SnackbarService } from './SnackbarService';

@@ -49,6 +49,4 @@ export function createSnackbarService() {
   };
 }
 
-export type SnackbarServiceType = ReturnType<typeof createSnackbarService>;
-
 export const SnackbarService = createSnackbarService();

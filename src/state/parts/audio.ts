@@ -42,19 +42,11 @@ export const audioSlice = createSlice({
     markUploadFailed: (state, action: PayloadAction<string>) => {
       if (state.pendingUploads[action.payload]) state.failedUploads[action.payload] = true;
     },
-    // Both only reset the native player (a store listener does it); the part keeps nothing.
-    selectAudioRecording: (_state, _action: PayloadAction<string>) => undefined,
-    deselectedAudioRecording: () => undefined,
   },
 });
 
-export const {
-  addPendingUploadAudioItem,
-  removePendingUploadAudioItem,
-  markUploadFailed,
-  selectAudioRecording,
-  deselectedAudioRecording,
-} = audioSlice.actions;
+export const { addPendingUploadAudioItem, removePendingUploadAudioItem, markUploadFailed } =
+  audioSlice.actions;
 export const audioReducer = audioSlice.reducer;
 
 export const pendingUploadItemsSelector = (state: { audio: AudioState }) =>

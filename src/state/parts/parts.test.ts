@@ -11,6 +11,7 @@ import {
 } from '../selectors';
 import { account, bootstrapSucceeded, services, settingsSucceeded } from '#/test/store';
 import { flush } from '#/test/timers';
+import { makeChatMessage, stampAt } from '#/test/factories';
 import { accountInitialState } from './account';
 import { addPendingUploadAudioItem, audioReducer, removePendingUploadAudioItem } from './audio';
 import { applySignIn, authInitialState, type AuthState } from './auth';
@@ -141,12 +142,8 @@ describe('plain actions', () => {
   });
 
   it('appends failed chat messages per channel and removes only a known one', () => {
-    const message = (guid: string) => ({
-      guid,
-      text: guid,
-      created: { iso: '2027-01-01T00:00:00.000Z', timestamp: 1798761600000 },
-      createdBy: { userGuid: 'USR1' },
-    });
+    const message = (guid: string) =>
+      makeChatMessage(guid, { text: guid, created: stampAt(1798761600000) });
     let state = chatReducer(
       undefined,
       addFailedChatMessage({ channelGuid: 'CH1', message: message('1') }),

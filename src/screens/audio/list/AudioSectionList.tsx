@@ -70,7 +70,7 @@ async function trackOf(item: SongAudioItem) {
   return polyfillTrackDetails({
     title: item.title,
     // Left out on purpose: the completion fills it with the song's title.
-    artist: undefined as unknown as string,
+    songTitle: undefined as unknown as string,
     ...(item._path ? { url: item._path } : {}),
     meta: { songGuid: item.parent, audioGuid: item.guid },
   });

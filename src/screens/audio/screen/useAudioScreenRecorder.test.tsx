@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
-import { deselectedAudioRecording } from '#/state/parts/audio';
+import { getTrackPlayerCallNames } from '#/platform/trackPlayer/fake';
 import { flush, useFakeTimers } from '#/test/timers';
 
 import { createAudioTestStore } from '../audioTestStore';
@@ -21,12 +21,6 @@ jest.mock('@react-navigation/native', () => ({
 
 function setup(recordOnMount: boolean) {
   const store = createAudioTestStore();
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    dispatched.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <RecorderModalProvider>{children}</RecorderModalProvider>
@@ -39,21 +33,22 @@ function setup(recordOnMount: boolean) {
     }),
     { wrapper },
   );
-  return { ...hook, dispatched };
+  return hook;
 }
 
 const memoEvents = () => fakeAnalytics.events.filter((e) => e.name === 'Upload audio button click');
 
 it('with recordOnMount, 50 ms after the first render opens the recorder in recordings mode', async () => {
   useFakeTimers();
-  const { result, dispatched } = setup(true);
+  const { result } = setup(true);
   expect(result.current.recorder.recorderSelectedSongGuid).toBe('SNG1');
   expect(result.current.screen.mode).toBe('normal');
   await act(() => flush(50));
   expect(result.current.screen.mode).toBe('recordings');
   expect(result.current.recorder.visible).toBe(true);
   expect(result.current.recorder.inAudioRecordingScreen).toBe(true);
-  expect(dispatched).toContain(deselectedAudioRecording.type);
+  // The native player lets go of its queue.
+  expect(getTrackPlayerCallNames()).toContain('reset');
   expect(memoEvents()).toEqual([
     {
       name: 'Upload audio button click',

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAndroid } from '#/platform/deviceInfo';
 import { track } from '#/services/analytics';
 import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
-import { useAppDispatch } from '#/state/hooks';
-import { deselectedAudioRecording } from '#/state/parts/audio';
+import { resetNativePlayer } from '#/player/playerCommands';
 
 import type { AudioListMode } from '../list/useFollowNewTakes';
 
@@ -29,7 +28,6 @@ export function useAudioScreenRecorder({
   const recorder = useRecorderModalContext();
   const { visible, inAudioRecordingScreen, show, setInAudioRecordingScreen, resetModal } = recorder;
   const { setRecorderSelectedSongGuid } = recorder;
-  const dispatch = useAppDispatch();
   const [mode, setMode] = useState<AudioListMode>('normal');
 
   useEffect(() => {
@@ -39,10 +37,10 @@ export function useAudioScreenRecorder({
   const onShowRecorder = useCallback(() => {
     setMode('recordings');
     setInAudioRecordingScreen(true);
-    dispatch(deselectedAudioRecording());
+    void resetNativePlayer();
     show(true);
     track('Upload audio button click', { Type: 'Memo', referer, 'Song ID': songGuid });
-  }, [dispatch, referer, setInAudioRecordingScreen, show, songGuid]);
+  }, [referer, setInAudioRecordingScreen, show, songGuid]);
 
   const onFinishedRecording = useCallback(() => {
     show(false);

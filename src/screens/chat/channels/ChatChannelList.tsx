@@ -15,7 +15,7 @@ import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import { api } from '#/requests/api';
 import { chatApi, type ChannelsResponse, type ChatChannelItem } from '#/requests/chatApi';
 import { useAppDispatch } from '#/state/hooks';

@@ -4,26 +4,25 @@ import { testIDs } from '#/components/testIDs';
 import type { ChatChannelItem } from '#/requests/chatApi';
 import { locale } from '#/strings/locale';
 import { themedRender } from '#/test/render';
+import { makeChatChannel } from '#/test/factories';
 
 import { ChatChannelRow } from './ChatChannelRow';
 
 const earlierToday = new Date();
 earlierToday.setHours(0, 5, 0, 0);
 
-const channel = (extra: Partial<ChatChannelItem> = {}): ChatChannelItem => ({
-  guid: 'CHN1',
-  parentGuid: 'SNG1',
-  title: 'Midnight Drive',
-  status: 'PITCHABLE',
-  unreadMessageCount: 0,
-  latestMessage: {
-    guid: 'M1',
-    text: 'See you at the session',
-    updated: { iso: earlierToday.toISOString(), timestamp: earlierToday.getTime() },
-    createdBy: { userGuid: 'U2', profileCard: { guid: 'PRF2', displayName: 'Mara Q' } },
-  },
-  ...extra,
-});
+const channel = (extra: Partial<ChatChannelItem> = {}): ChatChannelItem =>
+  makeChatChannel('CHN1', {
+    title: 'Midnight Drive',
+    status: 'PITCHABLE',
+    latestMessage: {
+      guid: 'M1',
+      text: 'See you at the session',
+      updated: { iso: earlierToday.toISOString(), timestamp: earlierToday.getTime() },
+      createdBy: { userGuid: 'U2', profileCard: { guid: 'PRF2', displayName: 'Mara Q' } },
+    },
+    ...extra,
+  });
 
 describe('a channel row', () => {
   it.each([

@@ -11,6 +11,7 @@ import { fakeService, type FakeService } from '#/test/http';
 import { renderInNavigation } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, stepUntil } from '#/test/timers';
+import { makePlaylist } from '#/test/factories';
 
 import { AddToPlaylistScreen } from './AddToPlaylistScreen';
 
@@ -18,7 +19,7 @@ const own = testIDs.playlists.authoring;
 let service: FakeService;
 let store: TestStore;
 
-const item = (guid: string, title: string) => ({ guid, title, audioCount: 0, images: [] });
+const item = (guid: string, title: string) => makePlaylist(guid, { title, audioCount: 0 });
 
 beforeEach(() => {
   service = fakeService();

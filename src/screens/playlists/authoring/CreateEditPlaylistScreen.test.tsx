@@ -13,6 +13,7 @@ import { fakeService, serviceError, type FakeService } from '#/test/http';
 import { renderInNavigation } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, stepUntil } from '#/test/timers';
+import { makePlaylist } from '#/test/factories';
 
 import { CreateEditPlaylistScreen } from './CreateEditPlaylistScreen';
 
@@ -129,7 +130,7 @@ it('keeps the playlist it made when the adding fails, and only adds on the next 
   service.on('GET', '/songs/audio', () => page(0, 1, 2, false));
   service.on('POST', '/playlists/', () => ({
     status: 201,
-    body: { response: { playlist: { item: { guid: 'PLNEW', title: 'x', images: [] } } } },
+    body: { response: { playlist: { item: makePlaylist('PLNEW', { title: 'x' }) } } },
   }));
   let adds = 0;
   service.on('POST', '/playlists/PLNEW/playlist-audios', () => {

@@ -83,7 +83,7 @@ async function playOrPause(songGuid: string, audioGuid: string, title: string) {
     const next = await polyfillTrackDetails({
       title,
       // Left out on purpose: the completion fills it with the song's title.
-      artist: undefined as unknown as string,
+      songTitle: undefined as unknown as string,
       meta: { songGuid, audioGuid },
     });
     TandrelTrackPlayer.toggle(next);

@@ -10,11 +10,8 @@ import { locale } from '#/strings/locale';
 /** "New playlist": makes a playlist holding the audio file at once. */
 export const NewPlaylistRow = memo(function NewPlaylistRow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testIDs.playlists.authoring.newPlaylist}
-      onPress={onPress}
-    >
+    // The circle inside is the button; the row widens its target.
+    <Pressable testID={testIDs.playlists.authoring.newPlaylist} onPress={onPress}>
       <ListItem>
         <ListItem.Left>
           <CircularBtn onPress={onPress} size={48} />

@@ -19,7 +19,7 @@ import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-import { useCoverUpload } from './useCoverUpload';
+import { notAValidImage, useCoverUpload } from './useCoverUpload';
 
 const own = testIDs.playlists.authoring;
 const COVER = 128;
@@ -97,7 +97,7 @@ export function PlaylistCoverImage({ playlist, setLoading }: Props) {
   );
   const onPress = useCallback(() => {
     track('Playlist cover image pressed', { 'Playlist ID': playlist.guid });
-    pick({ onAssetPicked: (image) => void onPicked(image), entries });
+    pick({ onAssetPicked: (image) => void onPicked(image), onNotAnImage: notAValidImage, entries });
   }, [entries, onPicked, pick, playlist.guid]);
 
   const covered = busy || removing;

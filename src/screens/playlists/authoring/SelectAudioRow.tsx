@@ -51,8 +51,9 @@ export const SelectAudioRow = memo(function SelectAudioRow({
   else if (playing) symbol = <PauseIcon color={theme.type.typeButtonPrimary} size={8} />;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // It toggles a choice; a checkbox, as its play control inside is the button.
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
       testID={own.audioRow + index}
       onPress={() => toggleSelected({ songGuid: parent, audioGuid: guid })}
     >

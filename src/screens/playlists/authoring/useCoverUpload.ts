@@ -15,6 +15,10 @@ export const COVER_PROCESSED = 'SUCCESS';
 
 type Limits = { minWidth: number; minHeight: number };
 
+/** What a picked file too small, or no picture at all, is told. */
+export const notAValidImage = () =>
+  SnackbarService.showSnackbar(locale.editPlaylistDetail.uploadImageMinimumRequirements, 'top');
+
 /** The last segment of a local path, or "unknown" when it has none. */
 export function fileNameOf(path: string): string {
   return path.split('/').pop() || 'unknown';
@@ -85,10 +89,7 @@ export function useCoverUpload(playlistGuid: string, limits: Limits | undefined)
   const onPicked = useCallback(
     async (image: PickedImage) => {
       if (limits && (image.width < limits.minWidth || image.height < limits.minHeight)) {
-        SnackbarService.showSnackbar(
-          locale.editPlaylistDetail.uploadImageMinimumRequirements,
-          'top',
-        );
+        notAValidImage();
         return;
       }
       setBusy(true);
@@ -102,10 +103,7 @@ export function useCoverUpload(playlistGuid: string, limits: Limits | undefined)
         });
         if ('error' in result) {
           if (isClientError(result.error)) {
-            SnackbarService.showSnackbar(
-              locale.editPlaylistDetail.uploadImageMinimumRequirements,
-              'top',
-            );
+            notAValidImage();
           }
           if (open.current) setBusy(false);
           return;

@@ -110,7 +110,7 @@ export function PlaylistDetail({ playlistGuid, playlistQuery }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The drag list bleeds twice its side inset: so its rows start 16 in from the screen edge.
-  body: { flex: 1, marginHorizontal: 32 },
+  // The drag list bleeds to the screen edges; its rows start 16 in from the left one.
+  body: { flex: 1, marginHorizontal: 16 },
   barTitle: { maxWidth: '80%' },
 });

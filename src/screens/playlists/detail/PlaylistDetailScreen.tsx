@@ -4,7 +4,7 @@ import { BackHeader } from '#/components/header/BackHeader';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import { useGetPlaylistQuery } from '#/requests/playlistsApi';
 
 import { PlaylistDetail } from './PlaylistDetail';

@@ -5,21 +5,19 @@ import type { PlaylistAudio } from '#/requests/playlistsTypes';
 import { locale } from '#/strings/locale';
 import { themedRender as render } from '#/test/render';
 import { flush, useFakeTimers } from '#/test/timers';
+import { makePlaylistAudio } from '#/test/factories';
 
 import { PlaylistListRow } from './PlaylistListRow';
 
 const ids = testIDs.playlists.detail.entry;
 const words = locale.playlists.playlistDetail;
 
-const entry = (fields: Partial<PlaylistAudio> = {}): PlaylistAudio => ({
-  guid: 'E1',
-  playlistGuid: 'PL',
-  title: null,
-  note: null,
-  audio: { guid: 'A1', title: 'Chorus idea', duration: 65000 },
-  song: { guid: 'S1', title: 'Midnight Drive' },
-  ...fields,
-});
+const entry = (fields: Partial<PlaylistAudio> = {}): PlaylistAudio =>
+  makePlaylistAudio('E1', {
+    audio: { guid: 'A1', title: 'Chorus idea', duration: 65000 },
+    song: { guid: 'S1', title: 'Midnight Drive' },
+    ...fields,
+  });
 
 function renderRow(
   playlistAudio: PlaylistAudio,

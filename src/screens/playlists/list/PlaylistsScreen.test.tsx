@@ -11,6 +11,7 @@ import { fakeService, type FakeService } from '#/test/http';
 import { renderInNavigation } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, stepUntil } from '#/test/timers';
+import { makePlaylist } from '#/test/factories';
 import { api } from '#/requests/api';
 
 import { PlaylistsScreen } from './PlaylistsScreen';
@@ -31,13 +32,12 @@ let service: FakeService;
 let store: TestStore;
 let second: ReturnType<typeof heldReply>;
 
-const playlist = (n: number): PlaylistItem => ({
-  guid: `PL${n}`,
-  title: `Playlist ${n}`,
-  audioCount: n,
-  updated: { timestamp: 0, iso: '2024-03-05T12:00:00.000Z' },
-  images: [],
-});
+const playlist = (n: number): PlaylistItem =>
+  makePlaylist(`PL${n}`, {
+    title: `Playlist ${n}`,
+    audioCount: n,
+    updated: { timestamp: 0, iso: '2024-03-05T12:00:00.000Z' },
+  });
 const page = (from: number, count: number, more: boolean) => ({
   body: {
     response: {

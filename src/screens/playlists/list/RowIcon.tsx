@@ -45,7 +45,8 @@ export const RowIcon = memo(function RowIcon({
     }
   }, [onPress]);
 
-  const white = theme.colorScheme.white;
+  // Over a picture the symbols are white; over the light placeholder white would not show.
+  const symbolColor = images.length > 0 ? theme.colorScheme.white : theme.type.typeBase;
   const covered = isActive || busy;
   let overlay = null;
   if (covered) {
@@ -57,8 +58,8 @@ export const RowIcon = memo(function RowIcon({
   }
   let symbol = null;
   if (busy) symbol = <LoadingSpinner />;
-  else if (covered && isPlaying) symbol = <PauseIcon color={white} />;
-  else if (covered || canBePlayed) symbol = <PlayIcon color={white} />;
+  else if (covered && isPlaying) symbol = <PauseIcon color={symbolColor} />;
+  else if (covered || canBePlayed) symbol = <PlayIcon color={symbolColor} />;
 
   return (
     <Pressable

@@ -221,7 +221,7 @@ describe('rename', () => {
 });
 
 describe('play', () => {
-  it('queues the latest version with the song title as artist and the audio title looked up', async () => {
+  it('queues the latest version with the song title and the audio title looked up', async () => {
     service.on('GET', '/audio/SNG1/AUD1', () => ({
       body: { response: { audio: { item: { title: 'Take 1' } } } },
     }));
@@ -233,7 +233,7 @@ describe('play', () => {
     appStore.dispatch(api.util.resetApiState());
     expect(TandrelTrackPlayer.getTrack()).toMatchObject({
       title: 'Take 1',
-      artist: 'Old',
+      songTitle: 'Old',
       meta: { songGuid: 'SNG1', audioGuid: 'AUD1' },
     });
     await stepUntil(() =>

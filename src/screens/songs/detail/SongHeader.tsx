@@ -13,7 +13,7 @@ import { followsAndroidBranch } from '#/platform/deviceInfo';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-import { songHeaderLook, STATUS_MENU } from './songHeaderLook';
+import { songHeaderLook, STATUS_MENU } from '#/components/songStatus/songHeaderLook';
 
 const ids = testIDs.songs.header;
 

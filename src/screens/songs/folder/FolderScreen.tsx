@@ -17,7 +17,7 @@ import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { useOnAppForeground } from '#/realtime/useOnAppForeground';
+import { useOnAppForeground } from '#/utils/useOnAppForeground';
 import { useGetFolderQuery, useUpdateFolderMutation } from '#/requests/songsApi';
 import type { SongItem } from '#/requests/songsTypes';
 import { track } from '#/services/analytics';

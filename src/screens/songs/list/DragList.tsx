@@ -8,6 +8,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { touchPan, type TouchPanGuard } from '#/platform/touchPan';
 
+import { useCellData } from './SongsFlashList';
+
 /** Drag mode: on when a drag starts, off by "Done". */
 export function useDragMode() {
   const [dragMode, setDragMode] = useState(false);
@@ -95,12 +97,15 @@ export function DragList<T extends { guid: string }>({
   );
 
   const onScrollOffsetChange = useCallback((offset: number) => driver.set(offset), [driver]);
+  // The drag list keeps a drawn row while its item stays the same, whatever its new index: rows
+  // that moved hand a new token on, so they redraw with their index.
+  const cellData = useCellData(rows, extraData);
 
   return (
     <DraggableFlatList
       testID={testID}
       data={rows}
-      extraData={extraData}
+      extraData={cellData}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onDragBegin={onDragBegin}

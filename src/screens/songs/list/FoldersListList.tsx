@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -22,7 +22,7 @@ import { dragDelay } from './PinnedSongRow';
 import { DragList, type DragRowParams } from './DragList';
 import { folderDropMove, type DropMove } from './dropMoves';
 import { EMPTY_ICON_SIZE } from './emptyIcons';
-import { useDropOrder, whenAnyDiffers } from './useShownOrder';
+import { useDragListRows, whenAnyDiffers } from './useShownOrder';
 
 type Props = {
   rows: FolderItem[];
@@ -101,9 +101,14 @@ export function FoldersListList({
       void reorderFolders({ guid: moved, targetFolderGuid: target, before }),
     [reorderFolders],
   );
-  const [shown, onDrop] = useDropOrder(rows, whenAnyDiffers, folderDropMove, sendMove);
+  const { shown, onDrop, draggable, extraData } = useDragListRows(
+    rows,
+    dragMode,
+    whenAnyDiffers,
+    folderDropMove,
+    sendMove,
+  );
   const [deleteFolder] = useDeleteFolderMutation();
-  const draggable = rows.length > 1;
 
   const open = useCallback(
     (folder: FolderItem) =>
@@ -146,8 +151,6 @@ export function FoldersListList({
     ),
     [dragMode, draggable, open, remove],
   );
-
-  const extraData = useMemo(() => ({ dragMode, draggable }), [dragMode, draggable]);
 
   if (shown.length === 0) {
     return (

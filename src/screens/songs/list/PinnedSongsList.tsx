@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LoadMore } from '#/components/lists/LoadMore';
@@ -12,7 +12,7 @@ import { pinDropMove, type DropMove } from './dropMoves';
 import { PinnedEmptyState } from './PinnedEmptyState';
 import { PinnedSongRow } from './PinnedSongRow';
 import { SongTabs } from './songTabs';
-import { useDropOrder, whenCountOrContentDiffers } from './useShownOrder';
+import { useDragListRows, whenCountOrContentDiffers } from './useShownOrder';
 import { useSongRowActions } from './useSongRowActions';
 
 const RECORD_BASE = [
@@ -50,9 +50,14 @@ export function PinnedSongsList({
       void movePin({ songGuid: moved, targetSongGuid: target, before }),
     [movePin],
   );
-  const [shown, onDrop] = useDropOrder(rows, whenCountOrContentDiffers, pinDropMove, sendMove);
+  const { shown, onDrop, draggable, extraData } = useDragListRows(
+    rows,
+    dragMode,
+    whenCountOrContentDiffers,
+    pinDropMove,
+    sendMove,
+  );
   const actions = useSongRowActions({ recordBase: RECORD_BASE });
-  const draggable = rows.length > 1;
 
   const renderRow = useCallback(
     ({ item, index, drag, isDragging }: DragRowParams<SongItem>) => (
@@ -67,8 +72,6 @@ export function PinnedSongsList({
     ),
     [actions, dragMode, draggable],
   );
-
-  const extraData = useMemo(() => ({ dragMode, draggable }), [dragMode, draggable]);
 
   if (shown.length === 0) return <PinnedEmptyState />;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { DropMove } from './dropMoves';
 
@@ -58,4 +58,21 @@ export function useDropOrder<T extends { guid: string }>(
     [moveOf, send, setShown, shown],
   );
   return [shown, onDrop] as const;
+}
+
+/**
+ * A drag list's set-up: the shown order and its drop handler, whether its rows can be dragged
+ * (more than one), and the extra data that redraws the rows when drag mode or that changes.
+ */
+export function useDragListRows<T extends { guid: string }>(
+  rows: T[],
+  dragMode: boolean,
+  rule: ReplaceRule<T>,
+  moveOf: (rows: readonly T[], from: number, to: number) => DropMove | null,
+  send: (move: DropMove) => void,
+) {
+  const [shown, onDrop] = useDropOrder(rows, rule, moveOf, send);
+  const draggable = rows.length > 1;
+  const extraData = useMemo(() => ({ dragMode, draggable }), [dragMode, draggable]);
+  return { shown, onDrop, draggable, extraData };
 }

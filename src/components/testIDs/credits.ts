@@ -1,0 +1,109 @@
+// Identifiers of credits and splits; `testIDs` of `../testIDs.ts` merges them.
+
+export const songSplitsTestIDs = {
+  split: {
+    container: 'songs.splits.split.container',
+    backButton: 'songs.splits.split.backButton',
+    noSplitTitle: 'songs.splits.split.noSplitTitle',
+    noSplitSubtitle: 'songs.splits.split.noSplitSubtitle',
+    proposedBy: 'songs.splits.split.proposedBy',
+    splitMembersListMember: 'songs.splits.split.membersList.member-',
+    percentageSuffix: 'percentage',
+    toShareSuffix: 'toShare',
+    statusSuffix: 'status',
+    nameSuffix: 'name',
+    total: 'songs.splits.split.total',
+    remaining: 'songs.splits.split.remaining',
+  },
+  newSplit: {
+    newSplitHeaderCancelButton: 'songs.splits.newSplit.newSplitHeaderCancelButton',
+    newSplitHeaderAddButton: 'songs.splits.newSplit.newSplitHeaderAddButton',
+    noSongwritersTitle: 'songs.splits.newSplit.noSongwritersTitle',
+    noSongwritersSubtitle: 'songs.splits.newSplit.noSongwritersSubtitle',
+    songwritersList: 'songs.splits.newSplit.songwritersList',
+    addSongwriter: 'songs.splits.newSplit.addSongwriter',
+  },
+  createNewSplit: {
+    cancelButton: 'songs.splits.createNewSplit.cancelButton',
+    songwriterList: 'songs.splits.createNewSplit.songwriterList',
+    splitEqually: 'songs.splits.createNewSplit.splitEqually',
+    proposeNewSplit: 'songs.splits.createNewSplit.proposeNewSplit',
+    totalShares: 'songs.splits.createNewSplit.totalShares',
+    stillToShare: 'songs.splits.createNewSplit.stillToShare',
+    memberList: 'songs.splits.createNewSplit.memberList',
+  },
+  pie: {
+    ring: 'songs.splits.pie.ring',
+    slice: 'songs.splits.pie.slice',
+    placeholder: 'songs.splits.pie.placeholder',
+  },
+  acceptSplit: {
+    cancelButton: 'songs.splits.acceptSplit.cancelButton',
+    newSplit: 'songs.splits.acceptSplit.newSplit',
+    acceptButton: 'songs.splits.acceptSplit.acceptButton',
+  },
+} as const;
+
+export const songCreditsTestIDs = {
+  role: {
+    roleSectionList: 'songs.credits.role.roleSectionList',
+    roleSectionListItem: 'songs.credits.role.roleSectionListItem',
+    roleFlatListItem: 'songs.credits.role.roleFlatListItem',
+    searchTextInput: 'songs.credits.role.roleSectionListSearch',
+    description: 'songs.credits.role.description',
+    nextButton: 'songs.credits.role.nextButton',
+  },
+  roleDetails: {
+    roleFlatList: 'songs.credits.roleDetails.roleFlatList',
+    roleFlatListItem: 'songs.credits.rolesDetail.roleFlatListItem',
+    roleSectionList: 'songs.credits.roleDetails.roleSectionList',
+  },
+  classRole: {
+    roleFlatListItem: 'songs.credits.classRole.roleFlatListItem',
+  },
+  addCredits: {
+    selectContributors: {
+      contributorsList: 'songs.credits.addCredits.selectContributors.contributorsList',
+      addManually: 'songs.credits.addCredits.selectContributors.addManually',
+    },
+    selectRoleClass: {
+      roleClassList: 'songs.credits.addCredits.selectRoleClass.roleClassList',
+    },
+    selectRole: {
+      flatList: 'songs.credits.addCredits.selectRole.flatList',
+    },
+    addCredit: {
+      addCreditButton: 'songs.credits.addCredits.addCredit.addCreditButton',
+    },
+  },
+} as const;
+
+export const creditsTestIDs = {
+  credits: {
+    detail: {
+      creditsDetailsRow: 'credits.details.creditsDetailsRow',
+      contextMenu: 'credits.details.contextMenu',
+      list: 'credits.details.list',
+      headline: 'credits.details.headline',
+    },
+    songCredits: {
+      list: 'credits.songCredits.list',
+      sectionHeader: 'credits.songCredits.sectionHeader',
+      contributorRow: 'credits.songCredits.contributorRow',
+      addButton: 'credits.songCredits.addButton',
+    },
+  },
+  creditList: {
+    creditList: 'user.credits.list',
+    offlineContent: 'offline-content',
+    errorContent: 'error-content',
+    loadingContent: 'loading-content',
+    listItem: {
+      self: 'user.credits.listItem',
+      songName: 'user.credits.songName',
+      songRole: 'user.credits.songRole',
+    },
+    emptyList: 'empty-list',
+    qrScanFab: 'user.credits.qr-scan-fab',
+  },
+} as const;

@@ -1,0 +1,95 @@
+import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+
+import { Divider } from './Divider';
+import { SplitMemberListItem } from './SplitMemberListItem';
+import { SplitPiechart, type PieInput } from './SplitPiechart';
+import type { SplitMember } from './splitRecords';
+import { splitCreatorLine } from './splitTexts';
+
+type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
+  renderItem?: FlatListProps<T>['renderItem'];
+};
+
+const keyOf = (member: { id: string }, index: number) => `${member.id}-${index}`;
+const renderMember = ({ item }: { item: SplitMember }) => <SplitMemberListItem {...item} />;
+
+type ChartAndListProps<T extends PieInput> = ListProps<T> & {
+  members: readonly T[];
+  /** Drawn between the chart and the rows. */
+  renderBetween?: ReactNode;
+};
+
+/** The ring of the members over their rows; a caller's own header replaces the ring. */
+export function SplitPiechartAndList<T extends PieInput>({
+  members,
+  renderBetween,
+  ListHeaderComponent,
+  renderItem,
+  ...list
+}: ChartAndListProps<T>) {
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={styles.chart}>
+          <SplitPiechart members={members} />
+        </View>
+        {renderBetween}
+      </View>
+    ),
+    [members, renderBetween],
+  );
+  return (
+    <FlatList
+      testID={testIDs.songs.splits.createNewSplit.memberList}
+      data={members as T[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem ?? (renderMember as unknown as FlatListProps<T>['renderItem'])}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={ListHeaderComponent ?? header}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      {...list}
+    />
+  );
+}
+
+type StoredProps = ListProps<SplitMember> & {
+  members: readonly SplitMember[];
+  createdAt: string;
+  createdBy: string;
+};
+
+/** A stored split: its ring, who proposed it and when, and its members. */
+export const SplitPieAndListWithCreatedByHeader = memo(function SplitPieAndListWithCreatedByHeader({
+  createdAt,
+  createdBy,
+  ...rest
+}: StoredProps) {
+  const between = useMemo(
+    () => (
+      <View>
+        <Text.Default14SMedium
+          testID={testIDs.songs.splits.split.proposedBy}
+          color="typeSubdued"
+          style={styles.creator}
+        >
+          {splitCreatorLine(createdBy, createdAt)}
+        </Text.Default14SMedium>
+        <Divider full />
+      </View>
+    ),
+    [createdAt, createdBy],
+  );
+  return <SplitPiechartAndList {...rest} renderItem={renderMember} renderBetween={between} />;
+}) as (props: StoredProps) => ReactElement;
+
+const styles = StyleSheet.create({
+  chart: { marginTop: 12, marginBottom: 24 },
+  creator: { marginVertical: 16 },
+  list: { marginHorizontal: -16, overflow: 'hidden' },
+  content: { paddingHorizontal: 16, paddingBottom: 30 },
+});
