@@ -1,5 +1,5 @@
 import { FormikProvider, useFormik, useFormikContext } from 'formik';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { LazyInputProvider } from '#/components/forms/LazyInputProvider';
 import { Header } from '#/components/header/Header';
 import { CancelNavButton, SaveNavButton } from '#/components/headerButtons/fixedHeaderButtons';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
-import { useBackHandler, type BeforeRemoveListener } from '#/components/keyboard/useBackHandler';
+import { useBackHandlerAlert } from '#/components/keyboard/useBackHandlerAlert';
 import { ScrollView } from '#/components/lists/ScrollView';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { Screen } from '#/components/screen/Screen';
@@ -19,7 +19,6 @@ import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
-import { alert } from '#/platform/alert';
 import { useCountryCodesAlpha2DDLQuery } from '#/requests/bootstrapApi';
 import { profileApi, useMyProfileQuery } from '#/requests/profileApi';
 import { useDelayedCacheInvalidationMutation } from '#/requests/useDelayedCacheInvalidationMutation';
@@ -201,29 +200,14 @@ function EditProfileContent() {
     navigation.setParams({});
   }, [navigation]);
 
-  // The country list's return reaches this screen by a navigation, which is no leaving.
-  const allowLeave = !form.dirty || saved;
-  const guard = useCallback<BeforeRemoveListener>(
-    (event) => {
-      if (allowLeave || event.data.action.type === 'NAVIGATE') return;
-      event.preventDefault();
-      const { action } = event.data;
-      alert.show({
-        title: locale.unsavedChanges,
-        message: locale.discardWarning,
-        buttons: [
-          { text: locale.cancel, style: 'cancel' },
-          {
-            text: locale.discard,
-            style: 'destructive',
-            onPress: () => navigation.dispatch(action),
-          },
-        ],
-      });
-    },
-    [allowLeave, navigation],
-  );
-  useBackHandler(guard);
+  useBackHandlerAlert(!form.dirty || saved, {
+    title: locale.unsavedChanges,
+    message: locale.discardWarning,
+    buttons: [
+      { text: locale.cancel, style: 'cancel' },
+      { text: locale.discard, style: 'destructive', onPress: navigation.dispatch },
+    ],
+  });
 
   return (
     <FormikProvider value={form}>
