@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
@@ -9,7 +8,7 @@ import { testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
 import { DEMO_TOKEN, openAddToPlaylistSheet, openSignedIn, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, setupBrowser, type LoggedRequest } from './support';
+import { MOCK_URL, eventually, mock, png, setupBrowser, type LoggedRequest } from './support';
 
 setupBrowser();
 
@@ -45,41 +44,6 @@ async function servedPlaylists(): Promise<Served[]> {
   );
 }
 const served = async (title: string) => (await servedPlaylists()).find((p) => p.title === title);
-
-/** A square PNG of one colour, made here. */
-function png(side: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_x, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const scanline = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0)]);
-  for (let x = 0; x < side; x++) scanline.set([200, 60, 120], 1 + x * 3);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: side }, () => scanline)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const bottomSnackbar = (page: Page, text: string) =>
   page

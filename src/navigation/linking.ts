@@ -31,6 +31,7 @@ export function parseSection(section: string): string {
 
 type PathConfigTree = {
   path?: string;
+  initialRouteName?: string;
   parse?: Record<string, (value: string) => unknown>;
   screens?: Record<string, string | PathConfigTree>;
 };
@@ -57,7 +58,13 @@ function authorizedTable(withSongLink: boolean): LinkConfig {
           [ScreenNames.notification.notificationNavigator]: 'orbisk/notifications',
           [ScreenNames.credits.creditsNavigator]: 'orbisk/credits',
           [ScreenNames.profile.profileNavigator]: {
-            screens: { [ScreenNames.profile.idsProfileScreen]: 'orbisk/profile/ids' },
+            // A linked profile screen goes back to the tab's first screen.
+            initialRouteName: ScreenNames.profile.profileScreen,
+            screens: {
+              [ScreenNames.profile.idsProfileScreen]: 'orbisk/profile/ids',
+              [ScreenNames.profile.editProfileScreen]: 'orbisk/profile/edit',
+              [ScreenNames.profile.representatives]: 'orbisk/profile/representatives',
+            },
           },
         },
       },

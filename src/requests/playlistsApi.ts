@@ -8,9 +8,7 @@ import {
   settleEdits,
   type EditLifecycle,
 } from './cacheEdits';
-import { createBaseQuery } from './baseQuery';
 import { createFileUploadQueryFn, type FileUploadResult } from './fileUpload';
-import { prepareAuthHeaders, sameOrigin, withTandrelUserAgentString } from './headers';
 import { createPatchCollection, move } from './optimistic';
 import type {
   GetPlaylistsArgs,
@@ -26,6 +24,7 @@ import type {
 } from './playlistsTypes';
 import { segment, withQuery } from './queryString';
 import { checkedQuery, isListAt, isRecordAt } from './replyCheck';
+import { getStatusAddress } from './statusAddress';
 
 export type * from './playlistsTypes';
 
@@ -43,13 +42,6 @@ const entriesOf = (data: PlaylistReply | undefined) => playlistOf(data)?.playlis
 const emptyAsNull = (text: string | undefined) => (text ? text : null);
 
 const playlistTag = (guid: string) => ({ type: 'playlists.playlist' as const, id: guid });
-
-// The status address comes from the service's reply: the login token and the API key go only to
-// the API's own host, never to a storage or processing host it may name.
-const apiHostRequest = createBaseQuery({ prepareHeaders: prepareAuthHeaders });
-const otherHostRequest = createBaseQuery({
-  prepareHeaders: (headers) => withTandrelUserAgentString(headers),
-});
 
 /** The edit of the cached playlist `guid`, kept or taken back with its write. */
 function collect(
@@ -244,13 +236,8 @@ export const playlistsApi = api.injectEndpoints({
       }),
     }),
     uploadPlaylistImageStatus: build.query<PlaylistImageStatusReply, { url: string }>({
-      queryFn: async ({ url }, queryApi, extraOptions) => {
-        const request = sameOrigin(url, apiUrl) ? apiHostRequest : otherHostRequest;
-        const result = await request(url, queryApi, extraOptions);
-        return result.error
-          ? { error: result.error }
-          : { data: (result.data ?? {}) as PlaylistImageStatusReply };
-      },
+      queryFn: ({ url }, queryApi, extraOptions) =>
+        getStatusAddress<PlaylistImageStatusReply>(url, queryApi, extraOptions),
       keepUnusedDataFor: 0,
     }),
     deletePlaylistImage: build.mutation<unknown, { playlistGuid: string }>({

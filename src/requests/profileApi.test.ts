@@ -2,9 +2,15 @@ import { fakeFinishUpload, lastFakeUpload, resetFakeUploader } from '#/platform/
 import { createStore, type AppStore } from '#/state/createStore';
 
 import { MISSING_UPLOAD_URLS_ERROR } from './fileUpload';
-import { pollImageStatus, profileApi, type MyProfile } from './profileApi';
+import {
+  IMAGE_STATUS_TIMEOUT_MS,
+  ImageStatusTimeoutError,
+  pollImageStatus,
+  profileApi,
+  type MyProfile,
+} from './profileApi';
 import { fakeService, type FakeService } from '#/test/http';
-import { trackSubscriptions } from '#/test/store';
+import { createTestStore, trackSubscriptions } from '#/test/store';
 import { flush, useFakeTimers } from '#/test/timers';
 
 let service: FakeService;
@@ -260,5 +266,38 @@ describe('profile picture', () => {
     for (let i = 0; i < 6; i += 1) await flush(1000);
     expect(times).toEqual([1000, 2000, 3000, 4000]);
     expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it('gives up with an error when the picture is not processed in time', async () => {
+    useFakeTimers();
+    let asked = 0;
+    service.on('GET', '/images/IMG1/status', () => {
+      asked += 1;
+      return { body: { response: { image: { item: { status: 'PENDING' } } } } };
+    });
+    const outcome = pollImageStatus(store.dispatch, links.uploadStatus.href).catch(
+      (error: unknown) => error,
+    );
+    for (let t = 0; t <= IMAGE_STATUS_TIMEOUT_MS; t += 1000) await flush(1000);
+    await expect(outcome).resolves.toBeInstanceOf(ImageStatusTimeoutError);
+    const atDeadline = asked;
+    await flush(5000);
+    expect(asked).toBe(atDeadline);
+  });
+
+  it.each([
+    ['the API host', 'http://127.0.0.1:9630/api/images/IMG1/status', 'TOKEN', 'KEY'],
+    ['another host', 'https://images.example.test/IMG1/status', null, null],
+    ['another port of the API host', 'http://127.0.0.1:9999/images/IMG1/status', null, null],
+  ])('asks %s with the login token and API key only there', async (_name, url, token, key) => {
+    ({ store } = createTestStore({ token: 'TOKEN', apiKey: 'KEY' }));
+    service.on('GET', '/IMG1/status', () => ({
+      body: { response: { image: { item: { status: 'SUCCESS' } } } },
+    }));
+    await expect(pollImageStatus(store.dispatch, url, { intervalMs: 1 })).resolves.toBe(true);
+    const [sent] = service.requests('GET', '/IMG1/status');
+    expect(sent!.url.href).toBe(url);
+    expect(sent!.headers.get('Authorization')).toBe(token);
+    expect(sent!.headers.get('x-api-key')).toBe(key);
   });
 });

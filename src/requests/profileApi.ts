@@ -22,6 +22,7 @@ import type {
   UploadProfileImageArgs,
 } from './profileTypes';
 import { checkedQuery, isListAt, isRecordAt } from './replyCheck';
+import { getStatusAddress } from './statusAddress';
 
 export type * from './profileTypes';
 
@@ -161,7 +162,9 @@ export const profileApi = api.injectEndpoints({
       ),
       getProfileImageStatus: build.query<ImageStatusResponse, { url: string }>({
         // The address comes whole from the upload reply.
-        query: ({ url }) => url,
+        queryFn: ({ url }, queryApi, extraOptions) =>
+          getStatusAddress<ImageStatusResponse>(url, queryApi, extraOptions),
+        keepUnusedDataFor: 0,
       }),
       uploadProfileImage: build.mutation<FileUploadResult, UploadProfileImageArgs>({
         queryFn: createFileUploadQueryFn<UploadProfileImageArgs, ImageUploadResponse>({
@@ -207,35 +210,61 @@ export const {
 } = profileApi;
 
 export const IMAGE_STATUS_POLL_MS = 1000;
+/** How long a picture may take to be processed before the poll gives up. */
+export const IMAGE_STATUS_TIMEOUT_MS = 60_000;
 export const IMAGE_PROCESSED = 'SUCCESS';
+
+export class ImageStatusTimeoutError extends Error {
+  constructor() {
+    super('The picture was not processed in time');
+    this.name = 'ImageStatusTimeoutError';
+  }
+}
+
+type PollOptions = { signal?: AbortSignal; intervalMs?: number; timeoutMs?: number };
 
 /**
  * Asks the image status every second until the service reports "SUCCESS"; a failed or other
- * answer keeps it asking. Resolves true on success, false when `signal` stops it first.
+ * answer keeps it asking, up to `timeoutMs`. Resolves true on success, false when `signal` stops
+ * it first; rejects with `ImageStatusTimeoutError` when the time runs out.
  */
 export function pollImageStatus(
   dispatch: Dispatch,
   url: string,
-  { signal, intervalMs = IMAGE_STATUS_POLL_MS }: { signal?: AbortSignal; intervalMs?: number } = {},
+  {
+    signal,
+    intervalMs = IMAGE_STATUS_POLL_MS,
+    timeoutMs = IMAGE_STATUS_TIMEOUT_MS,
+  }: PollOptions = {},
 ): Promise<boolean> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = () => {
+    let settled = false;
+    const finish = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
       if (timer) clearTimeout(timer);
-      resolve(false);
+      clearTimeout(deadline);
+      signal?.removeEventListener('abort', stop);
+      outcome();
     };
+    const stop = () => finish(() => resolve(false));
+    const deadline = setTimeout(
+      () => finish(() => reject(new ImageStatusTimeoutError())),
+      timeoutMs,
+    );
     signal?.addEventListener('abort', stop, { once: true });
+    if (signal?.aborted) stop();
     const ask = async () => {
-      if (signal?.aborted) return;
+      if (settled) return;
       const request = dispatch(
         profileApi.endpoints.getProfileImageStatus.initiate({ url }, { forceRefetch: true }),
       );
       const result = await request;
       request.unsubscribe();
-      if (signal?.aborted) return;
+      if (settled) return;
       if (result.data?.response?.image?.item?.status === IMAGE_PROCESSED) {
-        signal?.removeEventListener('abort', stop);
-        resolve(true);
+        finish(() => resolve(true));
         return;
       }
       timer = setTimeout(() => void ask(), intervalMs);

@@ -85,8 +85,8 @@ function processed(ctx: MockContext, image: ImageRecord) {
     if (profile) {
       const href = imageHref(ctx, image.guid);
       profile.profileImages = [
-        { name: 'small', href },
-        { name: 'large', href },
+        { name: 'avatar-tiny', href: `${href}?avatar-tiny` },
+        { name: 'avatar-small', href: `${href}?avatar-small` },
       ];
     }
   }

@@ -6,6 +6,7 @@ import { badRequest, detail, forbidden, notFound, ServiceError, type ErrorDetail
 import type { Identifier, PrivacyAudience, ProfileRecord, Representative } from '../seedResources';
 import { createImageUpload, imageUploadBody } from './images';
 import { isRecord, profileCard, profileOfUser, queryNumber, resources } from './resourceShared';
+import { isMember, songsOf } from './songShared';
 
 const IPI_RULE = /^[0-9]{9,11}$/;
 const IPN_RULE = /^[0-9]{8}$/;
@@ -67,9 +68,29 @@ function profileCardOf(profile: ProfileRecord) {
   };
 }
 
-/** What another signed-in user may see: the "all users" audience of the owner. */
-function sharedProfile(profile: ProfileRecord) {
-  const share = profile.privacySettingsInternal;
+/** How the viewer stands to the profile's owner; it picks the owner's privacy group. */
+export type Relationship = 'collaborator' | 'user';
+
+/** A collaborator shares a song with the owner; anyone else signed in is a user. */
+export function relationshipOf(
+  ctx: MockContext,
+  viewerGuid: string,
+  ownerGuid: string,
+): Relationship {
+  const shared = songsOf(ctx, viewerGuid).some((song) => isMember(song, ownerGuid));
+  return shared ? 'collaborator' : 'user';
+}
+
+/**
+ * What the viewer may see of another user's profile: the owner's privacy group for the viewer.
+ * Collaborators have no switch for identifiers; they see them as the signed-in users' group says.
+ */
+function sharedProfile(profile: ProfileRecord, relationship: Relationship = 'user') {
+  const internal = profile.privacySettingsInternal;
+  const share =
+    relationship === 'collaborator'
+      ? { ...profile.privacySettingsCollab, idNumbers: internal.idNumbers }
+      : internal;
   return {
     ...profileCardOf(profile),
     ...(share.artistName && profile.artistName ? { artistName: profile.artistName } : {}),
@@ -172,8 +193,8 @@ function readRepresentatives(
   return value.map((entry, i) => {
     const r = isRecord(entry) ? entry : {};
     const text = (name: string) => (typeof r[name] === 'string' ? (r[name] as string) : '');
-    if (!text('email'))
-      problems.push(detail(`/body/representatives/${i}/email`, 'required', 'required'));
+    if (!text('firstName'))
+      problems.push(detail(`/body/representatives/${i}/firstName`, 'required', 'required'));
     return {
       firstName: text('firstName'),
       lastName: text('lastName'),
@@ -325,9 +346,10 @@ export const registerProfileRoutes: RouteArea = (app, ctx) => {
   });
 
   app.get<{ Params: { guid: string } }>('/api/profiles/:guid', async (request) => {
-    requireSession(request);
+    const { account } = requireSession(request);
     const profile = resources(ctx).profiles.find((p) => p.guid === request.params.guid);
     if (!profile) throw notFound('PROFILE_NOT_FOUND', 'No such profile');
-    return { response: { profile: { item: sharedProfile(profile) } } };
+    const relationship = relationshipOf(ctx, account.userGuid, profile.userGuid);
+    return { response: { profile: { item: sharedProfile(profile, relationship) } } };
   });
 };

@@ -2,12 +2,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
+import type { RepresentativeItem } from '#/requests/profileTypes';
 import { locale } from '#/strings/locale';
+import type { DdlEntry } from '#/utils/ddl';
 
 import {
   deleteAccountRoutes,
   type DeleteAccountParamList,
 } from './deleteAccount/deleteAccountRoutes';
+import type { EditProfileParams } from './editProfile/editProfileForm';
+import type { RepresentativeFormValues } from './representatives/representativeForm';
 import type {
   IdEntryParams,
   IdsProfileParams,
@@ -19,7 +23,6 @@ import type {
 import type * as ProfileScreens from './screens';
 
 const n = ScreenNames.profile;
-const pending = params<object | undefined>;
 
 /**
  * The profile tab's stack (the profile home first) and the profile screens of the modal stack; the
@@ -27,7 +30,12 @@ const pending = params<object | undefined>;
  */
 export const profileRoutes = routeTable<typeof ProfileScreens>()([
   { name: n.profileScreen, stack: 'stack', screen: 'ProfileScreen', params: params() },
-  { name: n.editProfileScreen, stack: 'stack', params: pending() },
+  {
+    name: n.editProfileScreen,
+    stack: 'stack',
+    screen: 'EditProfileScreen',
+    params: params<EditProfileParams | undefined>(),
+  },
   {
     name: n.idsProfileScreen,
     stack: 'stack',
@@ -46,8 +54,22 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
   { name: n.changeEmailScreen, stack: 'stack', screen: 'ChangeEmailScreen', params: params() },
   { name: n.changePasswordScreen, stack: 'stack', screen: 'NewPasswordScreen', params: params() },
   { name: n.notifications, stack: 'stack', screen: 'NotificationSettingsScreen', params: params() },
-  { name: n.representatives, stack: 'stack', params: pending() },
-  { name: n.representative, stack: 'stack', params: pending() },
+  {
+    name: n.representatives,
+    stack: 'stack',
+    screen: 'RepresentativesScreen',
+    params: params(),
+  },
+  {
+    name: n.representative,
+    stack: 'stack',
+    screen: 'RepresentativeScreen',
+    params: params<{
+      representatives: RepresentativeItem[];
+      activeIndex: number;
+      rolesDDL: DdlEntry[];
+    }>(),
+  },
   { name: n.privacy, stack: 'stack', screen: 'PrivacyScreen', params: params() },
   {
     name: n.privacySongCollaborators,
@@ -104,9 +126,35 @@ export const profileRoutes = routeTable<typeof ProfileScreens>()([
     screen: 'AppStoreQRCodeScreen',
     params: params<object | undefined>(),
   },
-  { name: n.richProfileScreen, stack: 'modal', params: pending() },
-  { name: n.addEditRepresentative, stack: 'modal', params: pending() },
-  { name: n.representativeRolesSelect, stack: 'modal', params: pending() },
+  {
+    name: n.richProfileScreen,
+    stack: 'modal',
+    screen: 'RichProfileScreen',
+    params: params<{ profileGuid: string; songGuid?: string }>(),
+  },
+  {
+    name: n.addEditRepresentative,
+    stack: 'modal',
+    screen: 'AddEditRepresentativeScreen',
+    params: params<{
+      representatives?: RepresentativeItem[];
+      rolesDDL: DdlEntry[];
+      activeIndex?: number;
+      editedForm?: RepresentativeFormValues;
+    }>(),
+  },
+  {
+    name: n.representativeRolesSelect,
+    stack: 'modal',
+    screen: 'RepresentativeRolesSelectScreen',
+    params: params<{
+      activeIndex?: number;
+      representatives?: RepresentativeItem[];
+      rolesDDL: DdlEntry[];
+      returnScreen: string;
+      editedForm: RepresentativeFormValues;
+    }>(),
+  },
 ]);
 
 export type ProfileStackParamList = ParamListOf<typeof profileRoutes, 'stack'>;

@@ -1,6 +1,12 @@
 // The profile screens by name; the route tables name them, the navigators show them.
 export { ChangeEmailScreen } from './ChangeEmailScreen';
 export { ChangeEmailVerifyScreen } from './ChangeEmailVerifyScreen';
+export { EditProfileScreen } from './editProfile/EditProfileScreen';
+export { RichProfileScreen } from './richProfile/RichProfileScreen';
+export { AddEditRepresentativeScreen } from './representatives/AddEditRepresentativeScreen';
+export { RepresentativeRolesSelectScreen } from './representatives/RepresentativeRolesSelectScreen';
+export { RepresentativeScreen } from './representatives/RepresentativeScreen';
+export { RepresentativesScreen } from './representatives/RepresentativesScreen';
 export { NewPasswordScreen } from './NewPasswordScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { ProfileScreen } from './home/ProfileScreen';
