@@ -36,6 +36,7 @@ const ENTRIES: [title: string, stories: string[]][] = [
     [
       'CheckboxRow',
       'CheckMarkRow',
+      'ContextRow',
       'HighlightSelectRow',
       'ListItem',
       'ListItemLoading',

@@ -98,6 +98,23 @@ describe('credits', () => {
     });
   });
 
+  it('a refused removal says so, and the row stays', async () => {
+    await mock.fault({ method: 'DELETE', path: '/api/contributions/:guid', status: 403, times: 1 });
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openSongTile(page, 'credits', DRIVE.title);
+      const production = page
+        .getByTestId(ids.songCredits.contributorRow)
+        .filter({ hasText: 'Producer, Mixing Engineer' });
+      await chooseFromRowMenu(page, production, locale.remove);
+      await confirmAlert(page);
+      await snackbar(page, locale.genericApiErrorMessage, 'top').waitFor();
+      assert.equal(await snackbar(page, locale.creditRemoved).count(), 0);
+      assert.deepEqual(await sectionRows(page, 'Production'), [
+        'MQ: Mara Q: Producer, Mixing Engineer',
+      ]);
+    });
+  });
+
   it("a person's credits on the song: each with who added it and when; after the last the screen goes back", async () => {
     await withSession(openSignedIn(), async ({ page }) => {
       await openSongTile(page, 'credits', DRIVE.title);

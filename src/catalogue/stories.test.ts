@@ -36,6 +36,7 @@ const ENTRIES: Record<string, [title: string, stories: string[]]> = {
   'loading/LoadingText': ['Loading', ['LoadingText']],
   'rows/CheckboxRow': ['Row', ['CheckboxRow']],
   'rows/CheckmarkRow': ['Row', ['CheckMarkRow']],
+  'rows/ContextRow': ['Row', ['ContextRow']],
   'rows/DatePickerRow': ['Row/LEGACY', ['DatePicker']],
   'rows/HighlightSelectionRow': ['Row', ['HighlightSelectRow']],
   'rows/ListItem': ['Row', ['ListItem']],
