@@ -107,12 +107,12 @@ describe('activity tab', () => {
     });
   });
 
-  it("the audio route opens the song's audio screen and the credit route its stand-in, inside the tab; the tab's button returns to the list", async () => {
+  it("the audio route opens the song's audio screen and the credit route the user's credits on it, inside the tab; the tab's button returns to the list", async () => {
     await withSession(openSignedIn(), async ({ page }) => {
       await openTab(page, 'activity');
       for (const [index, screen] of [
         [0, testIDs.songs.audio.audioUploaded],
-        [1, appTestIDs.placeholder('creditDetails')],
+        [1, testIDs.credits.detail.headline],
       ] as const) {
         await page.getByTestId(compositeTestIDs.notificationRow(index)).click();
         await page.getByTestId(screen).first().waitFor();

@@ -99,7 +99,8 @@ describe('credits', () => {
   });
 
   it('a refused removal says so, and the row stays', async () => {
-    await mock.fault({ method: 'DELETE', path: '/api/contributions/:guid', status: 403, times: 1 });
+    // Both deletions of the removal are refused.
+    await mock.fault({ method: 'DELETE', path: '/api/contributions/:guid', status: 403, times: 2 });
     await withSession(openSignedIn(), async ({ page }) => {
       await openSongTile(page, 'credits', DRIVE.title);
       const production = page
