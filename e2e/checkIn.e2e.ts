@@ -3,7 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, GLASS_HOUSES, openScanner, seedSignedIn } from './support-app';
+import {
+  DEMO_TOKEN,
+  GLASS_HOUSES,
+  MARA,
+  openScanner,
+  openSignedInAs,
+  openSongTile,
+  seedSignedIn,
+} from './support-app';
 import {
   eventually,
   mock,
@@ -63,6 +71,18 @@ describe('QR check-in', () => {
       assert.ok(credits.every((c) => c.userGuid !== '' && c.userGuid !== undefined));
       assert.ok(!page.url().includes(token), page.url());
       assert.deepEqual(outside, []);
+
+      // The song's owner, on her own phone, finds the checked-in credits on her song.
+      await withSession(openSignedInAs(MARA.email), async (mara) => {
+        await openSongTile(mara.page, 'credits', 'Glass Houses');
+        const rows = mara.page
+          .getByTestId(testIDs.credits.songCredits.contributorRow)
+          .filter({ hasText: 'Dana Morrow' });
+        await eventually(
+          () => rows.count(),
+          (count) => count === 2,
+        );
+      });
     });
   });
 
