@@ -7,8 +7,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, MARA, openSignedInAs, seedSignedIn, START_SCREEN } from './support-app';
-import { actAs, eventually, MOCK_URL, mock, openApp, setupBrowser, type Session } from './support';
+import { MARA, openSignedIn, openSignedInAs, songRow, songTile, START_SCREEN } from './support-app';
+import { actAs, eventually, MOCK_URL, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -19,37 +19,15 @@ const DANA = 'Dana Morrow';
 // Shared by Dana, Mara and Leo, without lyrics.
 const BOATS = { guid: SEED_SONGS.paperBoats.guid, title: SEED_SONGS.paperBoats.title };
 
-const openDemo = () =>
-  openApp({ init: seedSignedIn, initArg: { token: DEMO_TOKEN, lastLogin: 1700000000 } });
-
 const editorPage = (page: Page): FrameLocator =>
   page.getByTestId(testIDs.collaborativeLyric.lyricWebview).frameLocator('iframe');
 const editor = (page: Page) => editorPage(page).locator('.ProseMirror');
 
 /** From the songs tab to the song's lyrics, as a person taps through, until `shown` shows. */
 async function openLyrics(page: Page, song = DRIVE, shown = editor(page).getByText(FIRST_LINE)) {
-  await page
-    .locator(`[data-testid^="${testIDs.songs.list.songListRow}"]`)
-    .filter({ has: page.getByText(song.title, { exact: true }) })
-    .first()
-    .click();
-  await page
-    .getByTestId(testIDs.songs.detail.menu)
-    .getByTestId(testIDs.songs.detail.lyricMenuButton)
-    .click();
+  await songRow(page, song.title).click();
+  await songTile(page, 'lyrics').click();
   await shown.waitFor({ timeout: 15000 });
-}
-
-/** Dana (the demo account) and Mara, each in a browser of their own, closed whatever happens. */
-async function withDanaAndMara(body: (dana: Session, mara: Session) => Promise<void>) {
-  const sessions: Session[] = [];
-  try {
-    sessions.push(await openDemo());
-    sessions.push(await openSignedInAs(MARA.email));
-    await body(sessions[0]!, sessions[1]!);
-  } finally {
-    await Promise.all(sessions.map((s) => s.close()));
-  }
 }
 
 /** Waits until the header's strip shows `count` editors. */
@@ -105,50 +83,53 @@ describe('lyrics', () => {
   });
 
   it('two collaborators write together: live text, avatars, named carets, kept on reload', async () => {
-    await withDanaAndMara(async (dana, mara) => {
-      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+    await withSession(openSignedIn(), (dana) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
 
-      // Both editors are in each header's strip: two avatars.
-      for (const { page } of [dana, mara]) {
-        const strip = page.getByTestId(testIDs.songs.lyrics.avatarListButton);
-        await eventually(
-          () => strip.locator('[aria-label]').count(),
-          (n) => n === 2,
-        );
-      }
+        // Both editors are in each header's strip: two avatars.
+        for (const { page } of [dana, mara]) {
+          const strip = page.getByTestId(testIDs.songs.lyrics.avatarListButton);
+          await eventually(
+            () => strip.locator('[aria-label]').count(),
+            (n) => n === 2,
+          );
+        }
 
-      await typeAtEnd(dana.page, ' tonight');
-      const started = Date.now();
-      await editor(mara.page).getByText(`${'Chasing nothing through the night'} tonight`).waitFor();
-      assert.ok(Date.now() - started < 1000, `arrived in ${Date.now() - started} ms`);
+        await typeAtEnd(dana.page, ' tonight');
+        const started = Date.now();
+        await editor(mara.page)
+          .getByText(`${'Chasing nothing through the night'} tonight`)
+          .waitFor();
+        assert.ok(Date.now() - started < 1000, `arrived in ${Date.now() - started} ms`);
 
-      // Dana's caret shows in Mara's editor under Dana's name, and Mara's in Dana's.
-      await editorPage(mara.page)
-        .locator('.collaboration-carets__label', { hasText: DANA })
-        .waitFor();
-      await editor(mara.page).click();
-      await editorPage(dana.page)
-        .locator('.collaboration-carets__label', { hasText: MARA.name })
-        .waitFor();
+        // Dana's caret shows in Mara's editor under Dana's name, and Mara's in Dana's.
+        await editorPage(mara.page)
+          .locator('.collaboration-carets__label', { hasText: DANA })
+          .waitFor();
+        await editor(mara.page).click();
+        await editorPage(dana.page)
+          .locator('.collaboration-carets__label', { hasText: MARA.name })
+          .waitFor();
 
-      // The live editors list: the signed-in user first, marked.
-      await mara.page.getByTestId(testIDs.songs.lyrics.avatarListButton).click();
-      await mara.page
-        .getByTestId(compositeTestIDs.liveEditorAvatar(0))
-        .getByText(MARA.name + locale.bracketsYou)
-        .waitFor();
-      await mara.page.getByTestId(compositeTestIDs.liveEditorAvatar(1)).getByText(DANA).waitFor();
+        // The live editors list: the signed-in user first, marked.
+        await mara.page.getByTestId(testIDs.songs.lyrics.avatarListButton).click();
+        await mara.page
+          .getByTestId(compositeTestIDs.liveEditorAvatar(0))
+          .getByText(MARA.name + locale.bracketsYou)
+          .waitFor();
+        await mara.page.getByTestId(compositeTestIDs.liveEditorAvatar(1)).getByText(DANA).waitFor();
 
-      // A reload finds the text kept.
-      await dana.page.reload();
-      await openLyrics(dana.page);
-      await editor(dana.page).getByText('Chasing nothing through the night tonight').waitFor();
-    });
+        // A reload finds the text kept.
+        await dana.page.reload();
+        await openLyrics(dana.page);
+        await editor(dana.page).getByText('Chasing nothing through the night tonight').waitFor();
+      }),
+    );
   });
 
   it('asks for a new token when its own has run out, and goes on saving', async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       await openLyrics(page);
       const reads = async () =>
         (await mock.log()).filter((r) => /^\/api\/lyrics-2\/[^/]+\/[^/]+$/.test(r.path)).length;
@@ -161,14 +142,11 @@ describe('lyrics', () => {
         async () => (await mock.lyrics.state()).sheets.find((s) => s.parent === DRIVE.guid)?.lines,
         (lines) => lines?.at(-1) === 'Chasing nothing through the night again',
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('tears the page down in the background and loads the sheet afresh on return', async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       await openLyrics(page);
       const sheetRequests = async () =>
         (await mock.log())
@@ -183,14 +161,11 @@ describe('lyrics', () => {
       await editor(page).getByText(FIRST_LINE).waitFor();
       // List and read twice; the song's sheet is found again, not created again.
       assert.deepEqual(await sheetRequests(), ['GET', 'GET', 'GET', 'GET']);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('answers a writing-aid query from the page and exports the sheet as a PDF', async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       const frame = await openWritingAid(page);
       await frame.getByRole('textbox', { name: 'Word' }).fill('night');
       await frame.getByRole('button', { name: 'Find' }).click();
@@ -240,18 +215,13 @@ describe('lyrics', () => {
       await page
         .getByTestId(testIDs.collaborativeLyric.lyricWebview)
         .waitFor({ state: 'detached' });
-    } finally {
-      await close();
-    }
+    });
   });
 
   it("shows the playing song's lyrics read-only in the expanded player", async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       const player = testIDs.audioPlayer;
-      await page
-        .locator(`[data-testid^="${testIDs.songs.list.songListRow}"]`)
-        .filter({ has: page.getByText(DRIVE.title, { exact: true }) })
+      await songRow(page, DRIVE.title)
         .locator(`[data-testid^="${testIDs.songs.list.playPauseLatestVersion}"]`)
         .first()
         .click();
@@ -263,9 +233,7 @@ describe('lyrics', () => {
       const text = panel.frameLocator('iframe').locator('.ProseMirror');
       await text.getByText(FIRST_LINE).waitFor({ timeout: 15000 });
       assert.equal(await text.getAttribute('contenteditable'), 'false');
-    } finally {
-      await close();
-    }
+    });
   });
 
   describe('a login that runs out while the lyrics are open', () => {
@@ -296,8 +264,7 @@ describe('lyrics', () => {
     ];
     for (const { name, trigger, typedAfter } of cases) {
       it(`${name}: signs out to the landing screen and keeps the words`, async () => {
-        const { page, close } = await openDemo();
-        try {
+        await withSession(openSignedIn(), async ({ page }) => {
           await openLyrics(page);
           await typeAtEnd(page, ' saved');
           await eventually(driveLines, lastLineIs(`${LAST_LINE} saved`));
@@ -317,16 +284,13 @@ describe('lyrics', () => {
           await openLyrics(page);
           await editor(page).getByText(`${LAST_LINE} saved${typedAfter}`).waitFor();
           await eventually(driveLines, lastLineIs(`${LAST_LINE} saved${typedAfter}`));
-        } finally {
-          await close();
-        }
+        });
       });
     }
   });
 
   it('keeps words written offline through a trip to the background and sends them on "Try now"', async () => {
-    const { page, context, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page, context }) => {
       await openLyrics(page);
       await context.setOffline(true);
       await editorPage(page)
@@ -343,67 +307,68 @@ describe('lyrics', () => {
       await page.getByText(locale.tryNow).click();
       await editor(page).getByText('Chasing nothing through the night offline').waitFor();
       await eventually(driveLines, lastLineIs('Chasing nothing through the night offline'));
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('two people opening a song without lyrics at once write on one sheet', async () => {
-    await withDanaAndMara(async (dana, mara) => {
-      // Both look for the song's sheet before either has made one.
-      const list = `/api/lyrics-2/${BOATS.guid}`;
-      await mock.fault({ method: 'GET', path: list, delayMs: 60000, times: 2 });
-      const opened = [dana, mara].map(({ page }) =>
-        openLyrics(page, BOATS, editor(page).locator('p').first()),
-      );
-      await eventually(
-        async () => (await mock.requests('GET', list)).length,
-        (n) => n === 2,
-      );
-      await mock.clearFaults();
-      await Promise.all(opened);
+    await withSession(openSignedIn(), (dana) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        // Both look for the song's sheet before either has made one.
+        const list = `/api/lyrics-2/${BOATS.guid}`;
+        await mock.fault({ method: 'GET', path: list, delayMs: 60000, times: 2 });
+        const opened = [dana, mara].map(({ page }) =>
+          openLyrics(page, BOATS, editor(page).locator('p').first()),
+        );
+        await eventually(
+          async () => (await mock.requests('GET', list)).length,
+          (n) => n === 2,
+        );
+        await mock.clearFaults();
+        await Promise.all(opened);
 
-      await typeAtEnd(dana.page, 'Folded from a letter');
-      await editor(mara.page).getByText('Folded from a letter').waitFor();
-      await typeAtEnd(mara.page, ' never sent');
-      await editor(dana.page).getByText('Folded from a letter never sent').waitFor();
-      const sheets = (await mock.lyrics.state()).sheets.filter((s) => s.parent === BOATS.guid);
-      assert.equal(sheets.length, 1);
+        await typeAtEnd(dana.page, 'Folded from a letter');
+        await editor(mara.page).getByText('Folded from a letter').waitFor();
+        await typeAtEnd(mara.page, ' never sent');
+        await editor(dana.page).getByText('Folded from a letter never sent').waitFor();
+        const sheets = (await mock.lyrics.state()).sheets.filter((s) => s.parent === BOATS.guid);
+        assert.equal(sheets.length, 1);
 
-      // The next visit finds both people's words.
-      await dana.page.reload();
-      await openLyrics(
-        dana.page,
-        BOATS,
-        editor(dana.page).getByText('Folded from a letter never sent'),
-      );
-    });
+        // The next visit finds both people's words.
+        await dana.page.reload();
+        await openLyrics(
+          dana.page,
+          BOATS,
+          editor(dana.page).getByText('Folded from a letter never sent'),
+        );
+      }),
+    );
   });
 
   it('a collaborator who leaves the song is refused at once: told so, no more typing, no more words', async () => {
-    await withDanaAndMara(async (dana, mara) => {
-      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
-      await untilEditorsShown(dana.page, 2);
+    await withSession(openSignedIn(), (dana) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+        await untilEditorsShown(dana.page, 2);
 
-      // Mara leaves the song on her other phone while its lyrics are open here.
-      const asMara = await actAs(MARA.email);
-      await asMara('DELETE', `/api/songs/${DRIVE.guid}/collaborators/me`);
-      await editorPage(mara.page)
-        .getByText('You no longer have access to these lyrics. Changes here are not saved.')
-        .waitFor();
-      await untilEditorsShown(dana.page, 1);
-      await typeAtEnd(mara.page, ' gone');
-      assert.equal(await editor(mara.page).getAttribute('contenteditable'), 'false');
-      await typeAtEnd(dana.page, ' alone');
-      await eventually(driveLines, lastLineIs('Chasing nothing through the night alone'));
-      assert.equal(await editor(mara.page).getByText('night alone').count(), 0);
-      assert.equal(await editor(mara.page).getByText('night gone').count(), 0);
-    });
+        // Mara leaves the song on her other phone while its lyrics are open here.
+        const asMara = await actAs(MARA.email);
+        await asMara('DELETE', `/api/songs/${DRIVE.guid}/collaborators/me`);
+        await editorPage(mara.page)
+          .getByText('You no longer have access to these lyrics. Changes here are not saved.')
+          .waitFor();
+        await untilEditorsShown(dana.page, 1);
+        await typeAtEnd(mara.page, ' gone');
+        assert.equal(await editor(mara.page).getAttribute('contenteditable'), 'false');
+        await typeAtEnd(dana.page, ' alone');
+        await eventually(driveLines, lastLineIs('Chasing nothing through the night alone'));
+        assert.equal(await editor(mara.page).getByText('night alone').count(), 0);
+        assert.equal(await editor(mara.page).getByText('night gone').count(), 0);
+      }),
+    );
   });
 
   it('the writing aid shows the suggestions of the latest word, not of a slower earlier one', async () => {
-    const { page, close } = await openDemo();
-    try {
+    await withSession(openSignedIn(), async ({ page }) => {
       const frame = await openWritingAid(page);
       const rhymes = '/api/lyrics-cowriter/rhymes';
       await mock.fault({ method: 'POST', path: rhymes, delayMs: 60000, times: 1 });
@@ -429,67 +394,69 @@ describe('lyrics', () => {
         assert.equal(await frame.getByText('light', { exact: true }).count(), 0);
       }
       await frame.getByText('load', { exact: true }).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('the live editors still show everyone right after a live-token renewal', async () => {
-    await withDanaAndMara(async (dana, mara) => {
-      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
-      for (const { page } of [dana, mara]) await untilEditorsShown(page, 2);
+    await withSession(openSignedIn(), (dana) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+        for (const { page } of [dana, mara]) await untilEditorsShown(page, 2);
 
-      const reads = async () =>
-        (await mock.requests('GET', /^\/api\/lyrics-2\/[^/]+\/[^/]+$/)).length;
-      await mock.lyrics.expireTokens();
-      await eventually(reads, (n) => n === 4);
-      // Both are connected again: words go across.
-      await typeAtEnd(dana.page, ' renewed');
-      await editor(mara.page).getByText('through the night renewed').waitFor();
-      // Well before the next heartbeat (15 s), each header shows both editors again.
-      for (const { page } of [dana, mara]) await untilEditorsShown(page, 2, 3000);
-    });
+        const reads = async () =>
+          (await mock.requests('GET', /^\/api\/lyrics-2\/[^/]+\/[^/]+$/)).length;
+        await mock.lyrics.expireTokens();
+        await eventually(reads, (n) => n === 4);
+        // Both are connected again: words go across.
+        await typeAtEnd(dana.page, ' renewed');
+        await editor(mara.page).getByText('through the night renewed').waitFor();
+        // Well before the next heartbeat (15 s), each header shows both editors again.
+        for (const { page } of [dana, mara]) await untilEditorsShown(page, 2, 3000);
+      }),
+    );
   });
 
   it("the live editors list draws each other editor's dot so that it stands out from the screen", async () => {
-    await withDanaAndMara(async (dana, mara) => {
-      await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
-      const { page } = mara;
-      await untilEditorsShown(page, 2);
-      await page.getByTestId(testIDs.songs.lyrics.avatarListButton).click();
-      // Dana's initials are white.
-      const row = page.getByTestId(compositeTestIDs.liveEditorAvatar(1));
-      await row.getByText(DANA).waitFor();
-      const seen = await row.getByTestId(testIDs.liveEditors.presenceDot).evaluate((dot) => {
-        const style = getComputedStyle(dot);
-        let screen = 'rgba(0, 0, 0, 0)';
-        for (let el = dot.parentElement; el; el = el.parentElement) {
-          const bg = getComputedStyle(el).backgroundColor;
-          if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') {
-            screen = bg;
-            break;
+    await withSession(openSignedIn(), (dana) =>
+      withSession(openSignedInAs(MARA.email), async (mara) => {
+        await Promise.all([openLyrics(dana.page), openLyrics(mara.page)]);
+        const { page } = mara;
+        await untilEditorsShown(page, 2);
+        await page.getByTestId(testIDs.songs.lyrics.avatarListButton).click();
+        // Dana's initials are white.
+        const row = page.getByTestId(compositeTestIDs.liveEditorAvatar(1));
+        await row.getByText(DANA).waitFor();
+        const seen = await row.getByTestId(testIDs.liveEditors.presenceDot).evaluate((dot) => {
+          const style = getComputedStyle(dot);
+          let screen = 'rgba(0, 0, 0, 0)';
+          for (let el = dot.parentElement; el; el = el.parentElement) {
+            const bg = getComputedStyle(el).backgroundColor;
+            if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') {
+              screen = bg;
+              break;
+            }
           }
-        }
-        // An edge too thin to see does not count.
-        const edge =
-          parseFloat(style.borderTopWidth) >= 1 ? style.borderTopColor : style.backgroundColor;
-        return { fill: style.backgroundColor, edge, screen };
-      });
-      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-      const lum = (css: string) => {
-        const [r, g, b] = rgb(css).map((v) => {
-          const c = v / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        }) as [number, number, number];
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const contrast = (a: string, b: string) =>
-        (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05);
-      assert.equal(seen.fill, 'rgb(255, 255, 255)', 'the dot keeps the avatar text colour');
-      assert.ok(
-        Math.max(contrast(seen.fill, seen.screen), contrast(seen.edge, seen.screen)) >= 3,
-        JSON.stringify(seen),
-      );
-    });
+          // An edge too thin to see does not count.
+          const edge =
+            parseFloat(style.borderTopWidth) >= 1 ? style.borderTopColor : style.backgroundColor;
+          return { fill: style.backgroundColor, edge, screen };
+        });
+        const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const lum = (css: string) => {
+          const [r, g, b] = rgb(css).map((v) => {
+            const c = v / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          }) as [number, number, number];
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const contrast = (a: string, b: string) =>
+          (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05);
+        assert.equal(seen.fill, 'rgb(255, 255, 255)', 'the dot keeps the avatar text colour');
+        assert.ok(
+          Math.max(contrast(seen.fill, seen.screen), contrast(seen.edge, seen.screen)) >= 3,
+          JSON.stringify(seen),
+        );
+      }),
+    );
   });
 });

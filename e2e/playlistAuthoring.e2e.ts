@@ -7,8 +7,23 @@ import type { Page } from 'playwright-core';
 import { testIDs } from '../src/components/testIDs';
 import { fillPlaceholders } from '../src/strings/fillPlaceholders';
 import { locale } from '../src/strings/locale';
-import { DEMO_TOKEN, openAddToPlaylistSheet, openSignedIn, openSongs } from './support-app';
-import { MOCK_URL, eventually, mock, png, setupBrowser, type LoggedRequest } from './support';
+import {
+  DEMO_TOKEN,
+  openAddToPlaylistSheet,
+  openPlaylist,
+  openSignedIn,
+  openSongs,
+  openTab,
+} from './support-app';
+import {
+  MOCK_URL,
+  eventually,
+  mock,
+  png,
+  setupBrowser,
+  withSession,
+  type LoggedRequest,
+} from './support';
 
 setupBrowser();
 
@@ -57,11 +72,11 @@ const requests = async (method: string, pattern: RegExp) =>
 const sheetRow = (page: Page, title: string) =>
   page.locator(`[data-testid^="${own.sheetRow}"]`).filter({ hasText: title });
 
-async function openPlaylist(title: string) {
+/** Signed in, the playlist titled `title` open, its title shown. */
+async function openPlaylistTitled(title: string) {
   const session = await openSignedIn();
   const { page } = session;
-  await page.getByTestId(testIDs.tabs.playlistsTab).click();
-  await page.locator(`[data-testid^="${ids.row.title}"]`).getByText(title, { exact: true }).click();
+  await openPlaylist(page, title);
   await page.getByTestId(ids.detail.title).getByText(title, { exact: true }).waitFor();
   return session;
 }
@@ -73,8 +88,7 @@ describe('playlist authoring', () => {
 
   it('adds an audio file to a playlist from its row; the limit reply shows the sheet’s text', async () => {
     const pitch = (await served(PITCH))!;
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openAddToPlaylistSheet(page, BOUNCE);
       const save = page.getByTestId(ids.addToPlaylist.save);
       assert.equal(await save.isDisabled(), true);
@@ -115,14 +129,11 @@ describe('playlist authoring', () => {
       const after = (await served(PITCH))!.playlistAudios.map((e) => e.audio.title);
       assert.equal(after.length, 4);
       assert.equal(after[3], BOUNCE);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('makes a new playlist of the file from its row, then opens it in the Playlists tab', async () => {
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openAddToPlaylistSheet(page, BOUNCE);
       await page.getByTestId(own.newPlaylist).click();
       const title = `New Playlist - ${format(new Date(), 'dd MMM yyyy')}`;
@@ -141,15 +152,12 @@ describe('playlist authoring', () => {
         .getByTestId(ids.row.title + 0)
         .getByText(title)
         .waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('makes a playlist of files picked across two searches with two chips, after a preview', async () => {
-    const { page, close } = await openSignedIn();
-    try {
-      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'playlists');
       await page.getByTestId(ids.addButton).click();
       await page
         .getByTestId(ids.createPlaylist.title)
@@ -202,14 +210,11 @@ describe('playlist authoring', () => {
         made.playlistAudios.map((e) => e.audio.title),
         ['Chorus idea', 'Rough mix for myself'],
       );
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('edits the title and description, uploads a picked cover and removes it', async () => {
-    const { page, close } = await openPlaylist(PITCH);
-    try {
+    await withSession(openPlaylistTitled(PITCH), async ({ page }) => {
       await page.getByTestId(ids.detail.title).click();
       await page.getByTestId(ids.editDetail.title).waitFor();
       await page.getByTestId(ids.editDetail.done).waitFor();
@@ -257,14 +262,11 @@ describe('playlist authoring', () => {
       await dialog.getByText(locale.remove, { exact: true }).click();
       await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
       assert.deepEqual((await served('Pitch, second round'))!.images, []);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('renames an entry in the playlist and gives it a note', async () => {
-    const { page, close } = await openPlaylist(PITCH);
-    try {
+    await withSession(openPlaylistTitled(PITCH), async ({ page }) => {
       const before = (await served(PITCH))!.playlistAudios[0]!;
       const shown = before.title || before.audio.title;
       await page.getByTestId(entry.menu + 0).click();
@@ -313,15 +315,12 @@ describe('playlist authoring', () => {
       const after = (await served(PITCH))!.playlistAudios[0]!;
       assert.equal(after.title, 'Opening track');
       assert.equal(after.note, 'Start the set with this');
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('an emptied note is removed: the entry opened again has none', async () => {
     const ROAD = 'Road trip demos';
-    const { page, close } = await openPlaylist(ROAD);
-    try {
+    await withSession(openPlaylistTitled(ROAD), async ({ page }) => {
       await page.getByTestId(entry.note + 1).waitFor();
       await page.getByTestId(entry.menu + 1).click();
       await page.getByText(locale.playlists.playlistDetail.editNote, { exact: true }).click();
@@ -330,26 +329,19 @@ describe('playlist authoring', () => {
       await page.getByTestId(ids.updateAudioNote.title).waitFor({ state: 'detached' });
 
       await page.reload();
-      await page.getByTestId(testIDs.tabs.playlistsTab).click();
-      await page
-        .locator(`[data-testid^="${ids.row.title}"]`)
-        .getByText(ROAD, { exact: true })
-        .click();
+      await openPlaylist(page, ROAD);
       await page.getByTestId(entry.title + 1).waitFor();
       assert.equal(await page.getByTestId(entry.note + 1).count(), 0);
       await page.getByTestId(entry.menu + 1).click();
       await page.getByText(locale.playlists.playlistDetail.addNote, { exact: true }).waitFor();
       assert.equal((await served(ROAD))!.playlistAudios[1]!.note, null);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('rows holding buttons are not buttons themselves: no button inside a button, and a choice reads checked', async () => {
     const nestedButtons = (page: Page) =>
       page.evaluate(() => document.querySelectorAll('button button').length);
-    const { page, close } = await openSongs();
-    try {
+    await withSession(openSongs(), async ({ page }) => {
       await openAddToPlaylistSheet(page, BOUNCE);
       await sheetRow(page, PITCH).waitFor();
       assert.equal(await nestedButtons(page), 0);
@@ -359,20 +351,17 @@ describe('playlist authoring', () => {
       assert.equal(await choice.getAttribute('aria-checked'), 'true');
       await page.getByTestId(ids.addToPlaylist.cancel).click();
 
-      await page.getByTestId(testIDs.tabs.playlistsTab).click();
+      await openTab(page, 'playlists');
       const row = page.getByRole('link', { name: new RegExp(PITCH) });
       await row.waitFor();
       assert.equal(await nestedButtons(page), 0);
       // Its cover and menu are still the buttons.
       assert.equal(await row.getByRole('button').count(), 2);
-    } finally {
-      await close();
-    }
+    });
   });
 
   it('a cover below the least size, or a file that is no picture, is refused with a message and not sent', async () => {
-    const { page, close } = await openPlaylist(PITCH);
-    try {
+    await withSession(openPlaylistTitled(PITCH), async ({ page }) => {
       await page.getByTestId(ids.detail.title).click();
       const cover = page.getByTestId(own.cover);
       await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
@@ -397,8 +386,6 @@ describe('playlist authoring', () => {
       assert.equal((await requests('POST', /\/image$/)).length, 0);
       assert.equal((await requests('PUT', /^\/uploads\//)).length, 0);
       await cover.getByTestId(testIDs.components.playlistImage.placeholder).waitFor();
-    } finally {
-      await close();
-    }
+    });
   });
 });
