@@ -3,8 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
-import { ScreenNames } from '../src/navigation/ScreenNames';
+import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
 import { MARA_EMAIL } from '../mock-server/src/seed';
 import { SEED_SONGS } from '../mock-server/src/seedResources';
@@ -102,9 +101,9 @@ describe('song detail', () => {
         'true',
       );
 
-      // A tile of a later area opens its route.
+      // The Splits tile opens the song's splits.
       await menu.getByTestId(detail.splitMenuButton).click();
-      await page.getByTestId(appTestIDs.placeholder(ScreenNames.credits.splitsScreen)).waitFor();
+      await page.getByTestId(testIDs.songs.splits.split.container).waitFor();
       assert.deepEqual(await mock.requests('PATCH', /./), []);
     });
   });
