@@ -3,17 +3,51 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 
+import type {
+  AddCreditParams,
+  ConfirmCreditParams,
+  RoleDetailStepParams,
+  RoleStepParams,
+} from './addCredit/addCreditParams';
 import type * as CreditsScreens from './screens';
 import type { SplitContributor } from './splits/splitRecords';
 
 const n = ScreenNames.credits;
 
-/** The add-credit wizard, a stack of the modal stack: the contributors first. */
+/**
+ * The add-credit wizard, a stack of the modal stack: who, the class, the role, its detail, then the
+ * confirmation. Every choice travels forward in the params; nothing is kept in the store.
+ */
 export const addCreditRoutes = routeTable<typeof CreditsScreens>()([
   {
     name: n.selectContributorsToAddCreditScreen,
     stack: 'stack',
+    screen: 'SelectContributorsToAddCreditScreen',
     params: params<{ parent: string }>(),
+  },
+  {
+    name: n.selectClassRoleScreen,
+    stack: 'stack',
+    screen: 'SelectClassRoleScreen',
+    params: params<AddCreditParams>(),
+  },
+  {
+    name: n.selectRoleScreen,
+    stack: 'stack',
+    screen: 'SelectRoleScreen',
+    params: params<RoleStepParams>(),
+  },
+  {
+    name: n.selectRolesDetailScreen,
+    stack: 'stack',
+    screen: 'SelectRolesDetailScreen',
+    params: params<RoleDetailStepParams>(),
+  },
+  {
+    name: n.addCreditScreen,
+    stack: 'stack',
+    screen: 'AddCreditScreen',
+    params: params<ConfirmCreditParams>(),
   },
 ]);
 

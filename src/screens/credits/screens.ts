@@ -9,3 +9,8 @@ export { SelectContributorsToCreateSplitScreen } from './splits/SelectContributo
 export { SplitsScreen } from './splits/SplitsScreen';
 export { QRScannerScreen } from './checkIn/QRScannerScreen';
 export { SelectCreditRolesScreen } from './checkIn/SelectCreditRolesScreen';
+export { AddCreditScreen } from './addCredit/AddCreditScreen';
+export { SelectClassRoleScreen } from './addCredit/SelectClassRoleScreen';
+export { SelectContributorsToAddCreditScreen } from './addCredit/SelectContributorsToAddCreditScreen';
+export { SelectRoleScreen } from './addCredit/SelectRoleScreen';
+export { SelectRolesDetailScreen } from './addCredit/SelectRolesDetailScreen';

@@ -1,0 +1,4 @@
+// Written by its own change; the route is registered so the wizard's steps can open one another.
+export function SelectRolesDetailScreen() {
+  return null;
+}
