@@ -15,6 +15,8 @@ import { recordingSnackbar } from '#/test/snackbar';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, useFakeTimers } from '#/test/timers';
 
+import { CountriesScreen } from '#/screens/modals/CountriesScreen';
+
 import { rolesMappers } from '../roles';
 import type { ConfirmCreditParams } from './addCreditParams';
 import { AddCreditScreen } from './AddCreditScreen';
@@ -61,6 +63,7 @@ async function openAt(params: ConfirmCreditParams, earlier: [string, object][] =
       [c.selectRoleScreen]: EarlierStep as never,
       [c.selectRolesDetailScreen]: EarlierStep as never,
       [c.addCreditScreen]: AddCreditScreen as never,
+      [ScreenNames.modal.countriesScreen]: CountriesScreen as never,
     },
   });
   for (const [name, stepParams] of earlier) await view.open(name, stepParams);
@@ -205,6 +208,20 @@ describe('a person credited by name', () => {
 });
 
 describe('the frame', () => {
+  it('takes the country picked and keeps what was typed', async () => {
+    await openAt(mina);
+    await type(ids.idNumberInput, '12345678');
+    fireEvent.press(screen.getByTestId(ids.countrySelect));
+    await flushRendered();
+    fireEvent.press(screen.getByText('Norway'));
+    await flushRendered();
+    expect(input(ids.idNumberInput).props.value).toBe('12345678');
+    await press();
+    expect(patchBodies()).toEqual([
+      expect.objectContaining({ location: { country: 'NO' }, ipn: '12345678' }),
+    ]);
+  });
+
   it('shows one tooltip at a time', async () => {
     await openAt(mina);
     fireEvent.press(screen.getByTestId(ids.infoButton.ipn));
