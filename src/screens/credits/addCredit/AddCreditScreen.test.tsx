@@ -7,7 +7,7 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { api } from '#/requests/api';
 import { bootstrapApi } from '#/requests/bootstrapApi';
 import { locale } from '#/strings/locale';
-import { upsertEntry } from '#/test/cache';
+import { heldReply, upsertEntry } from '#/test/cache';
 import { makeContribution } from '#/test/factories';
 import { fakeService, serviceError, type FakeService } from '#/test/http';
 import { renderModalOverIds } from '#/test/navigation';
@@ -152,6 +152,22 @@ describe("a user's credit", () => {
       expect(patchBodies()).toEqual([{ role: 'C', date: expect.any(Object) }]);
     },
   );
+
+  it('holds the button while the credit is being made, the profile read included', async () => {
+    const profile = heldReply();
+    service.on('GET', '/profiles/me/legal', () => profile.reply);
+    await openAt(leo);
+    await press();
+    expect(posts()).toHaveLength(1);
+    expect(patchBodies()).toHaveLength(1);
+    expect(disabled()).toBe(true);
+    await press();
+    expect(posts()).toHaveLength(1);
+    profile.answer({ body: { response: { profile: { item: { guid: 'PRF-own' } } } } });
+    await flushRendered();
+    await flushRendered();
+    expect(screen.queryByTestId(ids.addCreditButton)).toBeNull();
+  });
 
   it('marks the signed-in user themself', async () => {
     await openAt({ ...leo, profileGuid: 'PRF-own', displayName: 'Demo' });
