@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import type { GestureDetector } from 'react-native-gesture-handler';
 
 import { testIDs } from '#/components/testIDs';
-import { setFakeProgress, State } from '#/platform/trackPlayer';
+import { State } from '#/platform/trackPlayer';
+import { setFakeProgress } from '#/platform/trackPlayer/fake';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { makeTrack } from '#/test/factories';
 import { themedRender } from '#/test/render';
