@@ -30,6 +30,7 @@ jest.mock('./PlaylistListRow', () =>
 
 const entries = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => makePlaylistAudio(`E${from + i}`));
+const first = entries(1, 6);
 
 // Added entries come last: one put before the others renumbers every row, which must draw again.
 it('draws only the entries a new reply adds', async () => {
@@ -62,5 +63,3 @@ it('draws only the entries a new reply adds', async () => {
   );
   act(() => void store.dispatch(api.util.resetApiState()));
 });
-
-const first = entries(1, 6);
