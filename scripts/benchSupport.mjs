@@ -103,9 +103,36 @@ export function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** The long tasks recorded since the last clear: their count, total and longest, in ms. */
+export async function takeLongTasks(page) {
+  const tasks = await page.evaluate(() => {
+    const all = window.__longTasks;
+    window.__longTasks = [];
+    return all;
+  });
+  return {
+    count: tasks.length,
+    ms: Math.round(tasks.reduce((sum, ms) => sum + ms, 0)),
+    max: Math.round(tasks.reduce((max, ms) => Math.max(max, ms), 0)),
+  };
+}
+
+/**
+ * Prints a list's long-task figures over its opening and scroll: `<scene>_long_tasks` and
+ * `<scene>_max_task_ms` for both, and the opening's alone (`<scene>_open_long_tasks`,
+ * `<scene>_open_max_task_ms`).
+ */
+export function longTaskFigures(figure, scene, open, run) {
+  figure(`${scene}_open_long_tasks`, open.count);
+  figure(`${scene}_open_max_task_ms`, open.max);
+  figure(`${scene}_long_tasks`, open.count + run.longTasks);
+  figure(`${scene}_max_task_ms`, Math.max(open.max, run.maxTaskMs));
+}
+
 /**
  * Runs `scroll` at 4x CPU throttle and returns what it returned with the long tasks (over 50 ms)
- * and the script thread's time while it ran (`longTasks`, `longTasksMs`, `scriptingMs`).
+ * and the script thread's time while it ran (`longTasks`, `longTasksMs`, `maxTaskMs`,
+ * `scriptingMs`).
  */
 export async function throttled(context, page, scroll) {
   const { cdp, scriptingMs } = await scriptClock(context, page);
@@ -116,12 +143,13 @@ export async function throttled(context, page, scroll) {
   const before = await scriptingMs();
   const result = await scroll();
   const after = await scriptingMs();
-  const longTasks = await page.evaluate(() => window.__longTasks);
+  const tasks = await takeLongTasks(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     ...result,
-    longTasks: longTasks.length,
-    longTasksMs: Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)),
+    longTasks: tasks.count,
+    longTasksMs: tasks.ms,
+    maxTaskMs: tasks.max,
     scriptingMs: after - before,
   };
 }
