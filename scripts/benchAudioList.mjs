@@ -22,7 +22,7 @@ export async function audioListFigures({ browser, appUrl, mockUrl, figure }) {
   await control(mockUrl, 'POST', '/reset');
   await control(mockUrl, 'POST', `/songs/${DRIVE}/audio/add`, { count: FILES });
   const { token } = await control(mockUrl, 'POST', '/tokens', { email: DEMO_EMAIL });
-  const { context, page } = await openSignedIn(browser, appUrl, token);
+  const { context, page } = await openSignedIn(browser, appUrl, token, { commits: true });
   try {
     await page.getByTestId('songs.list.songListRow0').first().click({ timeout: 30000 });
     const tile = page
@@ -56,6 +56,9 @@ export async function audioListFigures({ browser, appUrl, mockUrl, figure }) {
     figure('audio_scroll_long_tasks_ms', run.longTasksMs);
     longTaskFigures(figure, 'audio', openTasks, run);
     // All the files come in one reply: a page is 20 of them, as the All list's.
+    // The app's commits and the page's layouts per 20 rows of the scroll.
+    figure('audio_commits_per_page', perUnit(run.commits, FILES / ROWS_PER_PAGE));
+    figure('audio_layouts_per_page', perUnit(run.layouts, FILES / ROWS_PER_PAGE));
     figure('audio_scripting_ms_per_page', perUnit(run.scriptingMs, FILES / ROWS_PER_PAGE));
   } finally {
     await context.close();

@@ -31,7 +31,7 @@ export async function chatFigures({ browser, appUrl, mockUrl, figure }) {
   await control(mockUrl, 'POST', '/reset');
   const { messages } = await control(mockUrl, 'POST', '/chat/grow', { total: MESSAGES });
   const { token } = await control(mockUrl, 'POST', '/tokens', { email: DEMO_EMAIL });
-  const { context, page } = await openSignedIn(browser, appUrl, token);
+  const { context, page } = await openSignedIn(browser, appUrl, token, { commits: true });
   try {
     await page.locator(FIRST_ROW).first().click({ timeout: 30000 });
     const tile = page.locator(`${DETAIL} ${TILE}`);
@@ -61,6 +61,10 @@ export async function chatFigures({ browser, appUrl, mockUrl, figure }) {
     figure('chat_long_tasks_count', openTasks.count + run.longTasks);
     figure('chat_long_tasks_ms', openTasks.ms + run.longTasksMs);
     longTaskFigures(figure, 'chat', openTasks, run);
+    // The app's commits and the page's layouts per page of 25 the scroll brought.
+    const pages = run.asked - shown;
+    figure('chat_commits_per_page', pages > 0 ? (run.commits / pages).toFixed(1) : 'n/a');
+    figure('chat_layouts_per_page', pages > 0 ? (run.layouts / pages).toFixed(1) : 'n/a');
     // A page is 20 messages, as the All list's 20 songs: the scroll's pages hold 25 each.
     figure(
       'chat_scripting_ms_per_page',

@@ -24,7 +24,7 @@ export async function playlistFigures({ browser, appUrl, mockUrl, figure }) {
   await control(mockUrl, 'POST', '/reset');
   const { entries } = await control(mockUrl, 'POST', '/playlists/grow', { total: ENTRIES });
   const { token } = await control(mockUrl, 'POST', '/tokens', { email: DEMO_EMAIL });
-  const { context, page } = await openSignedIn(browser, appUrl, token);
+  const { context, page } = await openSignedIn(browser, appUrl, token, { commits: true });
   try {
     await page.locator(TAB).click();
     await page.locator(FIRST_PLAYLIST).waitFor({ timeout: 30000 });
@@ -54,6 +54,9 @@ export async function playlistFigures({ browser, appUrl, mockUrl, figure }) {
     figure('playlist_long_tasks_ms', openTasks.ms + run.longTasksMs);
     longTaskFigures(figure, 'playlist', openTasks, run);
     // The scroll alone, the entries all in one reply: a page is 20 of them, as the All list's.
+    // The app's commits and the page's layouts per 20 rows of the scroll.
+    figure('playlist_commits_per_page', perUnit(run.commits, entries / ROWS_PER_PAGE));
+    figure('playlist_layouts_per_page', perUnit(run.layouts, entries / ROWS_PER_PAGE));
     figure('playlist_scripting_ms_per_page', perUnit(run.scriptingMs, entries / ROWS_PER_PAGE));
   } finally {
     await context.close();

@@ -44,11 +44,35 @@ export function phone(browser) {
   });
 }
 
-/** A new phone context with the app loaded at `appUrl`, signed in with `token`. */
-export async function openSignedIn(browser, appUrl, token) {
+/**
+ * Runs before the app: a stand-in for React's developer-tools hook that only counts the commits of
+ * every root (`window.__commits`), so a scene can count a list's commits per page.
+ */
+export function countCommits() {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberRoot() {
+      window.__commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+}
+
+/**
+ * A new phone context with the app loaded at `appUrl`, signed in with `token`; `commits` counts
+ * the app's commits (`countCommits`).
+ */
+export async function openSignedIn(browser, appUrl, token, { commits = false } = {}) {
   const context = await phone(browser);
   const page = await context.newPage();
   await page.addInitScript(prepare, { token });
+  if (commits) await page.addInitScript(countCommits);
   await page.goto(appUrl);
   return { context, page };
 }
@@ -130,19 +154,22 @@ export function longTaskFigures(figure, scene, open, run) {
 }
 
 /**
- * Runs `scroll` at 4x CPU throttle and returns what it returned with the long tasks (over 50 ms)
- * and the script thread's time while it ran (`longTasks`, `longTasksMs`, `maxTaskMs`,
- * `scriptingMs`).
+ * Runs `scroll` at 4x CPU throttle and returns what it returned with the long tasks (over 50 ms),
+ * the script thread's time, the page's layouts and (with `countCommits`) the app's commits while
+ * it ran (`longTasks`, `longTasksMs`, `maxTaskMs`, `scriptingMs`, `layouts`, `commits`).
  */
 export async function throttled(context, page, scroll) {
   const { cdp, scriptingMs } = await scriptClock(context, page);
+  const layouts = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount').value;
+  const commits = () => page.evaluate(() => window.__commits ?? 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     window.__longTasks = [];
   });
-  const before = await scriptingMs();
+  const before = { ms: await scriptingMs(), layouts: await layouts(), commits: await commits() };
   const result = await scroll();
-  const after = await scriptingMs();
+  const after = { ms: await scriptingMs(), layouts: await layouts(), commits: await commits() };
   const tasks = await takeLongTasks(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
@@ -150,7 +177,9 @@ export async function throttled(context, page, scroll) {
     longTasks: tasks.count,
     longTasksMs: tasks.ms,
     maxTaskMs: tasks.max,
-    scriptingMs: after - before,
+    scriptingMs: after.ms - before.ms,
+    layouts: after.layouts - before.layouts,
+    commits: after.commits - before.commits,
   };
 }
 
