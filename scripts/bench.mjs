@@ -42,6 +42,11 @@ function listRatios(figures, figure) {
       `${scene}_scripting_ms_per_page`,
       'songs_scroll_scripting_ms_per_page',
     );
+    ratio(
+      `${scene}_per_page_ratio_to_careful`,
+      `${scene}_scripting_ms_per_page`,
+      'careful_scroll_scripting_ms_per_page',
+    );
   }
 }
 // Whatever the app draws first once start-up is through: the signed-out stack, the tabs or the

@@ -37,6 +37,7 @@ export async function allListScroll({ context, page, list, mockUrl, songs }) {
     to_end_ms: run.ms,
     long_tasks_count: run.longTasks,
     long_tasks_ms: run.longTasksMs,
+    max_task_ms: run.maxTaskMs,
     scripting_ms_per_page: perUnit(run.scriptingMs, run.asked - shown),
   };
 }

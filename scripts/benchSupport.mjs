@@ -44,11 +44,35 @@ export function phone(browser) {
   });
 }
 
-/** A new phone context with the app loaded at `appUrl`, signed in with `token`. */
-export async function openSignedIn(browser, appUrl, token) {
+/**
+ * Runs before the app: a stand-in for React's developer-tools hook that only counts the commits of
+ * every root (`window.__commits`), so a scene can count a list's commits per page.
+ */
+export function countCommits() {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onCommitFiberRoot() {
+      window.__commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+}
+
+/**
+ * A new phone context with the app loaded at `appUrl`, signed in with `token`; `commits` counts
+ * the app's commits (`countCommits`).
+ */
+export async function openSignedIn(browser, appUrl, token, { commits = false } = {}) {
   const context = await phone(browser);
   const page = await context.newPage();
   await page.addInitScript(prepare, { token });
+  if (commits) await page.addInitScript(countCommits);
   await page.goto(appUrl);
   return { context, page };
 }
@@ -103,26 +127,59 @@ export function watchLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** The long tasks recorded since the last clear: their count, total and longest, in ms. */
+export async function takeLongTasks(page) {
+  const tasks = await page.evaluate(() => {
+    const all = window.__longTasks;
+    window.__longTasks = [];
+    return all;
+  });
+  return {
+    count: tasks.length,
+    ms: Math.round(tasks.reduce((sum, ms) => sum + ms, 0)),
+    max: Math.round(tasks.reduce((max, ms) => Math.max(max, ms), 0)),
+  };
+}
+
 /**
- * Runs `scroll` at 4x CPU throttle and returns what it returned with the long tasks (over 50 ms)
- * and the script thread's time while it ran (`longTasks`, `longTasksMs`, `scriptingMs`).
+ * Prints a list's long-task figures over its opening and scroll: `<scene>_long_tasks` and
+ * `<scene>_max_task_ms` for both, and the opening's alone (`<scene>_open_long_tasks`,
+ * `<scene>_open_max_task_ms`).
+ */
+export function longTaskFigures(figure, scene, open, run) {
+  figure(`${scene}_open_long_tasks`, open.count);
+  figure(`${scene}_open_max_task_ms`, open.max);
+  figure(`${scene}_long_tasks`, open.count + run.longTasks);
+  figure(`${scene}_max_task_ms`, Math.max(open.max, run.maxTaskMs));
+}
+
+/**
+ * Runs `scroll` at 4x CPU throttle and returns what it returned with the long tasks (over 50 ms),
+ * the script thread's time, the page's layouts and (with `countCommits`) the app's commits while
+ * it ran (`longTasks`, `longTasksMs`, `maxTaskMs`, `scriptingMs`, `layouts`, `commits`).
  */
 export async function throttled(context, page, scroll) {
   const { cdp, scriptingMs } = await scriptClock(context, page);
+  const layouts = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount').value;
+  const commits = () => page.evaluate(() => window.__commits ?? 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(() => {
     window.__longTasks = [];
   });
-  const before = await scriptingMs();
+  const before = { ms: await scriptingMs(), layouts: await layouts(), commits: await commits() };
   const result = await scroll();
-  const after = await scriptingMs();
-  const longTasks = await page.evaluate(() => window.__longTasks);
+  const after = { ms: await scriptingMs(), layouts: await layouts(), commits: await commits() };
+  const tasks = await takeLongTasks(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return {
     ...result,
-    longTasks: longTasks.length,
-    longTasksMs: Math.round(longTasks.reduce((sum, ms) => sum + ms, 0)),
-    scriptingMs: after - before,
+    longTasks: tasks.count,
+    longTasksMs: tasks.ms,
+    maxTaskMs: tasks.max,
+    scriptingMs: after.ms - before.ms,
+    layouts: after.layouts - before.layouts,
+    commits: after.commits - before.commits,
   };
 }
 

@@ -29,7 +29,11 @@ import { useAppSelector } from '#/state/hooks';
 import { isUploadFailedSelector } from '#/state/parts/audio';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
-import { DRAW_DISTANCE } from '#/components/lists/scrollFrame';
+import {
+  DRAW_DISTANCE,
+  platformRefreshControl,
+  SCROLL_OVERRIDES,
+} from '#/components/lists/scrollFrame';
 import { SCREEN_HEIGHT } from '#/utils/screen';
 
 import { useAudioContextActionHandlers } from '../rowActions/useAudioContextActionHandlers';
@@ -334,7 +338,10 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
         showsVerticalScrollIndicator={false}
         // Android renders further ahead, so a fling does not outrun the rows.
         drawDistance={isAndroid() ? SCREEN_HEIGHT * 1.5 : DRAW_DISTANCE}
-        refreshControl={refreshControl}
+        refreshControl={platformRefreshControl(refreshControl)}
+        // The songs lists' scroll box: the first screen's rows in one pass, not a commit (and a
+        // measuring of the list) per batch of two.
+        overrideProps={SCROLL_OVERRIDES}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListFooterComponent={mode === 'normal' ? ListFooter : RecordingsFooter}

@@ -19,7 +19,10 @@ export const isSectionHeader = (entry: AudioSectionEntry): entry is string =>
   typeof entry === 'string';
 
 const timestampOf = (item: SongAudioItem) => item.created?.timestamp ?? 0;
-const collator = new Intl.Collator('en');
+// Made at the first sort, not at module load: a collator's set-up is a long task of its own on
+// a slow phone, in the audio screen's opening.
+let collator: Intl.Collator | undefined;
+const compareTypes = (a: string, b: string) => (collator ??= new Intl.Collator('en')).compare(a, b);
 
 /**
  * The items of `filter`'s types (all when empty) grouped by type in collation order, newest first
@@ -30,8 +33,14 @@ export function transformAudioQueryToSectionData(
   filter: readonly SongAudioType[],
 ): AudioSectionEntry[] {
   const kept = filter.length ? items.filter((item) => filter.includes(item.type)) : [...items];
+  // The few types are collated once, the items sorted by their type's place: a collator's compare
+  // per pair of items took 40 ms of a slow phone's opening of 300 files.
+  const order = new Map(
+    [...new Set(kept.map((item) => item.type))].sort(compareTypes).map((type, i) => [type, i]),
+  );
+  const placeOf = (item: SongAudioItem) => order.get(item.type) ?? 0;
   // Array sort is stable, so one sort by type, then time, keeps the reply's order for ties.
-  kept.sort((a, b) => collator.compare(a.type, b.type) || timestampOf(b) - timestampOf(a));
+  kept.sort((a, b) => placeOf(a) - placeOf(b) || timestampOf(b) - timestampOf(a));
   const seen = new Set<string>();
   const entries: AudioSectionEntry[] = [];
   let type: SongAudioType | undefined;

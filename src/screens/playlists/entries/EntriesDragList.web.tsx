@@ -19,6 +19,12 @@ import {
   type PointerEvent,
 } from 'react-native';
 
+import { ListCell } from '#/components/lists/ListCell';
+import {
+  DRAW_DISTANCE,
+  platformRefreshControl,
+  SCROLL_OVERRIDES,
+} from '#/components/lists/scrollFrame';
 import { touchPan, type TouchPanGuard } from '#/platform/touchPan';
 import type { DragListProps } from '#/screens/songs/list/DragList';
 import { useCellData } from '#/screens/songs/list/SongsFlashList';
@@ -30,7 +36,6 @@ import type { EntriesDragListProps } from './entriesDragTypes';
 const EDGE = 60;
 const MAX_STEP = 12;
 const SHIFT_MS = 150;
-const FIRST_SCREEN_IN_ONE_PASS = { initialDrawBatchSize: 16 };
 
 /**
  * The entries' drag list in the browser, for rows of one height: a recycling list (the drag list
@@ -242,20 +247,23 @@ export function EntriesDragList<T extends { guid: string }>({
         // its rows in order (what a screen reader follows); a cell keyed by its entry would stay
         // where it was in the page.
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-        }
+        refreshControl={platformRefreshControl(
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined,
+        )}
         ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.content}
-        overrideProps={FIRST_SCREEN_IN_ONE_PASS}
+        // The songs lists' scroll box and reach: a contained box, a page's rows in one short task.
+        overrideProps={SCROLL_OVERRIDES}
+        drawDistance={DRAW_DISTANCE}
       />
       <HeldRow store={store} rows={rows} renderRow={renderRow} rowHeight={rowHeight} />
     </View>
