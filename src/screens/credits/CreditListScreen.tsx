@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
@@ -6,7 +6,6 @@ import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
-import { Animated } from '#/components/lists/Animated';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListItem } from '#/components/rows/ListItem';
@@ -18,6 +17,8 @@ import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation } from '#/navigation/typedNavigation';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
+import { SongsFlashList } from '#/screens/songs/list/SongsFlashList';
+import { useEndReachedWhileFocused } from '#/screens/songs/list/useEndReachedWhileFocused';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
@@ -27,6 +28,29 @@ import { useCredits } from './useCredits';
 
 const ids = testIDs.creditList;
 const keyOf = (item: CreditItem) => item.id;
+
+type RowProps = { item: CreditItem; onOpen: (item: CreditItem) => void };
+
+/** A credited song: its status, title and the user's roles on it. */
+const CreditRow = memo(function CreditRow({ item, onOpen }: RowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable testID={ids.listItem.self} accessible={false} onPress={() => onOpen(item)}>
+      <ListItem>
+        <ListItem.Left>
+          <SongStatus songStatus={item.status || 'IN_CREATION'} size="SongRow" />
+        </ListItem.Left>
+        <ListItem.Center>
+          <Text.RowTitle numberOfLines={1}>{item.title}</Text.RowTitle>
+          <Text.RowDescription numberOfLines={1}>{item.roles}</Text.RowDescription>
+        </ListItem.Center>
+        <ListItem.Right>
+          <NavigationArrowIcon color={theme.type.typeSubdued} />
+        </ListItem.Right>
+      </ListItem>
+    </Pressable>
+  );
+});
 
 /** The songs the signed-in user holds credits on; the QR check-in starts from here. */
 export function CreditListScreen() {
@@ -51,25 +75,12 @@ export function CreditListScreen() {
     [navigation],
   );
 
+  // Stable while the list lives: a page arriving draws only its own rows.
   const renderItem = useCallback(
-    ({ item }: { item: CreditItem }) => (
-      <Pressable testID={ids.listItem.self} accessible={false} onPress={() => openCredit(item)}>
-        <ListItem>
-          <ListItem.Left>
-            <SongStatus songStatus={item.status || 'IN_CREATION'} size="SongRow" />
-          </ListItem.Left>
-          <ListItem.Center>
-            <Text.RowTitle numberOfLines={1}>{item.title}</Text.RowTitle>
-            <Text.RowDescription numberOfLines={1}>{item.roles}</Text.RowDescription>
-          </ListItem.Center>
-          <ListItem.Right>
-            <NavigationArrowIcon color={theme.type.typeSubdued} />
-          </ListItem.Right>
-        </ListItem>
-      </Pressable>
-    ),
-    [openCredit, theme],
+    ({ item }: { item: CreditItem }) => <CreditRow item={item} onOpen={openCredit} />,
+    [openCredit],
   );
+  const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
 
   return (
     <StackScreen.Container>
@@ -83,13 +94,13 @@ export function CreditListScreen() {
       </Header>
       <View style={styles.body}>
         <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
-          <Animated.FlatList
+          <SongsFlashList
             testID={ids.creditList}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            onEndReached={listHandlers.onEndReached}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
             refreshControl={
               <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
             }
@@ -121,5 +132,5 @@ export function CreditListScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flexGrow: 1, paddingLeft: 16 },
+  list: { paddingLeft: 16 },
 });

@@ -1,21 +1,55 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { api } from '#/requests/api';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
-import { contributionsApi, type MyContributionsPage } from '#/requests/contributionsApi';
-import { pageQueryResult, uniqueByGuid } from '#/screens/songs/pagedLists';
+import {
+  contributionsApi,
+  type MyContributionsPage,
+  type MyCreditsResponseItem,
+} from '#/requests/contributionsApi';
+import { pageQueryResult, uniqueByGuidJoiner } from '#/screens/songs/pagedLists';
 import { useAppDispatch } from '#/state/hooks';
 
-import { mapMyCreditsResponseItemToCreditItems } from './creditTexts';
+import { creditItemOf, type CreditItem } from './creditTexts';
 
 const TAG = 'contributionsApi.contributions' as const;
 
-const select = (results: PageResult<MyContributionsPage>[]) =>
-  uniqueByGuid(results.map((r) => r.data?.response?.myContributions?.items ?? []));
+// A page on its way is the same empty page every time, so the pages before it stay the same.
+const NO_ITEMS: never[] = [];
+
+/** The pages' items, each new page joined on without looking at the earlier ones again. */
+function pagesJoiner() {
+  const join = uniqueByGuidJoiner<MyCreditsResponseItem>();
+  return (results: PageResult<MyContributionsPage>[]) =>
+    join(results.map((r) => r.data?.response?.myContributions?.items ?? NO_ITEMS));
+}
+
+/**
+ * The items as rows, each item's row made once per drop-down: a page arriving leaves the rows
+ * before it the same objects, so their memoised cells stay undrawn.
+ */
+function rowsMapper() {
+  let rowOf = new WeakMap<MyCreditsResponseItem, CreditItem>();
+  let ddlOf: object | undefined;
+  return (items: readonly MyCreditsResponseItem[], ddl: Parameters<typeof creditItemOf>[1]) => {
+    if (ddl !== ddlOf) {
+      rowOf = new WeakMap();
+      ddlOf = ddl;
+    }
+    return items.map((item) => {
+      let row = rowOf.get(item);
+      if (!row) {
+        row = creditItemOf(item, ddl);
+        rowOf.set(item, row);
+      }
+      return row;
+    });
+  };
+}
 const hasMore = (r: PageResult<MyContributionsPage>) =>
   Boolean(r.data?.response?.myContributions?._links?.next);
 
@@ -23,6 +57,8 @@ const hasMore = (r: PageResult<MyContributionsPage>) =>
 export function useCredits() {
   const dispatch = useAppDispatch();
   const roles = useContributionClassesAndRolesDDLQuery();
+  const [select] = useState(pagesJoiner);
+  const [toRows] = useState(rowsMapper);
   const paged = usePaginatedQuery(contributionsApi.endpoints.myContributions, {
     tag: TAG,
     initialArgs: {},
@@ -34,8 +70,8 @@ export function useCredits() {
 
   // Until the drop-down is in the list has no rows: a row's roles read through it.
   const rows = useMemo(
-    () => (roles.data ? mapMyCreditsResponseItemToCreditItems(items, roles.data) : []),
-    [items, roles.data],
+    () => (roles.data ? toRows(items, roles.data) : NO_ITEMS),
+    [items, roles.data, toRows],
   );
 
   useFocusEffect(
