@@ -10,7 +10,7 @@ import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSp
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListItem } from '#/components/rows/ListItem';
 import { StackScreen } from '#/components/screen/StackScreen';
-import { SongStatus } from '#/components/songStatus/SongStatus';
+import { rowStatusBadge } from '#/components/songStatus/rowStatusBadge';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
@@ -38,7 +38,7 @@ const CreditRow = memo(function CreditRow({ item, onOpen }: RowProps) {
     <Pressable testID={ids.listItem.self} accessible={false} onPress={() => onOpen(item)}>
       <ListItem>
         <ListItem.Left>
-          <SongStatus songStatus={item.status || 'IN_CREATION'} size="SongRow" />
+          {rowStatusBadge(theme, item.status || 'IN_CREATION')}
         </ListItem.Left>
         <ListItem.Center>
           <Text.RowTitle numberOfLines={1}>{item.title}</Text.RowTitle>

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { api } from '#/requests/api';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
@@ -11,22 +10,17 @@ import {
   type MyContributionsPage,
   type MyCreditsResponseItem,
 } from '#/requests/contributionsApi';
-import { pageQueryResult, uniqueByGuidJoiner } from '#/screens/songs/pagedLists';
+import { pagesJoiner, pagingOf } from '#/screens/songs/list/pages';
+import { pageQueryResult } from '#/screens/songs/pagedLists';
 import { useAppDispatch } from '#/state/hooks';
 
 import { creditItemOf, type CreditItem } from './creditTexts';
 
 const TAG = 'contributionsApi.contributions' as const;
 
-// A page on its way is the same empty page every time, so the pages before it stay the same.
-const NO_ITEMS: never[] = [];
-
-/** The pages' items, each new page joined on without looking at the earlier ones again. */
-function pagesJoiner() {
-  const join = uniqueByGuidJoiner<MyCreditsResponseItem>();
-  return (results: PageResult<MyContributionsPage>[]) =>
-    join(results.map((r) => r.data?.response?.myContributions?.items ?? NO_ITEMS));
-}
+const listOf = (data: MyContributionsPage | undefined) => data?.response?.myContributions;
+const { getHasMorePage } = pagingOf(listOf);
+const NO_ROWS: CreditItem[] = [];
 
 /**
  * The items as rows, each item's row made once per drop-down: a page arriving leaves the rows
@@ -50,27 +44,25 @@ function rowsMapper() {
     });
   };
 }
-const hasMore = (r: PageResult<MyContributionsPage>) =>
-  Boolean(r.data?.response?.myContributions?._links?.next);
 
 /** The user's credited songs as rows, page by page, asked again whenever the list regains focus. */
 export function useCredits() {
   const dispatch = useAppDispatch();
   const roles = useContributionClassesAndRolesDDLQuery();
-  const [select] = useState(pagesJoiner);
+  const [select] = useState(() => pagesJoiner(listOf));
   const [toRows] = useState(rowsMapper);
   const paged = usePaginatedQuery(contributionsApi.endpoints.myContributions, {
     tag: TAG,
     initialArgs: {},
     select,
-    getHasMorePage: hasMore,
+    getHasMorePage,
     getNextPageParams: () => ({}),
   });
   const { items, status, listHandlers, controls, lastPage } = paged;
 
   // Until the drop-down is in the list has no rows: a row's roles read through it.
   const rows = useMemo(
-    () => (roles.data ? toRows(items, roles.data) : NO_ITEMS),
+    () => (roles.data ? toRows(items, roles.data) : NO_ROWS),
     [items, roles.data, toRows],
   );
 
