@@ -21,8 +21,10 @@ it('grows the credit list to its total, read back page by page', async () => {
   const seen = new Set<string>();
   let url: string | undefined = '/api/contributions/me?limit=20';
   while (url) {
-    const page = (await demoCall(app, 'GET', url)).body.response.myContributions;
-    for (const item of page.items as { guid: string }[]) seen.add(item.guid);
+    const page: { items: { guid: string }[]; _links: { next?: { href: string } } } = (
+      await demoCall(app, 'GET', url)
+    ).body.response.myContributions;
+    for (const item of page.items) seen.add(item.guid);
     url = page._links.next?.href.replace(/^.*\/api/, '/api');
   }
   expect(seen.size).toBe(45);

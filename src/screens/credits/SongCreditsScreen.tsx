@@ -8,8 +8,8 @@ import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
-import { Label } from '#/components/inputs/Label';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { StickyLabel } from '#/components/lists/StickyLabel';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { StackScreen } from '#/components/screen/StackScreen';
 import { testIDs } from '#/components/testIDs';
@@ -65,25 +65,6 @@ const ContributorRowItem = memo(function ContributorRowItem({
       contextActions={actions}
       onRowPress={() => onOpen(entry)}
     />
-  );
-});
-
-const SectionHeader = memo(function SectionHeader({
-  title,
-  stuck,
-}: {
-  title: string;
-  stuck: boolean;
-}) {
-  const theme = useTheme();
-  return (
-    <Label
-      // The stuck copy over the list repeats a heading of the list itself.
-      testID={stuck ? undefined : ids.sectionHeader}
-      containerStyle={{ backgroundColor: theme.surface.surfaceBase }}
-    >
-      {pluralizeClassRole(title.trim())}
-    </Label>
   );
 });
 
@@ -151,7 +132,9 @@ export function SongCreditsScreen() {
   const renderItem = useCallback(
     ({ item, target }: { item: Entry; target: string }) =>
       item.kind === 'header' ? (
-        <SectionHeader title={item.title} stuck={target === 'StickyHeader'} />
+        <StickyLabel testID={ids.sectionHeader} stuck={target === 'StickyHeader'}>
+          {pluralizeClassRole(item.title.trim())}
+        </StickyLabel>
       ) : item.kind === 'gap' ? (
         <SectionGap />
       ) : (
