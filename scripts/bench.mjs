@@ -10,10 +10,12 @@ import { chromium } from 'playwright-core';
 import { audioListFigures } from './benchAudioList.mjs';
 import { carefulListFigures, exportCarefulList } from './benchCarefulList.mjs';
 import { chatFigures } from './benchChat.mjs';
+import { creditListPrefixes, creditListScenes } from './benchCreditLists.mjs';
 import { playerFigures } from './benchPlayer.mjs';
 import { playlistFigures } from './benchPlaylist.mjs';
 import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
+import { splitsRevealFigures } from './benchSplitsReveal.mjs';
 import { exportShell, startupFigures } from './benchStartup.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -42,6 +44,14 @@ function listRatios(figures, figure) {
       `${scene}_scripting_ms_per_page`,
       'songs_scroll_scripting_ms_per_page',
     );
+    ratio(
+      `${scene}_per_page_ratio_to_careful`,
+      `${scene}_scripting_ms_per_page`,
+      'careful_scroll_scripting_ms_per_page',
+    );
+  }
+  // The credit lists against the careful list, which their targets name.
+  for (const scene of creditListPrefixes) {
     ratio(
       `${scene}_per_page_ratio_to_careful`,
       `${scene}_scripting_ms_per_page`,
@@ -148,6 +158,8 @@ try {
     ['player', playerFigures],
     ['playlist', playlistFigures],
     ['chat', chatFigures],
+    ...creditListScenes,
+    ['splits reveal', splitsRevealFigures],
   ]) {
     if (!wanted(name)) continue;
     await scene({ browser, appUrl: `http://127.0.0.1:${APP_PORT}/`, mockUrl: base, figure }).catch(

@@ -1,7 +1,7 @@
 // Counts the renders of a list's rows. A test file mocks the row's module with the counter:
-//   jest.mock('#/screens/credits/CreditListRow', () =>
-//     jest.requireActual('#/test/rowRenders').countingRow('#/screens/credits/CreditListRow',
-//       'CreditListRow', (props: { item: { id: string } }) => props.item.id),
+//   jest.mock('#/screens/profile/identifiers/IdListRow', () =>
+//     jest.requireActual('#/test/rowRenders').countingRow('#/screens/profile/identifiers/IdListRow',
+//       'IdListRow', (props: { item: { isni: string } }) => props.item.isni),
 //   );
 // The row draws as before; each render records its name in `rowRenders`.
 import { createElement, memo, type ComponentType, type MemoExoticComponent } from 'react';

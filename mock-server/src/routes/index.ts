@@ -2,6 +2,7 @@ import type { RouteArea } from '../context';
 import { registerAccountRoutes } from './account';
 import { registerAudioRoutes } from './audio';
 import { registerAuthRoutes } from './auth';
+import { registerBenchSeedRoutes } from './benchSeeds';
 import { registerBootstrapRoutes } from './bootstrap';
 import { registerChatRoutes } from './chat';
 import { registerContributionRoutes } from './contributions';
@@ -61,4 +62,6 @@ export const routeAreas: RouteArea[] = [
   registerShareRoutes,
   registerContributionRoutes,
   registerSplitRoutes,
+  // Long lists of credits, split members and identifiers for the bench.
+  registerBenchSeedRoutes,
 ];

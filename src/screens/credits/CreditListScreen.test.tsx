@@ -1,61 +1,76 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { api } from '#/requests/api';
-import type { MyCreditsResponseItem } from '#/requests/contributionsTypes';
-import { heldReply } from '#/test/cache';
-import { fakeService, type FakeService } from '#/test/http';
-import { expectOnlyNewRows } from '#/test/rowRenders';
+import { upsertEntry, heldReply } from '#/test/cache';
+import { fakeService, type FakeService, type SeenRequest } from '#/test/http';
 import { renderListScreen } from '#/test/songRowRenders';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, stepUntil } from '#/test/timers';
 
 import { CreditListScreen } from './CreditListScreen';
 
-jest.mock('./CreditListRow', () =>
-  jest
-    .requireActual('#/test/rowRenders')
-    .countingRow(
-      '#/screens/credits/CreditListRow',
-      'CreditListRow',
-      (props: { item: { id: string } }) => props.item.id,
-    ),
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // Tall enough to hold the three pages asked.
+  jest.requireActual('#/test/flashListLayout').flashListLayout({ height: 7000 }),
 );
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// Every render of a row draws its song's title: the titles drawn name the rows drawn.
+const mockDrawn: string[] = [];
+jest.mock('#/components/Text/Text', () => {
+  const actual = jest.requireActual('#/components/Text/Text');
+  const RowTitle = actual.Text.RowTitle;
+  return {
+    ...actual,
+    Text: Object.assign(actual.Text, {
+      RowTitle: (props: { children?: unknown }) => {
+        mockDrawn.push(String(props.children));
+        return <RowTitle {...props} />;
+      },
+    }),
+  };
+});
 
-const ddl = {
-  classRoles: { Artist: { key: 'Artist', name: 'Artist' } },
-  artistRoles: { MAIN: { key: 'MAIN', name: 'Main Artist' } },
-};
-const credit = (n: number): MyCreditsResponseItem => ({
-  guid: `SNG${n}`,
-  title: `Song ${n}`,
-  song: { status: 'IN_CREATION' },
-  roles: { Artist: [{ role: 'MAIN' }] },
-});
-const page = (from: number, to: number, next: boolean) => ({
-  response: {
-    myContributions: {
-      items: Array.from({ length: to - from + 1 }, (_, i) => credit(from + i)),
-      _links: next ? { next: { href: 'next' } } : {},
+const PAGE = 20;
+const TOTAL = 60;
+const title = (n: number) => `Credited song ${n}`;
+const titles = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => title(from + i));
+const DDL = { classes: {}, compositionRoles: { C: { key: 'C', name: 'Composer' } } };
+
+function page(request: SeenRequest) {
+  const offset = Number(request.url.searchParams.get('offset') ?? 0);
+  const end = Math.min(offset + PAGE, TOTAL);
+  const items = Array.from({ length: end - offset }, (_, i) => ({
+    guid: `SNG${offset + i + 1}`,
+    title: title(offset + i + 1),
+    song: { status: 'PITCHABLE' },
+    roles: { Songwriter: [{ role: 'C' }] },
+  }));
+  return {
+    body: {
+      response: {
+        myContributions: {
+          items,
+          meta: { totalCount: TOTAL },
+          _links: end < TOTAL ? { next: { href: 'next' } } : {},
+        },
+      },
     },
-  },
-});
+  };
+}
 
 let service: FakeService;
 let store: TestStore;
 
 beforeEach(() => {
   service = fakeService();
-  service.on('GET', '/ddl/classes', () => ({ body: ddl }));
-  ({ store } = createTestStore({
-    token: 'TOKEN',
-    services: {
-      contributions: {
-        _links: { contributionClassesAndRolesDDL: { href: 'http://127.0.0.1/ddl/classes' } },
-      },
-    },
-  }));
+  ({ store } = createTestStore({ token: 'TOKEN' }));
+  upsertEntry(store, 'contributionClassesAndRolesDDL', undefined, DDL);
 });
 
 afterEach(async () => {
@@ -64,23 +79,27 @@ afterEach(async () => {
   await flushRendered();
 });
 
-it('draws only the credits of a page that arrives', async () => {
-  const second = heldReply();
-  service.on('GET', '/contributions/me', (request) =>
-    request.url.searchParams.get('offset') === '0'
-      ? { body: page(1, 5, true) }
-      : second.reply.then(() => ({ body: page(6, 9, false) })),
-  );
+it('draws only the new rows of each page, and none while a page is on its way', async () => {
+  const held = new Map([PAGE, 2 * PAGE].map((offset) => [offset, heldReply()] as const));
+  service.on('GET', '/contributions/me', (request) => {
+    const offset = Number(request.url.searchParams.get('offset'));
+    return held.get(offset)?.reply.then(() => page(request)) ?? page(request);
+  });
   await renderListScreen(store, ScreenNames.credits.creditListScreen, CreditListScreen);
-  await stepUntil(() => expect(screen.getByText('Song 5')).toBeOnTheScreen());
+  await flushRendered();
+  await stepUntil(() => expect(screen.getByText(title(PAGE))).toBeOnTheScreen());
   await flushRendered(10);
-  await flushRendered(10);
-
-  await expectOnlyNewRows(async () => {
+  for (const [offset, reply] of held) {
+    mockDrawn.length = 0;
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
     });
-    second.answer({});
-    await stepUntil(() => expect(screen.getByText('Song 9')).toBeOnTheScreen());
-  }, ['SNG6', 'SNG7', 'SNG8', 'SNG9']);
+    await flushRendered(10);
+    expect(mockDrawn).toEqual([]);
+
+    reply.answer({});
+    await stepUntil(() => expect(screen.getByText(title(offset + PAGE))).toBeOnTheScreen());
+    await flushRendered(10);
+    expect([...new Set(mockDrawn)].sort()).toEqual(titles(offset + 1, offset + PAGE).sort());
+  }
 });

@@ -1,30 +1,56 @@
-import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
-import { Animated } from '#/components/lists/Animated';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
+import { ListItem } from '#/components/rows/ListItem';
 import { StackScreen } from '#/components/screen/StackScreen';
+import { rowStatusBadge } from '#/components/songStatus/rowStatusBadge';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation } from '#/navigation/typedNavigation';
 import { useNetworkReachability } from '#/platform/reachability/useNetworkReachability';
+import { SongsFlashList } from '#/screens/songs/list/SongsFlashList';
+import { useEndReachedWhileFocused } from '#/screens/songs/list/useEndReachedWhileFocused';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
-import { CreditListRow } from './CreditListRow';
 import type { CreditItem } from './creditTexts';
 import { QRCodeIcon } from './QRCodeIcon';
 import { useCredits } from './useCredits';
 
 const ids = testIDs.creditList;
 const keyOf = (item: CreditItem) => item.id;
+
+type RowProps = { item: CreditItem; onOpen: (item: CreditItem) => void };
+
+/** A credited song: its status, title and the user's roles on it. */
+const CreditRow = memo(function CreditRow({ item, onOpen }: RowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable testID={ids.listItem.self} accessible={false} onPress={() => onOpen(item)}>
+      <ListItem>
+        <ListItem.Left>
+          {rowStatusBadge(theme, item.status || 'IN_CREATION')}
+        </ListItem.Left>
+        <ListItem.Center>
+          <Text.RowTitle numberOfLines={1}>{item.title}</Text.RowTitle>
+          <Text.RowDescription numberOfLines={1}>{item.roles}</Text.RowDescription>
+        </ListItem.Center>
+        <ListItem.Right>
+          <NavigationArrowIcon color={theme.type.typeSubdued} />
+        </ListItem.Right>
+      </ListItem>
+    </Pressable>
+  );
+});
 
 /** The songs the signed-in user holds credits on; the QR check-in starts from here. */
 export function CreditListScreen() {
@@ -49,10 +75,12 @@ export function CreditListScreen() {
     [navigation],
   );
 
+  // Stable while the list lives: a page arriving draws only its own rows.
   const renderItem = useCallback(
-    ({ item }: { item: CreditItem }) => <CreditListRow item={item} onOpen={openCredit} />,
+    ({ item }: { item: CreditItem }) => <CreditRow item={item} onOpen={openCredit} />,
     [openCredit],
   );
+  const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
 
   return (
     <StackScreen.Container>
@@ -66,13 +94,13 @@ export function CreditListScreen() {
       </Header>
       <View style={styles.body}>
         <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
-          <Animated.FlatList
+          <SongsFlashList
             testID={ids.creditList}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            onEndReached={listHandlers.onEndReached}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
             refreshControl={
               <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
             }
@@ -104,5 +132,5 @@ export function CreditListScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flexGrow: 1, paddingLeft: 16 },
+  list: { paddingLeft: 16 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
@@ -8,9 +8,8 @@ import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
-import { Label } from '#/components/inputs/Label';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { SectionList } from '#/components/lists/SectionList';
+import { StickyLabel } from '#/components/lists/StickyLabel';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { StackScreen } from '#/components/screen/StackScreen';
 import { testIDs } from '#/components/testIDs';
@@ -21,6 +20,7 @@ import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
 import { useContributionsForSongQuery } from '#/requests/contributionsApi';
 import { locale } from '#/strings/locale';
+import { SongsFlashList } from '#/screens/songs/list/SongsFlashList';
 import { useTheme } from '#/theme/ThemeContext';
 
 import { contributorRoles } from './creditTexts';
@@ -30,9 +30,43 @@ import type { ContributorEntry } from './creditTypes';
 
 const ids = testIDs.credits.songCredits;
 
-type Section = { title: string; data: ContributorEntry[] };
+/** The list's entries: a class's heading, the gap at a section's either end, a person. */
+type Entry =
+  | { kind: 'header'; key: string; title: string }
+  | { kind: 'gap'; key: string }
+  | { kind: 'row'; key: string; entry: ContributorEntry };
 
-const keyOf = (entry: ContributorEntry) => entry.key;
+const keyOf = (entry: Entry) => entry.key;
+const typeOf = (entry: Entry) => entry.kind;
+
+type RowProps = {
+  entry: ContributorEntry;
+  ddl: Parameters<typeof contributorRoles>[1];
+  onRemove: (entry: ContributorEntry) => void;
+  onOpen: (entry: ContributorEntry) => void;
+};
+
+/** A person's credits in one class: the menu removes them, a press opens them. */
+const ContributorRowItem = memo(function ContributorRowItem({
+  entry,
+  ddl,
+  onRemove,
+  onOpen,
+}: RowProps) {
+  const actions = useMemo(
+    () => [{ title: locale.remove, onPress: () => onRemove(entry) }],
+    [entry, onRemove],
+  );
+  return (
+    <CollaboratorRow
+      testID={ids.contributorRow}
+      item={withInitials(entry.contributor.profile)}
+      subText={contributorRoles(entry.contributor, ddl)}
+      contextActions={actions}
+      onRowPress={() => onOpen(entry)}
+    />
+  );
+});
 
 /** One song's credits by class and person: remove a person from a class, open their credits, add. */
 export function SongCreditsScreen() {
@@ -44,15 +78,25 @@ export function SongCreditsScreen() {
   const ddl = roles.data;
   const removeContributor = useRemoveContributor(songGuid);
 
-  const sections = useMemo<Section[]>(
+  const entries = useMemo<Entry[]>(
     () =>
-      getFormattedContributionsListData(credits.data, ddl).map(({ title, data }) => ({
-        title,
-        data: data.flatMap((entry) =>
-          Object.entries(entry).map(([key, contributor]) => ({ key, title, contributor })),
+      getFormattedContributionsListData(credits.data, ddl).flatMap(({ title, data }, i) => [
+        { kind: 'header' as const, key: `header-${i}`, title },
+        { kind: 'gap' as const, key: `gap-${i}` },
+        ...data.flatMap((group) =>
+          Object.entries(group).map(([key, contributor]) => ({
+            kind: 'row' as const,
+            key: `${i}-${key}`,
+            entry: { key, title, contributor },
+          })),
         ),
-      })),
+        { kind: 'gap' as const, key: `end-${i}` },
+      ]),
     [credits.data, ddl],
+  );
+  const sticky = useMemo(
+    () => entries.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
+    [entries],
   );
 
   const openContributor = useCallback(
@@ -86,28 +130,22 @@ export function SongCreditsScreen() {
   }, [credits, roles]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ContributorEntry }) => (
-      <CollaboratorRow
-        testID={ids.contributorRow}
-        item={withInitials(item.contributor.profile)}
-        subText={contributorRoles(item.contributor, ddl)}
-        contextActions={[{ title: locale.remove, onPress: () => removeContributor(item) }]}
-        onRowPress={() => openContributor(item)}
-      />
-    ),
+    ({ item, target }: { item: Entry; target: string }) =>
+      item.kind === 'header' ? (
+        <StickyLabel testID={ids.sectionHeader} stuck={target === 'StickyHeader'}>
+          {pluralizeClassRole(item.title.trim())}
+        </StickyLabel>
+      ) : item.kind === 'gap' ? (
+        <SectionGap />
+      ) : (
+        <ContributorRowItem
+          entry={item.entry}
+          ddl={ddl}
+          onRemove={removeContributor}
+          onOpen={openContributor}
+        />
+      ),
     [ddl, removeContributor, openContributor],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: Section }) => (
-      <Label
-        testID={ids.sectionHeader}
-        containerStyle={{ backgroundColor: theme.surface.surfaceBase }}
-      >
-        {pluralizeClassRole(section.title.trim())}
-      </Label>
-    ),
-    [theme],
   );
 
   const failed = credits.isError || roles.isError;
@@ -124,16 +162,13 @@ export function SongCreditsScreen() {
       </Header>
       <View style={styles.body}>
         <ViewQueryFrame query={[roles, credits]} retry={retry}>
-          <SectionList
+          <SongsFlashList
             testID={ids.list}
-            sections={sections}
+            data={entries}
             keyExtractor={keyOf}
+            getItemType={typeOf}
             renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled
-            showsVerticalScrollIndicator={false}
-            initialNumToRender={20}
-            SectionSeparatorComponent={SectionGap}
+            stickyHeaderIndices={sticky}
             ListFooterComponent={ListFooter}
             contentContainerStyle={styles.list}
             ListEmptyComponent={
@@ -157,6 +192,6 @@ function SectionGap() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { paddingHorizontal: 16, flexGrow: 1 },
+  list: { paddingRight: 16 },
   gap: { height: 8 },
 });

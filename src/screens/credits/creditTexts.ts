@@ -19,22 +19,28 @@ import {
 /** One row of the user's credit list. */
 export type CreditItem = { id: string; title: string; status?: string | null; roles: string };
 
-/** The user's credited songs as rows; each names the user's roles on it, details first. */
+/** A credited song as a row: it names the user's roles on it, details first. */
+export function creditItemOf(
+  item: MyCreditsResponseItem,
+  ddl: ContributionClassesAndRolesDdl,
+): CreditItem {
+  const keys = Object.entries(item.roles ?? {}).flatMap(([classKey, entries]) =>
+    entries.map((entry) => entry.roleDetail || entry.role || classKey),
+  );
+  return {
+    id: item.guid,
+    title: item.title,
+    status: item.song?.status,
+    roles: readableContributionRoles(ddl, keys),
+  };
+}
+
+/** The user's credited songs as rows. */
 export function mapMyCreditsResponseItemToCreditItems(
   items: readonly MyCreditsResponseItem[],
   ddl: ContributionClassesAndRolesDdl,
 ): CreditItem[] {
-  return items.map((item) => {
-    const keys = Object.entries(item.roles ?? {}).flatMap(([classKey, entries]) =>
-      entries.map((entry) => entry.roleDetail || entry.role || classKey),
-    );
-    return {
-      id: item.guid,
-      title: item.title,
-      status: item.song?.status,
-      roles: readableContributionRoles(ddl, keys),
-    };
-  });
+  return items.map((item) => creditItemOf(item, ddl));
 }
 
 /** "You have 1 credit on this song", or the count otherwise. */

@@ -1,57 +1,70 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import type { PageResult } from '#/components/pagedQuery/pageStatus';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { api } from '#/requests/api';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
-import { contributionsApi, type MyContributionsPage } from '#/requests/contributionsApi';
-import type { MyCreditsResponseItem } from '#/requests/contributionsTypes';
-import { pageQueryResult, uniqueByGuid } from '#/screens/songs/pagedLists';
+import {
+  contributionsApi,
+  type MyContributionsPage,
+  type MyCreditsResponseItem,
+} from '#/requests/contributionsApi';
+import { pagesJoiner, pagingOf } from '#/screens/songs/list/pages';
+import { pageQueryResult } from '#/screens/songs/pagedLists';
 import { useAppDispatch } from '#/state/hooks';
 
-import { mapMyCreditsResponseItemToCreditItems, type CreditItem } from './creditTexts';
+import { creditItemOf, type CreditItem } from './creditTexts';
 
 const TAG = 'contributionsApi.contributions' as const;
 
-const select = (results: PageResult<MyContributionsPage>[]) =>
-  uniqueByGuid(results.map((r) => r.data?.response?.myContributions?.items ?? []));
-const hasMore = (r: PageResult<MyContributionsPage>) =>
-  Boolean(r.data?.response?.myContributions?._links?.next);
+const listOf = (data: MyContributionsPage | undefined) => data?.response?.myContributions;
+const { getHasMorePage } = pagingOf(listOf);
+const NO_ROWS: CreditItem[] = [];
+
+/**
+ * The items as rows, each item's row made once per drop-down: a page arriving leaves the rows
+ * before it the same objects, so their memoised cells stay undrawn.
+ */
+function rowsMapper() {
+  let rowOf = new WeakMap<MyCreditsResponseItem, CreditItem>();
+  let ddlOf: object | undefined;
+  return (items: readonly MyCreditsResponseItem[], ddl: Parameters<typeof creditItemOf>[1]) => {
+    if (ddl !== ddlOf) {
+      rowOf = new WeakMap();
+      ddlOf = ddl;
+    }
+    return items.map((item) => {
+      let row = rowOf.get(item);
+      if (!row) {
+        row = creditItemOf(item, ddl);
+        rowOf.set(item, row);
+      }
+      return row;
+    });
+  };
+}
 
 /** The user's credited songs as rows, page by page, asked again whenever the list regains focus. */
 export function useCredits() {
   const dispatch = useAppDispatch();
   const roles = useContributionClassesAndRolesDDLQuery();
+  const [select] = useState(() => pagesJoiner(listOf));
+  const [toRows] = useState(rowsMapper);
   const paged = usePaginatedQuery(contributionsApi.endpoints.myContributions, {
     tag: TAG,
     initialArgs: {},
     select,
-    getHasMorePage: hasMore,
+    getHasMorePage,
     getNextPageParams: () => ({}),
   });
   const { items, status, listHandlers, controls, lastPage } = paged;
 
-  // Until the drop-down is in the list has no rows: a row's roles read through it. A row is
-  // made once per stored item and drop-down, so a page arriving leaves the rows already drawn
-  // as they are.
-  const made = useMemo(
-    () => ({ ddl: roles.data, rows: new WeakMap<MyCreditsResponseItem, CreditItem>() }),
-    [roles.data],
+  // Until the drop-down is in the list has no rows: a row's roles read through it.
+  const rows = useMemo(
+    () => (roles.data ? toRows(items, roles.data) : NO_ROWS),
+    [items, roles.data, toRows],
   );
-  const rows = useMemo(() => {
-    const { ddl, rows: kept } = made;
-    if (!ddl) return [];
-    return items.map((item) => {
-      let row = kept.get(item);
-      if (!row) {
-        [row] = mapMyCreditsResponseItemToCreditItems([item], ddl) as [CreditItem];
-        kept.set(item, row);
-      }
-      return row;
-    });
-  }, [items, made]);
 
   useFocusEffect(
     useCallback(() => {

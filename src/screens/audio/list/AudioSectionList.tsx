@@ -12,9 +12,9 @@ import {
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { Label } from '#/components/inputs/Label';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { StickyLabel } from '#/components/lists/StickyLabel';
 import { testIDs } from '#/components/testIDs';
 import { isAndroid } from '#/platform/deviceInfo';
 import { polyfillTrackDetails } from '#/player/trackDetails';
@@ -162,25 +162,6 @@ const AudioListItemRenderer = memo(function AudioListItemRenderer({
   );
 });
 
-const SectionHeader = memo(function SectionHeader({
-  title,
-  stuck,
-}: {
-  title: string;
-  stuck: boolean;
-}) {
-  const theme = useTheme();
-  return (
-    <Label
-      // The stuck copy over the list repeats a header of the list itself.
-      testID={stuck ? testIDs.label : testIDs.songs.audio.sectionHeader}
-      containerStyle={[styles.header, { backgroundColor: theme.surface.surfaceBase }]}
-    >
-      {title}
-    </Label>
-  );
-});
-
 export function AudioSectionListEmptyState() {
   const theme = useTheme();
   return (
@@ -207,7 +188,13 @@ function renderEntry({
   target: string;
 }) {
   return isSectionHeader(item) ? (
-    <SectionHeader title={item} stuck={target === 'StickyHeader'} />
+    <StickyLabel
+      testID={testIDs.songs.audio.sectionHeader}
+      stuck={target === 'StickyHeader'}
+      style={styles.header}
+    >
+      {item}
+    </StickyLabel>
   ) : (
     <AudioListItemRenderer item={item} index={index} />
   );

@@ -1,9 +1,10 @@
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { SongsFlashList } from '#/screens/songs/list/SongsFlashList';
+
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
-
 import { Divider } from './Divider';
 import { SplitMemberListItem } from './SplitMemberListItem';
 import { SplitPiechart, type PieInput } from './SplitPiechart';
@@ -57,21 +58,29 @@ export function SplitPiechartAndList<T extends PieInput>({
   );
 }
 
-type StoredProps = ListProps<SplitMember> & {
+type StoredProps = {
   members: readonly SplitMember[];
   createdAt: string;
   createdBy: string;
+  ListFooterComponent?: ReactElement | null;
 };
 
-/** A stored split: its ring, who proposed it and when, and its members. */
+/**
+ * A stored split: its ring, who proposed it and when, and its members, on a recycling list (a
+ * split among many songwriters draws only the rows in view).
+ */
 export const SplitPieAndListWithCreatedByHeader = memo(function SplitPieAndListWithCreatedByHeader({
+  members,
   createdAt,
   createdBy,
-  ...rest
+  ListFooterComponent,
 }: StoredProps) {
-  const between = useMemo(
+  const header = useMemo(
     () => (
       <View>
+        <View style={styles.chart}>
+          <SplitPiechart members={members} />
+        </View>
         <Text.Default14SMedium
           testID={testIDs.songs.splits.split.proposedBy}
           color="typeSubdued"
@@ -82,14 +91,25 @@ export const SplitPieAndListWithCreatedByHeader = memo(function SplitPieAndListW
         <Divider full />
       </View>
     ),
-    [createdAt, createdBy],
+    [members, createdAt, createdBy],
   );
-  return <SplitPiechartAndList {...rest} renderItem={renderMember} renderBetween={between} />;
-}) as (props: StoredProps) => ReactElement;
+  return (
+    <SongsFlashList
+      testID={testIDs.songs.splits.createNewSplit.memberList}
+      data={members}
+      keyExtractor={keyOf}
+      renderItem={renderMember}
+      ListHeaderComponent={header}
+      ListFooterComponent={ListFooterComponent}
+      contentContainerStyle={styles.storedContent}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   chart: { marginTop: 12, marginBottom: 24 },
   creator: { marginVertical: 16 },
   list: { marginHorizontal: -16, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
+  storedContent: { paddingRight: 16, paddingBottom: 30 },
 });

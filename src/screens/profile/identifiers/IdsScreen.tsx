@@ -1,19 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type SectionList as PlatformSectionList,
-} from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '#/components/actionSheet/ActionSheet';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
+import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { SectionList } from '#/components/lists/SectionList';
+import {
+  DRAW_DISTANCE,
+  platformRefreshControl,
+  SCROLL_OVERRIDES,
+} from '#/components/lists/scrollFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { Screen } from '#/components/screen/Screen';
 import { compositeTestIDs, testIDs } from '#/components/testIDs';
@@ -55,11 +56,68 @@ const EDIT_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 200;
 const ENTRY_ROUTES = { IPI: p.addIPIScreen, IPN: p.addIPNScreen, ISNI: p.addISNIScreen } as const;
 
+/** The list's entries: a kind's heading, an identifier, the gap closing a kind's section. */
+type Entry =
+  | { kind: 'header'; key: string; title: IDType }
+  | { kind: 'row'; key: string; type: IDType; item: CreatorIdentifierItem; index: number }
+  | { kind: 'gap'; key: string };
+
+const keyOf = (entry: Entry) => entry.key;
+const typeOf = (entry: Entry) => entry.kind;
+
+function entriesOf(sections: readonly IdSection[]): Entry[] {
+  return sections.flatMap((section) => [
+    { kind: 'header' as const, key: `header-${section.title}`, title: section.title },
+    ...section.data.map((item, index) => ({
+      kind: 'row' as const,
+      key: `${section.title}-${index}`,
+      type: section.title,
+      item,
+      index,
+    })),
+    { kind: 'gap' as const, key: `gap-${section.title}` },
+  ]);
+}
+
+/** The entry `findScrollTarget` names: a row, or its section's heading for item -1. */
+function entryIndexOf(
+  entries: readonly Entry[],
+  sections: readonly IdSection[],
+  target: { sectionIndex: number; itemIndex: number },
+) {
+  const title = sections[target.sectionIndex]?.title;
+  const header = entries.findIndex((e) => e.kind === 'header' && e.title === title);
+  return header === -1 ? -1 : header + 1 + target.itemIndex;
+}
+
+const SectionHeader = memo(function SectionHeader({
+  title,
+  stuck,
+}: {
+  title: IDType;
+  stuck: boolean;
+}) {
+  const theme = useTheme();
+  return (
+    <View
+      // The stuck copy over the list repeats a heading of the list itself.
+      testID={stuck ? undefined : compositeTestIDs.idListSectionTitle(title)}
+      style={[
+        styles.sectionHeader,
+        { backgroundColor: theme.surface.surfaceBase, borderBottomColor: theme.colorScheme.m30 },
+      ]}
+    >
+      <Text.ButtonText color="typeSubdued">{title}</Text.ButtonText>
+    </View>
+  );
+});
+
+const SectionGap = () => <View style={styles.sectionGap} />;
+
 /** The user's IPI, IPN and ISNI identifiers, where each is added, edited and deleted. */
 export function IdsScreen() {
   const route = { params: useRouteParams(ScreenNames.profile.idsProfileScreen) };
   const navigation = useAppNavigation();
-  const theme = useTheme();
   const snackBar = useSnackBar();
   const setLoading = useSetLoading();
   const idsQuery = useGetIDsQuery(undefined, { refetchOnMountOrArgChange: true });
@@ -70,12 +128,17 @@ export function IdsScreen() {
     profileRef.current = profile;
   }, [profile]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const listRef = useRef<PlatformSectionList<CreatorIdentifierItem, IdSection>>(null);
+  const listRef = useRef<FlashListRef<Entry>>(null);
   const [deleteIpi] = useDeleteIpiMutation();
   const [deleteIpn] = useDeleteIpnMutation();
   const [deleteIsni] = useDeleteIsniMutation();
 
   const sections = useMemo(() => buildIdSections(idsQuery.data), [idsQuery.data]);
+  const entries = useMemo(() => entriesOf(sections), [sections]);
+  const sticky = useMemo(
+    () => entries.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
+    [entries],
+  );
   const firstLoad = idsQuery.isFetching && !idsQuery.data;
 
   useEffect(() => {
@@ -99,13 +162,14 @@ export function IdsScreen() {
     const timer = setTimeout(() => {
       navigation.setParams({ scrollToId: undefined, idType: undefined });
       try {
-        listRef.current?.scrollToLocation({ ...target, viewPosition: 0, animated: true });
+        const index = entryIndexOf(entries, sections, target);
+        if (index >= 0) listRef.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
       } catch (error) {
         logger.log(String(error));
       }
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [idType, navigation, scrollToId, sections]);
+  }, [entries, idType, navigation, scrollToId, sections]);
 
   useFocusEffect(
     useCallback(() => {
@@ -185,50 +249,32 @@ export function IdsScreen() {
     });
   };
 
+  const preferredIpi = profile?.preferredIpi?.number;
+  const preferredIpn = profile?.preferredIpn?.number;
+  const preferredIsni = profile?.preferredIsni?.number;
   const renderItem = useCallback(
-    ({
-      item,
-      index,
-      section,
-    }: {
-      item: CreatorIdentifierItem;
-      index: number;
-      section: IdSection;
-    }) => {
-      const kind = section.title;
+    ({ item, target }: { item: Entry; target: string }) => {
+      if (item.kind === 'header')
+        return <SectionHeader title={item.title} stuck={target === 'StickyHeader'} />;
+      if (item.kind === 'gap') return <SectionGap />;
       const preferred =
-        kind === IDTypes.IPI
-          ? profile?.preferredIpi?.number
-          : kind === IDTypes.IPN
-            ? profile?.preferredIpn?.number
-            : profile?.preferredIsni?.number;
+        item.type === IDTypes.IPI
+          ? preferredIpi
+          : item.type === IDTypes.IPN
+            ? preferredIpn
+            : preferredIsni;
       return (
         <IdListRow
-          kind={kind}
-          item={item}
-          index={index}
+          kind={item.type}
+          item={item.item}
+          index={item.index}
           preferred={preferred}
           onEdit={onEdit}
           onDelete={onDelete}
         />
       );
     },
-    [onDelete, onEdit, profile],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: IdSection }) => (
-      <View
-        testID={compositeTestIDs.idListSectionTitle(section.title)}
-        style={[
-          styles.sectionHeader,
-          { backgroundColor: theme.surface.surfaceBase, borderBottomColor: theme.colorScheme.m30 },
-        ]}
-      >
-        <Text.ButtonText color="typeSubdued">{section.title}</Text.ButtonText>
-      </View>
-    ),
-    [theme],
+    [onDelete, onEdit, preferredIpi, preferredIpn, preferredIsni],
   );
 
   const data = idsQuery.data;
@@ -252,20 +298,23 @@ export function IdsScreen() {
       <View style={styles.body}>
         <ViewQueryFrame query={queries} retry={() => void idsQuery.refetch()} keepContentOnError>
           {firstLoad || idsQuery.isUninitialized ? null : (
-            <SectionList
+            <FlashList
               ref={listRef}
               testID={ids.idList}
-              sections={sections}
-              keyExtractor={(_item, index) => String(index)}
+              data={entries}
+              keyExtractor={keyOf}
+              getItemType={typeOf}
               renderItem={renderItem}
-              renderSectionHeader={renderSectionHeader}
-              renderSectionFooter={() => <View style={styles.sectionGap} />}
-              stickySectionHeadersEnabled
-              initialNumToRender={20}
-              onScrollToIndexFailed={() => undefined}
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={() => void idsQuery.refetch()} />
-              }
+              CellRendererComponent={ListCell}
+              stickyHeaderIndices={sticky}
+              showsVerticalScrollIndicator={false}
+              overrideProps={SCROLL_OVERRIDES}
+              drawDistance={DRAW_DISTANCE}
+              style={styles.list}
+              contentContainerStyle={styles.content}
+              refreshControl={platformRefreshControl(
+                <RefreshControl refreshing={false} onRefresh={() => void idsQuery.refetch()} />,
+              )}
               ListEmptyComponent={
                 allEmpty ? (
                   <EmptyState
@@ -300,6 +349,8 @@ export function IdsScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 16, marginTop: 10 },
+  list: { marginHorizontal: -16 },
+  content: { paddingLeft: 16 },
   sectionHeader: { paddingVertical: 12, borderBottomWidth: 1 },
   sectionGap: { height: 16 },
 });
