@@ -1,0 +1,113 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { testIDs } from '#/components/testIDs';
+import { ScreenNames } from '#/navigation/ScreenNames';
+import { Stack } from '#/navigation/Stack';
+import { locale } from '#/strings/locale';
+import { fakeService, serviceError, type FakeService } from '#/test/http';
+import { renderInNavigation } from '#/test/navigation';
+import { createTestStore, type TestStore } from '#/test/store';
+import { flushRendered, useFakeTimers } from '#/test/timers';
+import { getTheme } from '#/theme/getTheme';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
+import { SelectClassRoleScreen } from './SelectClassRoleScreen';
+
+const ids = testIDs.songs.credits.addCredits.selectRoleClass;
+const ROLES_HREF = 'https://service.test/ddl/classes-and-roles';
+const WHO = { parent: 'SNG1', name: 'Jo', displayName: 'Jo', nonTandrelContributor: true };
+const CLASSES = {
+  Songwriter: { key: 'Songwriter', name: 'Songwriter', description: 'Wrote it' },
+  Other: { key: 'Other', name: 'Other', description: '' },
+};
+
+let service: FakeService;
+let store: TestStore;
+let failing: boolean;
+
+function RoleStep() {
+  const { params } = useRoute();
+  return <Text testID="roleStep">{JSON.stringify(params)}</Text>;
+}
+
+async function open() {
+  await renderInNavigation(
+    <Provider store={store}>
+      <ThemeProvider theme={getTheme(false)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={ScreenNames.credits.selectClassRoleScreen}
+            component={SelectClassRoleScreen as never}
+            initialParams={WHO}
+          />
+          <Stack.Screen name={ScreenNames.credits.selectRoleScreen} component={RoleStep} />
+        </Stack.Navigator>
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  useFakeTimers();
+  failing = false;
+  service = fakeService();
+  ({ store } = createTestStore({
+    token: 'TOKEN',
+    services: {
+      contributions: { _links: { contributionClassesAndRolesDDL: { href: ROLES_HREF } } },
+    },
+  }));
+  service.on('GET', '/ddl/classes-and-roles', () =>
+    failing
+      ? { status: 400, body: serviceError(400, 'BAD_REQUEST') }
+      : { body: { classes: CLASSES, classRoles: CLASSES } },
+  );
+});
+
+afterEach(() => {
+  service.restore();
+});
+
+describe('the class step', () => {
+  it('shows only a spinner while the classes load, then one row per class in order', async () => {
+    await open();
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    expect(screen.queryByText(locale.addCredit)).toBeNull();
+    await flushRendered(10);
+    expect(screen.queryByTestId(ids.loading)).toBeNull();
+    expect(screen.getByText(locale.addCredit)).toBeTruthy();
+    const rows = screen.getAllByTestId(new RegExp(`^${ids.classRow.replace(/\./g, '\\.')}`));
+    expect(rows.map((r) => r.props.testID as string)).toEqual([
+      `${ids.classRow}.Songwriter`,
+      `${ids.classRow}.Other`,
+    ]);
+    expect(screen.getByText('Wrote it')).toBeTruthy();
+  });
+
+  it('offers Retry when the classes fail, and asks again', async () => {
+    failing = true;
+    await open();
+    await flushRendered(10);
+    expect(screen.getByText(locale.somethingWentWrong)).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByText(locale.retry));
+    await flushRendered(10);
+    expect(service.requests('GET', '/ddl/classes-and-roles')).toHaveLength(2);
+    expect(screen.getByText('Songwriter')).toBeTruthy();
+  });
+
+  it('opens the role step with the person, the class and its row', async () => {
+    await open();
+    await flushRendered(10);
+    fireEvent.press(screen.getByText('Other'));
+    await flushRendered();
+    expect(JSON.parse(screen.getByTestId('roleStep').props.children as string)).toEqual({
+      ...WHO,
+      classRole: CLASSES.Other,
+      role: { key: 'Other', description: 'Unknown or any other type' },
+    });
+  });
+});
