@@ -23,7 +23,7 @@ import { Layout } from '#/theme/layout';
 import type { DdlList } from '#/utils/ddl';
 
 import {
-  addManuallyEntry,
+  ADD_MANUALLY_ENTRY,
   addManuallyParams,
   canAddManually,
   contributorsOf,
@@ -141,7 +141,7 @@ export function SelectContributorsToAddCreditScreen() {
           {/* A name of blanks only would credit nobody: the entry shows once there is a name. */}
           {canAddManually(text) ? (
             <CollaboratorRow
-              item={addManuallyEntry()}
+              item={ADD_MANUALLY_ENTRY}
               onRowPress={pickByName}
               testID={ids.addManually}
             />

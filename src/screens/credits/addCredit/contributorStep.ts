@@ -11,11 +11,11 @@ export const ADD_MANUALLY_GUID = '-9999999999';
 
 export type AddManuallyEntry = { addManually: true; displayName: string; guid: string };
 
-export const addManuallyEntry = (): AddManuallyEntry => ({
+export const ADD_MANUALLY_ENTRY: AddManuallyEntry = {
   addManually: true,
   displayName: locale.addManually,
   guid: ADD_MANUALLY_GUID,
-});
+};
 
 /** A person credited on the step: a found profile or the signed-in user's own. */
 export type ContributorProfile = Pick<
