@@ -1,0 +1,174 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { ClearIcon } from '#/components/searchBar/ClearIcon';
+import { SearchIcon } from '#/components/searchBar/SearchIcon';
+import { testIDs } from '#/components/testIDs';
+import { Text } from '#/components/Text/Text';
+import { isIOS } from '#/platform/deviceInfo';
+import { locale } from '#/strings/locale';
+import { useTheme } from '#/theme/ThemeContext';
+import { SCREEN_WIDTH } from '#/utils/screen';
+
+export type SearchBarProps = {
+  placeholder?: string;
+  onChangeText: (text: string) => void;
+  onClearText: () => void;
+  autoFocus?: boolean;
+  maxLength?: number;
+  setSearchEnabled?: (active: boolean) => void;
+  searchTextInputTestID?: string;
+  textInputStyle?: StyleProp<TextStyle>;
+};
+
+const ids = testIDs.songs.credits.role;
+const BACK_SLOP = { left: 12, right: 12, top: 8, bottom: 8 };
+const CLEAR_SLOP = { left: 4, right: 8, top: 8, bottom: 8 };
+
+/** Whether a blur hands the focus to `control` or into it (only a browser says where it goes). */
+function focusMovesInto(control: unknown, blur: unknown): boolean {
+  const next = (blur as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+  const node = control as { contains?: (other: unknown) => boolean } | null;
+  return next != null && typeof node?.contains === 'function' && node.contains(next);
+}
+
+/** The roles' search field: clear button, and while focused a control that cancels the search. */
+export const SearchBar = memo(function SearchBar({
+  placeholder,
+  onChangeText,
+  onClearText,
+  autoFocus = true,
+  maxLength,
+  setSearchEnabled,
+  searchTextInputTestID = ids.searchTextInput,
+  textInputStyle,
+}: SearchBarProps) {
+  const theme = useTheme();
+  const ios = isIOS();
+  const [text, setText] = useState('');
+  const [active, setActive] = useState(false);
+  const input = useRef<TextInput>(null);
+  const cancelControl = useRef<View>(null);
+
+  const report = useRef(setSearchEnabled);
+  useEffect(() => {
+    report.current = setSearchEnabled;
+  });
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!reported.current && !active) return;
+    reported.current = true;
+    report.current?.(active);
+  }, [active]);
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  const clear = () => {
+    setText('');
+    onClearText();
+  };
+  const cancel = () => {
+    input.current?.blur();
+    change('');
+    setActive(false);
+  };
+  // In a browser the input loses the focus before a press on the cancel control ends; that blur
+  // keeps the control, or the press never lands.
+  const onBlur = (event: { nativeEvent: unknown }) => {
+    if (!focusMovesInto(cancelControl.current, event.nativeEvent)) setActive(false);
+  };
+  const onCancelControlBlur = () => {
+    if (!input.current?.isFocused()) setActive(false);
+  };
+
+  const width = SCREEN_WIDTH - (active ? (ios ? 104 : 60) : 32);
+
+  return (
+    <View style={styles.row}>
+      {!ios && active ? (
+        <Pressable
+          testID={ids.searchCancel}
+          accessibilityRole="button"
+          ref={cancelControl}
+          hitSlop={BACK_SLOP}
+          onBlur={onCancelControlBlur}
+          onPress={cancel}
+          style={styles.back}
+        >
+          <BackArrow />
+        </Pressable>
+      ) : null}
+      <View style={[styles.box, { width, backgroundColor: theme.surface.surfaceElevated }]}>
+        <SearchIcon color={theme.colorScheme.m50} size={15} />
+        <TextInput
+          ref={input}
+          testID={searchTextInputTestID}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={theme.colorScheme.m50}
+          maxLength={maxLength}
+          // Android drops or steals a focus taken by itself while the screen moves in.
+          autoFocus={ios && autoFocus}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          onChangeText={change}
+          onFocus={() => setActive(true)}
+          onBlur={onBlur}
+          onSubmitEditing={() => setActive(false)}
+          style={[
+            styles.input,
+            { fontFamily: theme.font.regular, color: theme.type.typeBase },
+            textInputStyle,
+          ]}
+        />
+        {text ? (
+          <Pressable
+            testID={ids.searchClear}
+            accessibilityRole="button"
+            hitSlop={CLEAR_SLOP}
+            onPress={clear}
+          >
+            <ClearIcon color={theme.colorScheme.m60} size={15} />
+          </Pressable>
+        ) : null}
+      </View>
+      {ios && active ? (
+        <Pressable
+          testID={ids.searchCancel}
+          accessibilityRole="button"
+          ref={cancelControl}
+          onBlur={onCancelControlBlur}
+          onPress={cancel}
+          style={styles.cancel}
+        >
+          <Text.RowDescription color="typeBase">{locale.cancel}</Text.RowDescription>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 28 },
+  box: {
+    minHeight: 36,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, fontSize: 14, fontWeight: '400', paddingHorizontal: 8, paddingVertical: 0 },
+  cancel: { marginLeft: 12 },
+});
