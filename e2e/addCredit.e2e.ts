@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { testIDs } from '../src/components/testIDs';
 import { openSignedIn, openSongTile } from './support-app';
-import { mock, setupBrowser, withSession } from './support';
+import { eventually, mock, setupBrowser, withSession } from './support';
 
 setupBrowser();
 
@@ -25,6 +25,12 @@ async function openWizard(page: Page, title: string = BOATS.title) {
 /** Types into the contributor step's field, as a person does, key by key. */
 const typeName = (page: Page, text: string) =>
   page.getByTestId(ids.selectContributors.searchField).pressSequentially(text);
+
+const roleIDs = testIDs.songs.credits.role;
+
+/** The role rows of a sectioned list, as their texts, in order. */
+const sectionedRoles = (page: Page) =>
+  page.locator(`[data-testid^="${roleIDs.roleSectionListItem}"]`).allInnerTexts();
 
 const contributorRow = (page: Page, name: string) =>
   page
@@ -55,6 +61,44 @@ describe('add-credit wizard', () => {
       await page.getByTestId(ids.selectContributors.cancelButton).click();
       await page.getByTestId(songCredits.list).waitFor();
       await page.getByTestId(ids.selectContributors.searchField).waitFor({ state: 'detached' });
+    });
+  });
+
+  it('the roles list: the search narrows it as typed, and the title slides away as the list scrolls', async () => {
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openWizard(page);
+      await typeName(page, 'Leo');
+      await contributorRow(page, LEO.name).click();
+      await page.getByTestId(`${ids.selectRoleClass.classRow}.Production`).click();
+      const title = page.getByTestId(roleIDs.title);
+      await title.getByText('Production Role', { exact: true }).waitFor();
+      await page.getByText('Producer', { exact: true }).waitFor();
+
+      const search = page.getByTestId(roleIDs.searchTextInput);
+      await search.pressSequentially('eng');
+      const narrowed = await eventually(
+        () => sectionedRoles(page),
+        (rows) => rows.length > 0 && rows.every((r) => /eng/i.test(r)),
+      );
+      assert.deepEqual([...narrowed].sort(), [
+        'Assistant Engineer',
+        'Mastering Engineer',
+        'Mixing Engineer',
+        'Recording Engineer',
+      ]);
+      await search.pressSequentially('x');
+      await page.getByTestId(roleIDs.emptyState).waitFor();
+      await page.getByTestId(roleIDs.searchCancel).click();
+      await page.getByText('Producer', { exact: true }).waitFor();
+
+      const before = (await title.boundingBox())!;
+      const list = (await page.getByTestId(roleIDs.roleSectionList).boundingBox())!;
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 400);
+      await eventually(
+        async () => (await title.boundingBox())?.y ?? -Infinity,
+        (y) => y < before.y - before.height,
+      );
     });
   });
 });
