@@ -1,4 +1,10 @@
-import { idNumberText, isniRuleFrom, getIdNumberRule, sameIdNumber } from './identifiers';
+import {
+  idNumberText,
+  isniCheckCharacterValid,
+  isniRuleFrom,
+  getIdNumberRule,
+  sameIdNumber,
+} from './identifiers';
 
 describe('identifier number rules', () => {
   it.each([
@@ -55,5 +61,28 @@ describe('numbers as shown and copied', () => {
     [undefined, '1', false],
   ])('%j and %j are the same number: %s', (a, b, same) => {
     expect(sameIdNumber(a, b)).toBe(same);
+  });
+});
+
+describe('the ISNI check character (MOD 11-2)', () => {
+  it.each([
+    ['000000012146438X', true],
+    ['000000012146438x', true],
+    ['0000000121032683', true],
+    ['0000000081358362', true],
+    ['1234567890123451', true],
+    ['0000000121464381', false],
+    ['0000000121032680', false],
+    ['000000012103268X', false],
+    ['1X', true],
+    ['1', true],
+    ['124', true],
+    ['125', false],
+    ['', false],
+    ['00000001210326833', false],
+    ['0000 0001 2103 2683', false],
+    ['X', false],
+  ])('%j checks: %s', (isni, valid) => {
+    expect(isniCheckCharacterValid(isni)).toBe(valid);
   });
 });

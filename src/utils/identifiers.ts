@@ -58,3 +58,20 @@ export function sameIdNumber(a: number | string | undefined, b: number | string 
 }
 
 export const withoutLeadingZeros = (text: string) => text.replace(/^0+/, '');
+
+/** The ISO/IEC 7064 MOD 11-2 check character of a run of digits: "0" to "9", or "X" for ten. */
+export function mod11_2CheckCharacter(digits: string): string {
+  let sum = 0;
+  for (const digit of digits) sum = ((sum + Number(digit)) * 2) % 11;
+  const check = (12 - (sum % 11)) % 11;
+  return check === 10 ? 'X' : String(check);
+}
+
+/**
+ * Whether an ISNI has the form of one and its last character checks the ones before it. A final
+ * lower-case "x" counts as ten, the rule letting it through as the typed form of "X".
+ */
+export function isniCheckCharacterValid(isni: string): boolean {
+  if (!ISNI_RULE.test(isni)) return false;
+  return mod11_2CheckCharacter(isni.slice(0, -1)) === isni.slice(-1).toUpperCase();
+}

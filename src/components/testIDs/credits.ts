@@ -90,6 +90,20 @@ export const songCreditsTestIDs = {
     },
     addCredit: {
       addCreditButton: 'songs.credits.addCredits.addCredit.addCreditButton',
+      backButton: 'songs.credits.addCredits.addCredit.backButton',
+      contributorRow: 'songs.credits.addCredits.addCredit.contributorRow',
+      idNumberInput: 'songs.credits.addCredits.addCredit.idNumberInput',
+      isniInput: 'songs.credits.addCredits.addCredit.isniInput',
+      idNumberError: 'songs.credits.addCredits.addCredit.idNumberError',
+      isniError: 'songs.credits.addCredits.addCredit.isniError',
+      infoButton: {
+        ipi: 'songs.credits.addCredits.addCredit.infoButton.ipi',
+        ipn: 'songs.credits.addCredits.addCredit.infoButton.ipn',
+        isni: 'songs.credits.addCredits.addCredit.infoButton.isni',
+      },
+      tooltip: 'songs.credits.addCredits.addCredit.tooltip',
+      datePicker: 'songs.credits.addCredits.addCredit.datePicker',
+      countrySelect: 'songs.credits.addCredits.addCredit.countrySelect',
     },
   },
 } as const;

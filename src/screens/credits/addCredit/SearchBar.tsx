@@ -57,6 +57,7 @@ export const SearchBar = memo(function SearchBar({
   const [active, setActive] = useState(false);
   const input = useRef<TextInput>(null);
   const cancelControl = useRef<View>(null);
+  const clearControl = useRef<View>(null);
 
   const report = useRef(setSearchEnabled);
   useEffect(() => {
@@ -76,18 +77,21 @@ export const SearchBar = memo(function SearchBar({
   const clear = () => {
     setText('');
     onClearText();
+    // A browser moved the focus onto the button; the search goes on in the field.
+    if (active) input.current?.focus();
   };
   const cancel = () => {
     input.current?.blur();
     change('');
     setActive(false);
   };
-  // In a browser the input loses the focus before a press on the cancel control ends; that blur
-  // keeps the control, or the press never lands.
+  // In a browser the input loses the focus before a press on the clear or cancel control ends;
+  // that blur keeps the search on, or the field's width changes under the press and it never lands.
   const onBlur = (event: { nativeEvent: unknown }) => {
-    if (!focusMovesInto(cancelControl.current, event.nativeEvent)) setActive(false);
+    const into = (control: View | null) => focusMovesInto(control, event.nativeEvent);
+    if (!into(cancelControl.current) && !into(clearControl.current)) setActive(false);
   };
-  const onCancelControlBlur = () => {
+  const onControlBlur = () => {
     if (!input.current?.isFocused()) setActive(false);
   };
 
@@ -101,7 +105,7 @@ export const SearchBar = memo(function SearchBar({
           accessibilityRole="button"
           ref={cancelControl}
           hitSlop={BACK_SLOP}
-          onBlur={onCancelControlBlur}
+          onBlur={onControlBlur}
           onPress={cancel}
           style={styles.back}
         >
@@ -136,7 +140,9 @@ export const SearchBar = memo(function SearchBar({
           <Pressable
             testID={ids.searchClear}
             accessibilityRole="button"
+            ref={clearControl}
             hitSlop={CLEAR_SLOP}
+            onBlur={onControlBlur}
             onPress={clear}
           >
             <ClearIcon color={theme.colorScheme.m60} size={15} />
@@ -148,7 +154,7 @@ export const SearchBar = memo(function SearchBar({
           testID={ids.searchCancel}
           accessibilityRole="button"
           ref={cancelControl}
-          onBlur={onCancelControlBlur}
+          onBlur={onControlBlur}
           onPress={cancel}
           style={styles.cancel}
         >

@@ -27,8 +27,7 @@ const ids = testIDs.songs.credits.roleDetails;
 const BACK_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
 const flatRowID = (index: number) => compositeTestIDs.roleFlatListItem('roleDetails', index);
 // The open role step, with the params it was opened with.
-const BACK_TO_ROLE_STEP = CommonActions.navigate({
-  name: ScreenNames.credits.selectRoleScreen,
+const BACK_TO_ROLE_STEP = CommonActions.navigate(ScreenNames.credits.selectRoleScreen, undefined, {
   merge: true,
   pop: true,
 });
