@@ -1,18 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { Stack } from '#/navigation/Stack';
 import { locale } from '#/strings/locale';
 import { fakeService, serviceError, type FakeService } from '#/test/http';
-import { renderInNavigation } from '#/test/navigation';
+import { renderStepBeforeNext } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, useFakeTimers } from '#/test/timers';
-import { getTheme } from '#/theme/getTheme';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { SelectClassRoleScreen } from './SelectClassRoleScreen';
 
@@ -28,26 +22,16 @@ let service: FakeService;
 let store: TestStore;
 let failing: boolean;
 
-function RoleStep() {
-  const { params } = useRoute();
-  return <Text testID="roleStep">{JSON.stringify(params)}</Text>;
-}
+let handedOn: () => unknown;
 
 async function open() {
-  await renderInNavigation(
-    <Provider store={store}>
-      <ThemeProvider theme={getTheme(false)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={ScreenNames.credits.selectClassRoleScreen}
-            component={SelectClassRoleScreen as never}
-            initialParams={WHO}
-          />
-          <Stack.Screen name={ScreenNames.credits.selectRoleScreen} component={RoleStep} />
-        </Stack.Navigator>
-      </ThemeProvider>
-    </Provider>,
-  );
+  ({ handedOn } = await renderStepBeforeNext({
+    store,
+    name: ScreenNames.credits.selectClassRoleScreen,
+    component: SelectClassRoleScreen,
+    params: WHO,
+    next: ScreenNames.credits.selectRoleScreen,
+  }));
 }
 
 beforeEach(() => {
@@ -104,7 +88,7 @@ describe('the class step', () => {
     await flushRendered(10);
     fireEvent.press(screen.getByText('Other'));
     await flushRendered();
-    expect(JSON.parse(screen.getByTestId('roleStep').props.children as string)).toEqual({
+    expect(handedOn()).toEqual({
       ...WHO,
       classRole: CLASSES.Other,
       role: { key: 'Other', description: 'Unknown or any other type' },

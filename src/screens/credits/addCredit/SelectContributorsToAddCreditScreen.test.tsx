@@ -1,19 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import { Stack } from '#/navigation/Stack';
 import type { ProfileSearchItem } from '#/requests/profileTypes';
 import { locale } from '#/strings/locale';
 import { fakeService, type FakeService } from '#/test/http';
-import { renderInNavigation } from '#/test/navigation';
+import { renderStepBeforeNext } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, useFakeTimers } from '#/test/timers';
-import { getTheme } from '#/theme/getTheme';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
 import { SelectContributorsToAddCreditScreen } from './SelectContributorsToAddCreditScreen';
 
@@ -33,26 +27,16 @@ let store: TestStore;
 /** The search's pages by text: each text's list of pages, 10 per page as the service sends. */
 let pagesFor: (search: string) => ProfileSearchItem[][];
 
-function ClassStep() {
-  const { params } = useRoute();
-  return <Text testID="classStep">{JSON.stringify(params)}</Text>;
-}
+let handedOn: () => unknown;
 
 async function open() {
-  await renderInNavigation(
-    <Provider store={store}>
-      <ThemeProvider theme={getTheme(false)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={ScreenNames.credits.selectContributorsToAddCreditScreen}
-            component={SelectContributorsToAddCreditScreen as never}
-            initialParams={{ parent: 'SNG1' }}
-          />
-          <Stack.Screen name={ScreenNames.credits.selectClassRoleScreen} component={ClassStep} />
-        </Stack.Navigator>
-      </ThemeProvider>
-    </Provider>,
-  );
+  ({ handedOn } = await renderStepBeforeNext({
+    store,
+    name: ScreenNames.credits.selectContributorsToAddCreditScreen,
+    component: SelectContributorsToAddCreditScreen,
+    params: { parent: 'SNG1' },
+    next: ScreenNames.credits.selectClassRoleScreen,
+  }));
   await flushRendered(10);
 }
 
@@ -62,7 +46,6 @@ async function type(text: string) {
   await flushRendered(400);
   await flushRendered(10);
 }
-const handedOn = () => JSON.parse(screen.getByTestId('classStep').props.children as string);
 const shownNames = () =>
   screen
     .queryAllByTestId(new RegExp(`^${ids.contributorRow.replace(/\./g, '\\.')}\\.`))
