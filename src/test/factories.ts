@@ -12,6 +12,7 @@ import type { SharedLinkItem } from '#/requests/sharesTypes';
 import type { SongAudioItem, SongAudioListResponse } from '#/requests/songAudioTypes';
 import type { SongItem, SongListResponse } from '#/requests/songsTypes';
 import type { ApiList } from '#/requests/types';
+import type { DdlEntry, DdlList } from '#/utils/ddl';
 
 /** The n-th demo track: "Idea n" of "Song A", "Song B", ... */
 export function makeTrack(n = 1, overrides: Partial<TandrelTrack> = {}): TandrelTrack {
@@ -205,3 +206,12 @@ export function makeContribution(
 export function makeContributionsReply(items: ContributionItem[]): ContributionsReply {
   return { response: { contributions: { items } } };
 }
+
+/** A drop-down entry; its name is its key unless given. */
+export function makeDdlEntry(key: string, name = key, overrides: Partial<DdlEntry> = {}): DdlEntry {
+  return { key, name, ...overrides };
+}
+
+/** A drop-down list of these entries, in this order. */
+export const makeDdlList = (...entries: DdlEntry[]): DdlList =>
+  Object.fromEntries(entries.map((entry) => [entry.key, entry]));

@@ -13,6 +13,7 @@ import { SCREEN_WIDTH } from '#/utils/screen';
 import { AvatarTextField, type AvatarTextFieldHandle } from './AvatarTextField';
 import type { ChipEntry } from './chipEntries';
 import { ClearIcon } from './ClearIcon';
+import { focusMovesInto } from './focusMovesInto';
 import { SearchIcon } from './SearchIcon';
 
 export type SearchBarWithAvatarProps = {
@@ -34,13 +35,6 @@ export type SearchBarWithAvatarProps = {
   autoFocus?: boolean;
   resetSelectedChipSymbol?: unknown;
 };
-
-/** Whether a blur event says the focus goes to `control` or into it (only a browser says). */
-function focusMovesInto(control: unknown, blur: unknown): boolean {
-  const next = (blur as { relatedTarget?: unknown } | undefined)?.relatedTarget;
-  const node = control as { contains?: (other: unknown) => boolean } | null;
-  return next != null && typeof node?.contains === 'function' && node.contains(next);
-}
 
 const BACK_SLOP = { left: 12, right: 12, top: 8, bottom: 8 };
 const CLEAR_SLOP = { left: 4, right: 8, top: 8, bottom: 8 };

@@ -10,6 +10,7 @@ import {
 
 import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { ClearIcon } from '#/components/searchBar/ClearIcon';
+import { focusMovesInto } from '#/components/searchBar/focusMovesInto';
 import { SearchIcon } from '#/components/searchBar/SearchIcon';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -32,13 +33,6 @@ export type SearchBarProps = {
 const ids = testIDs.songs.credits.role;
 const BACK_SLOP = { left: 12, right: 12, top: 8, bottom: 8 };
 const CLEAR_SLOP = { left: 4, right: 8, top: 8, bottom: 8 };
-
-/** Whether a blur hands the focus to `control` or into it (only a browser says where it goes). */
-function focusMovesInto(control: unknown, blur: unknown): boolean {
-  const next = (blur as { relatedTarget?: unknown } | undefined)?.relatedTarget;
-  const node = control as { contains?: (other: unknown) => boolean } | null;
-  return next != null && typeof node?.contains === 'function' && node.contains(next);
-}
 
 /** The roles' search field: clear button, and while focused a control that cancels the search. */
 export const SearchBar = memo(function SearchBar({
@@ -96,22 +90,27 @@ export const SearchBar = memo(function SearchBar({
   };
 
   const width = SCREEN_WIDTH - (active ? (ios ? 104 : 60) : 32);
+  // While searching: "Cancel" after the field on iOS, a back arrow before it elsewhere.
+  const cancelButton = active ? (
+    <Pressable
+      testID={ids.searchCancel}
+      accessibilityRole="button"
+      ref={cancelControl}
+      onBlur={onControlBlur}
+      onPress={cancel}
+      {...(ios ? { style: styles.cancel } : { style: styles.back, hitSlop: BACK_SLOP })}
+    >
+      {ios ? (
+        <Text.RowDescription color="typeBase">{locale.cancel}</Text.RowDescription>
+      ) : (
+        <BackArrow />
+      )}
+    </Pressable>
+  ) : null;
 
   return (
     <View style={styles.row}>
-      {!ios && active ? (
-        <Pressable
-          testID={ids.searchCancel}
-          accessibilityRole="button"
-          ref={cancelControl}
-          hitSlop={BACK_SLOP}
-          onBlur={onControlBlur}
-          onPress={cancel}
-          style={styles.back}
-        >
-          <BackArrow />
-        </Pressable>
-      ) : null}
+      {ios ? null : cancelButton}
       <View style={[styles.box, { width, backgroundColor: theme.surface.surfaceElevated }]}>
         <SearchIcon color={theme.colorScheme.m50} size={15} />
         <TextInput
@@ -149,18 +148,7 @@ export const SearchBar = memo(function SearchBar({
           </Pressable>
         ) : null}
       </View>
-      {ios && active ? (
-        <Pressable
-          testID={ids.searchCancel}
-          accessibilityRole="button"
-          ref={cancelControl}
-          onBlur={onControlBlur}
-          onPress={cancel}
-          style={styles.cancel}
-        >
-          <Text.RowDescription color="typeBase">{locale.cancel}</Text.RowDescription>
-        </Pressable>
-      ) : null}
+      {ios ? cancelButton : null}
     </View>
   );
 });

@@ -5,11 +5,12 @@ import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { Stack } from '#/navigation/Stack';
 import { locale } from '#/strings/locale';
+import { makeDdlEntry, makeDdlList } from '#/test/factories';
 import { renderInNavigation } from '#/test/navigation';
 import { flushRendered } from '#/test/timers';
 import { getTheme } from '#/theme/getTheme';
 import { ThemeProvider } from '#/theme/ThemeProvider';
-import type { DdlEntry, DdlList } from '#/utils/ddl';
+import type { DdlList } from '#/utils/ddl';
 
 import { findRolesMapping } from '../grouping';
 import type { RoleStepParams } from './addCreditParams';
@@ -37,13 +38,8 @@ jest.mock('./useAddContributionForCreditScreens', () => ({
 
 const n = ScreenNames.credits;
 const ids = testIDs.songs.credits;
-const entry = (key: string, name = key, more: Partial<DdlEntry> = {}): DdlEntry => ({
-  key,
-  name,
-  ...more,
-});
-const listOf = (...entries: DdlEntry[]): DdlList =>
-  Object.fromEntries(entries.map((e) => [e.key, e]));
+const entry = makeDdlEntry;
+const listOf = makeDdlList;
 
 const DDL = {
   artistRoles: listOf(entry('WITH', 'With'), entry('MAIN', 'Main Artist')),

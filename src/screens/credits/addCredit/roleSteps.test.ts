@@ -1,4 +1,4 @@
-import type { DdlEntry, DdlList } from '#/utils/ddl';
+import { makeDdlEntry, makeDdlList } from '#/test/factories';
 
 import { findRolesMapping, type RoleSection } from '../grouping';
 import type { RoleDetailStepParams, RoleStepParams } from './addCreditParams';
@@ -15,13 +15,8 @@ import {
   roleStepVariant,
 } from './roleSteps';
 
-const entry = (key: string, name = key, more: Partial<DdlEntry> = {}): DdlEntry => ({
-  key,
-  name,
-  ...more,
-});
-const listOf = (...entries: DdlEntry[]): DdlList =>
-  Object.fromEntries(entries.map((e) => [e.key, e]));
+const entry = makeDdlEntry;
+const listOf = makeDdlList;
 const shown = (sections: readonly RoleSection[]) =>
   sections.map(({ title, data }) => `${title}: ${data.map((e) => e.name).join(', ')}`);
 
