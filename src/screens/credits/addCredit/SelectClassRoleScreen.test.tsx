@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -25,14 +25,20 @@ let failing: boolean;
 let handedOn: () => unknown;
 
 async function open() {
-  ({ handedOn } = await renderStepBeforeNext({
+  const view = await renderStepBeforeNext({
     store,
     name: ScreenNames.credits.selectClassRoleScreen,
     component: SelectClassRoleScreen,
     params: WHO,
     next: ScreenNames.credits.selectRoleScreen,
-  }));
+  });
+  handedOn = view.handedOn;
+  return view;
 }
+
+/** The class rows' marks, in order. */
+const marks = () =>
+  screen.getAllByRole('checkbox').map((box) => Boolean(box.props.accessibilityState?.checked));
 
 beforeEach(() => {
   useFakeTimers();
@@ -93,5 +99,21 @@ describe('the class step', () => {
       classRole: CLASSES.Other,
       role: { key: 'Other', description: 'Unknown or any other type' },
     });
+  });
+
+  it('keeps the picked class marked on the way back, and clears it for another person', async () => {
+    const { ref } = await open();
+    await flushRendered(10);
+    fireEvent.press(screen.getByText('Songwriter'));
+    await flushRendered();
+    act(() => ref.goBack());
+    await flushRendered();
+    expect(marks()).toEqual([true, false]);
+
+    act(() =>
+      ref.navigate(ScreenNames.credits.selectClassRoleScreen, { parent: 'SNG1', name: 'Bo' }),
+    );
+    await flushRendered();
+    expect(marks()).toEqual([false, false]);
   });
 });
