@@ -22,6 +22,7 @@ import { useTheme } from '#/theme/ThemeContext';
 import type { DdlEntry } from '#/utils/ddl';
 
 import type { RoleSection } from '../grouping';
+import { keepFieldFocus } from './keepFieldFocus';
 import { ListHeader } from './ListHeader';
 import { RoleRow } from './RoleRow';
 import { filterRoleSections } from './roleSteps';
@@ -175,21 +176,23 @@ export function RolesSectionList({
           </View>
         ) : null
       ) : (
-        <FlashList
-          ref={listRef}
-          testID={testID}
-          data={data}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          renderItem={renderItem}
-          CellRendererComponent={ListCell}
-          stickyHeaderIndices={sticky}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          overrideProps={FIRST_ROWS}
-          drawDistance={DRAW_DISTANCE}
-        />
+        <View ref={keepFieldFocus} style={styles.fill}>
+          <FlashList
+            ref={listRef}
+            testID={testID}
+            data={data}
+            keyExtractor={keyOf}
+            getItemType={typeOf}
+            renderItem={renderItem}
+            CellRendererComponent={ListCell}
+            stickyHeaderIndices={sticky}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            overrideProps={FIRST_ROWS}
+            drawDistance={DRAW_DISTANCE}
+          />
+        </View>
       )}
     </View>
   );
