@@ -12,6 +12,13 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
 node scripts/chromium.mjs >/dev/null
 
+# Ports of the stand-in service and the served app; other values let two runs share a machine.
+export MOCK_PORT=${MOCK_PORT:-9630} E2E_APP_PORT=${E2E_APP_PORT:-9631}
+mock=http://127.0.0.1:$MOCK_PORT
+# What a web build bakes in to reach the stand-in service on that port.
+web_build_env=(API_URL=$mock/api BASE_API_KEY_URL=$mock/settings/ BOOTSTRAP_URL=$mock/bootstrap
+  APP_LINK_BASE_URL=http://127.0.0.1:$E2E_APP_PORT)
+
 step() { printf '\n== %s\n' "$1"; }
 
 step "lyrics editor page, web assets"
@@ -34,7 +41,7 @@ mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json
 step "web export"
 # The served address is the link base: a society's sign-in window returns to it.
-APP_LINK_BASE_URL=http://127.0.0.1:9631 npx expo export --platform web --output-dir dist --clear >test-results/export-web.log 2>&1 || {
+env "${web_build_env[@]}" npx expo export --platform web --output-dir dist --clear >test-results/export-web.log 2>&1 || {
   cat test-results/export-web.log
   exit 1
 }
@@ -55,7 +62,7 @@ tail -n 3 test-results/export-ios.log
 step "browser tests"
 node scripts/e2e.mjs 2>&1 | tee test-results/e2e.log
 step "catalogue: a catalogue build and its browser test"
-CATALOGUE_ENABLED=true npx expo export --platform web --output-dir dist-catalogue --clear \
+env "${web_build_env[@]}" CATALOGUE_ENABLED=true npx expo export --platform web --output-dir dist-catalogue --clear \
   >test-results/export-web-catalogue.log 2>&1 || {
   cat test-results/export-web-catalogue.log
   exit 1
@@ -63,7 +70,7 @@ CATALOGUE_ENABLED=true npx expo export --platform web --output-dir dist-catalogu
 E2E_DIST=dist-catalogue node scripts/e2e.mjs e2e/catalogue.e2e.ts 2>&1 | tee test-results/e2e-catalogue.log
 step "signed-in reload: a plain export and the development server"
 # The other ways the README serves the app load the signed-in file their own way.
-env -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH -u EXPO_UNSTABLE_TREE_SHAKING \
+env -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH -u EXPO_UNSTABLE_TREE_SHAKING "${web_build_env[@]}" \
   npx expo export --platform web --output-dir dist-plain --clear >test-results/export-web-plain.log 2>&1 || {
   cat test-results/export-web-plain.log
   exit 1

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -127,10 +127,18 @@ export const WaveformScrubber = memo(function WaveformScrubber({
         progress={fraction}
         theme={theme}
       />
-      <GestureDetector gesture={gesture}>
-        <View style={styles.touchArea} />
-      </GestureDetector>
+      <TouchArea gesture={gesture} />
     </View>
+  );
+});
+
+// Apart from the drawing, which redraws with every progress sample: each render of a detector
+// updates its handlers, so it renders only when the gesture itself changes.
+const TouchArea = memo(function TouchArea({ gesture }: { gesture: PanGesture }) {
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.touchArea} />
+    </GestureDetector>
   );
 });
 

@@ -13,6 +13,7 @@ import type { ChatChannelItem, ChatMessageItem } from '#/requests/chatApi';
 import { chatReducer } from '#/state/parts/chat';
 import { heldReply } from '#/test/cache';
 import { fakeService, type FakeService } from '#/test/http';
+import { expectOnlyNewRows } from '#/test/rowRenders';
 import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
 import { makeChatChannel, makeChatMessage, stampAt } from '#/test/factories';
 import { locale } from '#/strings/locale';
@@ -43,6 +44,15 @@ jest.mock('./views/useChatMessageContextMenu', () =>
   mockCountingRenders('./views/useChatMessageContextMenu', 'useChatMessageContextMenu'),
 );
 const rendersOf = (name: string) => mockRenders.filter((rendered) => rendered === name);
+jest.mock('./views/ChatMessageRow', () =>
+  jest
+    .requireActual('#/test/rowRenders')
+    .countingRow(
+      '#/screens/chat/views/ChatMessageRow',
+      'ChatMessageRow',
+      (props: { message: { _id: string } }) => props.message._id,
+    ),
+);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('#/test/flashListLayout').flashListLayout(),
@@ -246,16 +256,19 @@ describe('paging up', () => {
     expect(screen.getByText('message 31')).toBeTruthy();
     mockRenders.length = 0;
 
-    await act(async () => {
-      screen.UNSAFE_getByType(FlashList).props.onStartReached();
-    });
-    await flushRendered(10);
-    expect(service.requests('GET', `/chat/channels/${CH}/messages`).at(-1)!.url.search).toContain(
-      'nextToken=T2',
-    );
-    held.answer({});
-    await stepUntil(() => expect(screen.getByText('message 10')).toBeTruthy());
-    await flushRendered(50);
+    // The page's rows draw, and the row under them, which has a new neighbour; no other.
+    await expectOnlyNewRows(async () => {
+      await act(async () => {
+        screen.UNSAFE_getByType(FlashList).props.onStartReached();
+      });
+      await flushRendered(10);
+      expect(service.requests('GET', `/chat/channels/${CH}/messages`).at(-1)!.url.search).toContain(
+        'nextToken=T2',
+      );
+      held.answer({});
+      await stepUntil(() => expect(screen.getByText('message 10')).toBeTruthy());
+      await flushRendered(50);
+    }, ['M10', 'M11', 'M30']);
     expect(screen.getByText('message 31')).toBeTruthy();
     expect(rendersOf('useChatMessageContextMenu').length).toBeGreaterThan(0);
     expect(rendersOf('ViewQueryFrame')).toEqual([]);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
@@ -9,9 +8,7 @@ import { BackButton } from '#/components/headerButtons/BackButton';
 import { Animated } from '#/components/lists/Animated';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
-import { ListItem } from '#/components/rows/ListItem';
 import { StackScreen } from '#/components/screen/StackScreen';
-import { SongStatus } from '#/components/songStatus/SongStatus';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
@@ -21,6 +18,7 @@ import { useNetworkReachability } from '#/platform/reachability/useNetworkReacha
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
+import { CreditListRow } from './CreditListRow';
 import type { CreditItem } from './creditTexts';
 import { QRCodeIcon } from './QRCodeIcon';
 import { useCredits } from './useCredits';
@@ -52,23 +50,8 @@ export function CreditListScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: CreditItem }) => (
-      <Pressable testID={ids.listItem.self} accessible={false} onPress={() => openCredit(item)}>
-        <ListItem>
-          <ListItem.Left>
-            <SongStatus songStatus={item.status || 'IN_CREATION'} size="SongRow" />
-          </ListItem.Left>
-          <ListItem.Center>
-            <Text.RowTitle numberOfLines={1}>{item.title}</Text.RowTitle>
-            <Text.RowDescription numberOfLines={1}>{item.roles}</Text.RowDescription>
-          </ListItem.Center>
-          <ListItem.Right>
-            <NavigationArrowIcon color={theme.type.typeSubdued} />
-          </ListItem.Right>
-        </ListItem>
-      </Pressable>
-    ),
-    [openCredit, theme],
+    ({ item }: { item: CreditItem }) => <CreditListRow item={item} onOpen={openCredit} />,
+    [openCredit],
   );
 
   return (

@@ -7,10 +7,11 @@ import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { api } from '#/requests/api';
 import { useContributionClassesAndRolesDDLQuery } from '#/requests/bootstrapApi';
 import { contributionsApi, type MyContributionsPage } from '#/requests/contributionsApi';
+import type { MyCreditsResponseItem } from '#/requests/contributionsTypes';
 import { pageQueryResult, uniqueByGuid } from '#/screens/songs/pagedLists';
 import { useAppDispatch } from '#/state/hooks';
 
-import { mapMyCreditsResponseItemToCreditItems } from './creditTexts';
+import { mapMyCreditsResponseItemToCreditItems, type CreditItem } from './creditTexts';
 
 const TAG = 'contributionsApi.contributions' as const;
 
@@ -32,11 +33,25 @@ export function useCredits() {
   });
   const { items, status, listHandlers, controls, lastPage } = paged;
 
-  // Until the drop-down is in the list has no rows: a row's roles read through it.
-  const rows = useMemo(
-    () => (roles.data ? mapMyCreditsResponseItemToCreditItems(items, roles.data) : []),
-    [items, roles.data],
+  // Until the drop-down is in the list has no rows: a row's roles read through it. A row is
+  // made once per stored item and drop-down, so a page arriving leaves the rows already drawn
+  // as they are.
+  const made = useMemo(
+    () => ({ ddl: roles.data, rows: new WeakMap<MyCreditsResponseItem, CreditItem>() }),
+    [roles.data],
   );
+  const rows = useMemo(() => {
+    const { ddl, rows: kept } = made;
+    if (!ddl) return [];
+    return items.map((item) => {
+      let row = kept.get(item);
+      if (!row) {
+        [row] = mapMyCreditsResponseItemToCreditItems([item], ddl) as [CreditItem];
+        kept.set(item, row);
+      }
+      return row;
+    });
+  }, [items, made]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 import { useReviewPrompt } from './useReviewPrompt';
 
-/** The review prompt in a leaf of its own: the clock's tick every second draws nothing else. */
+/** The review prompt in a leaf of its own: the clock's hand-ins draw nothing else. */
 export function ReviewPrompt() {
   useReviewPrompt();
   return null;

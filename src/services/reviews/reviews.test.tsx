@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { resetFakeAppState, setFakeAppState } from '#/platform/appState/fake';
 import { fakeStoreReview, resetFakeStoreReview } from '#/platform/storeReview/fake';
 import { createStore, type AppStore } from '#/state/createStore';
-import { authInitialState } from '#/state/parts/auth';
+import { authInitialState, logout } from '#/state/parts/auth';
 import {
   isInReviewGracePeriod,
   reviewsInitialState,
@@ -51,18 +51,37 @@ afterEach(() => {
 });
 
 describe('active-time clock', () => {
-  it('adds a second per active second; leaving drops the begun second and stops it', async () => {
+  it('hands in the whole active seconds each minute and on leaving; leaving drops the begun second', async () => {
     start();
-    await tick(3000);
-    expect(counted()).toBe(3);
-    await tick(500);
+    await tick(59_999);
+    expect(counted()).toBe(0);
+    await tick(1);
+    expect(counted()).toBe(60);
+    await tick(3500);
     act(() => setFakeAppState('background'));
+    expect(counted()).toBe(63);
     await tick(5000);
     act(() => setFakeAppState('active'));
     await tick(999);
-    expect(counted()).toBe(3);
-    await tick(1);
-    expect(counted()).toBe(4);
+    act(() => setFakeAppState('background'));
+    expect(counted()).toBe(63);
+    act(() => setFakeAppState('active'));
+    await tick(1000);
+    act(() => setFakeAppState('background'));
+    expect(counted()).toBe(64);
+    // The clock stays stopped in the background.
+    await tick(120_000);
+    expect(counted()).toBe(64);
+  });
+
+  it('drops the seconds not yet handed in when signing out', async () => {
+    start();
+    await tick(30_000);
+    act(() => {
+      store.dispatch(logout.fulfilled(undefined, 'sign-out'));
+    });
+    await tick(60_000);
+    expect(counted()).toBe(0);
   });
 
   it.each([
@@ -96,6 +115,7 @@ describe('the three-hour prompt', () => {
     act(() => setFakeAppState('background'));
     act(() => setFakeAppState('active'));
     await tick(2000);
+    act(() => setFakeAppState('background'));
     expect(counted()).toBe(2);
   });
 

@@ -70,16 +70,26 @@ export function mapMemberResponseStatusToSplitMemberStatus(
   return status === 'PROPOSED' ? 'pending' : 'accepted';
 }
 
+// One record per member of a reply: the request cache hands a new reply's unchanged members back
+// as they were, so their rows are not drawn again.
+const membersMade = new WeakMap<SplitMemberResponse, SplitMember>();
+
 export function mapSplitResponseToSplitMembers(split: SplitProposal | undefined): SplitMember[] {
-  return (split?.members ?? []).map((m: SplitMemberResponse) => ({
-    id: m.profileCard.guid,
-    name: m.profileCard.displayName ?? '',
-    role: '',
-    avatar: getAvatarFromProfile(m.profileCard),
-    share: m.share,
-    status: mapMemberResponseStatusToSplitMemberStatus(m.valid, m.status),
-    statusUpdatedAt: splitDate(m.acceptedDate?.iso ?? new Date()),
-  }));
+  return (split?.members ?? []).map((m: SplitMemberResponse) => {
+    const made = membersMade.get(m);
+    if (made) return made;
+    const record: SplitMember = {
+      id: m.profileCard.guid,
+      name: m.profileCard.displayName ?? '',
+      role: '',
+      avatar: getAvatarFromProfile(m.profileCard),
+      share: m.share,
+      status: mapMemberResponseStatusToSplitMemberStatus(m.valid, m.status),
+      statusUpdatedAt: splitDate(m.acceptedDate?.iso ?? new Date()),
+    };
+    membersMade.set(m, record);
+    return record;
+  });
 }
 
 export const getTotalFromSplitMembers = (members: readonly { share: number }[]) =>

@@ -2,26 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
-import type { SnackbarContextValue } from '#/services/snackbar/types';
 import { fakeService, type FakeService } from '#/test/http';
 import { renderModalOverIds } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered } from '#/test/timers';
+import { recordingSnackbar } from '#/test/snackbar';
 
 import { IPIScreen } from './IPIScreen';
 import { IPNScreen } from './IPNScreen';
 
 const p = ScreenNames.profile;
 const ids = testIDs.profile.addIdContainer;
-const showSnackBar = jest.fn();
-const snackbar: SnackbarContextValue = {
-  text: '',
-  position: '',
-  showSnackBar,
-  clearSnackBar: () => {},
-  disable: () => {},
-  enable: () => {},
-};
+const { snackbar, showSnackBar } = recordingSnackbar();
 const ASCAP = { id: 1, acronym: 'ASCAP', country: 'United States' };
 let service: FakeService;
 let store: TestStore;

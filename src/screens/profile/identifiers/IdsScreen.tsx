@@ -37,11 +37,10 @@ import { useSnackBar } from '#/services/snackbar/useSnackBar';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 import { IDTypes, type IDType } from '#/utils/enums';
-import { idNumberText, sameIdNumber } from '#/utils/identifiers';
+import { idNumberText } from '#/utils/identifiers';
 
-import { IdInfoRow } from './IdInfoRow';
+import { IdListRow } from './IdListRow';
 import { AddIdsScreen } from './AddIdsScreen';
-import { VerifiedMark } from './VerifiedMark';
 import {
   buildIdSections,
   editParamsOf,
@@ -197,39 +196,20 @@ export function IdsScreen() {
       section: IdSection;
     }) => {
       const kind = section.title;
-      const number = idNumberOf(item);
       const preferred =
         kind === IDTypes.IPI
           ? profile?.preferredIpi?.number
           : kind === IDTypes.IPN
             ? profile?.preferredIpn?.number
             : profile?.preferredIsni?.number;
-      const isDefault =
-        preferred !== undefined &&
-        sameIdNumber(preferred, number) &&
-        typeof preferred === typeof number;
-      const acronym = (item.prSocietyAffiliation ?? item.cmoSocietyAffiliation)?.acronym;
-      const body = `${item.profile?.displayName ?? ''} ${acronym ? `• ${acronym} ` : ''}`;
-      const deletable = !item.verified || Boolean(item._links?.deleteIpi || item._links?.deleteIpn);
-      const actions = [
-        { title: locale.editID, testID: ids.contextEdit, onPress: () => onEdit(kind, item) },
-        ...(deletable
-          ? [
-              {
-                title: locale.deleteID,
-                testID: ids.contextDelete,
-                onPress: () => onDelete(kind, item),
-              },
-            ]
-          : []),
-      ];
       return (
-        <IdInfoRow
-          testID={compositeTestIDs.idListItem(kind, index)}
-          label={`${idNumberText(kind, number)}${isDefault ? ` ${locale.bracketsDefault}` : ''}`}
-          body={body}
-          contextActions={actions}
-          BodyAffix={item.verified ? VerifiedMark : undefined}
+        <IdListRow
+          kind={kind}
+          item={item}
+          index={index}
+          preferred={preferred}
+          onEdit={onEdit}
+          onDelete={onDelete}
         />
       );
     },

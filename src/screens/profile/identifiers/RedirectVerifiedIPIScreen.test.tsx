@@ -5,10 +5,10 @@ import { ScreenNames } from '#/navigation/ScreenNames';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { setFakeBuildConfig } from '#/platform/buildConfig/fake';
 import { fakeExternal } from '#/platform/webView/fake';
-import type { SnackbarContextValue } from '#/services/snackbar/types';
 import { renderModalOverIds } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, useFakeTimers } from '#/test/timers';
+import { recordingSnackbar } from '#/test/snackbar';
 
 import { RedirectVerifiedIPIScreen } from './RedirectVerifiedIPIScreen';
 import { forgetAppLinkBase, LIST_REFRESH_DELAY_MS } from './useVerificationReturn';
@@ -16,15 +16,7 @@ import { forgetAppLinkBase, LIST_REFRESH_DELAY_MS } from './useVerificationRetur
 const p = ScreenNames.profile;
 const BASE = 'https://links.tandrel.test/app';
 const SOCIETY = { id: 2, acronym: 'BMI', country: 'United States' };
-const showSnackBar = jest.fn();
-const snackbar: SnackbarContextValue = {
-  text: '',
-  position: '',
-  showSnackBar,
-  clearSnackBar: () => {},
-  disable: () => {},
-  enable: () => {},
-};
+const { snackbar, showSnackBar } = recordingSnackbar();
 let store: TestStore;
 let actions: { type: string; payload?: unknown }[];
 

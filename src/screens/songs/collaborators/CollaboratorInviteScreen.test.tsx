@@ -6,7 +6,6 @@ import { Stack } from '#/navigation/Stack';
 import { fakeAlertsShown } from '#/platform/alert/fake';
 import { fakeAnalytics } from '#/platform/analytics/fake';
 import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
-import type { SnackbarContextValue } from '#/services/snackbar/types';
 import { locale } from '#/strings/locale';
 import { fakeService, type FakeService } from '#/test/http';
 import { renderInNavigation } from '#/test/navigation';
@@ -14,6 +13,7 @@ import { createTestStore, type TestStore } from '#/test/store';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 import { getTheme } from '#/theme/getTheme';
 import { flushRendered, useFakeTimers } from '#/test/timers';
+import { recordingSnackbar } from '#/test/snackbar';
 import { Provider } from 'react-redux';
 
 import { CollaboratorInviteScreen } from './CollaboratorInviteScreen';
@@ -26,15 +26,7 @@ const SAM: Invitee = { email: 'sam@band.studio' };
 
 let service: FakeService;
 let store: TestStore;
-const showSnackBar = jest.fn();
-const snackbar: SnackbarContextValue = {
-  text: '',
-  position: '',
-  showSnackBar,
-  clearSnackBar: () => {},
-  disable: () => {},
-  enable: () => {},
-};
+const { snackbar, showSnackBar } = recordingSnackbar();
 
 function Opener() {
   return <Text testID="opener">opener</Text>;

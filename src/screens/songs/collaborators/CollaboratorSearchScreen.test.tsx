@@ -8,7 +8,6 @@ import { Stack } from '#/navigation/Stack';
 import type { ProfileSearchItem } from '#/requests/profileTypes';
 import type { CollaboratorItem } from '#/requests/songsTypes';
 import { SnackBarContext } from '#/services/snackbar/SnackBarContext';
-import type { SnackbarContextValue } from '#/services/snackbar/types';
 import { locale } from '#/strings/locale';
 import { fakeService, type FakeService } from '#/test/http';
 import { renderInNavigation } from '#/test/navigation';
@@ -16,6 +15,7 @@ import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, useFakeTimers } from '#/test/timers';
 import { getTheme } from '#/theme/getTheme';
 import { ThemeProvider } from '#/theme/ThemeProvider';
+import { recordingSnackbar } from '#/test/snackbar';
 
 import { CollaboratorSearchScreen } from './CollaboratorSearchScreen';
 
@@ -37,15 +37,7 @@ const COLLABORATORS: CollaboratorItem[] = [
 
 let service: FakeService;
 let store: TestStore;
-const showSnackBar = jest.fn();
-const snackbar: SnackbarContextValue = {
-  text: '',
-  position: '',
-  showSnackBar,
-  clearSnackBar: () => {},
-  disable: () => {},
-  enable: () => {},
-};
+const { snackbar, showSnackBar } = recordingSnackbar();
 
 function Invite() {
   const { params } = useRoute();

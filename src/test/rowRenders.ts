@@ -1,0 +1,59 @@
+// Counts the renders of a list's rows. A test file mocks the row's module with the counter:
+//   jest.mock('#/screens/credits/CreditListRow', () =>
+//     jest.requireActual('#/test/rowRenders').countingRow('#/screens/credits/CreditListRow',
+//       'CreditListRow', (props: { item: { id: string } }) => props.item.id),
+//   );
+// The row draws as before; each render records its name in `rowRenders`.
+import { createElement, memo, type ComponentType, type MemoExoticComponent } from 'react';
+
+import { flushRendered } from './timers';
+
+/** The names of the rows drawn since the last `expectOnlyNewRows`, in render order. */
+export const rowRenders: string[] = [];
+
+type Row = ComponentType<object> | MemoExoticComponent<ComponentType<object>>;
+type MemoRow = {
+  type: ComponentType<object>;
+  compare?: ((a: object, b: object) => boolean) | null;
+};
+
+const isMemo = (row: unknown): row is MemoRow =>
+  typeof row === 'object' &&
+  row !== null &&
+  (row as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo');
+
+/**
+ * The factory of a `jest.mock` of the module at `path` (an `#/` path) whose export `name` is a row:
+ * the export renders the row itself, after recording `nameOf(props)`. A memoised row stays
+ * memoised with its own comparison, so the count is the row's own renders.
+ */
+export function countingRow<P extends object>(
+  path: string,
+  name: string,
+  nameOf: (props: P) => string,
+) {
+  const actual = jest.requireActual(path) as Record<string, Row>;
+  const row = actual[name];
+  const inner = isMemo(row) ? row.type : (row as ComponentType<object>);
+  const counting = (props: object) => {
+    rowRenders.push(nameOf(props as P));
+    return createElement(inner, props);
+  };
+  return {
+    ...actual,
+    [name]: isMemo(row) ? memo(counting, row.compare ?? undefined) : counting,
+  };
+}
+
+/**
+ * Runs `deliver` (a page arriving, the list's data growing) and checks that it draws exactly the
+ * rows named `added`, each once: no row already on the screen draws again.
+ */
+export async function expectOnlyNewRows(deliver: () => unknown, added: readonly string[]) {
+  rowRenders.length = 0;
+  await flushRendered();
+  expect(rowRenders).toEqual([]);
+  await deliver();
+  await flushRendered(10);
+  expect([...rowRenders].sort()).toEqual([...added].sort());
+}
