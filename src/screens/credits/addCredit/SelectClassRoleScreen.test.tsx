@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { locale } from '#/strings/locale';
+import { makeDdlEntry, makeDdlList } from '#/test/factories';
 import { fakeService, serviceError, type FakeService } from '#/test/http';
 import { renderStepBeforeNext } from '#/test/navigation';
 import { createTestStore, type TestStore } from '#/test/store';
@@ -13,10 +14,9 @@ import { SelectClassRoleScreen } from './SelectClassRoleScreen';
 const ids = testIDs.songs.credits.addCredits.selectRoleClass;
 const ROLES_HREF = 'https://service.test/ddl/classes-and-roles';
 const WHO = { parent: 'SNG1', name: 'Jo', displayName: 'Jo', nonTandrelContributor: true };
-const CLASSES = {
-  Songwriter: { key: 'Songwriter', name: 'Songwriter', description: 'Wrote it' },
-  Other: { key: 'Other', name: 'Other', description: '' },
-};
+const SONGWRITER = makeDdlEntry('Songwriter', 'Songwriter', { description: 'Wrote it' });
+const OTHER = makeDdlEntry('Other', 'Other', { description: '' });
+const CLASSES = makeDdlList(SONGWRITER, OTHER);
 
 let service: FakeService;
 let store: TestStore;
@@ -96,7 +96,7 @@ describe('the class step', () => {
     await flushRendered();
     expect(handedOn()).toEqual({
       ...WHO,
-      classRole: CLASSES.Other,
+      classRole: OTHER,
       role: { key: 'Other', description: 'Unknown or any other type' },
     });
   });
