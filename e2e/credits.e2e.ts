@@ -7,7 +7,14 @@ import { SEED_CONTRIBUTIONS } from '../mock-server/src/seedContributions';
 import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { MARA, openSignedIn, openSignedInAs, openSongTile, openTab } from './support-app';
+import {
+  MARA,
+  openSignedIn,
+  openSignedInAs,
+  openSongTile,
+  openTab,
+  creditSectionRows as sectionRows,
+} from './support-app';
 import { actAs, eventually, mock, setupBrowser, snackbar, withSession } from './support';
 
 setupBrowser();
@@ -19,26 +26,6 @@ const DRIVE = SEED_SONGS.midnightDrive;
 const STATIC_HEARTS = { guid: 'SNG-5a000003-static-hearts', title: 'Static Hearts' };
 
 const headings = (page: Page) => page.getByTestId(ids.songCredits.sectionHeader).allInnerTexts();
-
-/** The rows under the heading `heading`, as "name: roles". */
-async function sectionRows(page: Page, heading: string) {
-  return page.evaluate(
-    ([headerID, rowID, wanted]) => {
-      const rows: string[] = [];
-      let inSection = false;
-      const nodes = document.querySelectorAll(
-        `[data-testid="${headerID}"], [data-testid="${rowID}"]`,
-      );
-      for (const node of nodes) {
-        const text = (node as HTMLElement).innerText.trim();
-        if (node.getAttribute('data-testid') === headerID) inSection = text === wanted;
-        else if (inSection) rows.push(text.split('\n').filter(Boolean).join(': '));
-      }
-      return rows;
-    },
-    [ids.songCredits.sectionHeader, ids.songCredits.contributorRow, heading] as const,
-  );
-}
 
 async function chooseFromRowMenu(page: Page, row: Locator, entry: string) {
   await row.getByTestId(rowIDs.contextMenu).click();

@@ -271,3 +271,29 @@ export async function openScanner(page: Page) {
   await page.getByTestId(testIDs.credits.creditList.checkInButton).click();
   await page.getByTestId(testIDs.credits.scanner.instruction).waitFor();
 }
+
+// ---- a song's credits ----
+
+/** The rows of a song's credits under the section heading `heading`, as "initials: name: roles". */
+export async function creditSectionRows(page: Page, heading: string) {
+  return page.evaluate(
+    ([headerID, rowID, wanted]) => {
+      const rows: string[] = [];
+      let inSection = false;
+      const nodes = document.querySelectorAll(
+        `[data-testid="${headerID}"], [data-testid="${rowID}"]`,
+      );
+      for (const node of nodes) {
+        const text = (node as HTMLElement).innerText.trim();
+        if (node.getAttribute('data-testid') === headerID) inSection = text === wanted;
+        else if (inSection) rows.push(text.split('\n').filter(Boolean).join(': '));
+      }
+      return rows;
+    },
+    [
+      testIDs.credits.songCredits.sectionHeader,
+      testIDs.credits.songCredits.contributorRow,
+      heading,
+    ] as const,
+  );
+}

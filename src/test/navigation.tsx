@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { Store } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -95,4 +95,39 @@ export async function renderModalOverIds({
     await flushRendered();
   };
   return { ...view, open };
+}
+
+/**
+ * A screen `name` (drawn by `component`, opened with `params`) under the store and the light
+ * theme, in a stack whose route `next` shows the params it gets as JSON; `handedOn()` reads them.
+ */
+export async function renderStepBeforeNext({
+  store,
+  name,
+  component,
+  params,
+  next,
+}: {
+  store: Store;
+  name: string;
+  component: ComponentType<never>;
+  params: object;
+  next: string;
+}) {
+  function Next({ route }: { route: { params?: object } }) {
+    return <Text testID="handedOn">{JSON.stringify(route.params ?? {})}</Text>;
+  }
+  const view = await renderInNavigation(
+    <Provider store={store}>
+      <ThemeProvider theme={getTheme(false)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component as never} initialParams={params} />
+          <Stack.Screen name={next} component={Next as never} />
+        </Stack.Navigator>
+      </ThemeProvider>
+    </Provider>,
+  );
+  const handedOn = (): unknown =>
+    JSON.parse(screen.getByTestId('handedOn').props.children as string);
+  return { ...view, handedOn };
 }

@@ -75,9 +75,15 @@ export const songCreditsTestIDs = {
     selectContributors: {
       contributorsList: 'songs.credits.addCredits.selectContributors.contributorsList',
       addManually: 'songs.credits.addCredits.selectContributors.addManually',
+      searchField: 'songs.credits.addCredits.selectContributors.searchField',
+      cancelButton: 'songs.credits.addCredits.selectContributors.cancelButton',
+      contributorRow: 'songs.credits.addCredits.selectContributors.contributorRow',
+      skeleton: 'songs.credits.addCredits.selectContributors.skeleton',
     },
     selectRoleClass: {
       roleClassList: 'songs.credits.addCredits.selectRoleClass.roleClassList',
+      classRow: 'songs.credits.addCredits.selectRoleClass.classRow',
+      loading: 'songs.credits.addCredits.selectRoleClass.loading',
     },
     selectRole: {
       flatList: 'songs.credits.addCredits.selectRole.flatList',
