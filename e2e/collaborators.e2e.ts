@@ -74,6 +74,33 @@ async function songGuidOf(title: string) {
   return body.response.song.items[0]!.guid;
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** How many colours the screen shows in `area`: 1 where only the background is drawn. */
+async function coloursIn(page: Page, area: Box) {
+  const shot = (await page.screenshot({ clip: area })).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${data}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const seen = new Set<number>();
+    for (let i = 0; i < pixels.length; i += 4) {
+      seen.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
+    }
+    return seen.size;
+  }, shot);
+}
+
+const inside = (box: Box, frame: Box) =>
+  box.x >= frame.x &&
+  box.y >= frame.y &&
+  box.x + box.width <= frame.x + frame.width &&
+  box.y + box.height <= frame.y + frame.height;
+
 describe('collaborators', () => {
   beforeEach(async () => {
     await mock.reset();
@@ -118,6 +145,56 @@ describe('collaborators', () => {
       await page.getByTestId(compositeTestIDs.alertButton(1)).click();
       await accessRow(page, ADDRESS).waitFor({ state: 'detached' });
       assert.equal(await accessRow(page, MARA.name).count(), 1);
+    });
+  });
+
+  it('at 390 px the chosen person and the floated message label sit whole on screen, nothing drawn over the message', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      const screen = { x: 0, y: 0, width: 390, height: 844 };
+      await openSongTile(page, 'access', SALT);
+      await openSearch(page);
+      await pick(page, 'Le', LEO.name);
+      // The search bar keeps 16 px from both edges; the chip starts inside it, name and all.
+      const bar = { x: 16, y: 0, width: 358, height: 844 };
+      const chip = (await page
+        .getByRole('button')
+        .filter({ hasText: LEO.name })
+        .first()
+        .boundingBox())!;
+      assert.ok(
+        inside(chip, bar),
+        `chip ${JSON.stringify(chip)} in the field ${JSON.stringify(bar)}`,
+      );
+      await next(page);
+
+      const field = page.getByTestId(access.invite.inviteMessageInputField);
+      await field.fill('Come write with me');
+      const name = (await page.getByText(LEO.name, { exact: true }).last().boundingBox())!;
+      // The label floats up as the field takes the focus: read it once it has come to rest.
+      let last = '';
+      const label = await eventually(
+        async () =>
+          (await page.getByText(locale.inviteMessage, { exact: true }).last().boundingBox())!,
+        (box) => {
+          const same = JSON.stringify(box) === last;
+          last = JSON.stringify(box);
+          return same;
+        },
+      );
+      const input = (await field.boundingBox())!;
+      for (const box of [name, label, input]) assert.ok(inside(box, screen), JSON.stringify(box));
+      assert.ok(
+        label.y + label.height <= input.y,
+        `label ${JSON.stringify(label)} above ${JSON.stringify(input)}`,
+      );
+      // Between the label and the typed text, and beside the field: only the background.
+      const gap = {
+        x: input.x - 4,
+        y: label.y + label.height,
+        width: input.width + 8,
+        height: input.y - label.y - label.height + 2,
+      };
+      assert.equal(await coloursIn(page, gap), 1);
     });
   });
 

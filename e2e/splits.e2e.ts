@@ -7,7 +7,15 @@ import { GOLDEN_HOUR_GUID, SEED_CONTRIBUTIONS } from '../mock-server/src/seedCon
 import { SEED_SONGS } from '../mock-server/src/seedResources';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
 import { locale } from '../src/strings/locale';
-import { MARA, openSignedIn, openSignedInAs, openSongTile, songTile } from './support-app';
+import {
+  MARA,
+  openSignedIn,
+  openSignedInAs,
+  openSong,
+  openSongTile,
+  openTab,
+  songTile,
+} from './support-app';
 import {
   actAs,
   eventually,
@@ -79,7 +87,36 @@ describe('splits', () => {
     );
   });
 
-  it('a first split: songwriters chosen, shares split equally then typed, over the limit refused, 80.01 and 19.99 sent', async () => {
+  it('a split Mara proposed reaches demo in Activity: the notification opens the song inside the tab, its Splits tile the acceptance', async () => {
+    const mara = await actAs(MARA.email);
+    await mara('POST', '/api/splits/', {
+      songGuid: DRIVE.guid,
+      type: 'work',
+      previousSequenceNumber: 1,
+      members: [
+        { memberIdentifier: SEED_CONTRIBUTIONS.driveMaraSongwriter, share: 6000 },
+        { memberIdentifier: SEED_CONTRIBUTIONS.driveDemoSongwriter, share: 4000 },
+      ],
+    });
+    await withSession(openSignedIn(), async ({ page }) => {
+      await openTab(page, 'activity');
+      const row = page.getByTestId(compositeTestIDs.notificationRow(0));
+      await row.getByText('proposed a new split on', { exact: false }).waitFor();
+      await row.click();
+      await page.getByTestId(testIDs.songs.detail.songDetails).waitFor();
+      await songTile(page, 'splits').click();
+      await page.getByTestId(ids.acceptSplit.acceptButton).waitFor();
+      await memberRow(page, 'Dana Morrow').getByText('40.00%', { exact: true }).last().waitFor();
+      assert.equal(
+        await page.getByTestId(testIDs.tabs.notificationsTab).getAttribute('aria-selected'),
+        'true',
+      );
+      await page.getByTestId(ids.acceptSplit.acceptButton).click();
+      await memberRow(page, 'Dana Morrow').getByText('Accepted:', { exact: false }).waitFor();
+    });
+  });
+
+  it('a first split: songwriters chosen, shares split equally then typed, over the limit refused, 80.01 and 19.99 sent; Mara accepts it and demo sees it', async () => {
     await withSession(openSignedIn(), async ({ page }) => {
       await openSongTile(page, 'splits', GOLDEN.title);
       await page.getByText(locale.splitsNoSplit, { exact: true }).waitFor();
@@ -122,6 +159,16 @@ describe('splits', () => {
         (sent!.body as { members: { share: number }[] }).members.map((m) => m.share),
         [8001, 1999],
       );
+
+      // Mara's own screen offers her the acceptance; demo's open screen hears it, no reload.
+      await withSession(openSignedInAs(MARA.email), async (mara) => {
+        await openSong(mara.page, GOLDEN.title);
+        await songTile(mara.page, 'splits').click();
+        await mara.page.getByTestId(ids.acceptSplit.acceptButton).click();
+        await memberRow(mara.page, 'Mara Q').getByText('Accepted:', { exact: false }).waitFor();
+      });
+      await memberRow(page, 'Mara Q').getByText('Accepted:', { exact: false }).waitFor();
+      assert.equal((await mock.requests('POST', /\/splits\/song\/.*\/accept$/)).length, 1);
     });
   });
 

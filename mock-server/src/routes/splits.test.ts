@@ -70,7 +70,10 @@ it('lets each member accept for themself, refusing others and older versions', a
   expect((await accept(1)).body.response.split.item.members[1].status).toBe('ACCEPTED');
   const mara = await callerFor(app, 'mara.quist@tandrel.test');
   const log = await mara('GET', '/api/notifications?nextToken=&limit=25');
-  expect(log.body.response.inAppNotificationLog.items[0].body).toContain('accepted the split');
+  const [told] = log.body.response.inAppNotificationLog.items;
+  expect(told.body).toContain('accepted the split');
+  // The song's route: the client opens the song, whose Splits tile leads on.
+  expect(told.rel).toBe(`/songs/${DRIVE}`);
   await propose(DRIVE, [[C.driveDemoSongwriter, 10000]], 1);
   expect((await accept(1, mara)).status).toBe(409);
 });

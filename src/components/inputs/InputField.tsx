@@ -155,8 +155,16 @@ const styles = StyleSheet.create({
     marginTop: -4,
     transformOrigin: 'left',
   },
-  // The underline shows focus; no browser focus ring on top of it.
-  input: { fontSize: 16, paddingBottom: 16, paddingTop: 0, paddingHorizontal: 0, outlineWidth: 0 },
+  // The underline shows focus; no browser focus ring on top of it (a browser draws its own ring,
+  // whatever the width, unless the style is set).
+  input: {
+    fontSize: 16,
+    paddingBottom: 16,
+    paddingTop: 0,
+    paddingHorizontal: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   affix: { marginLeft: 16, justifyContent: 'center' },
   underline: { height: 1, width: '100%' },
   error: { marginTop: 8 },

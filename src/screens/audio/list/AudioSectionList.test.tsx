@@ -1,14 +1,17 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
+import { testIDs } from '#/components/testIDs';
 import { api } from '#/requests/api';
 import { State, type PlayerState } from '#/platform/trackPlayer/types';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
-import { makeAudioItem } from '#/test/factories';
+import type { SongAudioItem, SongAudioType } from '#/requests/songAudioTypes';
+import { makeAudioItem, stampAt } from '#/test/factories';
 import { fakeService } from '#/test/http';
 import { playerOn } from '#/test/player';
 import { renderListScreen } from '#/test/songRowRenders';
 import { createTestStore } from '#/test/store';
-import { flushRendered } from '#/test/timers';
+import { flushRendered, useFakeTimers } from '#/test/timers';
 
 import { AudioSectionList } from './AudioSectionList';
 
@@ -59,4 +62,66 @@ it('a track starting, pausing and moving on redraws only the rows whose state ch
   expect(service.seen.map((r) => r.url.pathname)).toContain('/api/audio/SNG1/AUD5');
   // The cached replies' expiry timers go with the cache.
   act(() => void store.dispatch(api.util.resetApiState()));
+});
+
+describe('the sticky header, the list not scrolled', () => {
+  let handOn: (items: SongAudioItem[]) => void = () => undefined;
+  function Screen() {
+    const [items, setItems] = useState<SongAudioItem[]>([]);
+    handOn = setItems;
+    return <AudioSectionList items={items} filter={[]} mode="normal" />;
+  }
+  const file = (guid: string, type: SongAudioType, at: number, more: Partial<SongAudioItem> = {}) =>
+    makeAudioItem(guid, { type, created: stampAt(at * 1000), ...more });
+  const uploading = { localSyncState: 'uploading' } as const;
+  const bounce = file('B1', 'Bounce', 9);
+  const idea = file('I1', 'Idea', 8);
+  const mix = file('M1', 'Mix', 7);
+
+  // Each case: the item lists the screen hands on in turn, each with the section on top.
+  it.each<[string, [SongAudioItem[], string][]]>([
+    [
+      'a first upload, a second file right after it, the first one processing',
+      [
+        [[file('L1', 'Bounce', 1, uploading)], 'Bounces'],
+        [[file('L2', 'Idea', 2, uploading), file('L1', 'Bounce', 1, uploading)], 'Bounces'],
+        [[file('L2', 'Idea', 2, uploading), file('L1', 'Bounce', 1)], 'Bounces'],
+      ],
+    ],
+    [
+      'a failing delete: the only bounce goes, then comes back',
+      [
+        [[bounce, idea, mix], 'Bounces'],
+        [[idea, mix], 'Ideas'],
+        [[bounce, idea, mix], 'Bounces'],
+      ],
+    ],
+    [
+      'a failed upload row in a section above the others',
+      [
+        [[idea, mix], 'Ideas'],
+        [[file('F1', 'Bounce', 10), idea, mix], 'Bounces'],
+      ],
+    ],
+    [
+      'two note edits',
+      [
+        [[bounce, idea], 'Bounces'],
+        [[{ ...bounce, remark: 'first' }, idea], 'Bounces'],
+        [[{ ...bounce, remark: 'second' }, idea], 'Bounces'],
+      ],
+    ],
+  ])('%s', async (_case, steps) => {
+    useFakeTimers();
+    fakeService();
+    const { store } = createTestStore({ token: 'TOKEN' });
+    await renderListScreen(store, 'audio', Screen);
+    for (const [items, top] of steps) {
+      act(() => handOn(items));
+      await flushRendered(200);
+      expect(screen.getByTestId(testIDs.label)).toHaveTextContent(top);
+    }
+    act(() => void store.dispatch(api.util.resetApiState()));
+    jest.useRealTimers();
+  });
 });

@@ -176,6 +176,10 @@ export function AudioSectionListEmptyState() {
 const keyOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? entry : entry.guid);
 const typeOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? 'sectionHeader' : 'row');
 const RecordingsFooter = () => <View style={styles.recordingsFooter} />;
+// Rows arriving above the top leave the scroll where it is. The list's own correction moves its
+// idea of the offset even where the content is too short to scroll that far, and the sticky header
+// and the drawn window then follow an offset the screen does not show.
+const KEEP_SCROLL = { disabled: true } as const;
 
 // Rows read the list-wide record from a context, so the renderer itself never changes.
 function renderEntry({
@@ -322,6 +326,7 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
         renderItem={renderEntry}
         CellRendererComponent={ListCell}
         stickyHeaderIndices={sticky}
+        maintainVisibleContentPosition={KEEP_SCROLL}
         showsVerticalScrollIndicator={false}
         // Android renders further ahead, so a fling does not outrun the rows.
         drawDistance={isAndroid() ? SCREEN_HEIGHT * 1.5 : DRAW_DISTANCE}
