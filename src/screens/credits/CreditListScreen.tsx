@@ -37,9 +37,7 @@ const CreditRow = memo(function CreditRow({ item, onOpen }: RowProps) {
   return (
     <Pressable testID={ids.listItem.self} accessible={false} onPress={() => onOpen(item)}>
       <ListItem>
-        <ListItem.Left>
-          {rowStatusBadge(theme, item.status || 'IN_CREATION')}
-        </ListItem.Left>
+        <ListItem.Left>{rowStatusBadge(theme, item.status || 'IN_CREATION')}</ListItem.Left>
         <ListItem.Center>
           <Text.RowTitle numberOfLines={1}>{item.title}</Text.RowTitle>
           <Text.RowDescription numberOfLines={1}>{item.roles}</Text.RowDescription>
