@@ -280,9 +280,11 @@ export async function creditSectionRows(page: Page, heading: string) {
     ([headerID, rowID, wanted]) => {
       const rows: string[] = [];
       let inSection = false;
-      const nodes = document.querySelectorAll(
-        `[data-testid="${headerID}"], [data-testid="${rowID}"]`,
-      );
+      // A recycling list's cells are not in the document in the order they are drawn: read them
+      // top to bottom as a person does.
+      const nodes = [
+        ...document.querySelectorAll(`[data-testid="${headerID}"], [data-testid="${rowID}"]`),
+      ].sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
       for (const node of nodes) {
         const text = (node as HTMLElement).innerText.trim();
         if (node.getAttribute('data-testid') === headerID) inSection = text === wanted;
