@@ -19,6 +19,17 @@ const FLASH_LIST_PLATFORM = path.join(__dirname, 'metro', 'flashListReactNative.
 // The app's own build leaves the catalogue out: the root requires its module only in a catalogue
 // build, so the app's bundle gets an empty module in its place.
 const CATALOGUE_APP = path.join(__dirname, 'src', 'app', 'CatalogueApp.tsx');
+// Everyone's style sheet in the browser, the library's own modules too, compiles a style when it is
+// first drawn (`metro/lazyStyleSheet.js`, which alone reaches the library's).
+const STYLE_SHEET = path.join(
+  path.sep,
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
+const LAZY_STYLE_SHEET = path.join(__dirname, 'metro', 'lazyStyleSheet.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -30,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (!catalogueBuild && found.type === 'sourceFile' && found.filePath === CATALOGUE_APP)
     return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    found.type === 'sourceFile' &&
+    found.filePath.endsWith(STYLE_SHEET) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  )
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
   return found;
 };
 // expo's loader of the web build's split files is set up before the entry runs. With inline

@@ -8,7 +8,10 @@ import { gzipSync } from 'node:zlib';
 
 import { control, exportBeside, phone, prepare } from './benchSupport.mjs';
 
-const SHELL_SOURCE = path.resolve(import.meta.dirname, '../../shared/perf-anchor-shell');
+// BENCH_SHELL_DIR names the shell elsewhere (a worktree has no shared folder beside it).
+const SHELL_SOURCE = path.resolve(
+  process.env.BENCH_SHELL_DIR ?? path.join(import.meta.dirname, '../../shared/perf-anchor-shell'),
+);
 const LOADS = 7;
 const RATES = [1, 4];
 const DEMO_EMAIL = 'demo@tandrel.test';

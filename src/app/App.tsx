@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AudioPlayerPositionProvider } from '#/player/AudioPlayerPositionProvider';
 import { CrashProbe } from './CrashProbe';
+import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { installSignOutSteps } from './signOutSteps';
 import { startUpRequests } from './startUpRequests';
@@ -22,7 +23,7 @@ import { LoadingProvider } from '#/services/loading/LoadingProvider';
 import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import { SnackBarProvider } from '#/services/snackbar/SnackBarProvider';
 import { persistor, store } from '#/state/store';
-import { startLoadingAppFonts, useAppFonts } from '#/theme/fonts';
+import { startLoadingAppFonts } from '#/theme/fonts';
 import { lazyExports } from '#/utils/lazyExports';
 
 // The crash screen and its icon are set up only if it is ever drawn.
@@ -64,12 +65,6 @@ function Restoring() {
   );
 }
 
-function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useAppFonts();
-  // A font that fails to load falls back to the system face rather than blocking start-up.
-  return loaded || error ? children : <Restoring />;
-}
-
 /** The root of the app: providers outermost first, then the themed content. */
 export function App() {
   useCrashReportingSetup();
@@ -84,7 +79,7 @@ export function App() {
           <CrashProbe />
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={<Restoring />}>
-              <FontGate>
+              <FontGate placeholder={<Restoring />}>
                 <LoadingProvider>
                   <ActionSheetProvider>
                     <SnackBarProvider>

@@ -10,6 +10,9 @@ const DEFERRED: [loaded: string, deferred: string][] = [
   // The browser draws the first screen's icons and spinner as plain SVG elements.
   ['#/components/utils/createStrokeIcon.web', 'react-native-svg'],
   ['#/components/overlays/SpinnerDrawing.web', 'react-native-svg'],
+  // So does the signed-out start screen its wordmark and fade.
+  ['#/screens/signIn/Wordmark.web', 'react-native-svg'],
+  ['#/screens/signIn/LandingFade.web', 'react-native-svg'],
 ];
 
 it.each(DEFERRED)('%s loads without setting up %s', (loaded, deferred) => {

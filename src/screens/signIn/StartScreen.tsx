@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Cta } from '#/components/buttons/Cta';
 import { TextLink } from '#/components/credentials/TextLink';
@@ -17,6 +16,7 @@ import { isAuthenticated } from '#/state/selectors';
 import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
+import { LandingFade } from './LandingFade';
 import { Wordmark } from './Wordmark';
 import { useAppNavigation } from '#/navigation/typedNavigation';
 
@@ -76,20 +76,11 @@ export function StartScreen() {
       />
       <View style={styles.bottom}>
         <View onLayout={(e) => setBlockHeight(e.nativeEvent.layout.height)} style={styles.block}>
-          <Svg
-            pointerEvents="none"
+          <LandingFade
+            color={fade}
             style={[styles.gradient, { top: -blockHeight / 2, height: blockHeight * 1.5 }]}
-            width="100%"
             height={blockHeight * 1.5}
-          >
-            {/* Outside <Defs>, whose web typing takes no children; both renderers accept it. */}
-            <LinearGradient id="landingFade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={fade} stopOpacity={0} />
-              <Stop offset="0.5" stopColor={fade} stopOpacity={0.5} />
-              <Stop offset="1" stopColor={fade} stopOpacity={1} />
-            </LinearGradient>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#landingFade)" />
-          </Svg>
+          />
           <Wordmark />
           <Text.ScreenCaption textAlign="center" style={styles.caption}>
             {locale.signInTitle}
