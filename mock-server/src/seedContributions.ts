@@ -51,93 +51,43 @@ export function createContributionsSeed(accounts: Account[]): ContributionRecord
   const c = SEED_CONTRIBUTIONS;
   const drive = SEED_SONGS.midnightDrive.guid;
   const boats = SEED_SONGS.paperBoats.guid;
-  let n = 0;
-  const credit = (
-    guid: string,
-    songGuid: string,
-    fields: Omit<ContributionRecord, 'guid' | 'songGuid' | 'createdAt' | 'updatedAt'>,
-  ): ContributionRecord => {
-    n += 1;
-    const at = SEED_TIME + days(n);
-    return { guid, songGuid, ...fields, createdAt: at, updatedAt: at };
-  };
-  return [
-    credit(c.driveDemoSongwriter, drive, {
-      className: 'Songwriter',
-      userGuid: demo,
-      role: 'CA',
-      date: '2026-09-14',
-      country: 'US',
-      createdByUserGuid: demo,
-    }),
-    credit(c.driveMaraSongwriter, drive, {
-      className: 'Songwriter',
-      userGuid: mara,
-      role: 'C',
-      date: '2026-09-15',
-      createdByUserGuid: demo,
-    }),
-    credit(c.driveDemoArtist, drive, {
-      className: 'Artist',
-      userGuid: demo,
-      role: 'MAIN_ARTIST',
-      createdByUserGuid: demo,
-    }),
-    credit(c.driveMaraProducer, drive, {
-      className: 'Production',
-      userGuid: mara,
-      role: 'PRODUCER',
-      createdByUserGuid: mara,
-    }),
-    credit(c.driveMaraMixer, drive, {
-      className: 'Production',
-      userGuid: mara,
-      role: 'MIXING_ENGINEER',
-      createdByUserGuid: mara,
-    }),
-    credit(c.driveNamedSongwriter, drive, {
-      className: 'Songwriter',
-      name: 'Ivy Carrow',
-      role: 'A',
-      date: '2026-09-16',
-      createdByUserGuid: demo,
-    }),
-    credit(c.boatsLeoArtist, boats, {
-      className: 'Artist',
-      userGuid: leo,
-      role: 'MAIN_ARTIST',
-      createdByUserGuid: leo,
-    }),
-    credit(c.boatsDemoVocals, boats, {
-      className: 'Performer',
-      userGuid: demo,
-      role: 'Vocalist',
-      roleDetail: 'BACKING_VOCALS',
-      createdByUserGuid: leo,
-    }),
-    credit(c.boatsMaraSongwriter, boats, {
-      className: 'Songwriter',
-      userGuid: mara,
-      role: 'CA',
-      createdByUserGuid: leo,
-    }),
-    credit(c.boatsLeoSongwriter, boats, {
-      className: 'Songwriter',
-      userGuid: leo,
-      role: 'C',
-      createdByUserGuid: leo,
-    }),
-    credit(c.goldenDemoSongwriter, GOLDEN_HOUR_GUID, {
-      className: 'Songwriter',
-      userGuid: demo,
-      role: 'CA',
-      createdByUserGuid: demo,
-    }),
-    credit(c.goldenMaraSongwriter, GOLDEN_HOUR_GUID, {
-      className: 'Songwriter',
-      userGuid: mara,
-      role: 'A',
-      createdByUserGuid: demo,
-    }),
+  const golden = GOLDEN_HOUR_GUID;
+  const ivy = { name: 'Ivy Carrow' };
+  // Credit, song, class, role, who is credited (a user's guid, or a name only), who added it.
+  const rows: [string, string, string, string, string | { name: string }, string][] = [
+    [c.driveDemoSongwriter, drive, 'Songwriter', 'CA', demo, demo],
+    [c.driveMaraSongwriter, drive, 'Songwriter', 'C', mara, demo],
+    [c.driveDemoArtist, drive, 'Artist', 'MAIN_ARTIST', demo, demo],
+    [c.driveMaraProducer, drive, 'Production', 'PRODUCER', mara, mara],
+    [c.driveMaraMixer, drive, 'Production', 'MIXING_ENGINEER', mara, mara],
+    [c.driveNamedSongwriter, drive, 'Songwriter', 'A', ivy, demo],
+    [c.boatsLeoArtist, boats, 'Artist', 'MAIN_ARTIST', leo, leo],
+    [c.boatsDemoVocals, boats, 'Performer', 'Vocalist', demo, leo],
+    [c.boatsMaraSongwriter, boats, 'Songwriter', 'CA', mara, leo],
+    [c.boatsLeoSongwriter, boats, 'Songwriter', 'C', leo, leo],
+    [c.goldenDemoSongwriter, golden, 'Songwriter', 'CA', demo, demo],
+    [c.goldenMaraSongwriter, golden, 'Songwriter', 'A', mara, demo],
   ];
+  // What a few of them say beyond that.
+  const more: Record<string, Pick<ContributionRecord, 'roleDetail' | 'date' | 'country'>> = {
+    [c.driveDemoSongwriter]: { date: '2026-09-14', country: 'US' },
+    [c.driveMaraSongwriter]: { date: '2026-09-15' },
+    [c.driveNamedSongwriter]: { date: '2026-09-16' },
+    [c.boatsDemoVocals]: { roleDetail: 'BACKING_VOCALS' },
+  };
+  // A day apart each, in the table's order.
+  return rows.map(([guid, songGuid, className, role, credited, createdByUserGuid], i) => {
+    const at = SEED_TIME + days(i + 1);
+    return {
+      guid,
+      songGuid,
+      className,
+      ...(typeof credited === 'string' ? { userGuid: credited } : credited),
+      role,
+      ...more[guid],
+      createdByUserGuid,
+      createdAt: at,
+      updatedAt: at,
+    };
+  });
 }

@@ -1,12 +1,13 @@
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { Text } from '#/components/Text/Text';
+import type { FontWeight } from '#/theme/typography';
 
 import { Header } from './Header';
 
-type Props = { title?: string; titleTestID?: string };
+type Props = { title?: string; titleTestID?: string; titleWeight?: FontWeight };
 
 /** A header with a `BackButton`, which goes back one step, and the screen's title when given. */
-export function BackHeader({ title, titleTestID }: Props = {}) {
+export function BackHeader({ title, titleTestID, titleWeight }: Props = {}) {
   return (
     <Header>
       <Header.Left>
@@ -14,7 +15,9 @@ export function BackHeader({ title, titleTestID }: Props = {}) {
       </Header.Left>
       {title === undefined ? null : (
         <Header.Center>
-          <Text.NavTitle testID={titleTestID}>{title}</Text.NavTitle>
+          <Text.NavTitle testID={titleTestID} weight={titleWeight}>
+            {title}
+          </Text.NavTitle>
         </Header.Center>
       )}
     </Header>

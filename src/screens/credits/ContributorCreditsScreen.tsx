@@ -1,17 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withInitials } from '#/components/avatars/profileImages';
+import { OverlaidBackHeader } from '#/components/collapsingHeader/OverlaidBackHeader';
 import { ScrollableProfileHeader } from '#/components/collapsingHeader/ScrollableProfileHeader';
-import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
 import { HEADER_TRANSITION_THRESHOLD } from '#/components/collapsingHeader/constants';
 import { useScrollViewHeaderProps } from '#/components/collapsingHeader/useScrollViewHeaderProps';
-import { BackArrowIcon } from '#/components/headerButtons/BackArrowIcon';
 import { Animated } from '#/components/lists/Animated';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 import { alert } from '#/platform/alert';
@@ -29,7 +27,6 @@ import { useDeleteCredits } from './useCreditRemoval';
 
 type Row = CreditRowRecord & { contribution: Pick<ContributionItem, 'guid'> };
 
-const BACK_HIT_SLOP = 44;
 /** The screen leaves a moment after its last credit went. */
 const LEAVE_AFTER_LAST_MS = 100;
 const keyOf = (row: Row) => row.contribution.guid;
@@ -125,26 +122,13 @@ export function ContributorCreditsScreen() {
           }
         />
       </ViewQueryFrame>
-      <ScrollViewHeader
+      <OverlaidBackHeader
         driver={driver}
-        absolute
+        title={profile?.displayName || locale.credits}
+        onBack={navigation.goBack}
         fullThreshold={HEADER_TRANSITION_THRESHOLD - 20}
         compactThreshold={HEADER_TRANSITION_THRESHOLD}
-      >
-        <ScrollViewHeader.Left>
-          <Pressable
-            testID={testIDs.backButton}
-            accessibilityRole="button"
-            hitSlop={BACK_HIT_SLOP}
-            onPress={navigation.goBack}
-          >
-            <BackArrowIcon color={theme.type.typeBase} />
-          </Pressable>
-        </ScrollViewHeader.Left>
-        <ScrollViewHeader.Compact>
-          <Text.NavTitle numberOfLines={1}>{profile?.displayName || locale.credits}</Text.NavTitle>
-        </ScrollViewHeader.Compact>
-      </ScrollViewHeader>
+      />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListItem } from '#/components/rows/ListItem';
@@ -82,14 +81,7 @@ export function CreditListScreen() {
 
   return (
     <StackScreen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle weight="semi-bold">{locale.credits}</Text.NavTitle>
-        </Header.Center>
-      </Header>
+      <BackHeader title={locale.credits} titleWeight="semi-bold" />
       <View style={styles.body}>
         <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
           <SongsFlashList

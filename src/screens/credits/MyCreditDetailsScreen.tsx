@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
+import { OverlaidBackHeader } from '#/components/collapsingHeader/OverlaidBackHeader';
 import { useScrollViewHeaderProps } from '#/components/collapsingHeader/useScrollViewHeaderProps';
-import { BackArrowIcon } from '#/components/headerButtons/BackArrowIcon';
 import { Animated } from '#/components/lists/Animated';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { createResetCreditsStackAction } from '#/navigation/navigationHelpers';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useGoBackToReferer, useOnBackWithReferer } from '#/navigation/refererHooks';
@@ -26,7 +24,6 @@ import { HEADER_TRANSITION_THRESHOLD, SongCreditsHeader } from './SongCreditsHea
 
 type Row = CreditRowRecord & { guid: string };
 
-const BACK_HIT_SLOP = 44;
 // The screen leaves on a 404 (below); nothing shows meanwhile.
 const GONE = { statuses: [404], view: null };
 const keyOf = (row: Row) => row.guid;
@@ -107,26 +104,13 @@ export function MyCreditDetailsScreen() {
           }
         />
       </ViewQueryFrame>
-      <ScrollViewHeader
+      <OverlaidBackHeader
         driver={driver}
-        absolute
+        title={title}
+        onBack={goBack}
         fullThreshold={200}
         compactThreshold={HEADER_TRANSITION_THRESHOLD}
-      >
-        <ScrollViewHeader.Left>
-          <Pressable
-            testID={testIDs.backButton}
-            accessibilityRole="button"
-            hitSlop={BACK_HIT_SLOP}
-            onPress={goBack}
-          >
-            <BackArrowIcon color={theme.type.typeBase} />
-          </Pressable>
-        </ScrollViewHeader.Left>
-        <ScrollViewHeader.Compact>
-          <Text.NavTitle numberOfLines={1}>{title}</Text.NavTitle>
-        </ScrollViewHeader.Compact>
-      </ScrollViewHeader>
+      />
     </View>
   );
 }

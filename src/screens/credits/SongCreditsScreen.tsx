@@ -6,14 +6,12 @@ import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { withInitials } from '#/components/avatars/profileImages';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { ListFooter } from '#/components/lists/ListFooter';
 import { StickyLabel } from '#/components/lists/StickyLabel';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { StackScreen } from '#/components/screen/StackScreen';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
@@ -152,14 +150,7 @@ export function SongCreditsScreen() {
 
   return (
     <StackScreen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle weight="semi-bold">{locale.creditsTitle}</Text.NavTitle>
-        </Header.Center>
-      </Header>
+      <BackHeader title={locale.creditsTitle} titleWeight="semi-bold" />
       <View style={styles.body}>
         <ViewQueryFrame query={[roles, credits]} retry={retry}>
           <SongsFlashList

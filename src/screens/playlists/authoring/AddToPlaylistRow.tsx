@@ -25,14 +25,10 @@ const queueFromSheet = (guid: string) => queuePlaylistFromId(guid, SHEET_PLAY_LO
 
 /** A playlist to add to: its cover plays it, the row toggles its choice, the box shows it. */
 export const AddToPlaylistRow = memo(function AddToPlaylistRow({
-  guid,
-  title,
-  audioCount,
-  images,
-  updated,
   isSelected,
   onPress,
   index,
+  ...playlist
 }: Props) {
   return (
     <Pressable
@@ -40,20 +36,13 @@ export const AddToPlaylistRow = memo(function AddToPlaylistRow({
       accessibilityRole="checkbox"
       aria-checked={isSelected}
       testID={own.sheetRow + index}
-      onPress={() => onPress(guid, title)}
+      onPress={() => onPress(playlist.guid, playlist.title)}
     >
       <PlaylistRowBody
-        guid={guid}
-        title={title}
-        images={images}
-        updated={updated}
-        audioCount={audioCount}
+        {...playlist}
         queue={queueFromSheet}
-        testIDs={{
-          cover: own.sheetCover + index,
-          title: ids.playlistTitle + index,
-          details: ids.playlistDetails + index,
-        }}
+        index={index}
+        testIDs={{ cover: own.sheetCover, title: ids.playlistTitle, details: ids.playlistDetails }}
         right={
           <View pointerEvents="none">
             <Checkbox selected={isSelected} testID={ids.radioButton + index} />

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
+import { EditableImage } from '#/components/pickers/EditableImage';
 import { useImagePickerHandler } from '#/components/pickers/useImagePickerHandler';
 import { PlaylistImage } from '#/components/playlistImage/PlaylistImage';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { createStrokeIcon } from '#/components/utils/createStrokeIcon';
 import { alert } from '#/platform/alert';
 import { followsAndroidBranch } from '#/platform/deviceInfo';
 import type { CropOptions } from '#/platform/imagePicker';
@@ -17,7 +17,6 @@ import { track } from '#/services/analytics';
 import { useAppSelector } from '#/state/hooks';
 import { fillPlaceholders } from '#/strings/fillPlaceholders';
 import { locale } from '#/strings/locale';
-import { useTheme } from '#/theme/ThemeContext';
 
 import { notAValidImage, useCoverUpload } from './useCoverUpload';
 
@@ -39,23 +38,14 @@ type Props = {
   setLoading: (busy: boolean) => void;
 };
 
-function PencilIcon({ color }: { color: string }) {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const PencilIcon = createStrokeIcon('PencilIcon', {
+  paths: ['M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4'],
+  box: 24,
+  strokeWidth: 2,
+});
 
 /** The playlist's cover: a press picks a new one (uploaded at once) or removes it. */
 export function PlaylistCoverImage({ playlist, setLoading }: Props) {
-  const theme = useTheme();
   const limits = useAppSelector(playlistImageSettings);
   const pick = useImagePickerHandler(CROP);
   const { busy, onPicked, reload } = useCoverUpload(playlist.guid, limits);
@@ -103,23 +93,19 @@ export function PlaylistCoverImage({ playlist, setLoading }: Props) {
   const covered = busy || removing;
   return (
     <View style={styles.editor}>
-      <Pressable
-        accessibilityRole="button"
-        testID={own.cover}
-        disabled={covered}
+      <EditableImage
+        size={COVER}
+        icon={PencilIcon}
+        iconSize={12}
+        badgeInset={-10}
         onPress={onPress}
-        style={styles.cover}
+        disabled={covered}
+        busy={covered}
+        testID={own.cover}
+        busyTestID={own.coverBusy}
       >
         <PlaylistImage images={playlist.images} resolution="medium" dimensions={COVER} />
-        <View style={[styles.badge, { backgroundColor: theme.button.primary.bg }]}>
-          <PencilIcon color={theme.button.primary.content} />
-        </View>
-        {covered ? (
-          <View testID={own.coverBusy} style={styles.spinner}>
-            <LoadingSpinner />
-          </View>
-        ) : null}
-      </Pressable>
+      </EditableImage>
       {limits ? (
         <Text.Line14SRegular color="typeSubdued" style={styles.limits}>
           {fillPlaceholders(locale.editPlaylistDetail.uploadImageRequirements, limits)}
@@ -131,17 +117,5 @@ export function PlaylistCoverImage({ playlist, setLoading }: Props) {
 
 const styles = StyleSheet.create({
   editor: { marginTop: 20, alignItems: 'center' },
-  cover: { width: COVER, height: COVER },
-  badge: {
-    position: 'absolute',
-    right: -10,
-    bottom: -10,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   limits: { marginTop: 16, width: '80%', textAlign: 'center' },
 });

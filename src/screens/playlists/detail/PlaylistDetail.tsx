@@ -5,13 +5,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { Fab } from '#/components/buttons/Fab';
-import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
+import { OverlaidBackHeader } from '#/components/collapsingHeader/OverlaidBackHeader';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { playlistsApi, usePlaylistAudiosMoveMutation } from '#/requests/playlistsApi';
@@ -75,34 +72,22 @@ export function PlaylistDetail({ playlistGuid, playlistQuery }: Props) {
           animatedHeaderDriver={driver}
         />
       </View>
-      <ScrollViewHeader
+      <OverlaidBackHeader
         driver={driver}
-        absolute
+        title={playlist.title || locale.playlists.title}
+        titleMaxWidth="80%"
         fullThreshold={HEADER_TRANSITION_THRESHOLD - 20}
         compactThreshold={HEADER_TRANSITION_THRESHOLD}
-      >
-        <ScrollViewHeader.Left>
-          <HeaderLink type="back" testID={testIDs.backButton}>
-            <BackArrow />
-          </HeaderLink>
-        </ScrollViewHeader.Left>
-        <ScrollViewHeader.Compact>
-          <View style={styles.barTitle}>
-            <Text.NavTitle numberOfLines={1}>
-              {playlist.title || locale.playlists.title}
-            </Text.NavTitle>
-          </View>
-        </ScrollViewHeader.Compact>
-        <ScrollViewHeader.Right>
-          {dragMode ? (
+        right={
+          dragMode ? (
             <FadeInOut>
               <HeaderTextButton testID={testIDs.done} onPress={onDone}>
                 {locale.done}
               </HeaderTextButton>
             </FadeInOut>
-          ) : null}
-        </ScrollViewHeader.Right>
-      </ScrollViewHeader>
+          ) : null
+        }
+      />
       <Fab testID={testIDs.playlists.detail.addButton} onPress={addAudio} rightOffset={16} />
     </View>
   );
@@ -112,5 +97,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The drag list bleeds to the screen edges; its rows start 16 in from the left one.
   body: { flex: 1, marginHorizontal: 16 },
-  barTitle: { maxWidth: '80%' },
 });

@@ -22,18 +22,8 @@ export type PlaylistRowHandlers = {
 type Props = Pick<PlaylistItem, 'title' | 'audioCount' | 'guid' | 'updated' | 'images'> &
   PlaylistRowHandlers & { index: number };
 
-function Row({
-  title,
-  audioCount = 0,
-  guid,
-  updated,
-  images,
-  index,
-  onOpen,
-  onQueue,
-  onShare,
-  onDelete,
-}: Props) {
+function Row({ audioCount = 0, index, onOpen, onQueue, onShare, onDelete, ...playlist }: Props) {
+  const { guid, title } = playlist;
   const actions = useMemo<ContextMenuAction[]>(
     () => [
       {
@@ -59,17 +49,11 @@ function Row({
       onPress={() => onOpen(guid)}
     >
       <PlaylistRowBody
-        guid={guid}
-        title={title}
-        images={images}
-        updated={updated}
+        {...playlist}
         audioCount={audioCount}
         queue={onQueue}
-        testIDs={{
-          cover: ids.cover + index,
-          title: ids.title + index,
-          details: ids.description + index,
-        }}
+        index={index}
+        testIDs={{ cover: ids.cover, title: ids.title, details: ids.description }}
         markActive
         right={<ContextMenu actions={actions} testID={ids.menu + index} />}
       />

@@ -22,6 +22,8 @@ type Props = Pick<PlaylistItem, 'guid' | 'title' | 'images' | 'updated'> & {
   audioCount: number;
   /** Plays the playlist from its first entry. */
   queue: (guid: string) => Promise<unknown>;
+  /** The row's place in its list, which ends each of `testIDs`. */
+  index: number;
   testIDs: { cover: string; title: string; details: string };
   /** The title takes the accent colour while the player is on this playlist. */
   markActive?: boolean;
@@ -37,6 +39,7 @@ export function PlaylistRowBody({
   updated,
   audioCount,
   queue,
+  index,
   testIDs,
   markActive = false,
   right,
@@ -47,7 +50,7 @@ export function PlaylistRowBody({
     <ListItem>
       <ListItem.Left>
         <RowIcon
-          testID={testIDs.cover}
+          testID={testIDs.cover + index}
           images={images}
           onPress={onCover}
           isActive={isActive}
@@ -58,14 +61,14 @@ export function PlaylistRowBody({
       </ListItem.Left>
       <ListItem.Center>
         <Text.RowTitle
-          testID={testIDs.title}
+          testID={testIDs.title + index}
           numberOfLines={1}
           color={markActive && isActive ? 'typeAccentAlternative' : 'typeBase'}
         >
           {title}
         </Text.RowTitle>
         <View style={styles.second}>
-          <Text.RowDescription testID={testIDs.details}>
+          <Text.RowDescription testID={testIDs.details + index}>
             {fillPlaceholders(locale.playlists.files, { audioCount })}
           </Text.RowDescription>
           <Dot />

@@ -7,13 +7,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { ProfileImageOrInitials } from '#/components/avatars/ProfileImageOrInitials';
-import { LoadingSpinner } from '#/components/overlays/LoadingSpinner';
+import { EditableImage } from '#/components/pickers/EditableImage';
 import { useImagePickerHandler } from '#/components/pickers/useImagePickerHandler';
 import { testIDs } from '#/components/testIDs';
+import { createStrokeIcon } from '#/components/utils/createStrokeIcon';
 import { alert } from '#/platform/alert';
 import type { PickedImage } from '#/platform/imagePicker';
 import {
@@ -132,18 +132,12 @@ function ProfileImagePickerStatusPoll({ url }: { url: string }) {
   return null;
 }
 
-function CameraIcon({ color }: { color: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 8h3l2-3h6l2 3h3v11H4zM12 17a4 4 0 100-8 4 4 0 000 8z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+// Closed outlines only, so the round line ends change nothing.
+const CameraIcon = createStrokeIcon('CameraIcon', {
+  paths: ['M4 8h3l2-3h6l2 3h3v11H4zM12 17a4 4 0 100-8 4 4 0 000 8z'],
+  box: 24,
+  strokeWidth: 2,
+});
 
 const FRAME = 128;
 const ids = testIDs.profile.editProfile;
@@ -195,12 +189,17 @@ export function ProfileImagePicker({ profile }: { profile: MyProfile }) {
   const busy = state !== ProfileUploadingState.Idle;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        testID={ids.picture}
-        disabled={busy}
+      <EditableImage
+        size={FRAME}
+        icon={CameraIcon}
+        iconSize={16}
+        badgeInset={4}
         onPress={onPress}
-        style={styles.frame}
+        disabled={busy}
+        busy={busy || removing}
+        busyStyle={[styles.veil, { backgroundColor: theme.surface.surfaceBase }]}
+        testID={ids.picture}
+        busyTestID={ids.pictureBusy}
       >
         <ProfileImageOrInitials
           profile={profile}
@@ -208,18 +207,7 @@ export function ProfileImagePicker({ profile }: { profile: MyProfile }) {
           imageTestID={testIDs.profile.basicProfile.basicImage}
           initialsTestID={testIDs.profile.basicProfile.initialsImage}
         />
-        <View style={[styles.badge, { backgroundColor: theme.button.primary.bg }]}>
-          <CameraIcon color={theme.button.primary.content} />
-        </View>
-        {busy || removing ? (
-          <View
-            testID={ids.pictureBusy}
-            style={[styles.spinner, { backgroundColor: theme.surface.surfaceBase }]}
-          >
-            <LoadingSpinner />
-          </View>
-        ) : null}
-      </Pressable>
+      </EditableImage>
       {state === ProfileUploadingState.Polling && pollUrl ? (
         <ProfileImagePickerStatusPoll url={pollUrl} />
       ) : null}
@@ -229,22 +217,5 @@ export function ProfileImagePicker({ profile }: { profile: MyProfile }) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center' },
-  frame: { width: FRAME, height: FRAME },
-  badge: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0.9,
-    borderRadius: FRAME / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  veil: { opacity: 0.9, borderRadius: FRAME / 2 },
 });

@@ -6,8 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActionSheet } from '#/components/actionSheet/ActionSheet';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
-import { Header } from '#/components/header/Header';
-import { BackButton } from '#/components/headerButtons/BackButton';
+import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
 import {
@@ -287,14 +286,7 @@ export function IdsScreen() {
 
   return (
     <Screen.Container>
-      <Header>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle weight="semi-bold">{route.params?.title ?? ''}</Text.NavTitle>
-        </Header.Center>
-      </Header>
+      <BackHeader title={route.params?.title ?? ''} titleWeight="semi-bold" />
       <View style={styles.body}>
         <ViewQueryFrame query={queries} retry={() => void idsQuery.refetch()} keepContentOnError>
           {firstLoad || idsQuery.isUninitialized ? null : (

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
+import { OverlaidBackHeader } from '#/components/collapsingHeader/OverlaidBackHeader';
 import { useScrollViewHeaderProps } from '#/components/collapsingHeader/useScrollViewHeaderProps';
-import { BackArrowIcon } from '#/components/headerButtons/BackArrowIcon';
-import { Text } from '#/components/Text/Text';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnBackWithReferer } from '#/navigation/refererHooks';
@@ -27,8 +25,6 @@ import { SongHeader } from './SongHeader';
 import { useAppNavigation, useRouteParams } from '#/navigation/typedNavigation';
 
 const n = ScreenNames.songs;
-
-const BACK_HIT_SLOP = { top: 44, bottom: 44, left: 44, right: 44 };
 
 /** The loaded song: header, menu tiles, rename dialog, status change and play. */
 export function SongDetail({ testID }: { testID?: string }) {
@@ -123,21 +119,7 @@ export function SongDetail({ testID }: { testID?: string }) {
           testID={testIDs.songs.detail.menu}
         />
       </Animated.ScrollView>
-      <ScrollViewHeader driver={driver} absolute>
-        <ScrollViewHeader.Left>
-          <Pressable
-            testID={testIDs.backButton}
-            accessibilityRole="button"
-            hitSlop={BACK_HIT_SLOP}
-            onPress={onBack}
-          >
-            <BackArrowIcon color={theme.type.typeBase} />
-          </Pressable>
-        </ScrollViewHeader.Left>
-        <ScrollViewHeader.Compact>
-          <Text.NavTitle numberOfLines={1}>{title}</Text.NavTitle>
-        </ScrollViewHeader.Compact>
-      </ScrollViewHeader>
+      <OverlaidBackHeader driver={driver} title={title} onBack={onBack} />
       <TitleDialog
         visible={dialogVisible}
         title={locale.songTitle}

@@ -3,18 +3,15 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
-import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader';
+import { OverlaidBackHeader } from '#/components/collapsingHeader/OverlaidBackHeader';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { BackHeader } from '#/components/header/BackHeader';
-import { HeaderLink } from '#/components/header/HeaderLink';
-import { BackArrow } from '#/components/headerButtons/BackArrow';
 import { ListContainerUndoOffset } from '#/components/lists/ListContainerUndoOffset';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { DetailScreenSkeleton } from '#/components/skeleton/DetailScreenSkeleton';
 import { SongListRow, type SongRef } from '#/components/songRows/SongListRow';
 import { testIDs } from '#/components/testIDs';
-import { Text } from '#/components/Text/Text';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useOnAppForeground } from '#/utils/useOnAppForeground';
@@ -37,23 +34,13 @@ const NO_SONGS: SongItem[] = [];
 /** The back bar over the folder: its title fades in as the folder header scrolls away. */
 function FolderBar({ driver, title }: { driver: FolderDriver; title: string }) {
   return (
-    <ScrollViewHeader
+    <OverlaidBackHeader
       driver={driver}
-      absolute
+      title={title}
+      titleMaxWidth="90%"
       fullThreshold={HEADER_TRANSITION_THRESHOLD - 20}
       compactThreshold={HEADER_TRANSITION_THRESHOLD}
-    >
-      <ScrollViewHeader.Left>
-        <HeaderLink type="back" testID={testIDs.backButton}>
-          <BackArrow />
-        </HeaderLink>
-      </ScrollViewHeader.Left>
-      <ScrollViewHeader.Compact>
-        <View style={styles.barTitle}>
-          <Text.NavTitle numberOfLines={1}>{title}</Text.NavTitle>
-        </View>
-      </ScrollViewHeader.Compact>
-    </ScrollViewHeader>
+    />
   );
 }
 
@@ -181,7 +168,6 @@ const keyOf = (song: SongItem) => song.guid;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, marginHorizontal: 16 },
-  barTitle: { maxWidth: '90%' },
   withRows: { paddingBottom: 120 },
   empty: { flexGrow: 1 },
 });
