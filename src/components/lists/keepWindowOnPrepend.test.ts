@@ -20,11 +20,10 @@ function listOf(data: Row[], top: number) {
   // The list hands each data, the first one too, to the manager before it lays out.
   manager.processDataUpdate();
   manager.updateLayoutParams({ width: 400, height: 600 }, 0);
-  // Each drawn row measured at `heightOf` its index.
-  const measure = (heightOf: (index: number) => number = () => ROW_HEIGHT) => {
+  const measure = () => {
     const drawn = [...manager.getRenderStack().values()].map(({ index }) => ({
       index,
-      dimensions: { x: 0, y: 0, width: 400, height: heightOf(index) },
+      dimensions: { x: 0, y: 0, width: 400, height: ROW_HEIGHT },
     }));
     return manager.modifyChildrenLayout(drawn, manager.getDataLength());
   };
@@ -44,7 +43,7 @@ function listOf(data: Row[], top: number) {
     manager.updateProps({ ...props, data: next });
     manager.processDataUpdate();
   };
-  return { manager, cellsByKey, update, measure };
+  return { manager, cellsByKey, update };
 }
 
 beforeAll(() => keepWindowOnPrepend());
@@ -67,28 +66,6 @@ describe('rows put in front of the window', () => {
     expect(manager.updateScrollOffset(300 + shift)).toBeUndefined();
     expect(cellsByKey()).toEqual(before);
     expect(manager.getAbsoluteLastScrollOffset()).toBe(300 + shift);
-  });
-
-  it('keeps them there while the rows that arrived are measured taller than their estimate', () => {
-    const { manager, cellsByKey, update, measure } = listOf(rows(25, 50), 300);
-    const before = cellsByKey();
-    update(rows(0, 50));
-    const drawnAbove = () =>
-      [...manager.getRenderStack().values()].filter(({ index }) => index < 25).length;
-    expect(drawnAbove()).toBeGreaterThan(0);
-
-    // The list's measuring passes: the new rows it drew above are 150 px, not 100.
-    const heightOf = (index: number) => (index < 25 ? 150 : ROW_HEIGHT);
-    for (let pass = 0; pass < 10 && measure(heightOf); pass++) {
-      expect(cellsByKey()).toEqual(before);
-    }
-    expect(cellsByKey()).toEqual(before);
-    expect(manager.getAbsoluteLastScrollOffset()).toBe(300);
-
-    // The correction scrolls to where the row at the screen's top (m28) now is: nothing is drawn
-    // again.
-    expect(manager.updateScrollOffset(manager.getLayout(28).y)).toBeUndefined();
-    expect(cellsByKey()).toEqual(before);
   });
 
   it('leaves the window where it is when rows arrive after it', () => {

@@ -31,13 +31,10 @@ type Manager = {
   pendingShift?: number;
   /** The first row's key at the last data update. */
   firstKey?: string;
-  /** The first visible row as it was before the measures being laid out. */
-  measuredAnchor?: { index: number; y: number };
 };
 
 type Methods = {
   processDataUpdate(this: Manager): void;
-  modifyChildrenLayout(this: Manager, layoutInfo: never[], dataLength: number): boolean;
   getAbsoluteLastScrollOffset(this: Manager): number;
   updateScrollOffset(this: Manager, offset: number, velocity?: unknown): unknown;
   recomputeEngagedIndices(this: Manager): unknown;
@@ -81,12 +78,7 @@ function newIndexOf(manager: Manager, key: string, guess: number): number {
 export function keepWindowOnPrepend() {
   if (proto.keepsWindow) return;
   proto.keepsWindow = true;
-  const {
-    processDataUpdate,
-    modifyChildrenLayout,
-    getAbsoluteLastScrollOffset,
-    updateScrollOffset,
-  } = proto;
+  const { processDataUpdate, getAbsoluteLastScrollOffset, updateScrollOffset } = proto;
 
   proto.processDataUpdate = function keepWindow() {
     const count = this.propsRef.data?.length ?? 0;
@@ -110,19 +102,6 @@ export function keepWindowOnPrepend() {
     processDataUpdate.call(this);
   };
 
-  // Rows measured above the first visible one (the rows of a page that arrived in front, drawn
-  // at their estimate) move it before the list corrects the offset, after its last measuring pass.
-  // The window follows it meanwhile, or each pass would bind the cells in view to the rows that
-  // slid under the unchanged offset, and the correction bind them back.
-  proto.modifyChildrenLayout = function keepWindowWhileMeasuring(layoutInfo, dataLength) {
-    this.measuredAnchor = layoutInfo.length > 0 && this.hasLayout() ? anchorOf(this) : undefined;
-    try {
-      return modifyChildrenLayout.call(this, layoutInfo, dataLength);
-    } finally {
-      this.measuredAnchor = undefined;
-    }
-  };
-
   proto.getAbsoluteLastScrollOffset = function onScreen() {
     return getAbsoluteLastScrollOffset.call(this) - (this.pendingShift ?? 0);
   };
@@ -133,18 +112,8 @@ export function keepWindowOnPrepend() {
     return updateScrollOffset.call(this, offset, velocity);
   };
 
-  // The list's own recomputations stay at the tracked offset, moved with the row it measured.
+  // The list's own recomputations stay at the tracked offset.
   proto.recomputeEngagedIndices = function atTrackedOffset() {
-    const anchor = this.measuredAnchor;
-    this.measuredAnchor = undefined;
-    const layouts = this.layoutManager;
-    if (anchor && layouts && anchor.index < layouts.getLayoutCount()) {
-      const shift = layouts.getLayout(anchor.index).y - anchor.y;
-      if (shift !== 0) {
-        this.engagedIndicesTracker.scrollOffset += shift;
-        this.pendingShift = (this.pendingShift ?? 0) + shift;
-      }
-    }
     return updateScrollOffset.call(
       this,
       this.engagedIndicesTracker.scrollOffset + this.firstItemOffset,
