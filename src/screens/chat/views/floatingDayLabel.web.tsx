@@ -11,8 +11,8 @@ import { cssOf, TEXT_FRAME, VIEW_FRAME } from './plainFrames.web';
 
 /**
  * The floating date's label in the browser, the day label's pill with its text written straight
- * into the element: the day changes as the list scrolls, and a React commit there forces the
- * layout of the whole page in the middle of the list's own measuring.
+ * into the element: the day changes as the list scrolls, and drawing the label through React
+ * then adds work to the list's own measuring passes.
  */
 export const FloatingDayLabel = memo(function FloatingDayLabel({ day }: { day: FloatingDay }) {
   const themed = chatThemeStyles(useTheme());
