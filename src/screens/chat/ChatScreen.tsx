@@ -37,6 +37,7 @@ import {
   ConversationContext,
   ConversationFloatingDate,
   ConversationMessageList,
+  LoadingMoreContext,
 } from './views/conversation';
 import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
@@ -157,7 +158,6 @@ export function ChatScreen() {
     ),
     [inset, messageList, newMessagesMode, floatingDay, composer],
   );
-  const conversation = useMemo(() => ({ messages, loadingMore }), [messages, loadingMore]);
 
   const frame = useMemo(
     () => (
@@ -183,7 +183,11 @@ export function ChatScreen() {
     [header, queries, retry, pagedUp, area, contextMenu],
   );
 
-  return <ConversationContext value={conversation}>{frame}</ConversationContext>;
+  return (
+    <ConversationContext value={messages}>
+      <LoadingMoreContext value={loadingMore}>{frame}</LoadingMoreContext>
+    </ConversationContext>
+  );
 }
 
 /** Room under the composer: the mini player's rise and a margin, less while the keyboard shows. */

@@ -14,7 +14,7 @@ type Props = { date: Date };
 export const ChatDayLabel = memo(function ChatDayLabel({ date }: Props) {
   const themed = chatThemeStyles(useTheme());
   return (
-    <Frame style={styles.row}>
+    <Frame style={dayLabelStyles.row}>
       <Frame testID={testIDs.songs.chat.dayLabel} style={themed.dayPill}>
         <Label style={themed.timeOther}>{parseDateLabel(date)}</Label>
       </Frame>
@@ -22,6 +22,6 @@ export const ChatDayLabel = memo(function ChatDayLabel({ date }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+export const dayLabelStyles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 10, pointerEvents: 'none' },
 });

@@ -5,8 +5,8 @@ import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 import { testIDs } from '#/components/testIDs';
 import { useTheme } from '#/theme/ThemeContext';
 
-import { ChatDayLabel } from './ChatDayLabel';
-import { useFloatingDay, useFloatingDayShown, type FloatingDay } from './floatingDay';
+import { useFloatingDayShown, type FloatingDay } from './floatingDay';
+import { FloatingDayLabel } from './floatingDayLabel';
 
 type Props = { day: FloatingDay; loading: boolean };
 
@@ -31,11 +31,6 @@ export const ChatFloatingDate = memo(function ChatFloatingDate({ day, loading }:
       </View>
     </FadeOverlay>
   );
-});
-
-const FloatingDayLabel = memo(function FloatingDayLabel({ day }: { day: FloatingDay }) {
-  const date = useFloatingDay(day);
-  return date ? <ChatDayLabel date={date} /> : null;
 });
 
 const styles = StyleSheet.create({

@@ -5,23 +5,19 @@ import { ChatFloatingDate } from './ChatFloatingDate';
 import { ChatMessageList, type ChatMessageListProps } from './ChatMessageList';
 import type { FloatingDay } from './floatingDay';
 
-export type Conversation = { messages: readonly ChatListMessage[]; loadingMore: boolean };
-
 /**
- * What changes with every page. The list and the floating date read it here, so that a page
- * asked or arrived draws them and not the screen's frame, header and composer around them.
+ * What changes with every page. The list reads the messages here, so that a page arrived draws
+ * it and not the screen's frame, header and composer around it.
  */
-export const ConversationContext = createContext<Conversation>({
-  messages: [],
-  loadingMore: false,
-});
+export const ConversationContext = createContext<readonly ChatListMessage[]>([]);
+
+/** Whether an older page is on its way: read by the floating date's spinner alone, not the list. */
+export const LoadingMoreContext = createContext(false);
 
 export function ConversationMessageList(props: Omit<ChatMessageListProps, 'messages'>) {
-  const { messages } = use(ConversationContext);
-  return <ChatMessageList {...props} messages={messages} />;
+  return <ChatMessageList {...props} messages={use(ConversationContext)} />;
 }
 
 export function ConversationFloatingDate({ day }: { day: FloatingDay }) {
-  const { loadingMore } = use(ConversationContext);
-  return <ChatFloatingDate day={day} loading={loadingMore} />;
+  return <ChatFloatingDate day={day} loading={use(LoadingMoreContext)} />;
 }
