@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import {
   AudioPlayerPositionContext,
+  PlayerFrameContext,
   type AudioPlayerPosition,
 } from '#/components/layout/audioPlayerPosition';
 import { PlayerHoldsTrackContext } from '#/components/lists/playerMargin';
@@ -18,11 +19,18 @@ export function PlayerPositionContexts({
   value: AudioPlayerPosition;
   children: ReactNode;
 }) {
+  const { yOffset, setBottomTabBarHeight } = value;
+  const frame = useMemo(
+    () => ({ yOffset, setBottomTabBarHeight }),
+    [yOffset, setBottomTabBarHeight],
+  );
   return (
     <AudioPlayerPositionContext.Provider value={value}>
-      <PlayerHoldsTrackContext.Provider value={playerHoldsTrack}>
-        {children}
-      </PlayerHoldsTrackContext.Provider>
+      <PlayerFrameContext.Provider value={frame}>
+        <PlayerHoldsTrackContext.Provider value={playerHoldsTrack}>
+          {children}
+        </PlayerHoldsTrackContext.Provider>
+      </PlayerFrameContext.Provider>
     </AudioPlayerPositionContext.Provider>
   );
 }

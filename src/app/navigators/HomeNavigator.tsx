@@ -8,7 +8,7 @@ import { TabIcon } from './TabIcon';
 import { AudioPlayer, GlobalSearchNavigator, ProfileNavigator } from './featureStacks';
 import { SongsNavigator } from './sharedStacks';
 import { getNavigatorStyles } from './getNavigatorStyles';
-import { useAudioPlayerPosition } from '#/components/layout/audioPlayerPosition';
+import { usePlayerFrame } from '#/components/layout/audioPlayerPosition';
 import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
@@ -49,7 +49,7 @@ export function HomeNavigator() {
   const hasChat = useFeatureFlag(chat);
   const styles = useMemo(() => getNavigatorStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
-  const { setBottomTabBarHeight } = useAudioPlayerPosition();
+  const { setBottomTabBarHeight } = usePlayerFrame();
 
   return (
     <Tab.Navigator

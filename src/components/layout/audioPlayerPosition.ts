@@ -33,18 +33,32 @@ export const outside: AudioPlayerPosition = {
 /** The floating player's layout, shared by the player sheet, floating buttons and tab roots. */
 export const AudioPlayerPositionContext = createContext<AudioPlayerPosition>(outside);
 
+/** The parts of the player's layout that never change: the rise and the bar height's setter. */
+export type PlayerFrame = Pick<AudioPlayerPosition, 'yOffset' | 'setBottomTabBarHeight'>;
+
+/**
+ * The unchanging parts alone, so that the tab bar, the tab roots and the floating buttons do not
+ * draw again when the bar's height first arrives (right after the first screen is drawn); only
+ * the player reads the height.
+ */
+export const PlayerFrameContext = createContext<PlayerFrame>(outside);
+
 export function useAudioPlayerPosition(): AudioPlayerPosition {
   return useContext(AudioPlayerPositionContext);
 }
 
+export function usePlayerFrame(): PlayerFrame {
+  return useContext(PlayerFrameContext);
+}
+
 export function useAudioPlayerOffset(): SharedValue<number> {
-  return useContext(AudioPlayerPositionContext).yOffset;
+  return useContext(PlayerFrameContext).yOffset;
 }
 
 /** Publishes the enclosing bottom-tab bar's height; only inside a screen of the home tabs. */
 export function useSetBottomTabBarHeight(): void {
   const height = useBottomTabBarHeight();
-  const { setBottomTabBarHeight } = useContext(AudioPlayerPositionContext);
+  const { setBottomTabBarHeight } = useContext(PlayerFrameContext);
   useEffect(() => {
     setBottomTabBarHeight(height);
   }, [height, setBottomTabBarHeight]);

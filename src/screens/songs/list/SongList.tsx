@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
+import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { LoadMore } from '#/components/lists/LoadMore';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { SongListRow } from '#/components/songRows/SongListRow';
@@ -41,6 +42,10 @@ const NO_ARGS = {};
 const nextPageArgs = () => NO_ARGS;
 const RECORD_BASE = [{ name: ScreenNames.songs.songListScreen }];
 const PINS_FIRST_PAGE = {};
+// A song row's height (a title and a line of details beside the badge): the first screen's rows
+// are placed at it before they are measured.
+const SONG_ROW = typeWithHeight('song', 66);
+const songRowType = () => SONG_ROW;
 
 /** The "all" view: every song of the user, newest change first, 20 a page. */
 export function SongList(tabs: SongTabsProps) {
@@ -117,6 +122,7 @@ export function SongList(tabs: SongTabsProps) {
         data={songs}
         extraData={pinned}
         keyExtractor={keyOf}
+        getItemType={songRowType}
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
