@@ -112,7 +112,14 @@ describe('splits', () => {
         'true',
       );
       await page.getByTestId(ids.acceptSplit.acceptButton).click();
-      await memberRow(page, 'Dana Morrow').getByText('Accepted:', { exact: false }).waitFor();
+      // The closing acceptance shows the same member rows for a moment: read the splits screen.
+      await page
+        .getByTestId(ids.split.container)
+        .filter({ visible: true })
+        .locator(`[data-testid^="${ids.split.splitMembersListMember}"]`)
+        .filter({ hasText: 'Dana Morrow' })
+        .getByText('Accepted:', { exact: false })
+        .waitFor();
     });
   });
 
