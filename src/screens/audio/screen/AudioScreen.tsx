@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { NextFrame } from '#/components/lists/NextFrame';
 import { Header } from '#/components/header/Header';
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
@@ -76,33 +75,31 @@ export function AudioScreen() {
           </Header.Center>
         </Header>
         <Screen.Content contentType="scrollable">
-          <NextFrame>
-            <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
-              <View style={styles.fill}>
-                {/* One list per mode, so a change of mode starts it afresh. */}
-                {mode === 'normal' ? (
-                  <AudioSectionList
-                    key="normal"
-                    items={audios}
-                    filter={ALL_TYPES}
-                    mode="normal"
-                    refreshControl={refreshControl}
-                  />
-                ) : (
-                  <AudioSectionList
-                    key="recordings"
-                    items={audios}
-                    filter={IDEAS_ONLY}
-                    mode="recordings"
-                    refreshControl={refreshControl}
-                  />
-                )}
-                {recorderVisible ? null : (
-                  <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
-                )}
-              </View>
-            </ViewQueryFrame>
-          </NextFrame>
+          <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
+            <View style={styles.fill}>
+              {/* One list per mode, so a change of mode starts it afresh. */}
+              {mode === 'normal' ? (
+                <AudioSectionList
+                  key="normal"
+                  items={audios}
+                  filter={ALL_TYPES}
+                  mode="normal"
+                  refreshControl={refreshControl}
+                />
+              ) : (
+                <AudioSectionList
+                  key="recordings"
+                  items={audios}
+                  filter={IDEAS_ONLY}
+                  mode="recordings"
+                  refreshControl={refreshControl}
+                />
+              )}
+              {recorderVisible ? null : (
+                <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
+              )}
+            </View>
+          </ViewQueryFrame>
         </Screen.Content>
       </Screen.Container>
     </KeyboardAvoidingView>

@@ -3,7 +3,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { NextFrame } from '#/components/lists/NextFrame';
 import { ActionSheet } from '#/components/actionSheet/ActionSheet';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -297,45 +296,43 @@ export function IdsScreen() {
         </Header.Center>
       </Header>
       <View style={styles.body}>
-        <NextFrame>
-          <ViewQueryFrame query={queries} retry={() => void idsQuery.refetch()} keepContentOnError>
-            {firstLoad || idsQuery.isUninitialized ? null : (
-              <FlashList
-                ref={listRef}
-                testID={ids.idList}
-                data={entries}
-                keyExtractor={keyOf}
-                getItemType={typeOf}
-                renderItem={renderItem}
-                CellRendererComponent={ListCell}
-                stickyHeaderIndices={sticky}
-                showsVerticalScrollIndicator={false}
-                overrideProps={SCROLL_OVERRIDES}
-                drawDistance={DRAW_DISTANCE}
-                style={styles.list}
-                contentContainerStyle={styles.content}
-                refreshControl={platformRefreshControl(
-                  <RefreshControl refreshing={false} onRefresh={() => void idsQuery.refetch()} />,
-                )}
-                ListEmptyComponent={
-                  allEmpty ? (
-                    <EmptyState
-                      title={locale.emptyStateIDsListTitle}
-                      subtitle={locale.emptyStateIDsListSubtitle}
-                      contentOffsetTop="2%"
-                    />
-                  ) : null
-                }
-                ListFooterComponent={<ListFooter />}
-              />
-            )}
-            <Fab
-              testID={testIDs.profile.idListScreen.addButton}
-              isLoading={firstLoad}
-              onPress={() => setSheetOpen(true)}
+        <ViewQueryFrame query={queries} retry={() => void idsQuery.refetch()} keepContentOnError>
+          {firstLoad || idsQuery.isUninitialized ? null : (
+            <FlashList
+              ref={listRef}
+              testID={ids.idList}
+              data={entries}
+              keyExtractor={keyOf}
+              getItemType={typeOf}
+              renderItem={renderItem}
+              CellRendererComponent={ListCell}
+              stickyHeaderIndices={sticky}
+              showsVerticalScrollIndicator={false}
+              overrideProps={SCROLL_OVERRIDES}
+              drawDistance={DRAW_DISTANCE}
+              style={styles.list}
+              contentContainerStyle={styles.content}
+              refreshControl={platformRefreshControl(
+                <RefreshControl refreshing={false} onRefresh={() => void idsQuery.refetch()} />,
+              )}
+              ListEmptyComponent={
+                allEmpty ? (
+                  <EmptyState
+                    title={locale.emptyStateIDsListTitle}
+                    subtitle={locale.emptyStateIDsListSubtitle}
+                    contentOffsetTop="2%"
+                  />
+                ) : null
+              }
+              ListFooterComponent={<ListFooter />}
             />
-          </ViewQueryFrame>
-        </NextFrame>
+          )}
+          <Fab
+            testID={testIDs.profile.idListScreen.addButton}
+            isLoading={firstLoad}
+            onPress={() => setSheetOpen(true)}
+          />
+        </ViewQueryFrame>
       </View>
       {sheetOpen ? (
         <ActionSheet isVisible dismiss={() => setSheetOpen(false)}>
