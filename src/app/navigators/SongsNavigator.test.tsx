@@ -31,9 +31,11 @@ jest.mock('#/screens/credits/screens', () => {
   const { useRoute: useProbeRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
-  const actual = jest.requireActual<Record<string, unknown>>('#/screens/credits/screens');
-  return Object.fromEntries(
-    Object.keys(actual).map((key) => [
+  const actual = jest.requireActual<typeof import('#/screens/credits/screens')>(
+    '#/screens/credits/screens',
+  );
+  const creditsScreens = Object.fromEntries(
+    Object.keys(actual.creditsScreens).map((key) => [
       key,
       function CreditProbe() {
         const route = useProbeRoute();
@@ -43,6 +45,7 @@ jest.mock('#/screens/credits/screens', () => {
       },
     ]),
   );
+  return { creditsScreens };
 });
 
 /** A screen that shows which screen it is, under which route, with which params. */

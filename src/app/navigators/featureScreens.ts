@@ -5,7 +5,9 @@ import { lazyExports } from '#/utils/lazyExports';
 // this plainly (signedInScreens.ts); on the web only the signed-in features' file does. A feature's
 // screens are set up when one of them is first shown.
 export const featureScreens = lazyExports({
-  credits: () => require('#/screens/credits/screens') as typeof import('#/screens/credits/screens'),
+  credits: () =>
+    (require('#/screens/credits/screens') as typeof import('#/screens/credits/screens'))
+      .creditsScreens,
   notifications: () =>
     require('#/screens/notifications/screens') as typeof import('#/screens/notifications/screens'),
   playlists: () =>

@@ -2,7 +2,7 @@ import { authorizedConfig, unauthorizedConfig, type LinkConfig } from '#/navigat
 import type { RouteEntry, ScreenSet } from '#/navigation/routeTable';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { creditsRoutes } from '#/screens/credits/creditsRoutes';
-import * as creditsScreens from '#/screens/credits/screens';
+import { creditsScreens } from '#/screens/credits/screens';
 import { notificationsRoutes } from '#/screens/notifications/notificationsRoutes';
 import * as notificationsScreens from '#/screens/notifications/screens';
 import { playlistsRoutes } from '#/screens/playlists/playlistsRoutes';

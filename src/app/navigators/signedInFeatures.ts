@@ -26,6 +26,8 @@ export const signedInFeatures = lazyExports({
     (require('./featureScreens') as typeof import('./featureScreens')).featureScreens,
   AudioPlayer: () =>
     (require('#/player/AudioPlayer') as typeof import('#/player/AudioPlayer')).AudioPlayer,
+  // Sets up the likely next screens in idle time once the first screen has drawn.
+  warmScreens: () => (require('./warmScreens') as typeof import('./warmScreens')).warmScreens,
   // The recorder's sheet and its bottom-sheet library.
   RecorderSheet: () =>
     (require('#/recorder/RecorderSheet') as typeof import('#/recorder/RecorderSheet')).default,

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { NextFrame } from '#/components/lists/NextFrame';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -83,38 +84,40 @@ export function CreditListScreen() {
     <StackScreen.Container>
       <BackHeader title={locale.credits} titleWeight="semi-bold" />
       <View style={styles.body}>
-        <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
-          <SongsFlashList
-            testID={ids.creditList}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
-            }
-            contentContainerStyle={styles.list}
-            ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
-            ListEmptyComponent={
-              status.isLoading ? null : (
-                <EmptyState
-                  icon={<QRCodeIcon color={theme.type.typeSubdued} size={96} />}
-                  title={locale.emptyStateCreditListTitle}
-                  subtitle={locale.emptyStateCreditListSubtitle}
-                  contentOffsetTop="2%"
-                />
-              )
-            }
-          />
-          <Fab
-            testID={testIDs.credits.creditList.checkInButton}
-            disabled={reachable !== true}
-            onPress={openScanner}
-            rightOffset={16}
-            icon={<QRCodeIcon color={theme.type.typeButtonPrimary} size={24} />}
-          />
-        </ViewQueryFrame>
+        <NextFrame>
+          <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
+            <SongsFlashList
+              testID={ids.creditList}
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.5}
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
+              }
+              contentContainerStyle={styles.list}
+              ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
+              ListEmptyComponent={
+                status.isLoading ? null : (
+                  <EmptyState
+                    icon={<QRCodeIcon color={theme.type.typeSubdued} size={96} />}
+                    title={locale.emptyStateCreditListTitle}
+                    subtitle={locale.emptyStateCreditListSubtitle}
+                    contentOffsetTop="2%"
+                  />
+                )
+              }
+            />
+            <Fab
+              testID={testIDs.credits.creditList.checkInButton}
+              disabled={reachable !== true}
+              onPress={openScanner}
+              rightOffset={16}
+              icon={<QRCodeIcon color={theme.type.typeButtonPrimary} size={24} />}
+            />
+          </ViewQueryFrame>
+        </NextFrame>
       </View>
     </StackScreen.Container>
   );

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NextFrame } from '#/components/lists/NextFrame';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { withInitials } from '#/components/avatars/profileImages';
@@ -152,25 +153,27 @@ export function SongCreditsScreen() {
     <StackScreen.Container>
       <BackHeader title={locale.creditsTitle} titleWeight="semi-bold" />
       <View style={styles.body}>
-        <ViewQueryFrame query={[roles, credits]} retry={retry}>
-          <SongsFlashList
-            testID={ids.list}
-            data={entries}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
-            renderItem={renderItem}
-            stickyHeaderIndices={sticky}
-            ListFooterComponent={ListFooter}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={
-              <EmptyState
-                icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
-                title={locale.emptyStateSongCreditsTitle}
-                subtitle={locale.emptyStateSongCreditsSubtitle}
-              />
-            }
-          />
-        </ViewQueryFrame>
+        <NextFrame>
+          <ViewQueryFrame query={[roles, credits]} retry={retry}>
+            <SongsFlashList
+              testID={ids.list}
+              data={entries}
+              keyExtractor={keyOf}
+              getItemType={typeOf}
+              renderItem={renderItem}
+              stickyHeaderIndices={sticky}
+              ListFooterComponent={ListFooter}
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={
+                <EmptyState
+                  icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
+                  title={locale.emptyStateSongCreditsTitle}
+                  subtitle={locale.emptyStateSongCreditsSubtitle}
+                />
+              }
+            />
+          </ViewQueryFrame>
+        </NextFrame>
         {failed ? null : <Fab testID={ids.addButton} onPress={openWizard} rightOffset={16} />}
       </View>
     </StackScreen.Container>

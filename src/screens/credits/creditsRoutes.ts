@@ -9,7 +9,7 @@ import type {
   RoleDetailStepParams,
   RoleStepParams,
 } from './addCredit/addCreditParams';
-import type * as CreditsScreens from './screens';
+import type { creditsScreens } from './screens';
 import type { SplitContributor } from './splits/splitRecords';
 
 const n = ScreenNames.credits;
@@ -18,7 +18,7 @@ const n = ScreenNames.credits;
  * The add-credit wizard, a stack of the modal stack: who, the class, the role, its detail, then the
  * confirmation. Every choice travels forward in the params; nothing is kept in the store.
  */
-export const addCreditRoutes = routeTable<typeof CreditsScreens>()([
+export const addCreditRoutes = routeTable<typeof creditsScreens>()([
   {
     name: n.selectContributorsToAddCreditScreen,
     stack: 'stack',
@@ -55,7 +55,7 @@ export const addCreditRoutes = routeTable<typeof CreditsScreens>()([
  * Every credit and split route: the credits stack (a route of every tab stack that links to it; the
  * credit list first) and the credit and split screens of the modal stack.
  */
-export const creditsRoutes = routeTable<typeof CreditsScreens>()([
+export const creditsRoutes = routeTable<typeof creditsScreens>()([
   { name: n.creditListScreen, stack: 'stack', screen: 'CreditListScreen', params: params() },
   {
     name: n.creditsDetailsScreen,

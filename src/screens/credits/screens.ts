@@ -1,16 +1,24 @@
-// The credits screens by name; the route table names them, the navigators show them.
-export { ContributorCreditsScreen } from './ContributorCreditsScreen';
-export { CreditListScreen } from './CreditListScreen';
-export { MyCreditDetailsScreen } from './MyCreditDetailsScreen';
-export { SongCreditsScreen } from './SongCreditsScreen';
-export { AcceptSplitScreen } from './splits/AcceptSplitScreen';
-export { CreateNewSplitProposalScreen } from './splits/CreateNewSplitProposalScreen';
-export { SelectContributorsToCreateSplitScreen } from './splits/SelectContributorsToCreateSplitScreen';
-export { SplitsScreen } from './splits/SplitsScreen';
-export { QRScannerScreen } from './checkIn/QRScannerScreen';
-export { SelectCreditRolesScreen } from './checkIn/SelectCreditRolesScreen';
-export { AddCreditScreen } from './addCredit/AddCreditScreen';
-export { SelectClassRoleScreen } from './addCredit/SelectClassRoleScreen';
-export { SelectContributorsToAddCreditScreen } from './addCredit/SelectContributorsToAddCreditScreen';
-export { SelectRoleScreen } from './addCredit/SelectRoleScreen';
-export { SelectRolesDetailScreen } from './addCredit/SelectRolesDetailScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen is set up when it first shows */
+import { lazyScreens } from '#/navigation/routeTable';
+
+// The credits screens by name; the route table names them, the navigators show them. Each screen's
+// module is set up when its route first renders (or is warmed), not with the feature's first one.
+export const creditsScreens = lazyScreens({
+  ContributorCreditsScreen: () => require('./ContributorCreditsScreen'),
+  CreditListScreen: () => require('./CreditListScreen'),
+  MyCreditDetailsScreen: () => require('./MyCreditDetailsScreen'),
+  SongCreditsScreen: () => require('./SongCreditsScreen'),
+  AcceptSplitScreen: () => require('./splits/AcceptSplitScreen'),
+  CreateNewSplitProposalScreen: () => require('./splits/CreateNewSplitProposalScreen'),
+  SelectContributorsToCreateSplitScreen: () =>
+    require('./splits/SelectContributorsToCreateSplitScreen'),
+  SplitsScreen: () => require('./splits/SplitsScreen'),
+  QRScannerScreen: () => require('./checkIn/QRScannerScreen'),
+  SelectCreditRolesScreen: () => require('./checkIn/SelectCreditRolesScreen'),
+  AddCreditScreen: () => require('./addCredit/AddCreditScreen'),
+  SelectClassRoleScreen: () => require('./addCredit/SelectClassRoleScreen'),
+  SelectContributorsToAddCreditScreen: () =>
+    require('./addCredit/SelectContributorsToAddCreditScreen'),
+  SelectRoleScreen: () => require('./addCredit/SelectRoleScreen'),
+  SelectRolesDetailScreen: () => require('./addCredit/SelectRolesDetailScreen'),
+});

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { NextFrame } from '#/components/lists/NextFrame';
 import { Cta } from '#/components/buttons/Cta';
 import { useKeyboardVisible } from '#/components/buttons/useKeyboardVisible';
 import { Header } from '#/components/header/Header';
@@ -187,18 +188,20 @@ export function CreateNewSplitProposalScreen() {
             title={locale.done}
             onPress={Keyboard.dismiss}
           />
-          <SplitPiechartAndList
-            members={listed}
-            renderItem={renderItem}
-            extraData={selectedIndex}
-            keyboardShouldPersistTaps="handled"
-            removeClippedSubviews={false}
-            ListHeaderComponent={
-              <View style={[styles.chart, keyboardUp && styles.chartHidden]}>
-                <SplitPiechart members={listed} />
-              </View>
-            }
-          />
+          <NextFrame>
+            <SplitPiechartAndList
+              members={listed}
+              renderItem={renderItem}
+              extraData={selectedIndex}
+              keyboardShouldPersistTaps="handled"
+              removeClippedSubviews={false}
+              ListHeaderComponent={
+                <View style={[styles.chart, keyboardUp && styles.chartHidden]}>
+                  <SplitPiechart members={listed} />
+                </View>
+              }
+            />
+          </NextFrame>
           <NewSplitBottomContent totalShares={total} onPressSplitEqually={equal} />
           <Cta
             testID={ids.proposeNewSplit}

@@ -1,0 +1,46 @@
+import { NEXT_SCREENS, warmScreens } from './warmScreens';
+
+/** Idle slices the test runs one at a time. */
+function slices() {
+  const queue: (() => void)[] = [];
+  return {
+    whenIdle: (run: () => void) => {
+      queue.push(run);
+      return () => void queue.splice(queue.indexOf(run), 1);
+    },
+    runOne: () => queue.shift()?.(),
+    pending: () => queue.length,
+  };
+}
+
+describe('warmScreens', () => {
+  it('sets up one screen per idle slice, in order, and stops when told', () => {
+    const warmed: string[] = [];
+    const idle = slices();
+    const stop = warmScreens(
+      ['a', 'b', 'c'].map((name) => () => warmed.push(name)),
+      idle.whenIdle,
+    );
+    expect(warmed).toEqual([]);
+    idle.runOne();
+    expect(warmed).toEqual(['a']);
+    idle.runOne();
+    expect(warmed).toEqual(['a', 'b']);
+    stop();
+    expect(idle.pending()).toBe(0);
+    expect(warmed).toEqual(['a', 'b']);
+  });
+
+  it('asks for no slice once every screen is set up', () => {
+    const idle = slices();
+    warmScreens([() => undefined], idle.whenIdle);
+    idle.runOne();
+    idle.runOne();
+    expect(idle.pending()).toBe(0);
+  });
+
+  it('names screens the features export', () => {
+    // A renamed screen would warm nothing, silently.
+    for (const read of NEXT_SCREENS) expect(read()).toBeDefined();
+  });
+});

@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { isWeb } from '#/platform/deviceInfo';
+
+import { NextFrame } from './NextFrame';
+
+jest.mock('#/platform/deviceInfo', () => ({
+  ...jest.requireActual<object>('#/platform/deviceInfo'),
+  isWeb: jest.fn(() => false),
+}));
+
+const draw = () =>
+  render(
+    <NextFrame fallback={<Text>frame</Text>}>
+      <Text>list</Text>
+    </NextFrame>,
+  );
+
+describe('NextFrame', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('in the browser draws the fallback first and the list on the next frame', () => {
+    jest.mocked(isWeb).mockReturnValue(true);
+    jest.useFakeTimers();
+    draw();
+    expect(screen.getByText('frame')).toBeTruthy();
+    expect(screen.queryByText('list')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('list')).toBeTruthy();
+    expect(screen.queryByText('frame')).toBeNull();
+  });
+
+  it('on a phone draws the list at once', () => {
+    jest.mocked(isWeb).mockReturnValue(false);
+    draw();
+    expect(screen.getByText('list')).toBeTruthy();
+  });
+});
