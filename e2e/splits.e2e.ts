@@ -32,8 +32,14 @@ const ids = testIDs.songs.splits;
 const DRIVE = SEED_SONGS.midnightDrive;
 const GOLDEN = { guid: GOLDEN_HOUR_GUID, title: 'Golden Hour' };
 
+/**
+ * The member rows of `name` on screen: a recycling list keeps spare cells out of sight, and an
+ * acceptance closing over the splits screen shows the same rows for a moment.
+ */
 const memberRow = (page: Page, name: string) =>
-  page.locator(`[data-testid^="${ids.split.splitMembersListMember}"]`).filter({ hasText: name });
+  page
+    .locator(`[data-testid^="${ids.split.splitMembersListMember}"]`)
+    .filter({ hasText: name, visible: true });
 
 /** The sweep of each drawn slice of the ring, in whole degrees, from its SVG arc. */
 const sliceSweeps = (page: Page) =>
@@ -67,7 +73,10 @@ describe('splits', () => {
     await withSession(openSignedIn(), (demo) =>
       withSession(openSignedInAs(MARA.email), async (mara) => {
         await openSongTile(mara.page, 'splits', DRIVE.title);
-        await memberRow(mara.page, 'Dana Morrow').getByText('Pending', { exact: true }).waitFor();
+        await memberRow(mara.page, 'Dana Morrow')
+          .getByText('Pending', { exact: true })
+          .first()
+          .waitFor();
 
         await openSongTile(demo.page, 'splits', DRIVE.title);
         const accept = demo.page.getByTestId(ids.acceptSplit.acceptButton);
@@ -76,12 +85,14 @@ describe('splits', () => {
         await demo.page.getByTestId(ids.split.container).waitFor();
         await memberRow(demo.page, 'Dana Morrow')
           .getByText('Accepted:', { exact: false })
+          .first()
           .waitFor();
         assert.equal((await mock.requests('POST', /\/splits\/song\/.*\/accept$/)).length, 1);
 
         // Without a reload: Mara's open screen hears the song change.
         await memberRow(mara.page, 'Dana Morrow')
           .getByText('Accepted:', { exact: false })
+          .first()
           .waitFor();
       }),
     );
@@ -119,6 +130,7 @@ describe('splits', () => {
         .locator(`[data-testid^="${ids.split.splitMembersListMember}"]`)
         .filter({ hasText: 'Dana Morrow' })
         .getByText('Accepted:', { exact: false })
+        .first()
         .waitFor();
     });
   });
@@ -160,7 +172,7 @@ describe('splits', () => {
       await page.getByTestId(ids.createNewSplit.proposeNewSplit).click();
 
       await page.getByTestId(ids.split.container).waitFor();
-      await memberRow(page, 'Mara Q').getByText('Pending', { exact: true }).waitFor();
+      await memberRow(page, 'Mara Q').getByText('Pending', { exact: true }).first().waitFor();
       const [sent] = await mock.requests('POST', '/api/splits/');
       assert.deepEqual(
         (sent!.body as { members: { share: number }[] }).members.map((m) => m.share),
@@ -172,9 +184,12 @@ describe('splits', () => {
         await openSong(mara.page, GOLDEN.title);
         await songTile(mara.page, 'splits').click();
         await mara.page.getByTestId(ids.acceptSplit.acceptButton).click();
-        await memberRow(mara.page, 'Mara Q').getByText('Accepted:', { exact: false }).waitFor();
+        await memberRow(mara.page, 'Mara Q')
+          .getByText('Accepted:', { exact: false })
+          .first()
+          .waitFor();
       });
-      await memberRow(page, 'Mara Q').getByText('Accepted:', { exact: false }).waitFor();
+      await memberRow(page, 'Mara Q').getByText('Accepted:', { exact: false }).first().waitFor();
       assert.equal((await mock.requests('POST', /\/splits\/song\/.*\/accept$/)).length, 1);
     });
   });
@@ -213,6 +228,7 @@ describe('splits', () => {
       await page.getByText(locale.splitsSongwriterRemoved, { exact: true }).waitFor();
       await memberRow(page, 'Mara Q')
         .getByText(locale.splitsCreditRemoved, { exact: true })
+        .first()
         .waitFor();
       // The acceptance does not open for a split that no longer holds.
       assert.equal(await page.getByTestId(ids.acceptSplit.acceptButton).count(), 0);
