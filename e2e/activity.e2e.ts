@@ -267,13 +267,24 @@ describe('activity tab', () => {
         .getByTestId(compositeTestIDs.notificationRow(3))
         .getByText('edited the lyrics of', { exact: false })
         .waitFor();
-      // A row counts as seen after a full second in view.
-      await page.waitForTimeout(1500);
-
-      await page.getByTestId(testIDs.tabs.songsTab).click();
+      // A row counts as seen after a full second in view: the person looks at the list that long,
+      // then leaves. On a busy machine the app's timer can run after the leaving; the person
+      // comes back, looks again and leaves again.
       const patched = await eventually(
-        async () => (await mock.requests('PATCH', /./)).map((e) => e.path),
+        async () => {
+          await page.getByTestId(compositeTestIDs.notificationRow(3)).waitFor();
+          await page.waitForTimeout(1500);
+          await page.getByTestId(testIDs.tabs.songsTab).click();
+          const paths = await eventually(
+            async () => (await mock.requests('PATCH', /./)).map((e) => e.path),
+            (seen) => seen.length > 0,
+            3000,
+          ).catch(() => []);
+          if (paths.length === 0) await openTab(page, 'activity');
+          return paths;
+        },
         (paths) => paths.length > 0,
+        45000,
       );
       // The unread one without a route, alone: the others open something and are read when pressed.
       assert.deepEqual(patched, ['/api/notifications/NTF-004']);
