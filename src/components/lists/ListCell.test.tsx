@@ -4,6 +4,26 @@ import { Text, type View } from 'react-native';
 
 import { ListCell } from './ListCell.web';
 
+// The browser's View merges the refs it is given into one callback that hands each the element,
+// then null on unmount; a cleanup a ref returns is dropped, as react-native-web's does.
+jest.mock('react-native', () => {
+  const { createElement, forwardRef, useCallback } = jest.requireActual('react');
+  const actual = jest.requireActual('react-native');
+  const BrowserView = forwardRef(function BrowserView(props: object, ref: unknown) {
+    const merged = useCallback(
+      (node: unknown) => {
+        if (typeof ref === 'function') ref(node);
+        else if (ref) (ref as { current: unknown }).current = node;
+      },
+      [ref],
+    );
+    return createElement(actual.View, { ...props, ref: merged });
+  });
+  return new Proxy(actual, {
+    get: (target, key) => (key === 'View' ? BrowserView : target[key]),
+  });
+});
+
 type Entry = { target: object; borderBoxSize?: { inlineSize: number; blockSize: number }[] };
 
 // The browser's size observer, driven by hand: what it watches, and its callback.
@@ -61,5 +81,22 @@ describe('ListCell in the browser', () => {
     unmount();
     expect(watched.has(cell)).toBe(false);
     expect(ref.current).toBeNull();
+  });
+
+  it('a cell gone from a list that shrank tells the list nothing more', () => {
+    // The row that was last: its index is past the end of the shorter list.
+    const ref = createRef<View>();
+    const onLayout = jest.fn();
+    const { unmount } = render(
+      <ListCell ref={ref} onLayout={onLayout}>
+        <Text>last row</Text>
+      </ListCell>,
+    );
+    const cell = ref.current!;
+    unmount();
+    // The observer's last word on a removed element: it has no size any more.
+    deliver([{ target: cell, borderBoxSize: [{ inlineSize: 0, blockSize: 0 }] }]);
+    expect(watched.has(cell)).toBe(false);
+    expect(onLayout).not.toHaveBeenCalled();
   });
 });

@@ -40,26 +40,31 @@ function assign(ref: Ref<View> | undefined, value: View | null) {
  */
 export function ListCell({ style, children, onLayout, ref }: Props) {
   const report = useRef(onLayout);
+  const observed = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     report.current = onLayout;
   });
+  // The browser's View calls its ref with null on unmount and drops a returned cleanup, so the
+  // cell lets go of its element here. A removed cell still watched would report 0 x 0 with the
+  // index it last had, past the end of a list that shrank (the list library throws on it).
   const attach = useCallback(
     (view: View | null) => {
       assign(ref, view);
-      if (!view) return;
       // In the browser a view's ref is its element.
-      const cell = view as unknown as HTMLElement;
+      const cell = view as unknown as HTMLElement | null;
+      if (observed.current === cell) return;
+      if (observed.current) {
+        sizes().unobserve(observed.current);
+        handlers.delete(observed.current);
+      }
+      observed.current = cell;
+      if (!cell) return;
       handlers.set(cell, (width, height) =>
         report.current?.({
           nativeEvent: { layout: { x: 0, y: 0, width, height } },
         } as LayoutChangeEvent),
       );
       sizes().observe(cell);
-      return () => {
-        sizes().unobserve(cell);
-        handlers.delete(cell);
-        assign(ref, null);
-      };
     },
     [ref],
   );
