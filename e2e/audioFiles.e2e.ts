@@ -35,6 +35,8 @@ const row = ids.row;
 const DRIVE = 'SNG-1a7c3e90-midnight-drive';
 const BOUNCE = { guid: 'AUD-0b5e3f17-drive-bounce', title: 'Midnight Drive (bounce 3)' };
 const IDEA = 'Chorus idea';
+// Drive's only mix, the list's last section.
+const ROUGH_MIX = 'Rough mix for myself';
 
 const statusOf = (page: Page, title: string) =>
   audioRow(page, title)
@@ -358,6 +360,26 @@ describe('audio files', () => {
       // Adding to a playlist opens its sheet over the list.
       await chooseFromAudioMenu(page, BOUNCE.title, row.addToPlaylist);
       await page.getByTestId(testIDs.playlists.addToPlaylist.title).waitFor();
+    });
+  });
+
+  it('the last file deleted, then a file added and a second right after it: the list takes each, with no error', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      // What the development server shows over the app, its buttons beneath it out of reach.
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.message));
+      await openSongTile(page, 'audio');
+      // The list's last section goes: its header and its only row.
+      await chooseFromAudioMenu(page, ROUGH_MIX, row.delete);
+      await page.getByTestId(compositeTestIDs.alertButton(1)).click();
+      await audioRow(page, ROUGH_MIX).waitFor({ state: 'detached' });
+      for (const title of ['First take', 'Second take']) {
+        await pickAndFill(page, wav(1), title);
+        await page.getByTestId(ids.uploadForm.uploadButton).click();
+        await audioRow(page, title).waitFor();
+      }
+      await audioRow(page, 'Second take').getByTestId(row.duration).waitFor({ timeout: 15000 });
+      assert.deepEqual(uncaught, []);
     });
   });
 
