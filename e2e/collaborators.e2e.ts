@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { compositeTestIDs, testIDs } from '../src/components/testIDs';
@@ -94,6 +94,14 @@ async function coloursIn(page: Page, area: Box) {
     return seen.size;
   }, shot);
 }
+
+/** Whether the screen draws the element at its left end and at its right end. */
+const endsShown = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    return [box.left + 1, box.right - 1].map((x) => node.contains(document.elementFromPoint(x, y)));
+  });
 
 const inside = (box: Box, frame: Box) =>
   box.x >= frame.x &&
@@ -195,6 +203,26 @@ describe('collaborators', () => {
         height: input.y - label.y - label.height + 2,
       };
       assert.equal(await coloursIn(page, gap), 1);
+    });
+  });
+
+  it('at 390 px a chip that no longer fits beside the newest scrolls out whole, never cut through its name', async () => {
+    await withSession(openSongs(), async ({ page }) => {
+      await openSongTile(page, 'access', SALT);
+      await openSearch(page);
+      await pick(page, 'Le', LEO.name);
+      // Leo's chip and this address's chip are wider together than the field.
+      const address = 'someone.with.a.long.address@example.test';
+      await pick(page, address, locale.addByEmail);
+      const chips = searchInput(page).locator('..');
+      const leo = chips.getByText(LEO.name, { exact: true });
+      const newest = chips.getByText(address, { exact: true });
+      const [leoEnds, newestEnds] = await eventually(
+        () => Promise.all([endsShown(leo), endsShown(newest)]),
+        ([first, last]) => first[0] === first[1] && last.every(Boolean),
+      );
+      assert.deepEqual(leoEnds, [false, false]);
+      assert.deepEqual(newestEnds, [true, true]);
     });
   });
 

@@ -46,7 +46,27 @@ export type AvatarTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'
 const INPUT_FONT_SIZE = 16;
 /** Room for the caret after the last character. */
 const INPUT_CARET_ROOM = 8;
+const INPUT_MIN_WIDTH_BESIDE_CHIPS = 50;
 const NO_CHIPS: readonly ChipEntry[] = [];
+
+/**
+ * The input's width beside chips: the room the last chips leave in the field, so that the row
+ * scrolled to its end starts at a chip's edge instead of cutting one through its name. The
+ * minimum while the chips' widths are not all known.
+ */
+export function inputRoomBesideChips(
+  container: number,
+  chipWidths: readonly (number | undefined)[],
+) {
+  let shown = 0;
+  for (let i = chipWidths.length - 1; i >= 0; i--) {
+    const width = chipWidths[i];
+    if (width === undefined || container <= 0) return INPUT_MIN_WIDTH_BESIDE_CHIPS;
+    if (shown + width > container - INPUT_MIN_WIDTH_BESIDE_CHIPS) break;
+    shown += width;
+  }
+  return shown === 0 ? INPUT_MIN_WIDTH_BESIDE_CHIPS : container - shown;
+}
 
 function Field({
   chipData = NO_CHIPS,
@@ -80,6 +100,20 @@ function Field({
   // out of the row; on the web it is sized to its text, measured the same way.
   const sizeToText = isWeb() && chipData.length > 0;
   const [textWidth, setTextWidth] = useState(0);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [chipWidths, setChipWidths] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const onChipWidth = useCallback((guid: string, width: number) => {
+    setChipWidths((current) => {
+      if (current.get(guid) === width) return current;
+      const next = new Map(current);
+      next.set(guid, width);
+      return next;
+    });
+  }, []);
+  const inputRoom = inputRoomBesideChips(
+    fieldWidth,
+    chipData.map((entry) => chipWidths.get(entry.guid)),
+  );
 
   const [lastSymbol, setLastSymbol] = useState(resetSelectedChipSymbol);
   if (!Object.is(lastSymbol, resetSelectedChipSymbol)) {
@@ -194,6 +228,7 @@ function Field({
       style={[styles.container, { marginRight: followsAndroidBranch() ? 0 : 24 }]}
       onLayout={(event) => {
         containerWidth.current = event.nativeEvent.layout.width;
+        setFieldWidth(event.nativeEvent.layout.width);
       }}
     >
       <ScrollView
@@ -212,31 +247,34 @@ function Field({
         contentContainerStyle={styles.content}
       >
         <View style={styles.chipRow} onLayout={onChipRowLayout}>
-          {chipData.map((entry) =>
-            isEmailChip(entry) ? (
-              <EmailChip
-                key={entry.guid}
-                guid={entry.guid}
-                selected={entry.guid === selectedGuid}
-                showCloseIcon
-                onPress={onRemove}
-                onSelected={setSelectedGuid}
-              />
-            ) : (
-              <AvatarChipSwitch
-                key={entry.guid}
-                selectable={chipSelectable}
-                guid={entry.guid}
-                displayName={entry.displayName}
-                initials={entry.initials}
-                avatarColors={entry.avatarColors}
-                profileImages={entry.profileImages}
-                selected={entry.guid === selectedGuid}
-                onPress={onRemove}
-                onSelected={setSelectedGuid}
-              />
-            ),
-          )}
+          {chipData.map((entry) => (
+            <View
+              key={entry.guid}
+              onLayout={(event) => onChipWidth(entry.guid, event.nativeEvent.layout.width)}
+            >
+              {isEmailChip(entry) ? (
+                <EmailChip
+                  guid={entry.guid}
+                  selected={entry.guid === selectedGuid}
+                  showCloseIcon
+                  onPress={onRemove}
+                  onSelected={setSelectedGuid}
+                />
+              ) : (
+                <AvatarChipSwitch
+                  selectable={chipSelectable}
+                  guid={entry.guid}
+                  displayName={entry.displayName}
+                  initials={entry.initials}
+                  avatarColors={entry.avatarColors}
+                  profileImages={entry.profileImages}
+                  selected={entry.guid === selectedGuid}
+                  onPress={onRemove}
+                  onSelected={setSelectedGuid}
+                />
+              )}
+            </View>
+          ))}
         </View>
         <TextInput
           ref={inputRef}
@@ -250,8 +288,8 @@ function Field({
           style={[
             styles.input,
             textStyle,
-            { minWidth: chipData.length > 0 ? 50 : 200 },
-            sizeToText ? { width: Math.max(50, textWidth + INPUT_CARET_ROOM) } : null,
+            { minWidth: chipData.length > 0 ? inputRoom : 200 },
+            sizeToText ? { width: Math.max(inputRoom, textWidth + INPUT_CARET_ROOM) } : null,
             style,
           ]}
         />

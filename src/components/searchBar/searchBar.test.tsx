@@ -8,6 +8,7 @@ import { themedRender as render } from '#/test/render';
 import { getTheme } from '#/theme/getTheme';
 import { SCREEN_WIDTH } from '#/utils/screen';
 
+import { inputRoomBesideChips } from './AvatarTextField';
 import type { ChipEntry } from './chipEntries';
 import { SearchBarWithAvatar, type SearchBarWithAvatarProps } from './SearchBarWithAvatar';
 
@@ -314,6 +315,20 @@ describe('keeping the row in view', () => {
     });
     fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 5, end: 5 } } });
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 245, y: 0, animated: false });
+  });
+
+  // A 318 px field: the input takes what the last chips that fit beside 50 px of it leave, so the
+  // row scrolled to its end starts at a chip's edge.
+  it.each([
+    ['one chip', [130], 188],
+    ['two that fit', [130, 80], 108],
+    ['the first no longer fits', [130, 183], 135],
+    ['only the last fits', [130, 183, 86], 232],
+    ['exactly 50 px left', [130, 138], 50],
+    ['a width not yet known', [130, undefined], 50],
+    ['the field not yet laid out', [130], 50, 0],
+  ])('input room beside chips: %s', (_case, widths, room, field = 318) => {
+    expect(inputRoomBesideChips(field, widths)).toBe(room);
   });
 
   it('scrolls back to the start when the text becomes empty', () => {
