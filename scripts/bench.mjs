@@ -17,6 +17,7 @@ import { searchScrollFigures } from './benchSearchScroll.mjs';
 import { songsListFigures } from './benchSongsList.mjs';
 import { splitsRevealFigures } from './benchSplitsReveal.mjs';
 import { exportShell, startupFigures } from './benchStartup.mjs';
+import { addSignedInPreload } from './signedInPreload.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 import { bundleSizes } from './bundleSize.mjs';
@@ -92,6 +93,7 @@ execSync(`npx expo export --platform web --output-dir ${DIST} --clear`, {
   },
   stdio: 'ignore',
 });
+addSignedInPreload(path.join(root, DIST));
 // BENCH_SCENES=startup,songs list runs only those scenes (and no plain cold loads).
 const only = process.env.BENCH_SCENES?.split(',').map((s) => s.trim());
 const wanted = (name) => !only || only.includes(name);

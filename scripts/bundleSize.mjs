@@ -20,7 +20,10 @@ export function bundleSizes(distDir) {
   const kb = (names, key) =>
     Math.round(names.reduce((sum, f) => sum + (sizes.get(f)?.[key] ?? 0), 0) / 1024);
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const startFiles = [...html.matchAll(/static\/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
+  // The scripts' own tags (the signed-in preload names its file in a string, not a tag).
+  const startFiles = [...html.matchAll(/<script src="[^"]*static\/js\/web\/([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   const named = (prefix) => files.filter((f) => f.startsWith(prefix));
   return {
     js_files: files.length,

@@ -39,5 +39,8 @@ if [ -z "${SKIP_EXPORT:-}" ] && [ "${E2E_SERVE:-}" != dev ]; then
     cat "$TMPDIR/export.log"
     exit 1
   }
+  # The lean build as CI ships it asks for the signed-in file early; a plain export stays as Expo
+  # wrote it.
+  [ -n "${PLAIN_EXPORT:-}" ] || node scripts/signedInPreload.mjs "$dist"
 fi
 MOCK_PORT=$mock E2E_APP_PORT=$app E2E_DIST=$dist node scripts/e2e.mjs "$@"

@@ -46,6 +46,7 @@ env "${web_build_env[@]}" npx expo export --platform web --output-dir dist --cle
   exit 1
 }
 tail -n 3 test-results/export-web.log
+node scripts/signedInPreload.mjs dist
 node scripts/bundleSize.mjs dist
 step "android export"
 npx expo export --platform android --output-dir dist-android --clear >test-results/export-android.log 2>&1 || {

@@ -13,6 +13,7 @@ import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { chat, globalSearch, playlistsFlag, useFeatureFlag } from '#/requests/featureFlags';
 import { useNotificationsCountQuery } from '#/requests/notificationsApi';
+import type { NotificationsCountResponse } from '#/requests/notificationsTypes';
 import { NotificationsNavigator } from './NotificationsNavigator';
 import { PlaylistsNavigator } from './PlaylistsNavigator';
 import { useRecorderModalContext } from '#/recorder/RecorderModalContext';
@@ -21,6 +22,10 @@ import { locale } from '#/strings/locale';
 import { useTheme } from '#/theme/ThemeContext';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
+
+const countOnly = ({ data }: { data?: NotificationsCountResponse }) => ({
+  activityCount: data?.response?.totalCount?.item?.count,
+});
 
 // The standard bar's 49 plus the spacing of 2 around the bar and around each item.
 const TAB_BAR_HEIGHT = 49 + 8;
@@ -42,8 +47,8 @@ function MiniPlayerOnceTrack() {
 export function HomeNavigator() {
   const theme = useTheme();
   const { inAudioRecordingScreen } = useRecorderModalContext();
-  const { data: counts } = useNotificationsCountQuery();
-  const activityCount = counts?.response?.totalCount?.item?.count;
+  // Only the count draws the bar again, not the request's progress.
+  const { activityCount } = useNotificationsCountQuery(undefined, { selectFromResult: countOnly });
   const hasPlaylists = useFeatureFlag(playlistsFlag);
   const hasSearch = useFeatureFlag(globalSearch);
   const hasChat = useFeatureFlag(chat);

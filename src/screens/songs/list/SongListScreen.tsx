@@ -23,6 +23,9 @@ const VIEWS = lazyExports({
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const NOTHING = {};
+const nothingRead = () => NOTHING;
+
 /** The songs tab's first screen: the all, pinned or folders view, chosen by the chips. */
 export function SongListScreen() {
   const params = useRouteParams(ScreenNames.songs.songListScreen);
@@ -33,8 +36,9 @@ export function SongListScreen() {
   );
 
   useSetBottomTabBarHeight();
-  // Fills the cache for the song screens opened from here; nothing here reads it.
-  useSongStatusesDDLQuery();
+  // Fills the cache for the song screens opened from here; nothing here reads it, so the request's
+  // progress draws nothing here.
+  useSongStatusesDDLQuery(undefined, { selectFromResult: nothingRead });
 
   // New params with a view in them choose it; params without one leave the view as it is.
   const [seenParams, setSeenParams] = useState(params);
