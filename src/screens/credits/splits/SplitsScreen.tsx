@@ -8,6 +8,7 @@ import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { StackScreen } from '#/components/screen/StackScreen';
@@ -142,7 +143,11 @@ export function SplitsScreen() {
         <ViewQueryFrame
           query={query}
           retry={refresh}
-          loading={<SplitsSkeleton />}
+          loading={
+            <NextFrame>
+              <SplitsSkeleton />
+            </NextFrame>
+          }
           notFound={{ statuses: [404], view: noSplit }}
         >
           {split ? (

@@ -9,6 +9,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { useRowsByFrame } from '#/components/lists/rowsByFrame';
 import {
   DRAW_DISTANCE,
   platformRefreshControl,
@@ -134,9 +135,10 @@ export function IdsScreen() {
 
   const sections = useMemo(() => buildIdSections(idsQuery.data), [idsQuery.data]);
   const entries = useMemo(() => entriesOf(sections), [sections]);
+  const { rows: shown, whole } = useRowsByFrame(entries);
   const sticky = useMemo(
-    () => entries.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
-    [entries],
+    () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
+    [shown],
   );
   const firstLoad = idsQuery.isFetching && !idsQuery.data;
 
@@ -155,7 +157,7 @@ export function IdsScreen() {
   // Brings a just added identifier into view once a list holding it has arrived.
   const { scrollToId, idType } = route.params ?? {};
   useEffect(() => {
-    if (!scrollToId || !idType) return;
+    if (!scrollToId || !idType || !whole) return;
     const target = findScrollTarget(sections, idType, scrollToId);
     if (!target) return;
     const timer = setTimeout(() => {
@@ -168,7 +170,7 @@ export function IdsScreen() {
       }
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [entries, idType, navigation, scrollToId, sections]);
+  }, [entries, idType, navigation, scrollToId, sections, whole]);
 
   useFocusEffect(
     useCallback(() => {
@@ -293,7 +295,7 @@ export function IdsScreen() {
             <FlashList
               ref={listRef}
               testID={ids.idList}
-              data={entries}
+              data={shown}
               keyExtractor={keyOf}
               getItemType={typeOf}
               renderItem={renderItem}
