@@ -151,17 +151,19 @@ export function SplitsScreen() {
           notFound={{ statuses: [404], view: noSplit }}
         >
           {split ? (
-            <SplitPieAndListWithCreatedByHeader
-              members={members}
-              createdAt={at}
-              createdBy={by}
-              ListFooterComponent={
-                <View>
-                  <TotalAndStillToShare total={total} />
-                  <ListFooter />
-                </View>
-              }
-            />
+            <NextFrame>
+              <SplitPieAndListWithCreatedByHeader
+                members={members}
+                createdAt={at}
+                createdBy={by}
+                ListFooterComponent={
+                  <View>
+                    <TotalAndStillToShare total={total} />
+                    <ListFooter />
+                  </View>
+                }
+              />
+            </NextFrame>
           ) : (
             noSplit
           )}
