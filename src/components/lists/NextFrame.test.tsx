@@ -26,6 +26,9 @@ describe('NextFrame', () => {
     draw();
     expect(screen.getByText('frame')).toBeTruthy();
     expect(screen.queryByText('list')).toBeNull();
+    // The frame the screen is first drawn in, then the next one.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('list')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('list')).toBeTruthy();
     expect(screen.queryByText('frame')).toBeNull();

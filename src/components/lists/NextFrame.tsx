@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { isWeb } from '#/platform/deviceInfo';
 
-// In the browser a pushed screen draws its frame and header in the press's task and its list in
-// the next frame's, so no one task holds both. Phones draw it at once under the push animation.
+// In the browser a pushed screen draws its frame and header in the press's task and its list once
+// that frame is laid out and drawn, so no one task holds both, nor the list's first measuring the
+// layout of the whole screen. Phones draw it at once under the push animation.
 
 /** `children` from the frame after the first drawing, `fallback` until then. */
 export function NextFrame({
@@ -16,7 +17,11 @@ export function NextFrame({
   const [ready, setReady] = useState(() => !isWeb());
   useEffect(() => {
     if (ready) return undefined;
-    const frame = requestAnimationFrame(() => setReady(true));
+    // The first callback runs before the screen's first drawing, the second one a frame later.
+    let frame = requestAnimationFrame(() => {
+      // A transition: the list's drawing yields to the browser between its pieces.
+      frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
+    });
     return () => cancelAnimationFrame(frame);
   }, [ready]);
   return ready ? children : fallback;

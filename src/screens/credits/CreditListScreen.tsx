@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NextFrame } from '#/components/lists/NextFrame';
+import { useRowsByFrame } from '#/components/lists/rowsByFrame';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -79,6 +80,7 @@ export function CreditListScreen() {
     [openCredit],
   );
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
+  const shown = useRowsByFrame(rows);
 
   return (
     <StackScreen.Container>
@@ -88,10 +90,10 @@ export function CreditListScreen() {
           <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
             <SongsFlashList
               testID={ids.creditList}
-              data={rows}
+              data={shown.rows}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              onEndReached={onEndReached}
+              onEndReached={shown.whole ? onEndReached : undefined}
               onEndReachedThreshold={0.5}
               refreshControl={
                 <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NextFrame } from '#/components/lists/NextFrame';
+import { useRowsByFrame } from '#/components/lists/rowsByFrame';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { withInitials } from '#/components/avatars/profileImages';
@@ -93,9 +94,10 @@ export function SongCreditsScreen() {
       ]),
     [credits.data, ddl],
   );
+  const shown = useRowsByFrame(entries).rows;
   const sticky = useMemo(
-    () => entries.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
-    [entries],
+    () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
+    [shown],
   );
 
   const openContributor = useCallback(
@@ -157,7 +159,7 @@ export function SongCreditsScreen() {
           <ViewQueryFrame query={[roles, credits]} retry={retry}>
             <SongsFlashList
               testID={ids.list}
-              data={entries}
+              data={shown}
               keyExtractor={keyOf}
               getItemType={typeOf}
               renderItem={renderItem}

@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { useRowsByFrame } from '#/components/lists/rowsByFrame';
 import { SongsFlashList } from '#/screens/songs/list/SongsFlashList';
 
 import { testIDs } from '#/components/testIDs';
@@ -93,10 +94,11 @@ export const SplitPieAndListWithCreatedByHeader = memo(function SplitPieAndListW
     ),
     [members, createdAt, createdBy],
   );
+  const shown = useRowsByFrame(members).rows;
   return (
     <SongsFlashList
       testID={testIDs.songs.splits.createNewSplit.memberList}
-      data={members}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={renderMember}
       ListHeaderComponent={header}

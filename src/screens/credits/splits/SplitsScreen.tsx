@@ -8,6 +8,7 @@ import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { StackScreen } from '#/components/screen/StackScreen';
@@ -142,21 +143,27 @@ export function SplitsScreen() {
         <ViewQueryFrame
           query={query}
           retry={refresh}
-          loading={<SplitsSkeleton />}
+          loading={
+            <NextFrame>
+              <SplitsSkeleton />
+            </NextFrame>
+          }
           notFound={{ statuses: [404], view: noSplit }}
         >
           {split ? (
-            <SplitPieAndListWithCreatedByHeader
-              members={members}
-              createdAt={at}
-              createdBy={by}
-              ListFooterComponent={
-                <View>
-                  <TotalAndStillToShare total={total} />
-                  <ListFooter />
-                </View>
-              }
-            />
+            <NextFrame>
+              <SplitPieAndListWithCreatedByHeader
+                members={members}
+                createdAt={at}
+                createdBy={by}
+                ListFooterComponent={
+                  <View>
+                    <TotalAndStillToShare total={total} />
+                    <ListFooter />
+                  </View>
+                }
+              />
+            </NextFrame>
           ) : (
             noSplit
           )}

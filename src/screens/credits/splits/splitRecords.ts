@@ -75,6 +75,8 @@ export function mapMemberResponseStatusToSplitMemberStatus(
 const membersMade = new WeakMap<SplitMemberResponse, SplitMember>();
 
 export function mapSplitResponseToSplitMembers(split: SplitProposal | undefined): SplitMember[] {
+  // One date formatting for every member not accepted yet, not one each.
+  let today: string | undefined;
   return (split?.members ?? []).map((m: SplitMemberResponse) => {
     const made = membersMade.get(m);
     if (made) return made;
@@ -85,7 +87,9 @@ export function mapSplitResponseToSplitMembers(split: SplitProposal | undefined)
       avatar: getAvatarFromProfile(m.profileCard),
       share: m.share,
       status: mapMemberResponseStatusToSplitMemberStatus(m.valid, m.status),
-      statusUpdatedAt: splitDate(m.acceptedDate?.iso ?? new Date()),
+      statusUpdatedAt: m.acceptedDate?.iso
+        ? splitDate(m.acceptedDate.iso)
+        : (today ??= splitDate(new Date())),
     };
     membersMade.set(m, record);
     return record;

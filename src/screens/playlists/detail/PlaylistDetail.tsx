@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { Fab } from '#/components/buttons/Fab';
 import { OverlaidBackHeader } from '#/components/collapsingHeader/OverlaidBackHeader';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { FadeInOut } from '#/components/overlays/FadeInOut';
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
@@ -62,15 +63,17 @@ export function PlaylistDetail({ playlistGuid, playlistQuery }: Props) {
   return (
     <View style={styles.screen} testID={testIDs.playlists.detail.screen}>
       <View style={styles.body}>
-        <PlaylistList
-          playlist={playlist}
-          onRefresh={onRefresh}
-          refreshing={playlistQuery.isFetching}
-          dragMode={dragMode}
-          onDragBegin={onDragStart}
-          onDragEnd={onDragEnd}
-          animatedHeaderDriver={driver}
-        />
+        <NextFrame>
+          <PlaylistList
+            playlist={playlist}
+            onRefresh={onRefresh}
+            refreshing={playlistQuery.isFetching}
+            dragMode={dragMode}
+            onDragBegin={onDragStart}
+            onDragEnd={onDragEnd}
+            animatedHeaderDriver={driver}
+          />
+        </NextFrame>
       </View>
       <OverlaidBackHeader
         driver={driver}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BackHeader } from '#/components/header/BackHeader';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -25,7 +26,11 @@ export function PlaylistDetailScreen() {
     <ViewQueryFrame
       query={query}
       retry={refetch}
-      loading={<PlaylistDetailSkeleton />}
+      loading={
+        <NextFrame>
+          <PlaylistDetailSkeleton />
+        </NextFrame>
+      }
       notFound={{ statuses: NOT_FOUND, view: <PlaylistNotFound /> }}
       around={withBackHeader}
     >

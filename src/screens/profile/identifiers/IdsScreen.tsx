@@ -9,6 +9,8 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { NextFrame } from '#/components/lists/NextFrame';
+import { useRowsByFrame } from '#/components/lists/rowsByFrame';
 import {
   DRAW_DISTANCE,
   platformRefreshControl,
@@ -127,6 +129,9 @@ export function IdsScreen() {
     profileRef.current = profile;
   }, [profile]);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The list draws a frame after the screen, its rows a frame after that: scrolls wait for both.
+  const [listDrawn, setListDrawn] = useState(false);
+  const onListDrawn = useCallback(() => setListDrawn(true), []);
   const listRef = useRef<FlashListRef<Entry>>(null);
   const [deleteIpi] = useDeleteIpiMutation();
   const [deleteIpn] = useDeleteIpnMutation();
@@ -134,9 +139,10 @@ export function IdsScreen() {
 
   const sections = useMemo(() => buildIdSections(idsQuery.data), [idsQuery.data]);
   const entries = useMemo(() => entriesOf(sections), [sections]);
+  const { rows: shown, whole } = useRowsByFrame(entries);
   const sticky = useMemo(
-    () => entries.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
-    [entries],
+    () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
+    [shown],
   );
   const firstLoad = idsQuery.isFetching && !idsQuery.data;
 
@@ -155,7 +161,7 @@ export function IdsScreen() {
   // Brings a just added identifier into view once a list holding it has arrived.
   const { scrollToId, idType } = route.params ?? {};
   useEffect(() => {
-    if (!scrollToId || !idType) return;
+    if (!scrollToId || !idType || !whole || !listDrawn) return;
     const target = findScrollTarget(sections, idType, scrollToId);
     if (!target) return;
     const timer = setTimeout(() => {
@@ -168,7 +174,7 @@ export function IdsScreen() {
       }
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [entries, idType, navigation, scrollToId, sections]);
+  }, [entries, idType, listDrawn, navigation, scrollToId, sections, whole]);
 
   useFocusEffect(
     useCallback(() => {
@@ -290,34 +296,37 @@ export function IdsScreen() {
       <View style={styles.body}>
         <ViewQueryFrame query={queries} retry={() => void idsQuery.refetch()} keepContentOnError>
           {firstLoad || idsQuery.isUninitialized ? null : (
-            <FlashList
-              ref={listRef}
-              testID={ids.idList}
-              data={entries}
-              keyExtractor={keyOf}
-              getItemType={typeOf}
-              renderItem={renderItem}
-              CellRendererComponent={ListCell}
-              stickyHeaderIndices={sticky}
-              showsVerticalScrollIndicator={false}
-              overrideProps={SCROLL_OVERRIDES}
-              drawDistance={DRAW_DISTANCE}
-              style={styles.list}
-              contentContainerStyle={styles.content}
-              refreshControl={platformRefreshControl(
-                <RefreshControl refreshing={false} onRefresh={() => void idsQuery.refetch()} />,
-              )}
-              ListEmptyComponent={
-                allEmpty ? (
-                  <EmptyState
-                    title={locale.emptyStateIDsListTitle}
-                    subtitle={locale.emptyStateIDsListSubtitle}
-                    contentOffsetTop="2%"
-                  />
-                ) : null
-              }
-              ListFooterComponent={<ListFooter />}
-            />
+            <NextFrame>
+              <FlashList
+                ref={listRef}
+                testID={ids.idList}
+                data={shown}
+                keyExtractor={keyOf}
+                getItemType={typeOf}
+                renderItem={renderItem}
+                onLoad={onListDrawn}
+                CellRendererComponent={ListCell}
+                stickyHeaderIndices={sticky}
+                showsVerticalScrollIndicator={false}
+                overrideProps={SCROLL_OVERRIDES}
+                drawDistance={DRAW_DISTANCE}
+                style={styles.list}
+                contentContainerStyle={styles.content}
+                refreshControl={platformRefreshControl(
+                  <RefreshControl refreshing={false} onRefresh={() => void idsQuery.refetch()} />,
+                )}
+                ListEmptyComponent={
+                  allEmpty ? (
+                    <EmptyState
+                      title={locale.emptyStateIDsListTitle}
+                      subtitle={locale.emptyStateIDsListSubtitle}
+                      contentOffsetTop="2%"
+                    />
+                  ) : null
+                }
+                ListFooterComponent={<ListFooter />}
+              />
+            </NextFrame>
           )}
           <Fab
             testID={testIDs.profile.idListScreen.addButton}
