@@ -16,6 +16,9 @@ type Manager = {
     getLayout(index: number): Layout;
     getLayoutCount(): number;
     modifyLayout(layoutInfo: never[], totalItemCount: number): void;
+    recomputeLayouts(startIndex: number, endIndex: number): void;
+    layouts: (Layout | undefined)[];
+    spanTracker: (number | undefined)[];
   };
   engagedIndicesTracker: { scrollOffset: number };
   firstItemOffset: number;
@@ -85,14 +88,23 @@ export function keepWindowOnPrepend() {
     // Only an update with another first row can have put rows in front: pages added at the end
     // take the library's own path at no cost.
     const first = count > 0 ? this.getDataKey(0) : undefined;
-    const inFront = this.firstKey !== undefined && first !== this.firstKey;
+    const previousFirst = this.firstKey;
+    const inFront = previousFirst !== undefined && first !== previousFirst;
     this.firstKey = first;
     const anchor = inFront && this.hasLayout() ? anchorOf(this) : undefined;
     const layouts = this.layoutManager;
     if (anchor && layouts) {
       const added = count - layouts.getLayoutCount();
-      layouts.modifyLayout([], count);
       const index = newIndexOf(this, anchor.key, anchor.index + Math.max(added, 0));
+      if (added > 0 && index === anchor.index + added && this.getDataKey(added) === previousFirst) {
+        // Layouts are kept by index: the rows that were there keep their measured sizes at their
+        // new indices, so only the rows put in front are estimated and measured afresh.
+        layouts.layouts.splice(0, 0, ...new Array<undefined>(added));
+        layouts.spanTracker.splice(0, 0, ...new Array<undefined>(added));
+        layouts.recomputeLayouts(0, count - 1);
+      } else {
+        layouts.modifyLayout([], count);
+      }
       const shift = index < 0 ? 0 : layouts.getLayout(index).y - anchor.y;
       if (shift !== 0) {
         this.engagedIndicesTracker.scrollOffset += shift;
