@@ -7,6 +7,7 @@ import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { useIsKeyboardShown } from '#/components/keyboard/useIsKeyboardShown';
 import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
@@ -149,7 +150,9 @@ export function ChatScreen() {
         <Animated.View style={[styles.fill, inset]}>
           <View style={styles.fill}>
             {/* The list starts below the floating day's band, so the label covers no bubble. */}
-            <View style={styles.belowDayBand}>{messageList}</View>
+            <View style={styles.belowDayBand}>
+              <NextFrame>{messageList}</NextFrame>
+            </View>
             {newMessagesMode ? null : <ConversationFloatingDate day={floatingDay} />}
           </View>
           {composer}
@@ -205,7 +208,12 @@ function useMessageAreaInset() {
 }
 
 const TOP = ['top'] as const;
-const SKELETON = <ChatScreenSkeleton />;
+// The press's task draws the header; the placeholder comes a frame later.
+const SKELETON = (
+  <NextFrame>
+    <ChatScreenSkeleton />
+  </NextFrame>
+);
 
 const EMPTY = (
   <View testID={testIDs.songs.chat.emptyState} style={{ height: 400 }}>
