@@ -11,7 +11,10 @@ import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/Recyc
 
 type Layout = { y: number };
 type Manager = {
-  propsRef: { data?: readonly unknown[] | null };
+  propsRef: {
+    data?: readonly unknown[] | null;
+    maintainVisibleContentPosition?: { startRenderingFromBottom?: boolean };
+  };
   layoutManager?: {
     getLayout(index: number): Layout;
     getLayoutCount(): number;
@@ -20,7 +23,7 @@ type Manager = {
     layouts: (Layout | undefined)[];
     spanTracker: (number | undefined)[];
   };
-  engagedIndicesTracker: { scrollOffset: number };
+  engagedIndicesTracker: { scrollOffset: number; enableOffsetProjection: boolean };
   firstItemOffset: number;
   hasRenderedProgressively: boolean;
   hasLayout(): boolean;
@@ -121,6 +124,9 @@ export function keepWindowOnPrepend() {
   // A new offset comes from the screen (a scroll, the correction): the shift is behind it.
   proto.updateScrollOffset = function fromScreen(offset, velocity) {
     this.pendingShift = 0;
+    if (this.propsRef.maintainVisibleContentPosition?.startRenderingFromBottom) {
+      this.engagedIndicesTracker.enableOffsetProjection = false;
+    }
     return updateScrollOffset.call(this, offset, velocity);
   };
 

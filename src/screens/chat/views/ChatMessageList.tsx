@@ -87,6 +87,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   const threshold = newMessagesMode ? 200 : 400;
   // Only the crossing of the threshold re-renders: scroll events come every frame.
   const [distance, setDistance] = useState<'near' | 'far'>('near');
+  const distanceRef = useRef(distance);
   const thresholdRef = useRef(threshold);
   useLayoutEffect(() => {
     thresholdRef.current = threshold;
@@ -125,7 +126,11 @@ export const ChatMessageList = memo(function ChatMessageList({
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const away = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    setDistance(away > thresholdRef.current ? 'far' : 'near');
+    const next = away > thresholdRef.current ? 'far' : 'near';
+    // A state set to its value still costs a render when an update is pending on the list.
+    if (next === distanceRef.current) return;
+    distanceRef.current = next;
+    setDistance(next);
   }, []);
 
   const onViewableItemsChanged = useCallback(
