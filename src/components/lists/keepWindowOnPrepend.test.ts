@@ -72,16 +72,24 @@ describe('rows put in front of the window', () => {
     // Rows of two heights: a size left at its old index would belong to another row.
     const heightOf = (key: string) => (Number(key.slice(1)) % 2 === 0 ? 60 : 140);
     const { manager, update } = listOf(rows(25, 50), 300, heightOf);
-    const drawn = [...manager.getRenderStack().values()].map(({ index }) => index + 25);
-    const before = drawn.map((index) => manager.getLayout(index - 25).y);
+    // The drawn rows after the first, by their index once 25 rows are in front.
+    const drawn = [...manager.getRenderStack().values()]
+      .map(({ index }) => index + 25)
+      .filter((index) => index > 25);
+    expect(drawn.length).toBeGreaterThan(3);
+    // Each row's place from the first of them, at the indices before or after the update.
+    const places = (front: number) =>
+      drawn.map(
+        (index) => manager.getLayout(index - front).y - manager.getLayout(drawn[0]! - front).y,
+      );
+    const before = places(25);
 
     update(rows(0, 50));
 
-    const shift = manager.getLayout(25).y;
     for (const index of drawn) {
       expect(manager.getLayout(index).height).toBe(heightOf(`m${index}`));
     }
-    expect(drawn.map((index) => manager.getLayout(index).y - shift)).toEqual(before);
+    expect(places(0)).toEqual(before);
   });
 
   it('leaves the window where it is when rows arrive after it', () => {

@@ -104,6 +104,9 @@ export function keepWindowOnPrepend() {
         // new indices, so only the rows put in front are estimated and measured afresh.
         layouts.layouts.splice(0, 0, ...new Array<undefined>(added));
         layouts.spanTracker.splice(0, 0, ...new Array<undefined>(added));
+        // The row that was first has a neighbour now, which may change how it draws (a chat's
+        // day separator): it is estimated again too.
+        layouts.layouts[added] = undefined;
         layouts.recomputeLayouts(0, count - 1);
       } else {
         layouts.modifyLayout([], count);
