@@ -47,6 +47,22 @@ const NO_FAILED: LocalChatMessage[] = [];
 
 /** A song's chat: its messages page by page, the composer, retry of failed sends, delete. */
 export function ChatScreen() {
+  // In the browser the press's task draws the screen's frame and header; the conversation, with
+  // its queries, comes a frame later.
+  return (
+    <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
+      <ManagedKeyboardAwareView.Bound style={styles.fill}>
+        {HEADER}
+        <NextFrame>
+          <ChatConversation />
+        </NextFrame>
+      </ManagedKeyboardAwareView.Bound>
+    </SafeAreaView>
+  );
+}
+
+/** Below the header: the messages, the composer and the message menu, in one query frame. */
+function ChatConversation() {
   const { channelGuid, songGuid } = useRouteParams(ScreenNames.songs.chatScreen);
   const dispatch = useAppDispatch();
   const userGuid = useAppSelector(userGuidSelector);
@@ -106,22 +122,8 @@ export function ChatScreen() {
 
   const inset = useMessageAreaInset();
 
-  // The parts drawn from few inputs are kept as elements: the screen draws again on every page's
-  // status change and as the floating date moves, and the header, the composer and the list would
-  // otherwise be reconciled with it.
-  const header = useMemo(
-    () => (
-      <Header style={styles.header}>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle>{locale.messages}</Text.NavTitle>
-        </Header.Center>
-      </Header>
-    ),
-    [],
-  );
+  // The parts drawn from few inputs are kept as elements: the conversation draws again on every
+  // page's status change, and the composer and the list would otherwise be reconciled with it.
   const composer = useMemo(
     () => (
       <ManagedKeyboardAwareView.Avoid>
@@ -164,26 +166,23 @@ export function ChatScreen() {
 
   const frame = useMemo(
     () => (
-      <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
-        <ManagedKeyboardAwareView.Bound style={styles.fill}>
-          {header}
-          {/* The frame's slots fill their parent: this area below the header. */}
-          <View style={styles.fill}>
-            <ViewQueryFrame
-              query={queries}
-              retry={retry}
-              loading={SKELETON}
-              hasRows={pagedUp}
-              keepContentOnError
-            >
-              {area}
-            </ViewQueryFrame>
-          </View>
-          {contextMenu}
-        </ManagedKeyboardAwareView.Bound>
-      </SafeAreaView>
+      <>
+        {/* The frame's slots fill their parent: this area below the header. */}
+        <View style={styles.fill}>
+          <ViewQueryFrame
+            query={queries}
+            retry={retry}
+            loading={SKELETON}
+            hasRows={pagedUp}
+            keepContentOnError
+          >
+            {area}
+          </ViewQueryFrame>
+        </View>
+        {contextMenu}
+      </>
     ),
-    [header, queries, retry, pagedUp, area, contextMenu],
+    [queries, retry, pagedUp, area, contextMenu],
   );
 
   return (
@@ -230,3 +229,14 @@ const styles = StyleSheet.create({
   belowDayBand: { flex: 1, marginTop: FLOATING_DAY_BAND },
   header: { paddingHorizontal: 16 },
 });
+
+const HEADER = (
+  <Header style={styles.header}>
+    <Header.Left>
+      <BackButton />
+    </Header.Left>
+    <Header.Center>
+      <Text.NavTitle>{locale.messages}</Text.NavTitle>
+    </Header.Center>
+  </Header>
+);
