@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
@@ -41,6 +41,7 @@ import {
   LoadingMoreContext,
 } from './views/conversation';
 import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
+import { ConversationFade } from './views/ConversationFade';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
 
 const NO_FAILED: LocalChatMessage[] = [];
@@ -48,15 +49,16 @@ const NO_FAILED: LocalChatMessage[] = [];
 /** A song's chat: its messages page by page, the composer, retry of failed sends, delete. */
 export function ChatScreen() {
   // In the browser the press's task draws the screen's frame and header; the conversation, with
-  // its queries, comes a frame later.
+  // its queries and the keyboard's frame (which the composer keeps above the keyboard, the header
+  // staying where it is), comes a frame later.
   return (
     <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
-      <ManagedKeyboardAwareView.Bound style={styles.fill}>
-        {HEADER}
-        <NextFrame>
+      {HEADER}
+      <NextFrame>
+        <ManagedKeyboardAwareView.Bound style={styles.fill}>
           <ChatConversation />
-        </NextFrame>
-      </ManagedKeyboardAwareView.Bound>
+        </ManagedKeyboardAwareView.Bound>
+      </NextFrame>
     </SafeAreaView>
   );
 }
@@ -148,7 +150,7 @@ function ChatConversation() {
   );
   const area = useMemo(
     () => (
-      <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
+      <ConversationFade>
         <Animated.View style={[styles.fill, inset]}>
           <View style={styles.fill}>
             {/* The list starts below the floating day's band, so the label covers no bubble. */}
@@ -159,7 +161,7 @@ function ChatConversation() {
           </View>
           {composer}
         </Animated.View>
-      </Animated.View>
+      </ConversationFade>
     ),
     [inset, messageList, newMessagesMode, floatingDay, composer],
   );
