@@ -16,7 +16,7 @@ import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { keepWindowOnPrepend } from '#/components/lists/keepWindowOnPrepend';
 import { testIDs } from '#/components/testIDs';
 
-import { daySeparator, type ChatListMessage } from '../chatMessages';
+import type { ChatListMessage } from '../chatMessages';
 import type { BubbleAnchor } from './ChatMessageBubble';
 import { ChatMessageRow } from './ChatMessageRow';
 import { MessageCell } from './messageCell';
@@ -43,35 +43,19 @@ export type ChatMessageListProps = {
   ref?: Ref<ChatMessageListHandle>;
 };
 
-type Cell = { message: ChatListMessage; previous: ChatListMessage | undefined; type: string };
+type Cell = { message: ChatListMessage; previous: ChatListMessage | undefined };
 
 keepWindowOnPrepend();
 
-// A row's height follows its text's lines, its day separator and the divider. Rows alike in those
-// are one item type, so the list places a row it has not measured at the height its kind has had
-// (or the estimate below before the first): an older page is then laid out where its rows will
-// measure, without a further pass when they are drawn. The lines are counted at a phone's width;
-// elsewhere a kind still groups rows of one height.
-const LINE = 22;
+// Own and others' rows differ in shape (the avatar): a cell is reused for a row of its own kind.
+// Until a row of a kind has been measured it is taken as one line's row, not the library's 200
+// points, so the first screen is drawn in one pass.
 const ONE_LINE_ROW = 76;
-const CHARS_PER_LINE = 32;
-const MAX_LINES = 12;
-const SEPARATOR: Record<'blank' | 'none' | 'day', number> = { blank: 40, none: 0, day: 40 };
-
-function cellType(message: ChatListMessage, previous: ChatListMessage | undefined) {
-  const side = message.user.isSelf ? 'self' : 'other';
-  const shown = daySeparator(message, previous);
-  const separator = shown instanceof Date ? 'day' : shown;
-  const chars = message.deleted ? 16 : message.text.length;
-  const lines = Math.min(MAX_LINES, Math.max(1, Math.ceil(chars / CHARS_PER_LINE)));
-  const divider = message.showNewMessageIndicator ? 24 : 0;
-  const height = ONE_LINE_ROW + (lines - 1) * LINE + SEPARATOR[separator] + divider;
-  const failed = message.failedToSend ? '-failed' : '';
-  return typeWithHeight(`${side}-${lines}-${separator}-${divider}${failed}`, height);
-}
+const SELF = typeWithHeight('self', ONE_LINE_ROW);
+const OTHER = typeWithHeight('other', ONE_LINE_ROW);
 
 const keyOf = (cell: Cell) => cell.message._id;
-const typeOf = (cell: Cell) => cell.type;
+const typeOf = (cell: Cell) => (cell.message.user.isSelf ? SELF : OTHER);
 
 /**
  * The messages, the newest at the bottom next to the composer. The list runs oldest first and
@@ -98,7 +82,7 @@ export const ChatMessageList = memo(function ChatMessageList({
       const previous = ordered[i - 1];
       const cell = kept.get(message);
       if (cell && cell.previous === previous) return cell;
-      const made = { message, previous, type: cellType(message, previous) };
+      const made = { message, previous };
       kept.set(message, made);
       return made;
     });
