@@ -9,7 +9,7 @@ const rows = (from: number, to: number): Row[] =>
 const ROW_HEIGHT = 100;
 
 /** A list manager as the list drives it: laid out, every row drawn measured, scrolled to `top`. */
-function listOf(data: Row[], top: number) {
+function listOf(data: Row[], top: number, heightOf: (key: string) => number = () => ROW_HEIGHT) {
   const props = {
     data,
     keyExtractor: (row: Row) => row.id,
@@ -23,7 +23,7 @@ function listOf(data: Row[], top: number) {
   const measure = () => {
     const drawn = [...manager.getRenderStack().values()].map(({ index }) => ({
       index,
-      dimensions: { x: 0, y: 0, width: 400, height: ROW_HEIGHT },
+      dimensions: { x: 0, y: 0, width: 400, height: heightOf(manager.getDataKey(index)) },
     }));
     return manager.modifyChildrenLayout(drawn, manager.getDataLength());
   };
@@ -66,6 +66,30 @@ describe('rows put in front of the window', () => {
     expect(manager.updateScrollOffset(300 + shift)).toBeUndefined();
     expect(cellsByKey()).toEqual(before);
     expect(manager.getAbsoluteLastScrollOffset()).toBe(300 + shift);
+  });
+
+  it('keeps the measured sizes of the rows that were there, and their places move by what arrived', () => {
+    // Rows of two heights: a size left at its old index would belong to another row.
+    const heightOf = (key: string) => (Number(key.slice(1)) % 2 === 0 ? 60 : 140);
+    const { manager, update } = listOf(rows(25, 50), 300, heightOf);
+    // The drawn rows after the first, by their index once 25 rows are in front.
+    const drawn = [...manager.getRenderStack().values()]
+      .map(({ index }) => index + 25)
+      .filter((index) => index > 25);
+    expect(drawn.length).toBeGreaterThan(3);
+    // Each row's place from the first of them, at the indices before or after the update.
+    const places = (front: number) =>
+      drawn.map(
+        (index) => manager.getLayout(index - front).y - manager.getLayout(drawn[0]! - front).y,
+      );
+    const before = places(25);
+
+    update(rows(0, 50));
+
+    for (const index of drawn) {
+      expect(manager.getLayout(index).height).toBe(heightOf(`m${index}`));
+    }
+    expect(places(0)).toEqual(before);
   });
 
   it('leaves the window where it is when rows arrive after it', () => {

@@ -11,13 +11,19 @@ import { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/Recyc
 
 type Layout = { y: number };
 type Manager = {
-  propsRef: { data?: readonly unknown[] | null };
+  propsRef: {
+    data?: readonly unknown[] | null;
+    maintainVisibleContentPosition?: { startRenderingFromBottom?: boolean };
+  };
   layoutManager?: {
     getLayout(index: number): Layout;
     getLayoutCount(): number;
     modifyLayout(layoutInfo: never[], totalItemCount: number): void;
+    recomputeLayouts(startIndex: number, endIndex: number): void;
+    layouts: (Layout | undefined)[];
+    spanTracker: (number | undefined)[];
   };
-  engagedIndicesTracker: { scrollOffset: number };
+  engagedIndicesTracker: { scrollOffset: number; enableOffsetProjection: boolean };
   firstItemOffset: number;
   hasRenderedProgressively: boolean;
   hasLayout(): boolean;
@@ -85,14 +91,26 @@ export function keepWindowOnPrepend() {
     // Only an update with another first row can have put rows in front: pages added at the end
     // take the library's own path at no cost.
     const first = count > 0 ? this.getDataKey(0) : undefined;
-    const inFront = this.firstKey !== undefined && first !== this.firstKey;
+    const previousFirst = this.firstKey;
+    const inFront = previousFirst !== undefined && first !== previousFirst;
     this.firstKey = first;
     const anchor = inFront && this.hasLayout() ? anchorOf(this) : undefined;
     const layouts = this.layoutManager;
     if (anchor && layouts) {
       const added = count - layouts.getLayoutCount();
-      layouts.modifyLayout([], count);
       const index = newIndexOf(this, anchor.key, anchor.index + Math.max(added, 0));
+      if (added > 0 && index === anchor.index + added && this.getDataKey(added) === previousFirst) {
+        // Layouts are kept by index: the rows that were there keep their measured sizes at their
+        // new indices, so only the rows put in front are estimated and measured afresh.
+        layouts.layouts.splice(0, 0, ...new Array<undefined>(added));
+        layouts.spanTracker.splice(0, 0, ...new Array<undefined>(added));
+        // The row that was first has a neighbour now, which may change how it draws (a chat's
+        // day separator): it is estimated again too.
+        layouts.layouts[added] = undefined;
+        layouts.recomputeLayouts(0, count - 1);
+      } else {
+        layouts.modifyLayout([], count);
+      }
       const shift = index < 0 ? 0 : layouts.getLayout(index).y - anchor.y;
       if (shift !== 0) {
         this.engagedIndicesTracker.scrollOffset += shift;
@@ -109,6 +127,9 @@ export function keepWindowOnPrepend() {
   // A new offset comes from the screen (a scroll, the correction): the shift is behind it.
   proto.updateScrollOffset = function fromScreen(offset, velocity) {
     this.pendingShift = 0;
+    if (this.propsRef.maintainVisibleContentPosition?.startRenderingFromBottom) {
+      this.engagedIndicesTracker.enableOffsetProjection = false;
+    }
     return updateScrollOffset.call(this, offset, velocity);
   };
 

@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ManagedKeyboardAwareView } from '#/components/keyboard/ManagedKeyboardAwareView';
 import { useIsKeyboardShown } from '#/components/keyboard/useIsKeyboardShown';
 import { useAudioPlayerOffset } from '#/components/layout/audioPlayerPosition';
@@ -40,12 +41,30 @@ import {
   LoadingMoreContext,
 } from './views/conversation';
 import { ChatScreenSkeleton } from './views/ChatScreenSkeleton';
+import { ConversationFade } from './views/ConversationFade';
 import { useChatMessageContextMenu } from './views/useChatMessageContextMenu';
 
 const NO_FAILED: LocalChatMessage[] = [];
 
 /** A song's chat: its messages page by page, the composer, retry of failed sends, delete. */
 export function ChatScreen() {
+  // In the browser the press's task draws the screen's frame and header; the conversation, with
+  // its queries and the keyboard's frame (which the composer keeps above the keyboard, the header
+  // staying where it is), comes a frame later.
+  return (
+    <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
+      {HEADER}
+      <NextFrame>
+        <ManagedKeyboardAwareView.Bound style={styles.fill}>
+          <ChatConversation />
+        </ManagedKeyboardAwareView.Bound>
+      </NextFrame>
+    </SafeAreaView>
+  );
+}
+
+/** Below the header: the messages, the composer and the message menu, in one query frame. */
+function ChatConversation() {
   const { channelGuid, songGuid } = useRouteParams(ScreenNames.songs.chatScreen);
   const dispatch = useAppDispatch();
   const userGuid = useAppSelector(userGuidSelector);
@@ -105,22 +124,8 @@ export function ChatScreen() {
 
   const inset = useMessageAreaInset();
 
-  // The parts drawn from few inputs are kept as elements: the screen draws again on every page's
-  // status change and as the floating date moves, and the header, the composer and the list would
-  // otherwise be reconciled with it.
-  const header = useMemo(
-    () => (
-      <Header style={styles.header}>
-        <Header.Left>
-          <BackButton />
-        </Header.Left>
-        <Header.Center>
-          <Text.NavTitle>{locale.messages}</Text.NavTitle>
-        </Header.Center>
-      </Header>
-    ),
-    [],
-  );
+  // The parts drawn from few inputs are kept as elements: the conversation draws again on every
+  // page's status change, and the composer and the list would otherwise be reconciled with it.
   const composer = useMemo(
     () => (
       <ManagedKeyboardAwareView.Avoid>
@@ -145,42 +150,41 @@ export function ChatScreen() {
   );
   const area = useMemo(
     () => (
-      <Animated.View entering={FadeIn.delay(200).duration(200)} style={styles.fill}>
+      <ConversationFade>
         <Animated.View style={[styles.fill, inset]}>
           <View style={styles.fill}>
             {/* The list starts below the floating day's band, so the label covers no bubble. */}
-            <View style={styles.belowDayBand}>{messageList}</View>
+            <View style={styles.belowDayBand}>
+              <NextFrame>{messageList}</NextFrame>
+            </View>
             {newMessagesMode ? null : <ConversationFloatingDate day={floatingDay} />}
           </View>
           {composer}
         </Animated.View>
-      </Animated.View>
+      </ConversationFade>
     ),
     [inset, messageList, newMessagesMode, floatingDay, composer],
   );
 
   const frame = useMemo(
     () => (
-      <SafeAreaView testID={testIDs.songs.chat.screen} style={styles.fill} edges={TOP}>
-        <ManagedKeyboardAwareView.Bound style={styles.fill}>
-          {header}
-          {/* The frame's slots fill their parent: this area below the header. */}
-          <View style={styles.fill}>
-            <ViewQueryFrame
-              query={queries}
-              retry={retry}
-              loading={SKELETON}
-              hasRows={pagedUp}
-              keepContentOnError
-            >
-              {area}
-            </ViewQueryFrame>
-          </View>
-          {contextMenu}
-        </ManagedKeyboardAwareView.Bound>
-      </SafeAreaView>
+      <>
+        {/* The frame's slots fill their parent: this area below the header. */}
+        <View style={styles.fill}>
+          <ViewQueryFrame
+            query={queries}
+            retry={retry}
+            loading={SKELETON}
+            hasRows={pagedUp}
+            keepContentOnError
+          >
+            {area}
+          </ViewQueryFrame>
+        </View>
+        {contextMenu}
+      </>
     ),
-    [header, queries, retry, pagedUp, area, contextMenu],
+    [queries, retry, pagedUp, area, contextMenu],
   );
 
   return (
@@ -205,7 +209,12 @@ function useMessageAreaInset() {
 }
 
 const TOP = ['top'] as const;
-const SKELETON = <ChatScreenSkeleton />;
+// The press's task draws the header; the placeholder comes a frame later.
+const SKELETON = (
+  <NextFrame>
+    <ChatScreenSkeleton />
+  </NextFrame>
+);
 
 const EMPTY = (
   <View testID={testIDs.songs.chat.emptyState} style={{ height: 400 }}>
@@ -222,3 +231,14 @@ const styles = StyleSheet.create({
   belowDayBand: { flex: 1, marginTop: FLOATING_DAY_BAND },
   header: { paddingHorizontal: 16 },
 });
+
+const HEADER = (
+  <Header style={styles.header}>
+    <Header.Left>
+      <BackButton />
+    </Header.Left>
+    <Header.Center>
+      <Text.NavTitle>{locale.messages}</Text.NavTitle>
+    </Header.Center>
+  </Header>
+);

@@ -25,7 +25,11 @@ export function useMarkReadOnce({ channelGuid, channel, newest, lastReadTaken }:
     if (!channel?.lastReadMessageDate?.iso) return;
     markedRead.current = true;
     const date = markReadDate(newest, channel);
-    // A failed mark-read undoes its own patches and is not sent again this visit.
-    if (date) updateLastRead({ channelGuid, lastReadMessageDate: date }).catch(() => undefined);
+    if (!date) return;
+    // A frame later: the first page's task draws the messages, not the store's patches too. A
+    // failed mark-read undoes its own patches and is not sent again this visit.
+    requestAnimationFrame(() => {
+      updateLastRead({ channelGuid, lastReadMessageDate: date }).catch(() => undefined);
+    });
   }, [lastReadTaken, newest, channel, channelGuid, updateLastRead]);
 }

@@ -15,15 +15,15 @@ export function useVisibleMessages(messages: readonly ChatListMessage[]) {
   const messagesRef = useRef(messages);
   useEffect(() => {
     messagesRef.current = messages;
-  }, [messages]);
+    if (messages.length === 0) floatingDay.set(undefined);
+  }, [floatingDay, messages]);
   const shownNear = useRef(false);
   // Called as the list scrolls.
   const onVisiblePositions = useCallback(
     (positions: number[]) => {
-      if (positions.length === 0) {
-        floatingDay.set(undefined);
-        return;
-      }
+      // Nothing in view while messages are there is a passing moment of a page arriving above:
+      // the label stays rather than fading out and in again.
+      if (positions.length === 0) return;
       const near = Math.min(...positions) <= 1;
       if (near !== shownNear.current) {
         shownNear.current = near;

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { keepWindowOnPrepend } from '#/components/lists/keepWindowOnPrepend';
 import { testIDs } from '#/components/testIDs';
 
@@ -46,9 +47,15 @@ type Cell = { message: ChatListMessage; previous: ChatListMessage | undefined };
 
 keepWindowOnPrepend();
 
-const keyOf = (cell: Cell) => cell.message._id;
 // Own and others' rows differ in shape (the avatar): a cell is reused for a row of its own kind.
-const typeOf = (cell: Cell) => (cell.message.user.isSelf ? 'self' : 'other');
+// Until a row of a kind has been measured it is taken as one line's row, not the library's 200
+// points, so the first screen is drawn in one pass.
+const ONE_LINE_ROW = 76;
+const SELF = typeWithHeight('self', ONE_LINE_ROW);
+const OTHER = typeWithHeight('other', ONE_LINE_ROW);
+
+const keyOf = (cell: Cell) => cell.message._id;
+const typeOf = (cell: Cell) => (cell.message.user.isSelf ? SELF : OTHER);
 
 /**
  * The messages, the newest at the bottom next to the composer. The list runs oldest first and
@@ -87,6 +94,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   const threshold = newMessagesMode ? 200 : 400;
   // Only the crossing of the threshold re-renders: scroll events come every frame.
   const [distance, setDistance] = useState<'near' | 'far'>('near');
+  const distanceRef = useRef(distance);
   const thresholdRef = useRef(threshold);
   useLayoutEffect(() => {
     thresholdRef.current = threshold;
@@ -125,7 +133,11 @@ export const ChatMessageList = memo(function ChatMessageList({
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const away = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    setDistance(away > thresholdRef.current ? 'far' : 'near');
+    const next = away > thresholdRef.current ? 'far' : 'near';
+    // A state set to its value still costs a render when an update is pending on the list.
+    if (next === distanceRef.current) return;
+    distanceRef.current = next;
+    setDistance(next);
   }, []);
 
   const onViewableItemsChanged = useCallback(
