@@ -1,0 +1,32 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { isWeb } from '#/platform/deviceInfo';
+
+// In the browser a list's first drawing measured its box and drew a screen of rows in one task
+// (the list's layout effects chain its passes synchronously). It now takes its first rows a few a
+// frame, so no one task holds them all. Phones take them at once.
+
+/** How many rows the list draws on each frame of its first drawing. */
+export const STAGE_ROWS = 4;
+
+/**
+ * The rows to hand the list: in the browser `step` on its first frame, then `step` more each frame
+ * until all of `data` is in; `staging` is true until then (a list shows no empty state and asks
+ * no next page while staging). Later changes of `data` pass straight through.
+ */
+export function useStagedRows<T>(data: readonly T[], step = STAGE_ROWS) {
+  const [shown, setShown] = useState<number | null>(() => (isWeb() ? step : null));
+  const length = data.length;
+  useEffect(() => {
+    if (shown === null) return undefined;
+    const frame = requestAnimationFrame(() =>
+      setShown((count) => (count === null || count + step >= length ? null : count + step)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [shown, step, length]);
+  const rows = useMemo(
+    () => (shown === null || shown >= length ? data : data.slice(0, shown)),
+    [data, shown, length],
+  );
+  return { rows, staging: shown !== null };
+}
