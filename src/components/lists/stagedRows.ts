@@ -11,12 +11,13 @@ export const STAGE_ROWS = 4;
 
 /**
  * The rows to hand the list: in the browser `step` on its first frame, then `step` more each frame
- * until all of `data` is in; `staging` is true until then (a list shows no empty state and asks
- * no next page while staging). Later changes of `data` pass straight through.
+ * until all of `data` is in; `staging` is true until then (a list shows no empty state and asks no
+ * next page while staging). Only rows there at the list's first drawing are staged: later changes
+ * of `data`, and the rows of a list first drawn empty, pass straight through.
  */
 export function useStagedRows<T>(data: readonly T[], step = STAGE_ROWS) {
-  const [shown, setShown] = useState<number | null>(() => (isWeb() ? step : null));
   const length = data.length;
+  const [shown, setShown] = useState<number | null>(() => (isWeb() && length > step ? step : null));
   useEffect(() => {
     if (shown === null) return undefined;
     const frame = requestAnimationFrame(() =>

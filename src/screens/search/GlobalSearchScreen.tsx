@@ -225,7 +225,9 @@ export function GlobalSearchScreen() {
     results = <ListRowSkeleton isLoading />;
   } else {
     results = (
+      // Each view (a chip, a collaborator) is a list of its own, drawn afresh a few rows a frame.
       <SearchResults
+        key={`${filter}:${collaborator?.guid ?? ''}`}
         shown={shown}
         renderItem={renderItem}
         onEndReached={topView ? undefined : handlers.onEndReached}
