@@ -14,28 +14,32 @@ const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
 describe('useStagedRows', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('in the browser takes the first rows a few a frame, then hands later data on at once', () => {
-    jest.mocked(isWeb).mockReturnValue(true);
-    jest.useFakeTimers();
-    const first = numbers(10);
-    const { result, rerender } = renderHook(
-      ({ data }: { data: number[] }) => useStagedRows(data, 4),
-      {
-        initialProps: { data: first },
-      },
-    );
-    const seen = [result.current.rows.length];
-    while (result.current.staging) {
-      act(() => jest.runOnlyPendingTimers());
-      seen.push(result.current.rows.length);
-    }
-    expect(seen).toEqual([4, 8, 10]);
-    expect(result.current.rows).toBe(first);
+  it.each([
+    ['a step', undefined, [4, 8, 10]],
+    ['none', 0, [0, 4, 8, 10]],
+  ])(
+    'in the browser takes %s first, then rows a few a frame, then later data at once',
+    (_, firstRows, expected) => {
+      jest.mocked(isWeb).mockReturnValue(true);
+      jest.useFakeTimers();
+      const first = numbers(10);
+      const { result, rerender } = renderHook(
+        ({ data }: { data: number[] }) => useStagedRows(data, { step: 4, first: firstRows }),
+        { initialProps: { data: first } },
+      );
+      const seen = [result.current.rows.length];
+      while (result.current.staging) {
+        act(() => jest.runOnlyPendingTimers());
+        seen.push(result.current.rows.length);
+      }
+      expect(seen).toEqual(expected);
+      expect(result.current.rows).toBe(first);
 
-    const next = numbers(30);
-    rerender({ data: next });
-    expect(result.current).toEqual({ rows: next, staging: false });
-  });
+      const next = numbers(30);
+      rerender({ data: next });
+      expect(result.current).toEqual({ rows: next, staging: false });
+    },
+  );
 
   it.each([
     ['shorter than a step', 2],
@@ -43,14 +47,14 @@ describe('useStagedRows', () => {
   ])('in the browser hands on data %s at once', (_, count) => {
     jest.mocked(isWeb).mockReturnValue(true);
     const data = numbers(count);
-    const { result } = renderHook(() => useStagedRows(data, 4));
+    const { result } = renderHook(() => useStagedRows(data, { step: 4 }));
     expect(result.current).toEqual({ rows: data, staging: false });
   });
 
   it('on a phone hands every row on at once', () => {
     jest.mocked(isWeb).mockReturnValue(false);
     const data = numbers(10);
-    const { result } = renderHook(() => useStagedRows(data, 4));
+    const { result } = renderHook(() => useStagedRows(data, { step: 4 }));
     expect(result.current).toEqual({ rows: data, staging: false });
   });
 });

@@ -10,14 +10,20 @@ import { isWeb } from '#/platform/deviceInfo';
 export const STAGE_ROWS = 4;
 
 /**
- * The rows to hand the list: in the browser `step` on its first frame, then `step` more each frame
- * until all of `data` is in; `staging` is true until then (a list shows no empty state and asks no
- * next page while staging). Only rows there at the list's first drawing are staged: later changes
- * of `data`, and the rows of a list first drawn empty, pass straight through.
+ * The rows to hand the list: in the browser `first` on its first frame (none: its box is measured
+ * alone), then `step` more each frame until all of `data` is in; `staging` is true until then (a
+ * list shows no empty state and asks no next page while staging). Only rows there at the list's
+ * first drawing are staged: later changes of `data`, and the rows of a list first drawn empty,
+ * pass straight through.
  */
-export function useStagedRows<T>(data: readonly T[], step = STAGE_ROWS) {
+export function useStagedRows<T>(
+  data: readonly T[],
+  { step = STAGE_ROWS, first }: { step?: number; first?: number } = {},
+) {
   const length = data.length;
-  const [shown, setShown] = useState<number | null>(() => (isWeb() && length > step ? step : null));
+  const [shown, setShown] = useState<number | null>(() =>
+    isWeb() && length > (first ?? step) ? (first ?? step) : null,
+  );
   useEffect(() => {
     if (shown === null) return undefined;
     const frame = requestAnimationFrame(() =>

@@ -57,6 +57,7 @@ const keyOf = (item: GlobalSearchEntry) => item.guid;
 // Songs and people recycle among their own kind, placed at their rows' height until measured.
 const SONG_ROW = typeWithHeight('song', 66);
 const PERSON_ROW = typeWithHeight('person', 69);
+const NO_ROWS_FIRST = { first: 0 };
 const typeOf = (item: GlobalSearchEntry) => (isSong(item) ? SONG_ROW : PERSON_ROW);
 
 type ResultsProps = {
@@ -68,7 +69,8 @@ type ResultsProps = {
 
 /** The results' list; from each first drawing it takes its rows a few a frame in the browser. */
 function SearchResults({ shown, renderItem, onEndReached, loadingMore }: ResultsProps) {
-  const { rows, staging } = useStagedRows(shown);
+  // The press that opens a view draws the list's box; its rows follow a few a frame.
+  const { rows, staging } = useStagedRows(shown, NO_ROWS_FIRST);
   // A row moved up by a removal (a song left) takes its new index; an appended page redraws nothing.
   const cellData = useCellData(rows, renderItem);
   return (

@@ -180,6 +180,7 @@ const keyOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? entry : en
 const HEADER_TYPE = typeWithHeight('sectionHeader', 44);
 const ROW_TYPE = typeWithHeight('row', 66);
 const typeOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? HEADER_TYPE : ROW_TYPE);
+const NO_ROWS_FIRST = { first: 0 };
 const RecordingsFooter = () => <View style={styles.recordingsFooter} />;
 // Rows arriving above the top leave the scroll where it is. The list's own correction moves its
 // idea of the offset even where the content is too short to scroll that far, and the sticky header
@@ -222,7 +223,8 @@ type Props = {
  */
 export function AudioSectionList({ items, filter, mode, refreshControl }: Props) {
   const data = useMemo(() => transformAudioQueryToSectionData(items, filter), [items, filter]);
-  const { rows } = useStagedRows(data);
+  // The files' arrival draws the list's box; its rows follow a few a frame.
+  const { rows } = useStagedRows(data, NO_ROWS_FIRST);
   const sticky = useMemo(
     () => rows.flatMap((entry, i) => (isSectionHeader(entry) ? [i] : [])),
     [rows],

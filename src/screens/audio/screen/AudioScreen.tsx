@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '#/components/header/Header';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -75,31 +76,34 @@ export function AudioScreen() {
           </Header.Center>
         </Header>
         <Screen.Content contentType="scrollable">
-          <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
-            <View style={styles.fill}>
-              {/* One list per mode, so a change of mode starts it afresh. */}
-              {mode === 'normal' ? (
-                <AudioSectionList
-                  key="normal"
-                  items={audios}
-                  filter={ALL_TYPES}
-                  mode="normal"
-                  refreshControl={refreshControl}
-                />
-              ) : (
-                <AudioSectionList
-                  key="recordings"
-                  items={audios}
-                  filter={IDEAS_ONLY}
-                  mode="recordings"
-                  refreshControl={refreshControl}
-                />
-              )}
-              {recorderVisible ? null : (
-                <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
-              )}
-            </View>
-          </ViewQueryFrame>
+          {/* The press draws the header; the body follows in the next frame's task. */}
+          <NextFrame>
+            <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
+              <View style={styles.fill}>
+                {/* One list per mode, so a change of mode starts it afresh. */}
+                {mode === 'normal' ? (
+                  <AudioSectionList
+                    key="normal"
+                    items={audios}
+                    filter={ALL_TYPES}
+                    mode="normal"
+                    refreshControl={refreshControl}
+                  />
+                ) : (
+                  <AudioSectionList
+                    key="recordings"
+                    items={audios}
+                    filter={IDEAS_ONLY}
+                    mode="recordings"
+                    refreshControl={refreshControl}
+                  />
+                )}
+                {recorderVisible ? null : (
+                  <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
+                )}
+              </View>
+            </ViewQueryFrame>
+          </NextFrame>
         </Screen.Content>
       </Screen.Container>
     </KeyboardAvoidingView>
