@@ -8,6 +8,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { ListCell } from '#/components/lists/ListCell';
 import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { common } from '#/components/lists/common';
 import { useStagedRows } from '#/components/lists/stagedRows';
@@ -57,7 +58,7 @@ const keyOf = (item: GlobalSearchEntry) => item.guid;
 // Songs and people recycle among their own kind, placed at their rows' height until measured.
 const SONG_ROW = typeWithHeight('song', 66);
 const PERSON_ROW = typeWithHeight('person', 69);
-const NO_ROWS_FIRST = { first: 0 };
+const STAGES = { first: 0, step: 3 };
 const typeOf = (item: GlobalSearchEntry) => (isSong(item) ? SONG_ROW : PERSON_ROW);
 
 type ResultsProps = {
@@ -67,10 +68,20 @@ type ResultsProps = {
   loadingMore: boolean;
 };
 
-/** The results' list; from each first drawing it takes its rows a few a frame in the browser. */
-function SearchResults({ shown, renderItem, onEndReached, loadingMore }: ResultsProps) {
-  // The press that opens a view draws the list's box; its rows follow a few a frame.
-  const { rows, staging } = useStagedRows(shown, NO_ROWS_FIRST);
+/**
+ * The results' list. In the browser the press that opens a view draws the screen, the next frame
+ * the list's box, and its rows follow a few a frame.
+ */
+function SearchResults(props: ResultsProps) {
+  return (
+    <NextFrame>
+      <SearchResultsList {...props} />
+    </NextFrame>
+  );
+}
+
+function SearchResultsList({ shown, renderItem, onEndReached, loadingMore }: ResultsProps) {
+  const { rows, staging } = useStagedRows(shown, STAGES);
   // A row moved up by a removal (a song left) takes its new index; an appended page redraws nothing.
   const cellData = useCellData(rows, renderItem);
   return (

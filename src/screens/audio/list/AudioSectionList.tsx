@@ -180,7 +180,8 @@ const keyOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? entry : en
 const HEADER_TYPE = typeWithHeight('sectionHeader', 44);
 const ROW_TYPE = typeWithHeight('row', 66);
 const typeOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? HEADER_TYPE : ROW_TYPE);
-const NO_ROWS_FIRST = { first: 0 };
+// Two rows a frame: a file's row (swipe, menu, play control) is the heaviest of the lists'.
+const STAGES = { first: 0, step: 2 };
 const RecordingsFooter = () => <View style={styles.recordingsFooter} />;
 // Rows arriving above the top leave the scroll where it is. The list's own correction moves its
 // idea of the offset even where the content is too short to scroll that far, and the sticky header
@@ -224,7 +225,7 @@ type Props = {
 export function AudioSectionList({ items, filter, mode, refreshControl }: Props) {
   const data = useMemo(() => transformAudioQueryToSectionData(items, filter), [items, filter]);
   // The files' arrival draws the list's box; its rows follow a few a frame.
-  const { rows } = useStagedRows(data, NO_ROWS_FIRST);
+  const { rows } = useStagedRows(data, STAGES);
   const sticky = useMemo(
     () => rows.flatMap((entry, i) => (isSectionHeader(entry) ? [i] : [])),
     [rows],

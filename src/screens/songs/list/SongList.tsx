@@ -47,6 +47,7 @@ const PINS_FIRST_PAGE = {};
 // are placed at it before they are measured.
 const SONG_ROW = typeWithHeight('song', 66);
 const songRowType = () => SONG_ROW;
+const STAGES = { first: 0, step: 3 };
 
 /** The "all" view: every song of the user, newest change first, 20 a page. */
 export function SongList(tabs: SongTabsProps) {
@@ -76,7 +77,8 @@ export function SongList(tabs: SongTabsProps) {
 
   const { refetch } = controls;
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
-  const { rows, staging } = useStagedRows(songs);
+  // The list's box first, then its rows a few a frame.
+  const { rows, staging } = useStagedRows(songs, STAGES);
   useWSSongSubscriptionsRefetch({ refetch, shouldRefetchAndReset: true });
 
   const actions = useSongRowActions({ recordBase: RECORD_BASE });
