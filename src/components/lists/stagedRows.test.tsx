@@ -15,11 +15,12 @@ describe('useStagedRows', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a step', undefined, [4, 8, 10]],
-    ['none', 0, [0, 4, 8, 10]],
+    ['a step', undefined, 10, [4, 8, 10]],
+    ['none', 0, 10, [0, 4, 8, 10]],
+    ['a step of a long list', undefined, 300, [4, 8, 12, 300]],
   ])(
     'in the browser takes %s first, then rows a few a frame, then later data at once',
-    (_, firstRows, expected) => {
+    (_, firstRows, count, expected) => {
       jest.mocked(isWeb).mockReturnValue(true);
       jest.useFakeTimers();
       const first = numbers(10);

@@ -8,13 +8,15 @@ import { isWeb } from '#/platform/deviceInfo';
 
 /** How many rows the list draws on each frame of its first drawing. */
 export const STAGE_ROWS = 4;
+/** A phone screen of rows: past them the rest come at once (the list draws only those in view). */
+const STAGED_UP_TO = 12;
 
 /**
  * The rows to hand the list: in the browser `first` on its first frame (none: its box is measured
- * alone), then `step` more each frame until all of `data` is in; `staging` is true until then (a
- * list shows no empty state and asks no next page while staging). Only rows there at the list's
- * first drawing are staged: later changes of `data`, and the rows of a list first drawn empty,
- * pass straight through.
+ * alone), then `step` more each frame up to a screen of them, then all of `data`; `staging` is true
+ * until then (a list shows no empty state and asks no next page while staging). Only rows there at
+ * the list's first drawing are staged: later changes of `data`, and the rows of a list first drawn
+ * empty, pass straight through.
  */
 export function useStagedRows<T>(
   data: readonly T[],
@@ -27,7 +29,9 @@ export function useStagedRows<T>(
   useEffect(() => {
     if (shown === null) return undefined;
     const frame = requestAnimationFrame(() =>
-      setShown((count) => (count === null || count + step >= length ? null : count + step)),
+      setShown((count) =>
+        count === null || count + step > Math.min(length, STAGED_UP_TO) ? null : count + step,
+      ),
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, step, length]);
