@@ -23,7 +23,7 @@ describe('useStagedRows', () => {
     (_, firstRows, count, expected) => {
       jest.mocked(isWeb).mockReturnValue(true);
       jest.useFakeTimers();
-      const first = numbers(10);
+      const first = numbers(count);
       const { result, rerender } = renderHook(
         ({ data }: { data: number[] }) => useStagedRows(data, { step: 4, first: firstRows }),
         { initialProps: { data: first } },
@@ -36,7 +36,7 @@ describe('useStagedRows', () => {
       expect(seen).toEqual(expected);
       expect(result.current.rows).toBe(first);
 
-      const next = numbers(30);
+      const next = numbers(count + 20);
       rerender({ data: next });
       expect(result.current).toEqual({ rows: next, staging: false });
     },
