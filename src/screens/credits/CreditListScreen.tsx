@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NextFrame } from '#/components/lists/NextFrame';
-import { useRowsByFrame } from '#/components/lists/rowsByFrame';
+import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -80,7 +80,7 @@ export function CreditListScreen() {
     [openCredit],
   );
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
-  const shown = useRowsByFrame(rows);
+  const shown = useStagedRows(rows, FIRST_ROWS_THEN_ALL);
 
   return (
     <StackScreen.Container>
@@ -93,7 +93,7 @@ export function CreditListScreen() {
               data={shown.rows}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              onEndReached={shown.whole ? onEndReached : undefined}
+              onEndReached={shown.staging ? undefined : onEndReached}
               onEndReachedThreshold={0.5}
               refreshControl={
                 <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NextFrame } from '#/components/lists/NextFrame';
-import { useRowsByFrame } from '#/components/lists/rowsByFrame';
+import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { withInitials } from '#/components/avatars/profileImages';
@@ -94,7 +94,7 @@ export function SongCreditsScreen() {
       ]),
     [credits.data, ddl],
   );
-  const shown = useRowsByFrame(entries).rows;
+  const shown = useStagedRows(entries, FIRST_ROWS_THEN_ALL).rows;
   const sticky = useMemo(
     () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
     [shown],

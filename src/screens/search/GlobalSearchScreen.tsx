@@ -6,9 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { GroupFilters } from '#/components/chips/GroupFilters';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { ListCell } from '#/components/lists/ListCell';
+import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { ListFooterLoadingSpinner } from '#/components/lists/ListFooterLoadingSpinner';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ScrollableContainer } from '#/components/lists/ScrollableContainer';
 import { common } from '#/components/lists/common';
+import { useStagedRows } from '#/components/lists/stagedRows';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { StackScreen } from '#/components/screen/StackScreen';
 import { SearchBarWithAvatar } from '#/components/searchBar/SearchBarWithAvatar';
@@ -52,8 +55,60 @@ const chipOf = (entry: ProfileSearchItem): ProfileChipEntry => ({
 
 const withoutLeadingBlanks = (text: string) => text.replace(/^\s+/, '');
 const keyOf = (item: GlobalSearchEntry) => item.guid;
-// Songs and people recycle among their own kind.
-const typeOf = (item: GlobalSearchEntry) => (isSong(item) ? 'song' : 'person');
+// Songs and people recycle among their own kind, placed at their rows' height until measured.
+const SONG_ROW = typeWithHeight('song', 66);
+const PERSON_ROW = typeWithHeight('person', 69);
+const STAGES = { first: 0, step: 3 };
+const typeOf = (item: GlobalSearchEntry) => (isSong(item) ? SONG_ROW : PERSON_ROW);
+
+type ResultsProps = {
+  shown: readonly GlobalSearchEntry[];
+  renderItem: ListRenderItem<GlobalSearchEntry>;
+  onEndReached: (() => void) | undefined;
+  loadingMore: boolean;
+};
+
+/**
+ * The results' list. In the browser the press that opens a view draws the screen, the next frame
+ * the list's box, and its rows follow a few a frame.
+ */
+function SearchResults(props: ResultsProps) {
+  return (
+    <NextFrame>
+      <SearchResultsList {...props} />
+    </NextFrame>
+  );
+}
+
+function SearchResultsList({ shown, renderItem, onEndReached, loadingMore }: ResultsProps) {
+  const { rows, staging } = useStagedRows(shown, STAGES);
+  // A row moved up by a removal (a song left) takes its new index; an appended page redraws nothing.
+  const cellData = useCellData(rows, renderItem);
+  return (
+    <ScrollableContainer>
+      <FlashList
+        testID={testIDs.songs.list.searchedSongList}
+        data={rows}
+        keyExtractor={keyOf}
+        getItemType={typeOf}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        extraData={cellData}
+        contentContainerStyle={common.styles.contentContainerStyle}
+        onEndReached={staging ? undefined : onEndReached}
+        ListFooterComponent={<ListFooterLoadingSpinner loading={loadingMore} />}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        // As the songs lists: the first screen's rows in one pass; in the browser a contained
+        // scroll box, so a new page's rows are laid out from it and not from the page's root.
+        overrideProps={SCROLL_OVERRIDES}
+        // A short reach beyond the screen: a page arriving draws the rows in view and few more,
+        // in one task of its own, instead of a screen's worth more in the same one.
+        drawDistance={DRAW_DISTANCE}
+      />
+    </ScrollableContainer>
+  );
+}
 
 /** The search tab: songs and people across the library, narrowed by chips or one collaborator. */
 export function GlobalSearchScreen() {
@@ -152,9 +207,6 @@ export function GlobalSearchScreen() {
     [settledText, rowActions, countries, chooseCollaborator],
   );
 
-  // A row moved up by a removal (a song left) takes its new index; an appended page redraws nothing.
-  const cellData = useCellData(shown, renderItem);
-
   const filters = useMemo(
     () => [
       { id: SearchFilters.top, title: locale.globalSearch.groupFilter.top },
@@ -186,28 +238,14 @@ export function GlobalSearchScreen() {
     results = <ListRowSkeleton isLoading />;
   } else {
     results = (
-      <ScrollableContainer>
-        <FlashList
-          testID={testIDs.songs.list.searchedSongList}
-          data={shown}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          renderItem={renderItem}
-          CellRendererComponent={ListCell}
-          extraData={cellData}
-          contentContainerStyle={common.styles.contentContainerStyle}
-          onEndReached={topView ? undefined : handlers.onEndReached}
-          ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          // As the songs lists: the first screen's rows in one pass; in the browser a contained
-          // scroll box, so a new page's rows are laid out from it and not from the page's root.
-          overrideProps={SCROLL_OVERRIDES}
-          // A short reach beyond the screen: a page arriving draws the rows in view and few more,
-          // in one task of its own, instead of a screen's worth more in the same one.
-          drawDistance={DRAW_DISTANCE}
-        />
-      </ScrollableContainer>
+      // Each view (a chip, a collaborator) is a list of its own, drawn afresh a few rows a frame.
+      <SearchResults
+        key={`${filter}:${collaborator?.guid ?? ''}`}
+        shown={shown}
+        renderItem={renderItem}
+        onEndReached={topView ? undefined : handlers.onEndReached}
+        loadingMore={status.isLoadingMore}
+      />
     );
   }
 

@@ -13,7 +13,9 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { ListCell } from '#/components/lists/ListCell';
+import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { useStagedRows } from '#/components/lists/stagedRows';
 import { StickyLabel } from '#/components/lists/StickyLabel';
 import { testIDs } from '#/components/testIDs';
 import { isAndroid } from '#/platform/deviceInfo';
@@ -174,7 +176,12 @@ export function AudioSectionListEmptyState() {
 }
 
 const keyOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? entry : entry.guid);
-const typeOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? 'sectionHeader' : 'row');
+// Headings and rows are placed at their heights until measured: the first screen in one pass.
+const HEADER_TYPE = typeWithHeight('sectionHeader', 44);
+const ROW_TYPE = typeWithHeight('row', 66);
+const typeOf = (entry: AudioSectionEntry) => (isSectionHeader(entry) ? HEADER_TYPE : ROW_TYPE);
+// Two rows a frame: a file's row (swipe, menu, play control) is the heaviest of the lists'.
+const STAGES = { first: 0, step: 2 };
 const RecordingsFooter = () => <View style={styles.recordingsFooter} />;
 // Rows arriving above the top leave the scroll where it is. The list's own correction moves its
 // idea of the offset even where the content is too short to scroll that far, and the sticky header
@@ -217,9 +224,11 @@ type Props = {
  */
 export function AudioSectionList({ items, filter, mode, refreshControl }: Props) {
   const data = useMemo(() => transformAudioQueryToSectionData(items, filter), [items, filter]);
+  // The files' arrival draws the list's box; its rows follow a few a frame.
+  const { rows } = useStagedRows(data, STAGES);
   const sticky = useMemo(
-    () => data.flatMap((entry, i) => (isSectionHeader(entry) ? [i] : [])),
-    [data],
+    () => rows.flatMap((entry, i) => (isSectionHeader(entry) ? [i] : [])),
+    [rows],
   );
   const [selectedIndexOrGuid, setSelected] = useState<Selection>(-1);
   const [dirtyInputGuids, setDirty] = useState<ReadonlySet<string>>(() => new Set());
@@ -320,7 +329,7 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
       <FlashList
         ref={list}
         testID={testIDs.songs.audio.uploadForm.list}
-        data={data}
+        data={rows}
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderEntry}

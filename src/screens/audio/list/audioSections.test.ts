@@ -3,7 +3,7 @@ import type { SongAudioItem } from '#/requests/songAudioTypes';
 import { format } from 'date-fns/format';
 
 import { audioRowState, createdLabel } from './audioRows';
-import { transformAudioQueryToSectionData } from './audioSections';
+import { compareTypes, transformAudioQueryToSectionData } from './audioSections';
 
 const item = (guid: string, type: string, timestamp: number, title = guid): SongAudioItem => ({
   guid,
@@ -97,5 +97,24 @@ describe('createdLabel', () => {
     }
     expect(createdLabel(item('a', 'Idea', new Date(2026, 10, 2).getTime()))).toBe('02 Nov 2026');
     expect(createdLabel({ ...item('a', 'Idea', 0), created: undefined })).toBe('');
+  });
+});
+
+describe('compareTypes', () => {
+  const collator = new Intl.Collator('en');
+  it.each([
+    ['Stem', 'Mix'],
+    ['Master', 'Mix'],
+    ['Idea', 'idea'],
+    ['mix', 'Mix'],
+    ['aB', 'Ab'],
+    ['Bounce', 'bounces'],
+    ['Stem', 'Stem'],
+    ['Ápres', 'Apres'],
+    ['Mix_2', 'Mix 2'],
+    ['Zeta', 'émile'],
+  ])('orders %j and %j as the English collator does', (a, b) => {
+    expect(Math.sign(compareTypes(a, b))).toBe(Math.sign(collator.compare(a, b)));
+    expect(Math.sign(compareTypes(b, a))).toBe(Math.sign(collator.compare(b, a)));
   });
 });

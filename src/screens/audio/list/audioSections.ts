@@ -19,10 +19,24 @@ export const isSectionHeader = (entry: AudioSectionEntry): entry is string =>
   typeof entry === 'string';
 
 const timestampOf = (item: SongAudioItem) => item.created?.timestamp ?? 0;
-// Made at the first sort, not at module load: a collator's set-up is a long task of its own on
-// a slow phone, in the audio screen's opening.
+// Made at the first sort of a type that is not plain letters: a collator's set-up took 30 ms of
+// a slow phone's opening of the audio screen, and the known types are plain letters.
 let collator: Intl.Collator | undefined;
-const compareTypes = (a: string, b: string) => (collator ??= new Intl.Collator('en')).compare(a, b);
+const LETTERS = /^[A-Za-z]+$/;
+
+/**
+ * English collation order: for plain letters, case-blind first, then at the first difference a
+ * small letter before its capital (as the collator orders them); anything else by the collator.
+ */
+export function compareTypes(a: string, b: string) {
+  if (!LETTERS.test(a) || !LETTERS.test(b))
+    return (collator ??= new Intl.Collator('en')).compare(a, b);
+  const la = a.toLowerCase();
+  const lb = b.toLowerCase();
+  if (la !== lb) return la < lb ? -1 : 1;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] === la[i] ? -1 : 1;
+  return 0;
+}
 
 /**
  * The items of `filter`'s types (all when empty) grouped by type in collation order, newest first

@@ -10,7 +10,7 @@ import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
 import { NextFrame } from '#/components/lists/NextFrame';
-import { useRowsByFrame } from '#/components/lists/rowsByFrame';
+import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
 import {
   DRAW_DISTANCE,
   platformRefreshControl,
@@ -139,7 +139,8 @@ export function IdsScreen() {
 
   const sections = useMemo(() => buildIdSections(idsQuery.data), [idsQuery.data]);
   const entries = useMemo(() => entriesOf(sections), [sections]);
-  const { rows: shown, whole } = useRowsByFrame(entries);
+  const { rows: shown, staging } = useStagedRows(entries, FIRST_ROWS_THEN_ALL);
+  const whole = !staging;
   const sticky = useMemo(
     () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
     [shown],

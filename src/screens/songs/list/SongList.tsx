@@ -6,6 +6,7 @@ import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { LoadMore } from '#/components/lists/LoadMore';
+import { useStagedRows } from '#/components/lists/stagedRows';
 import { usePaginatedQuery } from '#/components/pagedQuery/usePaginatedQuery';
 import { SongListRow } from '#/components/songRows/SongListRow';
 import { testIDs } from '#/components/testIDs';
@@ -46,6 +47,7 @@ const PINS_FIRST_PAGE = {};
 // are placed at it before they are measured.
 const SONG_ROW = typeWithHeight('song', 66);
 const songRowType = () => SONG_ROW;
+const STAGES = { first: 0, step: 3 };
 
 /** The "all" view: every song of the user, newest change first, 20 a page. */
 export function SongList(tabs: SongTabsProps) {
@@ -75,6 +77,8 @@ export function SongList(tabs: SongTabsProps) {
 
   const { refetch } = controls;
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
+  // The list's box first, then its rows a few a frame.
+  const { rows, staging } = useStagedRows(songs, STAGES);
   useWSSongSubscriptionsRefetch({ refetch, shouldRefetchAndReset: true });
 
   const actions = useSongRowActions({ recordBase: RECORD_BASE });
@@ -119,22 +123,24 @@ export function SongList(tabs: SongTabsProps) {
       <SongsFlashList
         onScroll={onScroll}
         testID={testIDs.songs.list.songList}
-        data={songs}
+        data={rows}
         extraData={pinned}
         keyExtractor={keyOf}
         getItemType={songRowType}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={staging ? undefined : onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />}
         ListFooterComponent={songs.length > 0 ? <LoadMore loading={status.isLoadingMore} /> : null}
         ListEmptyComponent={
-          <EmptyState
-            style={styles.empty}
-            icon={<NoteIcon color={theme.colorScheme.p50} size={EMPTY_ICON_SIZE} />}
-            title={locale.emptyStateSongsListTitle}
-            subtitle={locale.emptyStateSongsListSubtitle}
-          />
+          staging ? null : (
+            <EmptyState
+              style={styles.empty}
+              icon={<NoteIcon color={theme.colorScheme.p50} size={EMPTY_ICON_SIZE} />}
+              title={locale.emptyStateSongsListTitle}
+              subtitle={locale.emptyStateSongsListSubtitle}
+            />
+          )
         }
       />
       <Fab testID={testIDs.songs.list.addSongButton} onPress={onCreate} isLoading={isCreating} />

@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NextFrame } from '#/components/lists/NextFrame';
+
 import { SongsViewHeader } from './SongsViewHeader';
 import type { QueryResult } from '#/components/queryState/types';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
@@ -18,9 +20,12 @@ export function SongsViewFrame({ queries, retry, hasRows, children, ...header }:
     <View style={styles.view}>
       <SongsViewHeader {...header} />
       <View style={styles.body}>
-        <ViewQueryFrame query={queries} retry={retry} hasRows={hasRows}>
-          {children}
-        </ViewQueryFrame>
+        {/* The header with its chips in the press's task, the list in the next frame's. */}
+        <NextFrame>
+          <ViewQueryFrame query={queries} retry={retry} hasRows={hasRows}>
+            {children}
+          </ViewQueryFrame>
+        </NextFrame>
       </View>
     </View>
   );

@@ -1,0 +1,56 @@
+import { startTransition, useEffect, useMemo, useState } from 'react';
+
+import { isWeb } from '#/platform/deviceInfo';
+
+// In the browser a list's first drawing measured its box and drew a screen of rows in one task
+// (the list's layout effects chain its passes synchronously). It now takes its first rows a few a
+// frame, each step a transition, so no one task holds them all. Phones take them at once.
+
+/** How many rows the list draws on each frame of its first drawing. */
+export const STAGE_ROWS = 4;
+/** A phone screen of rows: past them the rest come at once (the list draws only those in view). */
+const STAGED_UP_TO = 12;
+
+/**
+ * A few rows on the first frame and every row on the next, waiting for rows when there are none
+ * yet: for a list drawn before its query answers. One step only, as each data change costs the
+ * list a pass of its own.
+ */
+export const FIRST_ROWS_THEN_ALL = { step: Number.POSITIVE_INFINITY, first: 4, awaitRows: true };
+
+type Stages = { step?: number; first?: number; awaitRows?: boolean };
+
+/**
+ * The rows to hand the list: in the browser `first` on its first frame (none: its box is measured
+ * alone), then `step` more each frame up to a screen of them, then all of `data`; `staging` is true
+ * while rows are held back (a list shows no empty state and asks no next page then). Only rows
+ * there at the list's first drawing are staged, or with `awaitRows` the first rows to arrive; later
+ * changes of `data` pass straight through.
+ */
+export function useStagedRows<T>(
+  data: readonly T[],
+  { step = STAGE_ROWS, first, awaitRows = false }: Stages = {},
+) {
+  const length = data.length;
+  const start = first ?? step;
+  const [shown, setShown] = useState<number | null>(() =>
+    isWeb() && (awaitRows || length > start) ? start : null,
+  );
+  const waiting = awaitRows && length === 0;
+  useEffect(() => {
+    if (shown === null || waiting) return undefined;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() =>
+        setShown((count) =>
+          count === null || count + step > Math.min(length, STAGED_UP_TO) ? null : count + step,
+        ),
+      ),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [shown, waiting, step, length]);
+  const rows = useMemo(
+    () => (shown === null || shown >= length ? data : data.slice(0, shown)),
+    [data, shown, length],
+  );
+  return { rows, staging: shown !== null && length > shown };
+}
