@@ -27,8 +27,8 @@ type Stages = { step?: number; first?: number; awaitRows?: boolean };
  * there at the list's first drawing are staged, or with `awaitRows` the first rows to arrive; later
  * changes of `data` pass straight through.
  */
-export function useStagedRows<T>(
-  data: readonly T[],
+export function useStagedRows<Rows extends readonly unknown[]>(
+  data: Rows,
   { step = STAGE_ROWS, first, awaitRows = false }: Stages = {},
 ) {
   const length = data.length;
@@ -49,7 +49,7 @@ export function useStagedRows<T>(
     return () => cancelAnimationFrame(frame);
   }, [shown, waiting, step, length]);
   const rows = useMemo(
-    () => (shown === null || shown >= length ? data : data.slice(0, shown)),
+    () => (shown === null || shown >= length ? data : (data.slice(0, shown) as unknown as Rows)),
     [data, shown, length],
   );
   return { rows, staging: shown !== null && length > shown };
