@@ -1,6 +1,10 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +34,6 @@ const countOnly = ({ data }: { data?: NotificationsCountResponse }) => ({
 // The standard bar's 49 plus the spacing of 2 around the bar and around each item.
 const TAB_BAR_HEIGHT = 49 + 8;
 
-/** The bottom tabs of a signed-in user; playlists and search only when the service offers them. */
 /** The mini player from the first track the player holds on; until then the bar draws none of it. */
 function MiniPlayerOnceTrack() {
   const [held, setHeld] = useState(() => TandrelTrackPlayer.getTrack() !== null);
@@ -44,6 +47,51 @@ function MiniPlayerOnceTrack() {
   return held ? <AudioPlayer /> : null;
 }
 
+type HomeTabBarProps = BottomTabBarProps & {
+  showPlayer: boolean;
+  onHeight: (height: number) => void;
+  /** Changes whenever the tabs' options are made afresh from other inputs. */
+  options: object;
+};
+
+const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
+  a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
+
+// The bar draws the tabs, the focused one and their options: a push or pop inside a tab's stack
+// gives it a new navigation state but changes none of these.
+const sameBar = (a: HomeTabBarProps, b: HomeTabBarProps) =>
+  a.options === b.options &&
+  a.showPlayer === b.showPlayer &&
+  a.onHeight === b.onHeight &&
+  a.navigation === b.navigation &&
+  sameInsets(a.insets, b.insets) &&
+  a.state.key === b.state.key &&
+  a.state.index === b.state.index &&
+  a.state.routes.length === b.state.routes.length &&
+  a.state.routes.every(
+    (route, i) =>
+      route.key === b.state.routes[i]?.key && route.params === b.state.routes[i]?.params,
+  );
+
+const HomeTabBar = memo(function HomeTabBar({
+  showPlayer,
+  onHeight,
+  options: _options,
+  ...props
+}: HomeTabBarProps) {
+  return (
+    <View
+      testID={testIDs.tabs.bottomTab}
+      // The mini player stands on the bar, whichever tab shows.
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+    >
+      <BottomTabBar {...props} />
+      {showPlayer ? <MiniPlayerOnceTrack /> : null}
+    </View>
+  );
+}, sameBar);
+
+/** The bottom tabs of a signed-in user; playlists and search only when the service offers them. */
 export function HomeNavigator() {
   const theme = useTheme();
   const { inAudioRecordingScreen } = useRecorderModalContext();
@@ -55,19 +103,22 @@ export function HomeNavigator() {
   const styles = useMemo(() => getNavigatorStyles(theme), [theme]);
   const insets = useSafeAreaInsets();
   const { setBottomTabBarHeight } = usePlayerFrame();
+  // What the tabs' options below are made from.
+  const options = useMemo(
+    () => ({ theme, activityCount, hasChat, styles, bottom: insets.bottom }),
+    [theme, activityCount, hasChat, styles, insets.bottom],
+  );
 
   return (
     <Tab.Navigator
       initialRouteName={ScreenNames.songs.songsNavigator}
       tabBar={(props) => (
-        <View
-          testID={testIDs.tabs.bottomTab}
-          // The mini player stands on the bar, whichever tab shows.
-          onLayout={(e) => setBottomTabBarHeight(e.nativeEvent.layout.height)}
-        >
-          <BottomTabBar {...props} />
-          {inAudioRecordingScreen ? null : <MiniPlayerOnceTrack />}
-        </View>
+        <HomeTabBar
+          {...props}
+          showPlayer={!inAudioRecordingScreen}
+          onHeight={setBottomTabBarHeight}
+          options={options}
+        />
       )}
       screenOptions={({ route }) => ({
         headerShown: false,
