@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '#/requests/api';
@@ -21,7 +21,12 @@ jest.mock('./featureStacks', () => ({
   GlobalSearchNavigator: () => null,
   ProfileNavigator: () => null,
 }));
-jest.mock('./sharedStacks', () => ({ SongsNavigator: () => null }));
+// The songs tab holds a small stack, so a test can push inside a tab.
+jest.mock('./sharedStacks', () => ({
+  SongsNavigator: jest
+    .requireActual<typeof import('#/navigation/testStacks')>('#/navigation/testStacks')
+    .stack(['songList', 'songDetails']),
+}));
 jest.mock('./NotificationsNavigator', () => ({ NotificationsNavigator: () => null }));
 jest.mock('./PlaylistsNavigator', () => ({ PlaylistsNavigator: () => null }));
 
@@ -55,6 +60,42 @@ it('draws the tab bar again when the activity count arrives, not while it is ask
     // An icon is drawn twice a drawing (its active and inactive looks): the bar's first drawing
     // and the count's, none for the request's progress.
     expect(mockSongsIcon).toEqual([undefined, undefined, 3, 3]);
+  } finally {
+    unmount();
+    store.dispatch(api.util.resetApiState());
+    service.restore();
+  }
+});
+
+it('draws the tab bar again when the tab changes, not on a push or pop inside a tab', async () => {
+  const service = fakeService();
+  service.on('GET', '/notifications/new/count', () => ({ body: {} }));
+  const { store } = createTestStore({ token: 'T', apiKey: 'K' });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  let unmount: () => void = () => undefined;
+  try {
+    ({ unmount } = themedRender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <HomeNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+      { store },
+    ));
+    await screen.findByText('screen');
+    await waitFor(() =>
+      expect(service.requests('GET', '/notifications/new/count')).toHaveLength(1),
+    );
+    await act(async () => undefined);
+    const drawn = mockSongsIcon.length;
+
+    await act(async () => navigation.navigate('songDetails'));
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('songList');
+    expect(mockSongsIcon).toHaveLength(drawn);
+
+    await act(async () => navigation.navigate('profileNavigator'));
+    expect(mockSongsIcon.length).toBeGreaterThan(drawn);
   } finally {
     unmount();
     store.dispatch(api.util.resetApiState());
