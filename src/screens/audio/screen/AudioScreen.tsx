@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '#/components/header/Header';
@@ -49,8 +49,12 @@ export function AudioScreen() {
     recordOnMount,
   });
 
-  // No swipe back while the recorder sheet is up.
+  // No swipe back while the recorder sheet is up. The stacks allow it by default, so the opening
+  // sets nothing and the stack draws once for the push.
+  const gestureBlocked = useRef(false);
   useEffect(() => {
+    if (gestureBlocked.current === recorderVisible) return;
+    gestureBlocked.current = recorderVisible;
     navigation.setOptions({ gestureEnabled: !recorderVisible });
   }, [navigation, recorderVisible]);
 
