@@ -42,7 +42,7 @@ module.exports = {
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // A screen test that passes in 2 s on an idle machine took over 5 s beside other builds; the
-  // limit is for tests that hang, not for a busy machine.
-  testTimeout: 30000,
+  // A list screen test that passes in 2 s on an idle machine took over 30 s beside two other
+  // test runs and a benchmark; the limit is for tests that hang, not for a busy machine.
+  testTimeout: 90000,
 };

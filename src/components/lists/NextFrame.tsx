@@ -6,15 +6,17 @@ import { isWeb } from '#/platform/deviceInfo';
 // that frame is laid out and drawn, so no one task holds both, nor the list's first measuring the
 // layout of the whole screen. Phones draw it at once under the push animation.
 
-/** `children` from the frame after the first drawing, `fallback` until then. */
+/** `children` from the frame after the first drawing (`atOnce`: from the first), `fallback` until then. */
 export function NextFrame({
   children,
   fallback = null,
+  atOnce = false,
 }: {
   children: ReactNode;
   fallback?: ReactNode;
+  atOnce?: boolean;
 }) {
-  const [ready, setReady] = useState(() => !isWeb());
+  const [ready, setReady] = useState(() => atOnce || !isWeb());
   useEffect(() => {
     if (ready) return undefined;
     // The first callback runs before the screen's first drawing, the second one a frame later.

@@ -48,6 +48,19 @@ const PINS_FIRST_PAGE = {};
 const SONG_ROW = typeWithHeight('song', 66);
 const songRowType = () => SONG_ROW;
 const STAGES = { first: 0, step: 3 };
+const AT_ONCE = { first: Number.POSITIVE_INFINITY };
+
+// The first "all" view of the app's run is its start-up screen: no press opened it, and start-up
+// waits for its first row, so it draws its list at once.
+let startupViewTaken = false;
+function useIsStartupView() {
+  const [startup] = useState(() => {
+    const first = !startupViewTaken;
+    startupViewTaken = true;
+    return first;
+  });
+  return startup;
+}
 
 /** The "all" view: every song of the user, newest change first, 20 a page. */
 export function SongList(tabs: SongTabsProps) {
@@ -70,6 +83,7 @@ export function SongList(tabs: SongTabsProps) {
   });
   const count = useSongCountQuery();
   const pins = usePinsQuery(PINS_FIRST_PAGE);
+  const startup = useIsStartupView();
   const pinned = useMemo(
     () => new Set((pins.data?.response?.song?.items ?? []).map((song) => song.guid)),
     [pins.data],
@@ -78,7 +92,7 @@ export function SongList(tabs: SongTabsProps) {
   const { refetch } = controls;
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
   // The list's box first, then its rows a few a frame.
-  const { rows, staging } = useStagedRows(songs, STAGES);
+  const { rows, staging } = useStagedRows(songs, startup ? AT_ONCE : STAGES);
   useWSSongSubscriptionsRefetch({ refetch, shouldRefetchAndReset: true });
 
   const actions = useSongRowActions({ recordBase: RECORD_BASE });
@@ -119,6 +133,7 @@ export function SongList(tabs: SongTabsProps) {
       retry={retry}
       // Skeleton rows only for the first page: later pages load under the list.
       hasRows={controls.page > 0}
+      listAtOnce={startup}
     >
       <SongsFlashList
         onScroll={onScroll}

@@ -12,16 +12,25 @@ type Props = ComponentProps<typeof SongsViewHeader> &
     /** The view's queries; their combination decides. */
     queries: readonly QueryResult[];
     children: ReactNode;
+    /** The list in the same drawing as the header: the app's first screen, which nothing opened. */
+    listAtOnce?: boolean;
   };
 
 /** A songs view: its collapsing header with the chips, then its list inside the query frame. */
-export function SongsViewFrame({ queries, retry, hasRows, children, ...header }: Props) {
+export function SongsViewFrame({
+  queries,
+  retry,
+  hasRows,
+  children,
+  listAtOnce,
+  ...header
+}: Props) {
   return (
     <View style={styles.view}>
       <SongsViewHeader {...header} />
       <View style={styles.body}>
         {/* The header with its chips in the press's task, the list in the next frame's. */}
-        <NextFrame>
+        <NextFrame atOnce={listAtOnce}>
           <ViewQueryFrame query={queries} retry={retry} hasRows={hasRows}>
             {children}
           </ViewQueryFrame>
