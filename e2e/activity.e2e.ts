@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER_GUID, PLATFORM_API_KEYS } from '../mock-server/src/seed';
 import { appTestIDs, compositeTestIDs, testIDs } from '../src/components/testIDs';
@@ -17,6 +17,37 @@ const chip = (page: Page, text: string) =>
   page.getByTestId(n.activityScreen).getByText(text, { exact: true });
 
 const dot = (page: Page) => page.getByTestId(appTestIDs.activityDot);
+
+type Box = { y: number; height: number };
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+};
+
+/**
+ * Scrolls the list by the mouse wheel until the row shows whole inside the list's own box, waiting
+ * for each scroll to land before judging it.
+ */
+async function scrollUntilInside(page: Page, list: Locator, rowTestID: string) {
+  const row = page.getByTestId(rowTestID);
+  await row.waitFor();
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const [frame, box] = [await boxOf(list), await boxOf(row)];
+    const below = box.y + box.height - (frame.y + frame.height);
+    const above = frame.y - box.y;
+    if (below <= 0 && above <= 0) return;
+    const delta = below > 0 ? below + 16 : -(above + 16);
+    await page.mouse.wheel(0, delta);
+    // The wheel's scroll lands a little later on a busy machine: wait until the row has moved.
+    await eventually(
+      () => boxOf(row),
+      (moved) => Math.abs(moved.y - box.y) >= 1,
+      5000,
+    ).catch(() => undefined);
+  }
+  throw new Error(`${rowTestID} never came inside the list`);
+}
 
 describe('activity tab', () => {
   beforeEach(async () => {
@@ -255,14 +286,11 @@ describe('activity tab', () => {
       await openTab(page, 'activity');
       const list = page.getByTestId(n.notificationList);
       await page.getByTestId(compositeTestIDs.notificationRow(3)).waitFor();
-      // Seen counts only once the list has been scrolled: scroll until the row after it is in view.
+      // Seen counts only once the list has been scrolled: scroll until the row after it shows
+      // whole inside the list (the tab bar covers the page's bottom), and the row itself still does.
       await list.hover();
-      const next = page.getByTestId(compositeTestIDs.notificationRow(4));
-      await eventually(async () => {
-        await page.mouse.wheel(0, 120);
-        const box = await next.boundingBox();
-        return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
-      }, Boolean);
+      await scrollUntilInside(page, list, compositeTestIDs.notificationRow(4));
+      await scrollUntilInside(page, list, compositeTestIDs.notificationRow(3));
       await page
         .getByTestId(compositeTestIDs.notificationRow(3))
         .getByText('edited the lyrics of', { exact: false })
@@ -272,7 +300,7 @@ describe('activity tab', () => {
       // comes back, looks again and leaves again.
       const patched = await eventually(
         async () => {
-          await page.getByTestId(compositeTestIDs.notificationRow(3)).waitFor();
+          await scrollUntilInside(page, list, compositeTestIDs.notificationRow(3));
           await page.waitForTimeout(1500);
           await page.getByTestId(testIDs.tabs.songsTab).click();
           const paths = await eventually(
