@@ -176,7 +176,7 @@ export function AppContent() {
   }
   return (
     <>
-      {/* Mounted for the gate's whole life, whichever screen it shows. */}
+      {/* Mounted from the gate's first screen on, whichever screen it shows. */}
       {firstScreenDrawn ? <ReviewPrompt /> : null}
       {content}
     </>
