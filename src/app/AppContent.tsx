@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 
+import { markFirstScreenDrawn, useFirstScreenDrawn } from './firstScreen';
 import { startUpRequests } from './startUpRequests';
 import { FadeOverlay } from '#/components/overlays/FadeOverlay';
 import { FullScreenLoadingSpinner } from '#/components/overlays/FullScreenLoadingSpinner';
@@ -74,7 +75,8 @@ export function AppContent() {
   const signedIn = useAppSelector(isAuthenticated);
   const systemScheme = useColorScheme();
 
-  useWebsockets({ skip: !ready });
+  const firstScreenDrawn = useFirstScreenDrawn();
+  useWebsockets({ skip: !ready || !firstScreenDrawn });
 
   // A stored login the service refused at start-up: the global error step signs out, and the
   // gate loads again signed out instead of calling a good network offline.
@@ -150,6 +152,11 @@ export function AppContent() {
     statusBar.setStyle(signedIn && systemScheme === 'dark' ? 'light-content' : 'dark-content');
   }, [ready, signedIn, systemScheme]);
 
+  // The first screen is whichever the gate shows once loading ends: the app or the offline one.
+  useEffect(() => {
+    if (!loading) markFirstScreenDrawn();
+  }, [loading]);
+
   if (!ready && !loading && !hadOffline) setHadOffline(true);
   let content;
   if (ready) content = <ReadyApp />;
@@ -169,8 +176,8 @@ export function AppContent() {
   }
   return (
     <>
-      {/* Mounted for the gate's whole life, whichever screen it shows. */}
-      <ReviewPrompt />
+      {/* Mounted from the gate's first screen on, whichever screen it shows. */}
+      {firstScreenDrawn ? <ReviewPrompt /> : null}
       {content}
     </>
   );

@@ -57,4 +57,22 @@ describe('SnackBar', () => {
     act(() => jest.advanceTimersByTime(250));
     expect(translateY(bottom)).toBe(136);
   });
+
+  it('mounted while a message is up, slides it in rather than showing it at rest', async () => {
+    const { rerender } = render(<SnackBarProvider>{null}</SnackBarProvider>);
+    act(() => SnackbarService.showSnackbar('Your session has expired', 'bottom'));
+    rerender(
+      <SnackBarProvider>
+        <SnackBar slideInPending />
+      </SnackBarProvider>,
+    );
+    const bottom = screen.getByTestId(testIDs.components.snackBar.bottomContainer);
+    expect(translateY(bottom)).toBe(136);
+    act(() => jest.advanceTimersByTime(50));
+    act(() => jest.advanceTimersByTime(250));
+    expect(translateY(bottom)).toBe(0);
+    expect(screen.getByText('Your session has expired')).toBeOnTheScreen();
+    // The band's clearance is measured as the message comes.
+    await act(async () => undefined);
+  });
 });

@@ -59,9 +59,26 @@ function Band({ edge, shown, text, onPress, clearance = 0 }: BandProps) {
   );
 }
 
+type SnackBarProps = {
+  /**
+   * Mounted after a message may already be up: the bands are drawn hidden first and slide it in a
+   * frame later, as when they were there before it.
+   */
+  slideInPending?: boolean;
+};
+
 /** The two message bands; mounted last in the root so they lie above everything else. */
-export function SnackBar() {
+export function SnackBar({ slideInPending = false }: SnackBarProps) {
   const snackbar = useSnackBar();
+  const [entered, setEntered] = useState(() => !slideInPending || !snackbar?.text);
+  useEffect(() => {
+    if (entered) return;
+    // Two frames: the hidden bands are styled in the first, so the second slides them.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setEntered(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [entered]);
   const { height } = useWindowDimensions();
   const [clearance, setClearance] = useState(0);
   const bottomShown = Boolean(snackbar?.text) && snackbar?.position === 'bottom';
@@ -88,13 +105,13 @@ export function SnackBar() {
     <View style={styles.frame}>
       <Band
         edge="top"
-        shown={text !== '' && position === 'top'}
+        shown={entered && text !== '' && position === 'top'}
         text={lastEdge === 'top' ? text : ''}
         onPress={clearSnackBar}
       />
       <Band
         edge="bottom"
-        shown={text !== '' && position === 'bottom'}
+        shown={entered && text !== '' && position === 'bottom'}
         text={lastEdge === 'bottom' ? text : ''}
         onPress={clearSnackBar}
         clearance={clearance}

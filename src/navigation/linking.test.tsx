@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { emitFakeURL, resetFakeLinking, setFakeInitialURL } from '#/platform/linking/fake';
@@ -11,6 +12,7 @@ import {
   createLinking,
   getStateFromLink,
   prefixes,
+  unauthorizedConfig,
 } from './linking';
 import { ScreenNames } from './ScreenNames';
 import { stack } from './testStacks';
@@ -200,6 +202,19 @@ describe('deep links', () => {
     const path = linking.getPathFromState?.(state as never, linking.config) ?? '';
     expect(path).toContain(name);
     expect(path).not.toMatch(/SECRET|authUrl|requestGuid/);
+  });
+
+  it.each([
+    ['signed in', authorizedConfig],
+    ['signed out', unauthorizedConfig],
+  ])('the start address opens nothing %s, as a reading of the whole table says', (_, config) => {
+    for (const path of ['', '/']) {
+      expect(getStateFromLink(path, config)).toBeUndefined();
+      // The shortcut holds only while no screen of the table sits at the root.
+      expect(
+        getStateFromPath(path, config as Parameters<typeof getStateFromPath>[1]),
+      ).toBeUndefined();
+    }
   });
 
   it('the identifiers screen has an app link', () => {

@@ -157,6 +157,9 @@ export function getStateFromLink(
   path: string,
   options?: LinkConfig | NavigationLinkConfig,
 ): LinkState | undefined {
+  // No table has a screen at the root: the browser's start address opens nothing, without the
+  // reading of the whole table (its patterns sorted) on the way to the first screen.
+  if (path === '' || path === '/') return undefined;
   try {
     const state = getStateFromPath(path, options as NavigationLinkConfig | undefined);
     return state ? withoutSteeringParams(state) : undefined;
