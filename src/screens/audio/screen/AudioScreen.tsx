@@ -32,6 +32,16 @@ const IDEAS_ONLY: SongAudioType[] = ['Idea'];
  * open for this song, its ideas alone.
  */
 export function AudioScreen() {
+  // The press draws only the stack's frame; the screen, its query and its socket follow a frame
+  // later, so the push's task holds nothing of them. Its list draws a frame after its header.
+  return (
+    <NextFrame>
+      <AudioScreenBody />
+    </NextFrame>
+  );
+}
+
+function AudioScreenBody() {
   const navigation = useAppNavigation();
   const { songGuid, action, referer, recordOnMount } = useRouteParams(
     ScreenNames.songs.audioScreen,
@@ -67,50 +77,47 @@ export function AudioScreen() {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
       <Screen.Container testID={testIDs.songs.audio.audioUploaded}>
-        {/* The press draws the screen's frame, the next frame its header, the one after its body. */}
-        <NextFrame>
-          <Header>
-            <Header.Left>
-              <AudioNavBackButton
-                mode={mode}
-                navAction={action}
-                onFinishedRecording={onFinishedRecording}
-              />
-            </Header.Left>
-            <Header.Center>
-              <Text.NavTitle weight="semi-bold">{locale.audio}</Text.NavTitle>
-            </Header.Center>
-          </Header>
-          <Screen.Content contentType="scrollable">
-            <NextFrame>
-              <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
-                <View style={styles.fill}>
-                  {/* One list per mode, so a change of mode starts it afresh. */}
-                  {mode === 'normal' ? (
-                    <AudioSectionList
-                      key="normal"
-                      items={audios}
-                      filter={ALL_TYPES}
-                      mode="normal"
-                      refreshControl={refreshControl}
-                    />
-                  ) : (
-                    <AudioSectionList
-                      key="recordings"
-                      items={audios}
-                      filter={IDEAS_ONLY}
-                      mode="recordings"
-                      refreshControl={refreshControl}
-                    />
-                  )}
-                  {recorderVisible ? null : (
-                    <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
-                  )}
-                </View>
-              </ViewQueryFrame>
-            </NextFrame>
-          </Screen.Content>
-        </NextFrame>
+        <Header>
+          <Header.Left>
+            <AudioNavBackButton
+              mode={mode}
+              navAction={action}
+              onFinishedRecording={onFinishedRecording}
+            />
+          </Header.Left>
+          <Header.Center>
+            <Text.NavTitle weight="semi-bold">{locale.audio}</Text.NavTitle>
+          </Header.Center>
+        </Header>
+        <Screen.Content contentType="scrollable">
+          <NextFrame>
+            <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
+              <View style={styles.fill}>
+                {/* One list per mode, so a change of mode starts it afresh. */}
+                {mode === 'normal' ? (
+                  <AudioSectionList
+                    key="normal"
+                    items={audios}
+                    filter={ALL_TYPES}
+                    mode="normal"
+                    refreshControl={refreshControl}
+                  />
+                ) : (
+                  <AudioSectionList
+                    key="recordings"
+                    items={audios}
+                    filter={IDEAS_ONLY}
+                    mode="recordings"
+                    refreshControl={refreshControl}
+                  />
+                )}
+                {recorderVisible ? null : (
+                  <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
+                )}
+              </View>
+            </ViewQueryFrame>
+          </NextFrame>
+        </Screen.Content>
       </Screen.Container>
     </KeyboardAvoidingView>
   );
