@@ -17,6 +17,16 @@ const NOT_FOUND = [404] as const;
 
 /** One playlist: loads it, again on return to the foreground, and shows it or why it cannot. */
 export function PlaylistDetailScreen() {
+  // The press draws only the stack's frame; the back bar, the query and the body follow a frame
+  // later, so the push's task holds none of them.
+  return (
+    <NextFrame>
+      <PlaylistDetailBody />
+    </NextFrame>
+  );
+}
+
+function PlaylistDetailBody() {
   const { id } = useRouteParams(ScreenNames.playlists.playlistDetailScreen);
   const query = useGetPlaylistQuery(id, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
