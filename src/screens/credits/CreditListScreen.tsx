@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { NextFrame } from '#/components/lists/NextFrame';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
 import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
@@ -52,7 +52,7 @@ const CreditRow = memo(function CreditRow({ item, onOpen }: RowProps) {
 });
 
 /** The songs the signed-in user holds credits on; the QR check-in starts from here. */
-export function CreditListScreen() {
+function CreditListScreenBody() {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const reachable = useNetworkReachability();
@@ -129,3 +129,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingLeft: 16 },
 });
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
+export const CreditListScreen = afterFirstFrame(CreditListScreenBody);

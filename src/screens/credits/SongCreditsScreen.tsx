@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NextFrame } from '#/components/lists/NextFrame';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
 import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
@@ -69,7 +69,7 @@ const ContributorRowItem = memo(function ContributorRowItem({
 });
 
 /** One song's credits by class and person: remove a person from a class, open their credits, add. */
-export function SongCreditsScreen() {
+function SongCreditsScreenBody() {
   const { songGuid } = useRouteParams(ScreenNames.credits.creditsScreen);
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -191,3 +191,6 @@ const styles = StyleSheet.create({
   list: { paddingRight: 16 },
   gap: { height: 8 },
 });
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
+export const SongCreditsScreen = afterFirstFrame(SongCreditsScreenBody);

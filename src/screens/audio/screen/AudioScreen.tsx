@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '#/components/header/Header';
-import { NextFrame } from '#/components/lists/NextFrame';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -31,16 +31,6 @@ const IDEAS_ONLY: SongAudioType[] = ['Idea'];
  * A song's audio files by type, with the add button; in recordings mode, while the recorder is
  * open for this song, its ideas alone.
  */
-export function AudioScreen() {
-  // The press draws only the stack's frame; the screen, its query and its socket follow a frame
-  // later, so the push's task holds nothing of them. Its list draws a frame after its header.
-  return (
-    <NextFrame>
-      <AudioScreenBody />
-    </NextFrame>
-  );
-}
-
 function AudioScreenBody() {
   const navigation = useAppNavigation();
   const { songGuid, action, referer, recordOnMount } = useRouteParams(
@@ -122,5 +112,8 @@ function AudioScreenBody() {
     </KeyboardAvoidingView>
   );
 }
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`); its list a frame after that. */
+export const AudioScreen = afterFirstFrame(AudioScreenBody);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BackHeader } from '#/components/header/BackHeader';
-import { NextFrame } from '#/components/lists/NextFrame';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -16,16 +16,6 @@ import { useRouteParams } from '#/navigation/typedNavigation';
 const NOT_FOUND = [404] as const;
 
 /** One playlist: loads it, again on return to the foreground, and shows it or why it cannot. */
-export function PlaylistDetailScreen() {
-  // The press draws only the stack's frame; the back bar, the query and the body follow a frame
-  // later, so the push's task holds none of them.
-  return (
-    <NextFrame>
-      <PlaylistDetailBody />
-    </NextFrame>
-  );
-}
-
 function PlaylistDetailBody() {
   const { id } = useRouteParams(ScreenNames.playlists.playlistDetailScreen);
   const query = useGetPlaylistQuery(id, { refetchOnMountOrArgChange: true });
@@ -48,6 +38,9 @@ function PlaylistDetailBody() {
     </ViewQueryFrame>
   );
 }
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
+export const PlaylistDetailScreen = afterFirstFrame(PlaylistDetailBody);
 
 const withBackHeader = (view: ReactNode) => (
   <SafeAreaScreen>
