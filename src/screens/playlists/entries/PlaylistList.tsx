@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { useStagedRows } from '#/components/lists/stagedRows';
+
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -22,6 +23,9 @@ import { EntriesDragList } from './EntriesDragList';
 import { PlaylistListRow } from './PlaylistListRow';
 import type { TrackState } from './PlayPauseToggle';
 import { useAudioDelete } from './useAudioDelete';
+
+// The header alone on the list's first frame (its measuring lays out only that), then rows.
+const HEADER_THEN_ROWS = { first: 0, step: 6, awaitRows: true };
 
 const n = ScreenNames.playlists;
 const NO_ENTRIES: PlaylistAudio[] = [];
@@ -57,7 +61,7 @@ export function PlaylistList({
   const entries = playlist.playlistAudios ?? NO_ENTRIES;
   // The list's own copy: a drop shows at once, and any change of the cached playlist replaces it.
   const [shown, setShown] = useShownOrder(entries, whenAnyDiffers);
-  const drawn = useStagedRows(shown, FIRST_ROWS_THEN_ALL).rows;
+  const drawn = useStagedRows(shown, HEADER_THEN_ROWS).rows;
   const [track, status] = useTandrelTrackPlayer();
   const currentGuid =
     track?.meta.playlistId === playlist.guid ? track.meta.playlistAudioGuid : undefined;
