@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -80,7 +80,7 @@ function CreditListScreenBody() {
     [openCredit],
   );
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
-  const shown = useStagedRows(rows, FIRST_ROWS_THEN_ALL);
+  const shown = useStagedRows(rows, BOX_THEN_ROWS);
 
   return (
     <StackScreen.Container>
@@ -101,7 +101,7 @@ function CreditListScreenBody() {
               contentContainerStyle={styles.list}
               ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
               ListEmptyComponent={
-                status.isLoading ? null : (
+                status.isLoading || shown.staging ? null : (
                   <EmptyState
                     icon={<QRCodeIcon color={theme.type.typeSubdued} size={96} />}
                     title={locale.emptyStateCreditListTitle}

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { withInitials } from '#/components/avatars/profileImages';
@@ -94,7 +94,7 @@ function SongCreditsScreenBody() {
       ]),
     [credits.data, ddl],
   );
-  const shown = useStagedRows(entries, FIRST_ROWS_THEN_ALL).rows;
+  const { rows: shown, staging } = useStagedRows(entries, BOX_THEN_ROWS);
   const sticky = useMemo(
     () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
     [shown],
@@ -167,11 +167,13 @@ function SongCreditsScreenBody() {
               ListFooterComponent={ListFooter}
               contentContainerStyle={styles.list}
               ListEmptyComponent={
-                <EmptyState
-                  icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
-                  title={locale.emptyStateSongCreditsTitle}
-                  subtitle={locale.emptyStateSongCreditsSubtitle}
-                />
+                staging ? null : (
+                  <EmptyState
+                    icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
+                    title={locale.emptyStateSongCreditsTitle}
+                    subtitle={locale.emptyStateSongCreditsSubtitle}
+                  />
+                )
               }
             />
           </ViewQueryFrame>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
-import { useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
@@ -23,9 +23,6 @@ import { EntriesDragList } from './EntriesDragList';
 import { PlaylistListRow } from './PlaylistListRow';
 import type { TrackState } from './PlayPauseToggle';
 import { useAudioDelete } from './useAudioDelete';
-
-// The header alone on the list's first frame (its measuring lays out only that), then rows.
-const HEADER_THEN_ROWS = { first: 0, step: 6, awaitRows: true };
 
 const n = ScreenNames.playlists;
 const NO_ENTRIES: PlaylistAudio[] = [];
@@ -61,7 +58,7 @@ export function PlaylistList({
   const entries = playlist.playlistAudios ?? NO_ENTRIES;
   // The list's own copy: a drop shows at once, and any change of the cached playlist replaces it.
   const [shown, setShown] = useShownOrder(entries, whenAnyDiffers);
-  const drawn = useStagedRows(shown, HEADER_THEN_ROWS).rows;
+  const { rows: drawn, staging } = useStagedRows(shown, BOX_THEN_ROWS);
   const [track, status] = useTandrelTrackPlayer();
   const currentGuid =
     track?.meta.playlistId === playlist.guid ? track.meta.playlistAudioGuid : undefined;
@@ -205,7 +202,7 @@ export function PlaylistList({
           animatedHeaderDriver={animatedHeaderDriver}
         />
       }
-      empty={<EmptyPlaylist />}
+      empty={staging ? null : <EmptyPlaylist />}
       footer={<View style={BOTTOM_SPACE} />}
       driver={animatedHeaderDriver}
       batch={BATCH}

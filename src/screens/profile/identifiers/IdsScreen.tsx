@@ -10,7 +10,7 @@ import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
 import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 import {
   DRAW_DISTANCE,
   platformRefreshControl,
@@ -139,7 +139,7 @@ function IdsScreenBody() {
 
   const sections = useMemo(() => buildIdSections(idsQuery.data), [idsQuery.data]);
   const entries = useMemo(() => entriesOf(sections), [sections]);
-  const { rows: shown, staging } = useStagedRows(entries, FIRST_ROWS_THEN_ALL);
+  const { rows: shown, staging } = useStagedRows(entries, BOX_THEN_ROWS);
   const whole = !staging;
   const sticky = useMemo(
     () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
