@@ -12,6 +12,8 @@ import { isAuthenticated } from '#/state/selectors';
 import { useAppSelector } from '#/state/hooks';
 import { useTheme } from '#/theme/ThemeContext';
 
+const NO_TITLE = { enabled: false };
+
 /** The root of all navigation, with the link table of the current sign-in state. */
 export function NavigatorContainer() {
   const signedIn = useAppSelector(isAuthenticated);
@@ -27,7 +29,9 @@ export function NavigatorContainer() {
   }, []);
 
   return (
-    <NavigationContainer ref={onRef} linking={linking} theme={theme}>
+    // No document title: the library would read the focused screen's options after every
+    // navigation only to put a route name in the browser's tab.
+    <NavigationContainer ref={onRef} linking={linking} theme={theme} documentTitle={NO_TITLE}>
       <AudioPlayerProgressProvider>
         <RootNavigator />
       </AudioPlayerProgressProvider>

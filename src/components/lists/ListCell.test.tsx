@@ -99,4 +99,23 @@ describe('ListCell in the browser', () => {
     expect(watched.has(cell)).toBe(false);
     expect(onLayout).not.toHaveBeenCalled();
   });
+
+  it('a cell hidden with its screen keeps its size: the list hears nothing until it shows again', () => {
+    const ref = createRef<View>();
+    const onLayout = jest.fn();
+    render(
+      <ListCell ref={ref} onLayout={onLayout}>
+        <Text>row</Text>
+      </ListCell>,
+    );
+    const cell = ref.current!;
+    deliver([{ target: cell, borderBoxSize: [{ inlineSize: 390, blockSize: 66 }] }]);
+    // A screen pushed over it: the stack hides the one beneath, and its cells measure 0 x 0.
+    deliver([{ target: cell, borderBoxSize: [{ inlineSize: 0, blockSize: 0 }] }]);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    deliver([{ target: cell, borderBoxSize: [{ inlineSize: 390, blockSize: 80 }] }]);
+    expect(onLayout).toHaveBeenLastCalledWith({
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+    });
+  });
 });

@@ -14,15 +14,18 @@ const handlers = new WeakMap<Element, SizeHandler>();
 let observer: ResizeObserver | undefined;
 
 // One observer for every cell, reading each new size from its entry: no measuring afterwards.
+// A cell of no size at all is not drawn: its screen went under a pushed one (the stack hides it).
+// The list keeps the sizes it had, rather than laying out its rows at 0 x 0 now and again on the
+// way back.
 function sizes() {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
       const box = entry.borderBoxSize?.[0];
       const cell = entry.target as HTMLElement;
-      handlers.get(cell)?.(
-        box?.inlineSize ?? cell.offsetWidth,
-        box?.blockSize ?? cell.offsetHeight,
-      );
+      const width = box?.inlineSize ?? cell.offsetWidth;
+      const height = box?.blockSize ?? cell.offsetHeight;
+      if (width === 0 && height === 0) continue;
+      handlers.get(cell)?.(width, height);
     }
   });
   return observer;

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { isWeb } from '#/platform/deviceInfo';
 
-import { NextFrame } from './NextFrame';
+import { afterFirstFrame, NextFrame } from './NextFrame';
 
 jest.mock('#/platform/deviceInfo', () => ({
   ...jest.requireActual<object>('#/platform/deviceInfo'),
@@ -38,5 +39,24 @@ describe('NextFrame', () => {
     jest.mocked(isWeb).mockReturnValue(false);
     draw();
     expect(screen.getByText('list')).toBeTruthy();
+  });
+
+  it("a screen after its first frame: the push's task neither draws it nor starts its query", () => {
+    jest.mocked(isWeb).mockReturnValue(true);
+    jest.useFakeTimers();
+    const asked = jest.fn();
+    function Audio({ song }: { song: string }) {
+      // Stands for the screen's query, which asks the service when it mounts.
+      useEffect(() => asked(song), [song]);
+      return <Text>{song}</Text>;
+    }
+    const Pushed = afterFirstFrame(Audio);
+    render(<Pushed song="Midnight Drive" />);
+    expect(screen.queryByText('Midnight Drive')).toBeNull();
+    expect(asked).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Midnight Drive')).toBeTruthy();
+    expect(asked).toHaveBeenCalledWith('Midnight Drive');
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { isWeb } from '#/platform/deviceInfo';
 
@@ -27,4 +27,20 @@ export function NextFrame({
     return () => cancelAnimationFrame(frame);
   }, [ready]);
   return ready ? children : fallback;
+}
+
+/**
+ * `Screen` a frame after the press that pushed it, in the browser: the push's task draws only the
+ * stack's frame, not the screen, its queries or its header (the navigator chain alone is most of
+ * a task's 50 ms at 4x CPU). Phones draw it at once.
+ */
+export function afterFirstFrame<P extends object>(Screen: ComponentType<P>) {
+  function AfterFirstFrame(props: P) {
+    return (
+      <NextFrame>
+        <Screen {...props} />
+      </NextFrame>
+    );
+  }
+  return AfterFirstFrame;
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { isWeb } from '#/platform/deviceInfo';
 
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from './stagedRows';
+import { BOX_THEN_ROWS, useStagedRows } from './stagedRows';
 
 jest.mock('#/platform/deviceInfo', () => ({
   ...jest.requireActual<object>('#/platform/deviceInfo'),
@@ -52,20 +52,25 @@ describe('useStagedRows', () => {
     expect(result.current).toEqual({ rows: data, staging: false });
   });
 
-  it('with the first rows then all, holds back the first rows to arrive after an empty pass', () => {
+  it('with the box then rows, holds back the first rows to arrive after an empty pass', () => {
     jest.mocked(isWeb).mockReturnValue(true);
     jest.useFakeTimers();
     const { result, rerender } = renderHook(
-      ({ data }: { data: number[] }) => useStagedRows(data, FIRST_ROWS_THEN_ALL),
+      ({ data }: { data: number[] }) => useStagedRows(data, BOX_THEN_ROWS),
       { initialProps: { data: [] as number[] } },
     );
     expect(result.current).toEqual({ rows: [], staging: false });
     act(() => jest.runOnlyPendingTimers());
     const arrived = numbers(25);
     rerender({ data: arrived });
-    expect(result.current.rows).toHaveLength(4);
-    expect(result.current.staging).toBe(true);
-    act(() => jest.runOnlyPendingTimers());
+    // The box alone first (the list shows no empty state while staging), then six rows a frame.
+    expect(result.current).toEqual({ rows: [], staging: true });
+    const seen = [result.current.rows.length];
+    while (result.current.staging) {
+      act(() => jest.runOnlyPendingTimers());
+      seen.push(result.current.rows.length);
+    }
+    expect(seen).toEqual([0, 6, 12, 25]);
     expect(result.current).toEqual({ rows: arrived, staging: false });
     // Once all are in, a page more is handed on as it comes.
     const more = numbers(45);

@@ -12,11 +12,10 @@ export const STAGE_ROWS = 4;
 const STAGED_UP_TO = 12;
 
 /**
- * A few rows on the first frame and every row on the next, waiting for rows when there are none
- * yet: for a list drawn before its query answers. One step only, as each data change costs the
- * list a pass of its own.
+ * The list's box (and header) alone on its first frame, so that its first measuring lays out only
+ * that, then six rows a frame up to a screen of them: for a list drawn before its query answers.
  */
-export const FIRST_ROWS_THEN_ALL = { step: Number.POSITIVE_INFINITY, first: 4, awaitRows: true };
+export const BOX_THEN_ROWS = { first: 0, step: 6, awaitRows: true };
 
 type Stages = { step?: number; first?: number; awaitRows?: boolean };
 

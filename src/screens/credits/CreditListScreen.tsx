@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { NextFrame } from '#/components/lists/NextFrame';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -52,7 +52,7 @@ const CreditRow = memo(function CreditRow({ item, onOpen }: RowProps) {
 });
 
 /** The songs the signed-in user holds credits on; the QR check-in starts from here. */
-export function CreditListScreen() {
+function CreditListScreenBody() {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const reachable = useNetworkReachability();
@@ -80,7 +80,7 @@ export function CreditListScreen() {
     [openCredit],
   );
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
-  const shown = useStagedRows(rows, FIRST_ROWS_THEN_ALL);
+  const shown = useStagedRows(rows, BOX_THEN_ROWS);
 
   return (
     <StackScreen.Container>
@@ -101,7 +101,7 @@ export function CreditListScreen() {
               contentContainerStyle={styles.list}
               ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
               ListEmptyComponent={
-                status.isLoading ? null : (
+                status.isLoading || shown.staging ? null : (
                   <EmptyState
                     icon={<QRCodeIcon color={theme.type.typeSubdued} size={96} />}
                     title={locale.emptyStateCreditListTitle}
@@ -129,3 +129,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingLeft: 16 },
 });
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
+export const CreditListScreen = afterFirstFrame(CreditListScreenBody);

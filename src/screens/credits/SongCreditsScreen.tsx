@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NextFrame } from '#/components/lists/NextFrame';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { withInitials } from '#/components/avatars/profileImages';
@@ -69,7 +69,7 @@ const ContributorRowItem = memo(function ContributorRowItem({
 });
 
 /** One song's credits by class and person: remove a person from a class, open their credits, add. */
-export function SongCreditsScreen() {
+function SongCreditsScreenBody() {
   const { songGuid } = useRouteParams(ScreenNames.credits.creditsScreen);
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -94,7 +94,7 @@ export function SongCreditsScreen() {
       ]),
     [credits.data, ddl],
   );
-  const shown = useStagedRows(entries, FIRST_ROWS_THEN_ALL).rows;
+  const { rows: shown, staging } = useStagedRows(entries, BOX_THEN_ROWS);
   const sticky = useMemo(
     () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
     [shown],
@@ -167,11 +167,13 @@ export function SongCreditsScreen() {
               ListFooterComponent={ListFooter}
               contentContainerStyle={styles.list}
               ListEmptyComponent={
-                <EmptyState
-                  icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
-                  title={locale.emptyStateSongCreditsTitle}
-                  subtitle={locale.emptyStateSongCreditsSubtitle}
-                />
+                staging ? null : (
+                  <EmptyState
+                    icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
+                    title={locale.emptyStateSongCreditsTitle}
+                    subtitle={locale.emptyStateSongCreditsSubtitle}
+                  />
+                )
               }
             />
           </ViewQueryFrame>
@@ -191,3 +193,6 @@ const styles = StyleSheet.create({
   list: { paddingRight: 16 },
   gap: { height: 8 },
 });
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
+export const SongCreditsScreen = afterFirstFrame(SongCreditsScreenBody);

@@ -23,6 +23,11 @@ import { useWSSongSubscriptionsRefetch } from './useWSSongSubscriptionsRefetch';
 type Params = { songGuid?: string; reset?: boolean };
 
 const refetches: Record<string, jest.Mock> = {};
+/** Each screen's drawings so far, by route name. */
+const drawings: Record<string, number> = {};
+const countDrawing = (name: string) => {
+  drawings[name] = (drawings[name] ?? 0) + 1;
+};
 const refetchOf = (name: string) => (refetches[name] ??= jest.fn());
 
 let navigate: ((name: string, params: Params) => void) | undefined;
@@ -33,6 +38,7 @@ function SongScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const { songGuid, reset } = (route.params ?? {}) as Params;
+  countDrawing(route.name);
   useEffect(() => {
     navigate = (name, params) => navigation.dispatch(CommonActions.navigate(name, params));
     goBack = () => navigation.goBack();
@@ -85,6 +91,7 @@ beforeEach(() => {
   frames.length = 0;
   invalidated.length = 0;
   for (const key of Object.keys(refetches)) delete refetches[key];
+  for (const key of Object.keys(drawings)) delete drawings[key];
   WebSocketService.setCurrentConnection({ send: (text) => frames.push(JSON.parse(text)) });
   WebSocketService.setConnectionOpen();
 });
@@ -151,6 +158,33 @@ it('refetches once per "Update" of the followed song, also two in a row, and at 
   await act(() => navigate!('audio', { songGuid: 'SNG1' }));
   await flushRendered();
   expect(refetchOf('audio')).toHaveBeenCalledTimes(1);
+});
+
+it('a frame or mark for one song draws no other song screen of the stack again', async () => {
+  const store = await render({ name: 'list', params: { reset: true } });
+  await act(() => navigate!('detail', { songGuid: 'SNG1' }));
+  await act(() => navigate!('audio', { songGuid: 'SNG2' }));
+  await flushRendered();
+  const before = { ...drawings };
+
+  // The answer to the pushed screen's subscription, then an update of its song.
+  await act(() => {
+    store.dispatch(setActiveSongSubscriptionGuid('SNG2'));
+    store.dispatch(setSongSubscriptionStatus('Success'));
+  });
+  await act(() => {
+    store.dispatch(setSongSubscriptionStatus('Update'));
+  });
+  expect(refetchOf('audio')).toHaveBeenCalledTimes(1);
+  expect(drawings).toEqual({ ...before, audio: before.audio! + 1 });
+
+  // A mark for the pushed screen's song moves it and the list, not the other song's screen.
+  await act(() => {
+    store.dispatch(setSongToRefetch('SNG2'));
+  });
+  expect(drawings.detail).toBe(before.detail);
+  expect(refetchOf('detail')).not.toHaveBeenCalled();
+  expect(refetchOf('list')).toHaveBeenCalledTimes(1);
 });
 
 it('a marked song refetches its screen and a mounted list, which clears the mark', async () => {

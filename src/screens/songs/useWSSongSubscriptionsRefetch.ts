@@ -44,10 +44,20 @@ export function useWSSongSubscriptionsRefetch({
   shouldRefetchAndReset = false,
 }: SongSubscriptionOptions): void {
   const dispatch = useAppDispatch();
-  const activeGuid = useAppSelector(selectActiveSongSubscriptionGuid);
-  const status = useAppSelector(selectSongSubscriptionStatus);
-  const frame = useAppSelector(selectSongSubscriptionSequence);
-  const songToRefetch = useAppSelector(selectSongToRefetch);
+  // Each screen reads only what moves it: every subscription frame (one answers each push) and
+  // other songs' marks would otherwise draw every song screen of every stack again.
+  // `frame` makes every "Update" count, also one that follows another and leaves the status as is.
+  const updateFrame = useAppSelector((state) =>
+    songGuid &&
+    selectActiveSongSubscriptionGuid(state) === songGuid &&
+    selectSongSubscriptionStatus(state) === SongSubscriptionStatus.Update
+      ? selectSongSubscriptionSequence(state)
+      : null,
+  );
+  const songToRefetch = useAppSelector((state) => {
+    const marked = selectSongToRefetch(state);
+    return marked && (marked === songGuid || shouldRefetchAndReset) ? marked : null;
+  });
   const follower = useRef<{ songGuid: string } | null>(null);
 
   useFocusEffect(
@@ -82,12 +92,9 @@ export function useWSSongSubscriptionsRefetch({
     [],
   );
 
-  // `frame` makes every "Update" count, also one that follows another and leaves the status as is.
   useEffect(() => {
-    if (songGuid && activeGuid === songGuid && status === SongSubscriptionStatus.Update) {
-      refetch();
-    }
-  }, [activeGuid, status, frame, songGuid, refetch]);
+    if (updateFrame !== null) refetch();
+  }, [updateFrame, refetch]);
 
   useEffect(() => {
     if (songToRefetch && songToRefetch === songGuid) {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '#/components/header/Header';
-import { NextFrame } from '#/components/lists/NextFrame';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -31,7 +31,7 @@ const IDEAS_ONLY: SongAudioType[] = ['Idea'];
  * A song's audio files by type, with the add button; in recordings mode, while the recorder is
  * open for this song, its ideas alone.
  */
-export function AudioScreen() {
+function AudioScreenBody() {
   const navigation = useAppNavigation();
   const { songGuid, action, referer, recordOnMount } = useRouteParams(
     ScreenNames.songs.audioScreen,
@@ -67,53 +67,53 @@ export function AudioScreen() {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
       <Screen.Container testID={testIDs.songs.audio.audioUploaded}>
-        {/* The press draws the screen's frame, the next frame its header, the one after its body. */}
-        <NextFrame>
-          <Header>
-            <Header.Left>
-              <AudioNavBackButton
-                mode={mode}
-                navAction={action}
-                onFinishedRecording={onFinishedRecording}
-              />
-            </Header.Left>
-            <Header.Center>
-              <Text.NavTitle weight="semi-bold">{locale.audio}</Text.NavTitle>
-            </Header.Center>
-          </Header>
-          <Screen.Content contentType="scrollable">
-            <NextFrame>
-              <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
-                <View style={styles.fill}>
-                  {/* One list per mode, so a change of mode starts it afresh. */}
-                  {mode === 'normal' ? (
-                    <AudioSectionList
-                      key="normal"
-                      items={audios}
-                      filter={ALL_TYPES}
-                      mode="normal"
-                      refreshControl={refreshControl}
-                    />
-                  ) : (
-                    <AudioSectionList
-                      key="recordings"
-                      items={audios}
-                      filter={IDEAS_ONLY}
-                      mode="recordings"
-                      refreshControl={refreshControl}
-                    />
-                  )}
-                  {recorderVisible ? null : (
-                    <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
-                  )}
-                </View>
-              </ViewQueryFrame>
-            </NextFrame>
-          </Screen.Content>
-        </NextFrame>
+        <Header>
+          <Header.Left>
+            <AudioNavBackButton
+              mode={mode}
+              navAction={action}
+              onFinishedRecording={onFinishedRecording}
+            />
+          </Header.Left>
+          <Header.Center>
+            <Text.NavTitle weight="semi-bold">{locale.audio}</Text.NavTitle>
+          </Header.Center>
+        </Header>
+        <Screen.Content contentType="scrollable">
+          <NextFrame>
+            <ViewQueryFrame query={queries} retry={refetch} hasRows={audios.length > 0}>
+              <View style={styles.fill}>
+                {/* One list per mode, so a change of mode starts it afresh. */}
+                {mode === 'normal' ? (
+                  <AudioSectionList
+                    key="normal"
+                    items={audios}
+                    filter={ALL_TYPES}
+                    mode="normal"
+                    refreshControl={refreshControl}
+                  />
+                ) : (
+                  <AudioSectionList
+                    key="recordings"
+                    items={audios}
+                    filter={IDEAS_ONLY}
+                    mode="recordings"
+                    refreshControl={refreshControl}
+                  />
+                )}
+                {recorderVisible ? null : (
+                  <AddAudioFAB songGuid={songGuid} onShowRecorder={onShowRecorder} />
+                )}
+              </View>
+            </ViewQueryFrame>
+          </NextFrame>
+        </Screen.Content>
       </Screen.Container>
     </KeyboardAvoidingView>
   );
 }
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`); its list a frame after that. */
+export const AudioScreen = afterFirstFrame(AudioScreenBody);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 import { SongsFlashList } from '#/screens/songs/list/SongsFlashList';
 
 import { testIDs } from '#/components/testIDs';
@@ -94,7 +94,7 @@ export const SplitPieAndListWithCreatedByHeader = memo(function SplitPieAndListW
     ),
     [members, createdAt, createdBy],
   );
-  const shown = useStagedRows(members, FIRST_ROWS_THEN_ALL).rows;
+  const shown = useStagedRows(members, BOX_THEN_ROWS).rows;
   return (
     <SongsFlashList
       testID={testIDs.songs.splits.createNewSplit.memberList}

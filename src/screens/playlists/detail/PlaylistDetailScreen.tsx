@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BackHeader } from '#/components/header/BackHeader';
-import { NextFrame } from '#/components/lists/NextFrame';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -16,7 +16,7 @@ import { useRouteParams } from '#/navigation/typedNavigation';
 const NOT_FOUND = [404] as const;
 
 /** One playlist: loads it, again on return to the foreground, and shows it or why it cannot. */
-export function PlaylistDetailScreen() {
+function PlaylistDetailBody() {
   const { id } = useRouteParams(ScreenNames.playlists.playlistDetailScreen);
   const query = useGetPlaylistQuery(id, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
@@ -38,6 +38,9 @@ export function PlaylistDetailScreen() {
     </ViewQueryFrame>
   );
 }
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
+export const PlaylistDetailScreen = afterFirstFrame(PlaylistDetailBody);
 
 const withBackHeader = (view: ReactNode) => (
   <SafeAreaScreen>

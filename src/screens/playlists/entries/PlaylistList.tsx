@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
+
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -57,7 +58,7 @@ export function PlaylistList({
   const entries = playlist.playlistAudios ?? NO_ENTRIES;
   // The list's own copy: a drop shows at once, and any change of the cached playlist replaces it.
   const [shown, setShown] = useShownOrder(entries, whenAnyDiffers);
-  const drawn = useStagedRows(shown, FIRST_ROWS_THEN_ALL).rows;
+  const { rows: drawn, staging } = useStagedRows(shown, BOX_THEN_ROWS);
   const [track, status] = useTandrelTrackPlayer();
   const currentGuid =
     track?.meta.playlistId === playlist.guid ? track.meta.playlistAudioGuid : undefined;
@@ -201,7 +202,7 @@ export function PlaylistList({
           animatedHeaderDriver={animatedHeaderDriver}
         />
       }
-      empty={<EmptyPlaylist />}
+      empty={staging ? null : <EmptyPlaylist />}
       footer={<View style={BOTTOM_SPACE} />}
       driver={animatedHeaderDriver}
       batch={BATCH}

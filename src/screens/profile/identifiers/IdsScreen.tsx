@@ -9,8 +9,8 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { NextFrame } from '#/components/lists/NextFrame';
-import { FIRST_ROWS_THEN_ALL, useStagedRows } from '#/components/lists/stagedRows';
+import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
 import {
   DRAW_DISTANCE,
   platformRefreshControl,
@@ -116,7 +116,7 @@ const SectionHeader = memo(function SectionHeader({
 const SectionGap = () => <View style={styles.sectionGap} />;
 
 /** The user's IPI, IPN and ISNI identifiers, where each is added, edited and deleted. */
-export function IdsScreen() {
+function IdsScreenBody() {
   const route = { params: useRouteParams(ScreenNames.profile.idsProfileScreen) };
   const navigation = useAppNavigation();
   const snackBar = useSnackBar();
@@ -139,7 +139,7 @@ export function IdsScreen() {
 
   const sections = useMemo(() => buildIdSections(idsQuery.data), [idsQuery.data]);
   const entries = useMemo(() => entriesOf(sections), [sections]);
-  const { rows: shown, staging } = useStagedRows(entries, FIRST_ROWS_THEN_ALL);
+  const { rows: shown, staging } = useStagedRows(entries, BOX_THEN_ROWS);
   const whole = !staging;
   const sticky = useMemo(
     () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
@@ -356,3 +356,6 @@ const styles = StyleSheet.create({
   sectionHeader: { paddingVertical: 12, borderBottomWidth: 1 },
   sectionGap: { height: 16 },
 });
+
+/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
+export const IdsScreen = afterFirstFrame(IdsScreenBody);
