@@ -42,6 +42,20 @@ describe('useStagedRows', () => {
     },
   );
 
+  it('from the end takes the last rows first and puts the older ones in front', () => {
+    jest.mocked(isWeb).mockReturnValue(true);
+    jest.useFakeTimers();
+    const data = numbers(25);
+    const { result } = renderHook(() => useStagedRows(data, { step: 4, fromEnd: true }));
+    const seen = [result.current.rows];
+    while (result.current.staging) {
+      act(() => jest.runOnlyPendingTimers());
+      seen.push(result.current.rows);
+    }
+    expect(seen).toEqual([data.slice(21), data.slice(17), data.slice(13), data]);
+    expect(result.current.rows).toBe(data);
+  });
+
   it.each([
     ['shorter than a step', 2],
     ['empty at its first drawing', 0],

@@ -17,18 +17,19 @@ const STAGED_UP_TO = 12;
  */
 export const BOX_THEN_ROWS = { first: 0, step: 6, awaitRows: true };
 
-type Stages = { step?: number; first?: number; awaitRows?: boolean };
+type Stages = { step?: number; first?: number; awaitRows?: boolean; fromEnd?: boolean };
 
 /**
  * The rows to hand the list: in the browser `first` on its first frame (none: its box is measured
  * alone), then `step` more each frame up to a screen of them, then all of `data`; `staging` is true
  * while rows are held back (a list shows no empty state and asks no next page then). Only rows
  * there at the list's first drawing are staged, or with `awaitRows` the first rows to arrive; later
- * changes of `data` pass straight through.
+ * changes of `data` pass straight through. `fromEnd`: the rows are taken from the end of `data`
+ * (a list that starts at its bottom: those in view first, the older ones put in front of them).
  */
 export function useStagedRows<Rows extends readonly unknown[]>(
   data: Rows,
-  { step = STAGE_ROWS, first, awaitRows = false }: Stages = {},
+  { step = STAGE_ROWS, first, awaitRows = false, fromEnd = false }: Stages = {},
 ) {
   const length = data.length;
   const start = first ?? step;
@@ -47,9 +48,10 @@ export function useStagedRows<Rows extends readonly unknown[]>(
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, waiting, step, length]);
-  const rows = useMemo(
-    () => (shown === null || shown >= length ? data : (data.slice(0, shown) as unknown as Rows)),
-    [data, shown, length],
-  );
+  const rows = useMemo(() => {
+    if (shown === null || shown >= length) return data;
+    const staged = fromEnd ? data.slice(length - shown) : data.slice(0, shown);
+    return staged as unknown as Rows;
+  }, [data, shown, length, fromEnd]);
   return { rows, staging: shown !== null && length > shown };
 }

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testIDs } from '#/components/testIDs';
+import { isWeb } from '#/platform/deviceInfo';
 import { fakeClipboardTexts } from '#/platform/clipboard/fake';
 import { locale } from '#/strings/locale';
 import { themedRender } from '#/test/render';
@@ -18,6 +19,11 @@ jest.mock('./ChatDaySeparator', () => ({
     rowRenders.push(currentMessage._id);
     return null;
   },
+}));
+
+jest.mock('#/platform/deviceInfo', () => ({
+  ...jest.requireActual<object>('#/platform/deviceInfo'),
+  isWeb: jest.fn(() => false),
 }));
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -43,15 +49,16 @@ const record = (n: number, extra: Partial<ChatListMessage> = {}): ChatListMessag
 
 const noop = () => undefined;
 
+const props = {
+  onLongPress: noop,
+  onResend: noop,
+  onEndReached: noop,
+  onVisiblePositions: noop,
+  newMessagesMode: false,
+  empty: <></>,
+};
+
 describe('the message list', () => {
-  const props = {
-    onLongPress: noop,
-    onResend: noop,
-    onEndReached: noop,
-    onVisiblePositions: noop,
-    newMessagesMode: false,
-    empty: <></>,
-  };
   beforeEach(() => {
     rowRenders.length = 0;
   });
@@ -81,6 +88,47 @@ describe('the message list', () => {
     expect(after[2]).not.toBe(before[0]);
     expect(after[3]).toBe(before[1]);
     expect(after[4]).toBe(before[2]);
+  });
+});
+
+describe('the first page in the browser', () => {
+  afterEach(() => {
+    jest.mocked(isWeb).mockReturnValue(false);
+    jest.useRealTimers();
+  });
+
+  it('comes a few rows a frame from the newest, older rows put in front, each row drawn once', async () => {
+    jest.mocked(isWeb).mockReturnValue(true);
+    jest.useFakeTimers();
+    rowRenders.length = 0;
+    const onEndReached = jest.fn();
+    // Newest first, from `newest` down to `oldest`.
+    const page = (newest: number, oldest: number) =>
+      Array.from({ length: newest - oldest + 1 }, (_, i) => record(newest - i));
+    const list = (messages: ChatListMessage[]) => (
+      <ChatMessageList {...{ ...props, onEndReached }} messages={messages} />
+    );
+    themedRender(list(page(25, 1)));
+    const handed = () =>
+      (screen.UNSAFE_getByType(FlashList).props.data as { message: ChatListMessage }[]).map(
+        (cell) => cell.message._id,
+      );
+    const stages = [handed()];
+    while (stages.at(-1)?.length !== 25 && stages.length < 10) {
+      // No older page is asked for while the first one is still coming.
+      expect(onEndReached).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersToNextTimer();
+      });
+      stages.push(handed());
+    }
+    const tail = (count: number) =>
+      page(25, 26 - count)
+        .map((m) => m._id)
+        .reverse();
+    expect(stages).toEqual([tail(4), tail(8), tail(12), tail(25)]);
+    // A stage draws only the rows it put in front, not those already there.
+    expect(rowRenders.length).toBe(new Set(rowRenders).size);
   });
 });
 

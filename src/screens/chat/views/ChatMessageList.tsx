@@ -14,6 +14,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { keepWindowOnPrepend } from '#/components/lists/keepWindowOnPrepend';
+import { useStagedRows } from '#/components/lists/stagedRows';
 import { testIDs } from '#/components/testIDs';
 
 import type { ChatListMessage } from '../chatMessages';
@@ -87,10 +88,14 @@ export const ChatMessageList = memo(function ChatMessageList({
       return made;
     });
   }, [kept, messages]);
-  const countRef = useRef(cells.length);
+  // In the browser the first page comes a few rows a frame from the newest, the older ones put in
+  // front while the bottom stays: no one task draws a screen of rows. Each cell already carries
+  // its true neighbour, so a row keeps its day separator when the older ones arrive.
+  const { rows, staging } = useStagedRows(cells, STAGES);
+  const countRef = useRef(rows.length);
   useLayoutEffect(() => {
-    countRef.current = cells.length;
-  }, [cells.length]);
+    countRef.current = rows.length;
+  }, [rows.length]);
   const threshold = newMessagesMode ? 200 : 400;
   // Only the crossing of the threshold re-renders: scroll events come every frame.
   const [distance, setDistance] = useState<'near' | 'far'>('near');
@@ -169,12 +174,12 @@ export const ChatMessageList = memo(function ChatMessageList({
       <FlashList
         ref={list}
         testID={testIDs.songs.chat.messageList}
-        data={cells}
+        data={rows}
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderItem}
         CellRendererComponent={MessageCell}
-        onStartReached={onEndReached}
+        onStartReached={staging ? undefined : onEndReached}
         onStartReachedThreshold={0.5}
         drawDistance={DRAW_DISTANCE}
         onScroll={onScroll}
@@ -191,6 +196,7 @@ export const ChatMessageList = memo(function ChatMessageList({
   );
 });
 
+const STAGES = { fromEnd: true };
 const MAINTAIN = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 // An older page arriving above rebinds every cell the list holds, twice (drawn first at the old
 // offset, then at the kept position): a short reach beyond the screen keeps that to few cells.

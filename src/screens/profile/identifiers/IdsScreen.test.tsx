@@ -1,17 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { compositeTestIDs } from '#/components/testIDs';
+import { compositeTestIDs, testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { isWeb } from '#/platform/deviceInfo';
 import { api } from '#/requests/api';
 import type { CreatorIdentifierItem } from '#/requests/creatorIdentifiersTypes';
 import { fakeService, type FakeService } from '#/test/http';
-import { expectOnlyNewRows } from '#/test/rowRenders';
+import { expectOnlyNewRows, rowRenders } from '#/test/rowRenders';
 import { renderListScreen } from '#/test/songRowRenders';
 import { createTestStore, type TestStore } from '#/test/store';
-import { flushRendered, stepUntil } from '#/test/timers';
+import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
 
 import { IdsScreen } from './IdsScreen';
+
+jest.mock('#/platform/deviceInfo', () => ({
+  ...jest.requireActual<object>('#/platform/deviceInfo'),
+  isWeb: jest.fn(() => false),
+}));
 
 jest.mock('./IdListRow', () =>
   jest
@@ -69,4 +75,36 @@ it('draws only the identifiers a new list adds', async () => {
       expect(screen.getByTestId(compositeTestIDs.idListItem('IPI', 2))).toBeOnTheScreen(),
     );
   }, [ipi(3).ipiNameNumber as string]);
+});
+
+it('in the browser draws the list alone first, then its rows a few a frame', async () => {
+  jest.mocked(isWeb).mockReturnValue(true);
+  useFakeTimers();
+  try {
+    const ipis = Array.from({ length: 20 }, (_, n) => ipi(n));
+    service.on('GET', '/creator-identifiers', () => ({
+      body: { response: { ipi: { items: ipis }, isni: { items: [isni] } } },
+    }));
+    rowRenders.length = 0;
+    await renderListScreen(store, ScreenNames.profile.idsProfileScreen, IdsScreen);
+    // Frame by frame until the first rows are in: the rows drawn by each frame.
+    const drawn: number[] = [];
+    let listShown = false;
+    for (let frame = 0; frame < 60 && rowRenders.length < 12; frame++) {
+      await act(() => jest.advanceTimersToNextTimerAsync());
+      if (!listShown && screen.queryByTestId(testIDs.profile.idListScreen.idList)) {
+        listShown = true;
+        // The list's first measuring lays out its box alone.
+        expect(rowRenders).toEqual([]);
+      }
+      if (listShown) drawn.push(rowRenders.length);
+    }
+    expect(listShown).toBe(true);
+    // The heading and five identifiers, then six more: six entries a frame.
+    expect(drawn.slice(0, 3)).toEqual([0, 5, 11]);
+  } finally {
+    jest.mocked(isWeb).mockReturnValue(false);
+    await flushRendered();
+    jest.useRealTimers();
+  }
 });

@@ -1,6 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '#/components/actionSheet/ActionSheet';
@@ -115,6 +124,56 @@ const SectionHeader = memo(function SectionHeader({
 
 const SectionGap = () => <View style={styles.sectionGap} />;
 
+type IdListProps = {
+  listRef: RefObject<FlashListRef<Entry> | null>;
+  entries: Entry[];
+  renderItem: (info: { item: Entry; target: string }) => ReactElement;
+  /** The list has drawn all its first rows. */
+  onDrawn: () => void;
+  onRefresh: () => void;
+  empty: ReactElement | null;
+};
+
+/**
+ * The list, its rows staged from its own first drawing: staged by the screen, they would go on a
+ * frame at a time while the list waits for its frame, and its first measuring would draw them all.
+ */
+function IdList({ listRef, entries, renderItem, onDrawn, onRefresh, empty }: IdListProps) {
+  const { rows, staging } = useStagedRows(entries, BOX_THEN_ROWS);
+  const sticky = useMemo(
+    () => rows.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
+    [rows],
+  );
+  const [loaded, setLoaded] = useState(false);
+  const onLoad = useCallback(() => setLoaded(true), []);
+  useEffect(() => {
+    if (loaded && !staging) onDrawn();
+  }, [loaded, staging, onDrawn]);
+  return (
+    <FlashList
+      ref={listRef}
+      testID={ids.idList}
+      data={rows}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
+      onLoad={onLoad}
+      CellRendererComponent={ListCell}
+      stickyHeaderIndices={sticky}
+      showsVerticalScrollIndicator={false}
+      overrideProps={SCROLL_OVERRIDES}
+      drawDistance={DRAW_DISTANCE}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      refreshControl={platformRefreshControl(
+        <RefreshControl refreshing={false} onRefresh={onRefresh} />,
+      )}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<ListFooter />}
+    />
+  );
+}
+
 /** The user's IPI, IPN and ISNI identifiers, where each is added, edited and deleted. */
 function IdsScreenBody() {
   const route = { params: useRouteParams(ScreenNames.profile.idsProfileScreen) };
@@ -129,7 +188,8 @@ function IdsScreenBody() {
     profileRef.current = profile;
   }, [profile]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // The list draws a frame after the screen, its rows a frame after that: scrolls wait for both.
+  // The list draws a frame after the screen, its rows a few a frame after that: scrolls wait for
+  // all of them.
   const [listDrawn, setListDrawn] = useState(false);
   const onListDrawn = useCallback(() => setListDrawn(true), []);
   const listRef = useRef<FlashListRef<Entry>>(null);
@@ -139,12 +199,6 @@ function IdsScreenBody() {
 
   const sections = useMemo(() => buildIdSections(idsQuery.data), [idsQuery.data]);
   const entries = useMemo(() => entriesOf(sections), [sections]);
-  const { rows: shown, staging } = useStagedRows(entries, BOX_THEN_ROWS);
-  const whole = !staging;
-  const sticky = useMemo(
-    () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
-    [shown],
-  );
   const firstLoad = idsQuery.isFetching && !idsQuery.data;
 
   useEffect(() => {
@@ -162,7 +216,7 @@ function IdsScreenBody() {
   // Brings a just added identifier into view once a list holding it has arrived.
   const { scrollToId, idType } = route.params ?? {};
   useEffect(() => {
-    if (!scrollToId || !idType || !whole || !listDrawn) return;
+    if (!scrollToId || !idType || !listDrawn) return;
     const target = findScrollTarget(sections, idType, scrollToId);
     if (!target) return;
     const timer = setTimeout(() => {
@@ -175,7 +229,7 @@ function IdsScreenBody() {
       }
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [entries, idType, listDrawn, navigation, scrollToId, sections, whole]);
+  }, [entries, idType, listDrawn, navigation, scrollToId, sections]);
 
   useFocusEffect(
     useCallback(() => {
@@ -298,25 +352,13 @@ function IdsScreenBody() {
         <ViewQueryFrame query={queries} retry={() => void idsQuery.refetch()} keepContentOnError>
           {firstLoad || idsQuery.isUninitialized ? null : (
             <NextFrame>
-              <FlashList
-                ref={listRef}
-                testID={ids.idList}
-                data={shown}
-                keyExtractor={keyOf}
-                getItemType={typeOf}
+              <IdList
+                listRef={listRef}
+                entries={entries}
                 renderItem={renderItem}
-                onLoad={onListDrawn}
-                CellRendererComponent={ListCell}
-                stickyHeaderIndices={sticky}
-                showsVerticalScrollIndicator={false}
-                overrideProps={SCROLL_OVERRIDES}
-                drawDistance={DRAW_DISTANCE}
-                style={styles.list}
-                contentContainerStyle={styles.content}
-                refreshControl={platformRefreshControl(
-                  <RefreshControl refreshing={false} onRefresh={() => void idsQuery.refetch()} />,
-                )}
-                ListEmptyComponent={
+                onDrawn={onListDrawn}
+                onRefresh={() => void idsQuery.refetch()}
+                empty={
                   allEmpty ? (
                     <EmptyState
                       title={locale.emptyStateIDsListTitle}
@@ -325,7 +367,6 @@ function IdsScreenBody() {
                     />
                   ) : null
                 }
-                ListFooterComponent={<ListFooter />}
               />
             </NextFrame>
           )}
