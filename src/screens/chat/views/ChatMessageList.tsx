@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-lis
 import {
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -135,8 +136,10 @@ export const ChatMessageList = memo(function ChatMessageList({
     [onLongPress, onResend],
   );
 
+  const seen = useRef<{ offset: number; height: number } | null>(null);
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    seen.current = { offset: contentOffset.y, height: layoutMeasurement.height };
     const away = contentSize.height - contentOffset.y - layoutMeasurement.height;
     const next = away > thresholdRef.current ? 'far' : 'near';
     // A state set to its value still costs a render when an update is pending on the list.
@@ -144,6 +147,19 @@ export const ChatMessageList = memo(function ChatMessageList({
     distanceRef.current = next;
     setDistance(next);
   }, []);
+
+  // The list looks for its start at a commit, with the offset it last heard of: rows just put in
+  // front (the first page's older rows) seem to leave it at its start until the scroll that keeps
+  // them in view reaches it. The older page is asked for only if a frame later it still is there.
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
+  const onStartReached = useCallback(() => {
+    cancelAnimationFrame(frame.current ?? 0);
+    frame.current = requestAnimationFrame(() => {
+      const at = seen.current;
+      if (!at || at.offset <= at.height * START_REACH) onEndReached();
+    });
+  }, [onEndReached]);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Cell>[] }) => {
@@ -179,8 +195,8 @@ export const ChatMessageList = memo(function ChatMessageList({
         getItemType={typeOf}
         renderItem={renderItem}
         CellRendererComponent={MessageCell}
-        onStartReached={staging ? undefined : onEndReached}
-        onStartReachedThreshold={0.5}
+        onStartReached={staging ? undefined : onStartReached}
+        onStartReachedThreshold={START_REACH}
         drawDistance={DRAW_DISTANCE}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -197,6 +213,7 @@ export const ChatMessageList = memo(function ChatMessageList({
 });
 
 const STAGES = { fromEnd: true };
+const START_REACH = 0.5;
 const MAINTAIN = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 // An older page arriving above rebinds every cell the list holds, twice (drawn first at the old
 // offset, then at the kept position): a short reach beyond the screen keeps that to few cells.
