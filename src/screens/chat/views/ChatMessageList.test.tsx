@@ -132,6 +132,37 @@ describe('the first page in the browser', () => {
   });
 });
 
+describe('an older page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['still at its start a frame later', 100, 1],
+    ['scrolled away by then (rows were put in front)', 1300, 0],
+  ])('is asked for when the list says it reached its start and is %s', (_, offset, asks) => {
+    jest.useFakeTimers();
+    const onEndReached = jest.fn();
+    themedRender(
+      <ChatMessageList
+        {...props}
+        onEndReached={onEndReached}
+        messages={Array.from({ length: 25 }, (_, i) => record(25 - i))}
+      />,
+    );
+    const list = () => screen.UNSAFE_getByType(FlashList).props;
+    act(() => list().onStartReached());
+    // The scroll that keeps the rows put in front in view comes before the next frame.
+    fireEvent.scroll(screen.getByTestId(testIDs.songs.chat.messageList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 2500 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+});
+
 describe('a bubble', () => {
   const calls = { resend: jest.fn(), longPress: jest.fn() };
   const bubble = (message: ChatListMessage) => (
