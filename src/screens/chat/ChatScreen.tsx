@@ -26,7 +26,7 @@ import { locale } from '#/strings/locale';
 import { buildDisplayList, type ChatListMessage } from './chatMessages';
 import { useChatQueries } from './useChatQueries';
 import { useLastReadOnLoad } from './useLastReadOnLoad';
-import { useMarkReadOnce } from './useMarkReadOnce';
+import { MarkReadOnce } from './useMarkReadOnce';
 import { useNewMessagesMode } from './useNewMessagesMode';
 import { useScrollToDivider } from './useScrollToDivider';
 import { useSendMessages } from './useSendMessages';
@@ -92,7 +92,6 @@ function ChatConversation() {
   );
 
   const lastRead = useLastReadOnLoad(channel, channelFetching);
-  useMarkReadOnce({ channelGuid, channel, newest, lastReadTaken: lastRead.taken });
   const lastReadOnLoad = lastRead.date;
   const messages = useMemo(
     () => buildDisplayList({ userGuid, channel, loaded, failed, lastReadOnLoad }),
@@ -190,6 +189,12 @@ function ChatConversation() {
   return (
     <ConversationContext value={messages}>
       <LoadingMoreContext value={loadingMore}>{frame}</LoadingMoreContext>
+      <MarkReadOnce
+        channelGuid={channelGuid}
+        channel={channel}
+        newest={newest}
+        lastReadTaken={lastRead.taken}
+      />
     </ConversationContext>
   );
 }

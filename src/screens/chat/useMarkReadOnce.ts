@@ -33,3 +33,12 @@ export function useMarkReadOnce({ channelGuid, channel, newest, lastReadTaken }:
     });
   }, [lastReadTaken, newest, channel, channelGuid, updateLastRead]);
 }
+
+/**
+ * The mark-read as a component of its own: the mutation's progress (and its loading flag) draws
+ * this empty component, not the conversation around it. Renders nothing.
+ */
+export function MarkReadOnce(input: Input) {
+  useMarkReadOnce(input);
+  return null;
+}
