@@ -15,6 +15,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { ListCell } from '#/components/lists/ListCell';
 import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { RecycledFrame, useRecycledItem } from '#/components/lists/recycledRow';
 import { useStagedRows } from '#/components/lists/stagedRows';
 import { StickyLabel } from '#/components/lists/StickyLabel';
 import { testIDs } from '#/components/testIDs';
@@ -207,7 +208,17 @@ function renderEntry({
       {item}
     </StickyLabel>
   ) : (
-    <AudioListItemRenderer item={item} index={index} />
+    <RecycledAudioRow item={item} index={index} />
+  );
+}
+
+/** A file's row; a recycled cell draws its new file in a later render (`useRecycledItem`). */
+function RecycledAudioRow({ item, index }: { item: SongAudioItem; index: number }) {
+  const shown = useRecycledItem(item, index);
+  return (
+    <RecycledFrame pending={shown.pending}>
+      <AudioListItemRenderer item={shown.item} index={shown.index} />
+    </RecycledFrame>
   );
 }
 
