@@ -11,8 +11,11 @@ export const featureScreens = lazyExports({
   notifications: () =>
     require('#/screens/notifications/screens') as typeof import('#/screens/notifications/screens'),
   playlists: () =>
-    require('#/screens/playlists/screens') as typeof import('#/screens/playlists/screens'),
-  profile: () => require('#/screens/profile/screens') as typeof import('#/screens/profile/screens'),
+    (require('#/screens/playlists/screens') as typeof import('#/screens/playlists/screens'))
+      .playlistsScreens,
+  profile: () =>
+    (require('#/screens/profile/screens') as typeof import('#/screens/profile/screens'))
+      .profileScreens,
   search: () => require('#/screens/search/screens') as typeof import('#/screens/search/screens'),
   songs: () =>
     (require('#/screens/songs/screens') as typeof import('#/screens/songs/screens')).songsScreens,

@@ -9,8 +9,12 @@ export const NEXT_SCREENS: readonly (() => unknown)[] = [
   () => featureScreens.credits.SplitsScreen,
   () => featureScreens.songs.AudioScreen,
   () => featureScreens.songs.ChatScreen,
-  () => featureScreens.profile,
-  () => featureScreens.playlists,
+  // Screen by screen: reading a whole feature sets all of its screens up in one slice.
+  () => featureScreens.profile.ProfileScreen,
+  () => featureScreens.profile.IdsScreen,
+  () => featureScreens.profile.SettingsScreen,
+  () => featureScreens.playlists.PlaylistsScreen,
+  () => featureScreens.playlists.PlaylistDetailScreen,
 ];
 
 type Idle = (run: () => void) => () => void;

@@ -3,12 +3,12 @@ import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 import type { PlaylistItem } from '#/requests/playlistsTypes';
 import type { ShareLinkSettingsParams } from '#/screens/shareLinks/ShareLinkSettingsScreen';
 
-import type * as PlaylistsScreens from './screens';
+import type { playlistsScreens } from './screens';
 
 const n = ScreenNames.playlists;
 
 /** The playlists stack (the playlists tab, a route of every tab stack) and its modal routes. */
-export const playlistsRoutes = routeTable<typeof PlaylistsScreens>()([
+export const playlistsRoutes = routeTable<typeof playlistsScreens>()([
   { name: n.playlistsScreen, stack: 'stack', screen: 'PlaylistsScreen', params: params() },
   {
     name: n.playlistDetailScreen,

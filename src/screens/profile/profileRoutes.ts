@@ -20,7 +20,7 @@ import type {
   SocietyConnectionVerifyParams,
   SocietyListParams,
 } from './identifiers/identifierParams';
-import type * as ProfileScreens from './screens';
+import type { profileScreens } from './screens';
 
 const n = ScreenNames.profile;
 
@@ -28,7 +28,7 @@ const n = ScreenNames.profile;
  * The profile tab's stack (the profile home first) and the profile screens of the modal stack; the
  * profile's credits open in the credits stack, which the tab's stack holds too.
  */
-export const profileRoutes = routeTable<typeof ProfileScreens>()([
+export const profileRoutes = routeTable<typeof profileScreens>()([
   { name: n.profileScreen, stack: 'stack', screen: 'ProfileScreen', params: params() },
   {
     name: n.editProfileScreen,

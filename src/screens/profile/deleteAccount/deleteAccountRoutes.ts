@@ -1,12 +1,12 @@
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { params, routeTable, type ParamListOf } from '#/navigation/routeTable';
 
-import type * as ProfileScreens from '../screens';
+import type { profileScreens } from '../screens';
 
 const n = ScreenNames.profile;
 
 /** The two steps of the account deletion, a stack of the modal stack (see profileRoutes.ts). */
-export const deleteAccountRoutes = routeTable<typeof ProfileScreens>()([
+export const deleteAccountRoutes = routeTable<typeof profileScreens>()([
   {
     name: n.deleteAccountReasonScreen,
     stack: 'stack',
