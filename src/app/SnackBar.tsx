@@ -9,6 +9,7 @@ import { useTheme } from '#/theme/ThemeContext';
 import { measureSnackbarClearance } from '#/services/snackbar/bottomClearance';
 import type { SnackbarPosition } from '#/services/snackbar/types';
 import { useSnackBar } from '#/services/snackbar/useSnackBar';
+import { afterNextDrawing } from '#/utils/frames';
 
 export const SNACKBAR_BAND_HEIGHT = 136;
 const SLIDE_MS = 200;
@@ -71,14 +72,8 @@ type SnackBarProps = {
 export function SnackBar({ slideInPending = false }: SnackBarProps) {
   const snackbar = useSnackBar();
   const [entered, setEntered] = useState(() => !slideInPending || !snackbar?.text);
-  useEffect(() => {
-    if (entered) return;
-    // Two frames: the hidden bands are styled in the first, so the second slides them.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setEntered(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [entered]);
+  // The hidden bands are drawn first, so the change slides them.
+  useEffect(() => (entered ? undefined : afterNextDrawing(() => setEntered(true))), [entered]);
   const { height } = useWindowDimensions();
   const [clearance, setClearance] = useState(0);
   const bottomShown = Boolean(snackbar?.text) && snackbar?.position === 'bottom';

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { isWeb } from '#/platform/deviceInfo';
+import { afterNextDrawing } from '#/utils/frames';
 
 // In the browser a pushed screen draws its frame and header in the press's task and its list once
 // that frame is laid out and drawn, so no one task holds both, nor the list's first measuring the
@@ -17,15 +18,11 @@ export function NextFrame({
   atOnce?: boolean;
 }) {
   const [ready, setReady] = useState(() => atOnce || !isWeb());
-  useEffect(() => {
-    if (ready) return undefined;
-    // The first callback runs before the screen's first drawing, the second one a frame later.
-    let frame = requestAnimationFrame(() => {
-      // A transition: the list's drawing yields to the browser between its pieces.
-      frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  useEffect(
+    // A transition: the list's drawing yields to the browser between its pieces.
+    () => (ready ? undefined : afterNextDrawing(() => startTransition(() => setReady(true)))),
+    [ready],
+  );
   return ready ? children : fallback;
 }
 

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { isWeb } from '#/platform/deviceInfo';
 
@@ -18,6 +18,7 @@ const STAGED_UP_TO = 12;
 export const BOX_THEN_ROWS = { first: 0, step: 6, awaitRows: true };
 
 type Stages = { step?: number; first?: number; awaitRows?: boolean; fromEnd?: boolean };
+type Staged<Rows> = { rows: Rows; staging: boolean };
 
 /**
  * The rows to hand the list: in the browser `first` on its first frame (none: its box is measured
@@ -54,4 +55,36 @@ export function useStagedRows<Rows extends readonly unknown[]>(
     return staged as unknown as Rows;
   }, [data, shown, length, fromEnd]);
   return { rows, staging: shown !== null && length > shown };
+}
+
+/**
+ * `useStagedRows` for a list of sections, its headings' entries of kind `header`: with the indices
+ * of the headings among the rows handed on (`stickyHeaderIndices`).
+ */
+export function useStagedSections<Entry extends { kind: string }>(
+  entries: readonly Entry[],
+  stages?: Stages,
+) {
+  const { rows, staging } = useStagedRows(entries, stages);
+  const sticky = useMemo(
+    () => rows.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
+    [rows],
+  );
+  return { rows, staging, sticky };
+}
+
+/**
+ * `useStagedRows` as a component, placed inside the `NextFrame` around its list: `children` draws
+ * the list from the staged rows, which start with the list's own first drawing.
+ */
+export function StagedRows<Rows extends readonly unknown[]>({
+  data,
+  stages,
+  children,
+}: {
+  data: Rows;
+  stages?: Stages;
+  children: (staged: Staged<Rows>) => ReactNode;
+}) {
+  return children(useStagedRows(data, stages));
 }

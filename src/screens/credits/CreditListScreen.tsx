@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
-import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, StagedRows } from '#/components/lists/stagedRows';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
@@ -80,7 +80,6 @@ function CreditListScreenBody() {
     [openCredit],
   );
   const onEndReached = useEndReachedWhileFocused(listHandlers.onEndReached);
-  const shown = useStagedRows(rows, BOX_THEN_ROWS);
 
   return (
     <StackScreen.Container>
@@ -88,29 +87,34 @@ function CreditListScreenBody() {
       <View style={styles.body}>
         <NextFrame>
           <ViewQueryFrame query={query} retry={controls.refetch} hasRows={controls.page > 0}>
-            <SongsFlashList
-              testID={ids.creditList}
-              data={shown.rows}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              onEndReached={shown.staging ? undefined : onEndReached}
-              onEndReachedThreshold={0.5}
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
-              }
-              contentContainerStyle={styles.list}
-              ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
-              ListEmptyComponent={
-                status.isLoading || shown.staging ? null : (
-                  <EmptyState
-                    icon={<QRCodeIcon color={theme.type.typeSubdued} size={96} />}
-                    title={locale.emptyStateCreditListTitle}
-                    subtitle={locale.emptyStateCreditListSubtitle}
-                    contentOffsetTop="2%"
-                  />
-                )
-              }
-            />
+            {/* Staged from the list's own first drawing, not while it waits for its frame. */}
+            <StagedRows data={rows} stages={BOX_THEN_ROWS}>
+              {(shown) => (
+                <SongsFlashList
+                  testID={ids.creditList}
+                  data={shown.rows}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  onEndReached={shown.staging ? undefined : onEndReached}
+                  onEndReachedThreshold={0.5}
+                  refreshControl={
+                    <RefreshControl refreshing={false} onRefresh={listHandlers.onRefresh} />
+                  }
+                  contentContainerStyle={styles.list}
+                  ListFooterComponent={<ListFooterLoadingSpinner loading={status.isLoadingMore} />}
+                  ListEmptyComponent={
+                    status.isLoading || shown.staging ? null : (
+                      <EmptyState
+                        icon={<QRCodeIcon color={theme.type.typeSubdued} size={96} />}
+                        title={locale.emptyStateCreditListTitle}
+                        subtitle={locale.emptyStateCreditListSubtitle}
+                        contentOffsetTop="2%"
+                      />
+                    )
+                  }
+                />
+              )}
+            </StagedRows>
             <Fab
               testID={testIDs.credits.creditList.checkInButton}
               disabled={reachable !== true}

@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
-import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedSections } from '#/components/lists/stagedRows';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
 import { withInitials } from '#/components/avatars/profileImages';
@@ -68,6 +68,31 @@ const ContributorRowItem = memo(function ContributorRowItem({
   );
 });
 
+type ListProps = {
+  entries: Entry[];
+  renderItem: (info: { item: Entry; target: string }) => ReactElement;
+  /** Shown when there are no credits, not while rows are held back. */
+  empty: ReactElement;
+};
+
+/** The list, its rows staged from its own first drawing, inside the screen's `NextFrame`. */
+function CreditsList({ entries, renderItem, empty }: ListProps) {
+  const { rows, staging, sticky } = useStagedSections(entries, BOX_THEN_ROWS);
+  return (
+    <SongsFlashList
+      testID={ids.list}
+      data={rows}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
+      stickyHeaderIndices={sticky}
+      ListFooterComponent={ListFooter}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={staging ? null : empty}
+    />
+  );
+}
+
 /** One song's credits by class and person: remove a person from a class, open their credits, add. */
 function SongCreditsScreenBody() {
   const { songGuid } = useRouteParams(ScreenNames.credits.creditsScreen);
@@ -93,11 +118,6 @@ function SongCreditsScreenBody() {
         { kind: 'gap' as const, key: `end-${i}` },
       ]),
     [credits.data, ddl],
-  );
-  const { rows: shown, staging } = useStagedRows(entries, BOX_THEN_ROWS);
-  const sticky = useMemo(
-    () => shown.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
-    [shown],
   );
 
   const openContributor = useCallback(
@@ -157,23 +177,15 @@ function SongCreditsScreenBody() {
       <View style={styles.body}>
         <NextFrame>
           <ViewQueryFrame query={[roles, credits]} retry={retry}>
-            <SongsFlashList
-              testID={ids.list}
-              data={shown}
-              keyExtractor={keyOf}
-              getItemType={typeOf}
+            <CreditsList
+              entries={entries}
               renderItem={renderItem}
-              stickyHeaderIndices={sticky}
-              ListFooterComponent={ListFooter}
-              contentContainerStyle={styles.list}
-              ListEmptyComponent={
-                staging ? null : (
-                  <EmptyState
-                    icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
-                    title={locale.emptyStateSongCreditsTitle}
-                    subtitle={locale.emptyStateSongCreditsSubtitle}
-                  />
-                )
+              empty={
+                <EmptyState
+                  icon={<PersonIcon width={96} height={96} color={theme.type.typeSubdued} />}
+                  title={locale.emptyStateSongCreditsTitle}
+                  subtitle={locale.emptyStateSongCreditsSubtitle}
+                />
               }
             />
           </ViewQueryFrame>

@@ -5,7 +5,6 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { LIST_ITEM_HEIGHT } from '#/components/rows/listItemHeight';
 import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
-
 import { testIDs } from '#/components/testIDs';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';

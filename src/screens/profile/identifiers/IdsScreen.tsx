@@ -19,7 +19,7 @@ import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
 import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
-import { BOX_THEN_ROWS, useStagedRows } from '#/components/lists/stagedRows';
+import { BOX_THEN_ROWS, useStagedSections } from '#/components/lists/stagedRows';
 import {
   DRAW_DISTANCE,
   platformRefreshControl,
@@ -139,11 +139,7 @@ type IdListProps = {
  * frame at a time while the list waits for its frame, and its first measuring would draw them all.
  */
 function IdList({ listRef, entries, renderItem, onDrawn, onRefresh, empty }: IdListProps) {
-  const { rows, staging } = useStagedRows(entries, BOX_THEN_ROWS);
-  const sticky = useMemo(
-    () => rows.flatMap((entry, i) => (entry.kind === 'header' ? [i] : [])),
-    [rows],
-  );
+  const { rows, staging, sticky } = useStagedSections(entries, BOX_THEN_ROWS);
   const [loaded, setLoaded] = useState(false);
   const onLoad = useCallback(() => setLoaded(true), []);
   useEffect(() => {
