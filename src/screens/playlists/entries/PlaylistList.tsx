@@ -31,6 +31,9 @@ const BOTTOM_SPACE = { height: LIST_ITEM_HEIGHT + 26 };
 // Few rows at a time: a batch of ten rows is a task of about 80 ms on a slow phone. The drag
 // list mounts and measures every row it keeps (no recycling), so it keeps two screens either side.
 const BATCH = { initial: 9, perBatch: 3, windowSize: 5 };
+// In the browser three rows a frame: six of these rows (menu, play toggle, press feedback) with the
+// list's measuring after them came near 50 ms in one task at 4x CPU.
+const STAGES = { ...BOX_THEN_ROWS, step: 3 };
 
 type Props = {
   playlist: PlaylistItem;
@@ -57,7 +60,7 @@ export function PlaylistList({
   const entries = playlist.playlistAudios ?? NO_ENTRIES;
   // The list's own copy: a drop shows at once, and any change of the cached playlist replaces it.
   const [shown, setShown] = useShownOrder(entries, whenAnyDiffers);
-  const { rows: drawn, staging } = useStagedRows(shown, BOX_THEN_ROWS);
+  const { rows: drawn, staging } = useStagedRows(shown, STAGES);
   const [track, status] = useTandrelTrackPlayer();
   const currentGuid =
     track?.meta.playlistId === playlist.guid ? track.meta.playlistAudioGuid : undefined;

@@ -7,6 +7,7 @@ import { ScrollViewHeader } from '#/components/collapsingHeader/ScrollViewHeader
 import { LoadMore } from '#/components/lists/LoadMore';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { afterPress } from '#/navigation/afterPress';
 import { ModalActions } from '#/navigation/ModalActions';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { queuePlaylistFromId } from '#/player/queuePlaylist';
@@ -36,7 +37,7 @@ export function PlaylistsScreen() {
   const onDelete = usePlaylistDelete();
 
   const onOpen = useCallback(
-    (id: string) => navigation.navigate(n.playlistDetailScreen, { id }),
+    (id: string) => afterPress(() => navigation.navigate(n.playlistDetailScreen, { id })),
     [navigation],
   );
   const onQueue = useCallback(

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
+import { afterPress } from '#/navigation/afterPress';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation } from '#/navigation/typedNavigation';
 import { chat, useFeatureFlag } from '#/requests/featureFlags';
@@ -47,7 +48,7 @@ export const Menu = memo(function Menu({
   };
   // The song's splits and credits open in the credits stack, inside the current tab.
   const openCredits = (screen: typeof c.splitsScreen | typeof c.creditsScreen) =>
-    navigation.navigate(c.creditsNavigator, { screen, params: { songGuid } });
+    afterPress(() => navigation.navigate(c.creditsNavigator, { screen, params: { songGuid } }));
 
   return (
     <View testID={testID} style={[styles.block, { backgroundColor: theme.surface.surfaceBase }]}>
