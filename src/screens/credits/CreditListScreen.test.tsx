@@ -1,16 +1,22 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
 
+import { testIDs } from '#/components/testIDs';
 import { ScreenNames } from '#/navigation/ScreenNames';
+import { isWeb } from '#/platform/deviceInfo';
 import { api } from '#/requests/api';
 import { upsertEntry, heldReply } from '#/test/cache';
 import { fakeService, type FakeService, type SeenRequest } from '#/test/http';
 import { renderListScreen } from '#/test/songRowRenders';
 import { createTestStore, type TestStore } from '#/test/store';
-import { flushRendered, stepUntil } from '#/test/timers';
+import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
 
 import { CreditListScreen } from './CreditListScreen';
 
+jest.mock('#/platform/deviceInfo', () => ({
+  ...jest.requireActual<object>('#/platform/deviceInfo'),
+  isWeb: jest.fn(() => false),
+}));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   // Tall enough to hold the three pages asked.
   jest.requireActual('#/test/flashListLayout').flashListLayout({ height: 7000 }),
@@ -101,5 +107,33 @@ it('draws only the new rows of each page, and none while a page is on its way', 
     await stepUntil(() => expect(screen.getByText(title(offset + PAGE))).toBeOnTheScreen());
     await flushRendered(10);
     expect([...new Set(mockDrawn)].sort()).toEqual(titles(offset + 1, offset + PAGE).sort());
+  }
+});
+
+it('in the browser draws the list alone first, then its rows a few a frame', async () => {
+  jest.mocked(isWeb).mockReturnValue(true);
+  useFakeTimers();
+  try {
+    service.on('GET', '/contributions/me', page);
+    mockDrawn.length = 0;
+    await renderListScreen(store, ScreenNames.credits.creditListScreen, CreditListScreen);
+    // Frame by frame until the first rows are in: the rows drawn by each frame.
+    const drawn: number[] = [];
+    let listShown = false;
+    for (let frame = 0; frame < 60 && new Set(mockDrawn).size < 12; frame++) {
+      await act(() => jest.advanceTimersToNextTimerAsync());
+      if (!listShown && screen.queryByTestId(testIDs.creditList.creditList)) {
+        listShown = true;
+        // The list's first measuring lays out its box alone.
+        expect(mockDrawn).toEqual([]);
+      }
+      if (listShown) drawn.push(new Set(mockDrawn).size);
+    }
+    expect(listShown).toBe(true);
+    expect(drawn.filter((n, i) => n !== drawn[i - 1]).slice(0, 3)).toEqual([0, 6, 12]);
+  } finally {
+    jest.mocked(isWeb).mockReturnValue(false);
+    await flushRendered();
+    jest.useRealTimers();
   }
 });
