@@ -4,6 +4,7 @@
 //       'IdListRow', (props: { item: { isni: string } }) => props.item.isni),
 //   );
 // The row draws as before; each render records its name in `rowRenders`.
+import { act } from '@testing-library/react-native';
 import { createElement, memo, type ComponentType, type MemoExoticComponent } from 'react';
 
 import { flushRendered } from './timers';
@@ -56,4 +57,26 @@ export async function expectOnlyNewRows(deliver: () => unknown, added: readonly 
   await deliver();
   await flushRendered(10);
   expect([...rowRenders].sort()).toEqual([...added].sort());
+}
+
+/**
+ * A list screen's first drawing in the browser, under fake timers: steps timer by timer (up to 60)
+ * until `drawn()` (the rows drawn so far) reaches `upTo`, checks that the list's first drawing
+ * (`listShown()` turns true) draws no row, and returns the counts of rows drawn from then, each
+ * new count once: the box alone, then a few rows a frame.
+ */
+export async function stagedDrawing(listShown: () => boolean, drawn: () => number, upTo = 12) {
+  const counts: number[] = [];
+  let shown = false;
+  for (let step = 0; step < 60 && drawn() < upTo; step++) {
+    await act(() => jest.advanceTimersToNextTimerAsync());
+    if (!shown && listShown()) {
+      shown = true;
+      // The list's first measuring lays out its box alone.
+      expect(drawn()).toBe(0);
+    }
+    if (shown && counts.at(-1) !== drawn()) counts.push(drawn());
+  }
+  expect(shown).toBe(true);
+  return counts;
 }

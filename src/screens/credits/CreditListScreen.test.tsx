@@ -7,6 +7,7 @@ import { isWeb } from '#/platform/deviceInfo';
 import { api } from '#/requests/api';
 import { upsertEntry, heldReply } from '#/test/cache';
 import { fakeService, type FakeService, type SeenRequest } from '#/test/http';
+import { stagedDrawing } from '#/test/rowRenders';
 import { renderListScreen } from '#/test/songRowRenders';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, stepUntil, useFakeTimers } from '#/test/timers';
@@ -117,20 +118,11 @@ it('in the browser draws the list alone first, then its rows a few a frame', asy
     service.on('GET', '/contributions/me', page);
     mockDrawn.length = 0;
     await renderListScreen(store, ScreenNames.credits.creditListScreen, CreditListScreen);
-    // Frame by frame until the first rows are in: the rows drawn by each frame.
-    const drawn: number[] = [];
-    let listShown = false;
-    for (let frame = 0; frame < 60 && new Set(mockDrawn).size < 12; frame++) {
-      await act(() => jest.advanceTimersToNextTimerAsync());
-      if (!listShown && screen.queryByTestId(testIDs.creditList.creditList)) {
-        listShown = true;
-        // The list's first measuring lays out its box alone.
-        expect(mockDrawn).toEqual([]);
-      }
-      if (listShown) drawn.push(new Set(mockDrawn).size);
-    }
-    expect(listShown).toBe(true);
-    expect(drawn.filter((n, i) => n !== drawn[i - 1]).slice(0, 3)).toEqual([0, 6, 12]);
+    const counts = await stagedDrawing(
+      () => screen.queryByTestId(testIDs.creditList.creditList) !== null,
+      () => new Set(mockDrawn).size,
+    );
+    expect(counts.slice(0, 3)).toEqual([0, 6, 12]);
   } finally {
     jest.mocked(isWeb).mockReturnValue(false);
     await flushRendered();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { isWeb } from '#/platform/deviceInfo';
@@ -7,7 +7,7 @@ import { upsertEntry } from '#/test/cache';
 import { makeContribution, makeContributionsReply } from '#/test/factories';
 import { fakeService, type FakeService } from '#/test/http';
 import { renderStepBeforeNext } from '#/test/navigation';
-import { rowRenders } from '#/test/rowRenders';
+import { rowRenders, stagedDrawing } from '#/test/rowRenders';
 import { createTestStore, type TestStore } from '#/test/store';
 import { flushRendered, useFakeTimers } from '#/test/timers';
 import { testIDs } from '#/components/testIDs';
@@ -78,21 +78,12 @@ it.each([
         params: { songGuid: SONG },
         next: ScreenNames.credits.contributorCreditsScreen,
       });
-      // Frame by frame until the first rows are in: the rows drawn by each frame.
-      const drawn: number[] = [];
-      let listShown = false;
-      for (let frame = 0; frame < 60 && rowRenders.length < 12; frame++) {
-        await act(() => jest.advanceTimersToNextTimerAsync());
-        if (!listShown && screen.queryByTestId(testIDs.credits.songCredits.list)) {
-          listShown = true;
-          // The list's first measuring lays out its box alone.
-          expect(rowRenders).toEqual([]);
-        }
-        if (listShown) drawn.push(new Set(rowRenders).size);
-      }
-      expect(listShown).toBe(true);
+      const counts = await stagedDrawing(
+        () => screen.queryByTestId(testIDs.credits.songCredits.list) !== null,
+        () => new Set(rowRenders).size,
+      );
       // The heading and its gap and four people, then six more entries: six a frame.
-      expect(drawn.filter((n, i) => n !== drawn[i - 1]).slice(0, 3)).toEqual([0, 4, 10]);
+      expect(counts.slice(0, 3)).toEqual([0, 4, 10]);
     } finally {
       jest.mocked(isWeb).mockReturnValue(false);
       await flushRendered();
