@@ -9,6 +9,7 @@ import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { StackScreen } from '#/components/screen/StackScreen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
+import { afterPress } from '#/navigation/afterPress';
 import { ScreenNames } from '#/navigation/ScreenNames';
 import { useAppNavigation } from '#/navigation/typedNavigation';
 import { supportChat } from '#/platform/supportChat';
@@ -74,16 +75,20 @@ export function ProfileScreen() {
               testID={ids.seeAllIdsButton}
               label={locale.ids}
               description={locale.idsProfileDescription}
-              onPress={() => navigation.navigate(n.idsProfileScreen, { title: locale.ids })}
+              onPress={() =>
+                afterPress(() => navigation.navigate(n.idsProfileScreen, { title: locale.ids }))
+              }
             />
             <NavigationRow
               testID={ids.credits}
               label={locale.credits}
               description={locale.creditsProfileDescription}
               onPress={() =>
-                navigation.navigate(ScreenNames.credits.creditsNavigator, {
-                  screen: ScreenNames.credits.creditListScreen,
-                })
+                afterPress(() =>
+                  navigation.navigate(ScreenNames.credits.creditsNavigator, {
+                    screen: ScreenNames.credits.creditListScreen,
+                  }),
+                )
               }
             />
             <NavigationRow
