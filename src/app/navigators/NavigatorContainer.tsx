@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { RootNavigator } from './RootNavigator';
+import { useFirstScreenDrawn } from '#/app/firstScreen';
 import { createInitialURLOnce, createLinking } from '#/navigation/linking';
 import { NavigationService } from '#/navigation/NavigationService';
 import { type NavigationContainer as ContainerInstance } from '#/navigation/createNavigationService';
@@ -24,6 +25,9 @@ export function NavigatorContainer() {
     () => createLinking({ isAuthenticated: signedIn, getInitialURL }),
     [signedIn, getInitialURL],
   );
+  // The prompts after sign-in, and their code, come a frame after the first screen is drawn,
+  // not on the way to it.
+  const firstScreenDrawn = useFirstScreenDrawn();
   const onRef = useCallback((instance: ContainerInstance | null) => {
     if (instance) NavigationService.setNavigationRef(instance);
   }, []);
@@ -35,7 +39,7 @@ export function NavigatorContainer() {
       <AudioPlayerProgressProvider>
         <RootNavigator />
       </AudioPlayerProgressProvider>
-      {signedIn ? <PostLoginPrompts /> : null}
+      {signedIn && firstScreenDrawn ? <PostLoginPrompts /> : null}
     </NavigationContainer>
   );
 }
