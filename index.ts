@@ -3,6 +3,7 @@ import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
 
+import { afterFirstScreen } from '#/app/firstScreen';
 import { isCatalogueMode } from '#/app/mode';
 import { preloadSignedInFeatures } from '#/navigation/preloadSignedInFeatures';
 import { buildConfig } from '#/platform/buildConfig';
@@ -33,7 +34,10 @@ const Root = catalogue
   : (require('#/app/App') as typeof import('#/app/App')).App;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-void setUpTrackPlayer();
+// Nothing on the app's first screen plays: the browser sets the player up once that screen is
+// drawn (a phone, and the catalogue, at once).
+if (catalogue) void setUpTrackPlayer();
+else afterFirstScreen(() => void setUpTrackPlayer());
 // The app's root goes through the crash-reporting client's wrapper; the catalogue's does not.
 registerRootComponent(catalogue ? Root : crashReporting.wrap(Root));
 registerPlaybackService();

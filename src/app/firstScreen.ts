@@ -8,3 +8,7 @@ export function markFirstScreenDrawn(): void {}
 export function useFirstScreenDrawn(): boolean {
   return true;
 }
+
+export function afterFirstScreen(run: () => void): void {
+  run();
+}

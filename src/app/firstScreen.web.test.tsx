@@ -27,3 +27,26 @@ describe('the first screen flag (browser)', () => {
     jest.useRealTimers();
   });
 });
+
+describe('work after the first screen (browser)', () => {
+  it('waits for the flag, runs once, and runs at once after it', () => {
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh, unflipped flag
+      const fresh = require('./firstScreen.web') as typeof import('./firstScreen.web');
+      const runs: string[] = [];
+      fresh.afterFirstScreen(() => runs.push('early'));
+      fresh.markFirstScreenDrawn();
+      // Not in the task that drew the first screen.
+      expect(runs).toEqual([]);
+      jest.runAllTimers();
+      expect(runs).toEqual(['early']);
+
+      fresh.markFirstScreenDrawn();
+      jest.runAllTimers();
+      fresh.afterFirstScreen(() => runs.push('late'));
+      expect(runs).toEqual(['early', 'late']);
+    });
+    jest.useRealTimers();
+  });
+});

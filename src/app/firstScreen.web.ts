@@ -28,6 +28,19 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => drawn;
 
+/** Runs `run` once the first screen has been drawn (at once if it has). */
+export function afterFirstScreen(run: () => void): void {
+  if (drawn) {
+    run();
+    return;
+  }
+  const once = () => {
+    listeners.delete(once);
+    run();
+  };
+  listeners.add(once);
+}
+
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, current, current);
 }
