@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { isWeb } from '#/platform/deviceInfo';
@@ -160,6 +161,39 @@ describe('an older page', () => {
     });
     act(() => jest.runOnlyPendingTimers());
     expect(onEndReached).toHaveBeenCalledTimes(asks);
+  });
+});
+
+describe('a new message', () => {
+  // Newest first, from `newest` down to the first.
+  const upTo = (newest: number) => Array.from({ length: newest }, (_, i) => record(newest - i));
+  const scrolledTo = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId(testIDs.songs.chat.messageList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 2500 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+
+  it.each([
+    ['at its bottom', true, [1600]],
+    ['a little above its bottom', true, [1500]],
+    ['scrolled up by the person', false, [1600, 900]],
+    ['scrolled up, then back down to its bottom', true, [1600, 900, 1590]],
+  ])('the list standing %s: followed %p', async (_, follows, offsets) => {
+    const { rerender } = themedRender(<ChatMessageList {...props} messages={upTo(25)} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    offsets.forEach(scrolledTo);
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    scrollToEnd.mockClear();
+    // Two messages land before the list hears of any scroll: each grows the content.
+    rerender(<ChatMessageList {...props} messages={upTo(26)} />);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onContentSizeChange(400, 2580));
+    rerender(<ChatMessageList {...props} messages={upTo(27)} />);
+    act(() => screen.UNSAFE_getByType(FlashList).props.onContentSizeChange(400, 2660));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scrollToEnd.mock.calls.length > 0).toBe(follows);
   });
 });
 

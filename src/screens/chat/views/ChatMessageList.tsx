@@ -74,6 +74,10 @@ export const ChatMessageList = memo(function ChatMessageList({
   ref,
 }: ChatMessageListProps) {
   const list = useRef<FlashListRef<Cell>>(null);
+  // The newest message is followed while the list stands at its bottom, until the person scrolls
+  // up. The list's own follow judges that by the offset it last heard of at each commit: of two
+  // messages landing a frame apart, the second was left below the view.
+  const following = useRef(true);
   // Oldest first, each cell carrying its older neighbour so that renderItem never changes. A cell
   // whose message and neighbour stay keeps its record: the list then binds again only the cells
   // a page changed, not every cell it holds.
@@ -112,6 +116,7 @@ export const ChatMessageList = memo(function ChatMessageList({
       scrollToPosition: async (position) => {
         const index = countRef.current - 1 - position;
         if (!list.current || index < 0) return false;
+        following.current = false;
         try {
           await list.current.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
           return true;
@@ -119,7 +124,10 @@ export const ChatMessageList = memo(function ChatMessageList({
           return false;
         }
       },
-      scrollToNewest: () => list.current?.scrollToEnd({ animated: true }),
+      scrollToNewest: () => {
+        following.current = true;
+        list.current?.scrollToEnd({ animated: true });
+      },
     }),
     [],
   );
@@ -139,8 +147,11 @@ export const ChatMessageList = memo(function ChatMessageList({
   const seen = useRef<{ offset: number; height: number } | null>(null);
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const before = seen.current;
     seen.current = { offset: contentOffset.y, height: layoutMeasurement.height };
     const away = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (away <= FOLLOW_REACH * layoutMeasurement.height) following.current = true;
+    else if (before && contentOffset.y < before.offset) following.current = false;
     const next = away > thresholdRef.current ? 'far' : 'near';
     // A state set to its value still costs a render when an update is pending on the list.
     if (next === distanceRef.current) return;
@@ -174,7 +185,18 @@ export const ChatMessageList = memo(function ChatMessageList({
     [onVisiblePositions],
   );
 
-  const jump = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (!following.current) return;
+    const at = seen.current;
+    // Before its first scroll the list has only just been put at its bottom: no glide there.
+    if (!at) list.current?.scrollToEnd({ animated: false });
+    else if (height - at.offset - at.height > 1) list.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const jump = useCallback(() => {
+    following.current = true;
+    list.current?.scrollToEnd({ animated: true });
+  }, []);
   // Kept as elements: the list draws again with every page, the button need not.
   const jumpButton = useMemo(() => {
     if (distance !== 'far') return null;
@@ -199,6 +221,7 @@ export const ChatMessageList = memo(function ChatMessageList({
         onStartReachedThreshold={START_REACH}
         drawDistance={DRAW_DISTANCE}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
         maintainVisibleContentPosition={MAINTAIN}
@@ -214,7 +237,9 @@ export const ChatMessageList = memo(function ChatMessageList({
 
 const STAGES = { fromEnd: true };
 const START_REACH = 0.5;
-const MAINTAIN = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+// Within a fifth of its height from the bottom, the list follows the newest message.
+const FOLLOW_REACH = 0.2;
+const MAINTAIN = { startRenderingFromBottom: true, autoscrollToBottomThreshold: FOLLOW_REACH };
 // An older page arriving above rebinds every cell the list holds, twice (drawn first at the old
 // offset, then at the kept position): a short reach beyond the screen keeps that to few cells.
 const DRAW_DISTANCE = 100;
