@@ -10,6 +10,7 @@ import { Fab } from '#/components/buttons/Fab';
 import { EmptyState } from '#/components/emptyState/EmptyState';
 import { BackHeader } from '#/components/header/BackHeader';
 import { ListFooter } from '#/components/lists/ListFooter';
+import { SlicedScroll } from '#/components/lists/slicedScroll';
 import { StickyLabel } from '#/components/lists/StickyLabel';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { StackScreen } from '#/components/screen/StackScreen';
@@ -89,6 +90,7 @@ function CreditsList({ entries, renderItem, empty }: ListProps) {
       ListFooterComponent={ListFooter}
       contentContainerStyle={styles.list}
       ListEmptyComponent={staging ? null : empty}
+      renderScrollComponent={SlicedScroll}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Suspense, use } from 'react';
+import { Text, View } from 'react-native';
 
 import type { DragRowParams } from '#/screens/songs/list/DragList';
 import { flushRendered } from '#/test/timers';
@@ -9,6 +10,10 @@ import { EntriesDragList } from './EntriesDragList.web';
 // Rows 100 high in a window of 900.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('#/test/flashListLayout').flashListLayout(),
+);
+// The browser's scroll box, as the list has it there.
+jest.mock('#/components/lists/slicedScroll', () =>
+  jest.requireActual('#/components/lists/slicedScroll.web'),
 );
 
 type Entry = { guid: string };
@@ -91,4 +96,58 @@ describe('the entries list in the browser', () => {
       expect(screen.getAllByText('E1', { includeHiddenElements: true })).toHaveLength(1);
     },
   );
+});
+
+describe('the entries list scrolled in the browser', () => {
+  // Rows past the first screen wait for their data, so that their drawing cannot finish yet.
+  const many = Array.from({ length: 40 }, (_, n) => ({ guid: `E${n}` }));
+  let ready = () => {};
+  const data = new Promise<void>((resolve) => {
+    ready = resolve;
+  });
+  function WaitingRow({ guid }: { guid: string }) {
+    if (Number(guid.slice(1)) >= 20) use(data);
+    return <Text>{guid}</Text>;
+  }
+
+  it('keeps the rows in view on screen while a wheel turn past them draws the next', async () => {
+    render(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <EntriesDragList
+            testID="entries"
+            rows={many}
+            renderRow={({ item }) => <WaitingRow guid={item.guid} />}
+            onDrop={jest.fn()}
+            onDragStart={jest.fn()}
+            onEndReached={jest.fn()}
+            refreshing={false}
+            footer={null}
+            driver={{ set: jest.fn() } as never}
+            rowHeight={ROW}
+          />
+        </Suspense>
+      </View>,
+    );
+    await flushRendered();
+    expect(screen.getByText('E0')).toBeTruthy();
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('entries'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 25 * ROW },
+          contentSize: { width: 400, height: many.length * ROW },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    });
+    // The scroll's drawing is a transition: the list is not swapped for the fallback meanwhile.
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('E0')).toBeTruthy();
+    await act(async () => {
+      ready();
+      await data;
+    });
+    await flushRendered();
+    expect(screen.getByText('E25')).toBeTruthy();
+  });
 });

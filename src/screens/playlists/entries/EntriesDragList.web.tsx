@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { ListCell } from '#/components/lists/ListCell';
+import { SlicedScroll } from '#/components/lists/slicedScroll';
 import {
   DRAW_DISTANCE,
   platformRefreshControl,
@@ -264,6 +265,7 @@ export function EntriesDragList<T extends { guid: string }>({
         // The songs lists' scroll box and reach: a contained box, a page's rows in one short task.
         overrideProps={SCROLL_OVERRIDES}
         drawDistance={DRAW_DISTANCE}
+        renderScrollComponent={SlicedScroll}
       />
       <HeldRow store={store} rows={rows} renderRow={renderRow} rowHeight={rowHeight} />
     </View>
