@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, use } from 'react';
+import { Suspense, use, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DragRowParams } from '#/screens/songs/list/DragList';
@@ -31,12 +31,17 @@ const renderRow = ({ item, drag, isDragging }: DragRowParams<Entry>) => {
 };
 const rows = ['E0', 'E1', 'E2', 'E3', 'E4', 'E5'].map((guid) => ({ guid }));
 
-async function heldList() {
-  const onDrop = jest.fn();
-  const view = render(
+/** The list of `entries` drawn by `draw`, its drops told to `onDrop`. */
+function entriesList(
+  entries: Entry[],
+  draw: (params: DragRowParams<Entry>) => ReactElement,
+  onDrop = jest.fn(),
+) {
+  return (
     <EntriesDragList
-      rows={rows}
-      renderRow={renderRow}
+      testID="entries"
+      rows={entries}
+      renderRow={draw}
       onDrop={onDrop}
       onDragStart={jest.fn()}
       onEndReached={jest.fn()}
@@ -44,8 +49,13 @@ async function heldList() {
       footer={null}
       driver={{ set: jest.fn() } as never}
       rowHeight={ROW}
-    />,
+    />
   );
+}
+
+async function heldList() {
+  const onDrop = jest.fn();
+  const view = render(entriesList(rows, renderRow, onDrop));
   await flushRendered();
   const frame = view.UNSAFE_root.findAll(
     (node) => typeof node.props.onPointerMove === 'function',
@@ -114,18 +124,9 @@ describe('the entries list scrolled in the browser', () => {
     render(
       <View>
         <Suspense fallback={<Text>waiting</Text>}>
-          <EntriesDragList
-            testID="entries"
-            rows={many}
-            renderRow={({ item }) => <WaitingRow guid={item.guid} />}
-            onDrop={jest.fn()}
-            onDragStart={jest.fn()}
-            onEndReached={jest.fn()}
-            refreshing={false}
-            footer={null}
-            driver={{ set: jest.fn() } as never}
-            rowHeight={ROW}
-          />
+          {entriesList(many, ({ item }) => (
+            <WaitingRow guid={item.guid} />
+          ))}
         </Suspense>
       </View>,
     );
