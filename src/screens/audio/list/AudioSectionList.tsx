@@ -15,7 +15,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { ListCell } from '#/components/lists/ListCell';
 import { typeWithHeight } from '#/components/lists/estimatedRowHeight';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { RecycledFrame, useRecycledItem } from '#/components/lists/recycledRow';
+import { SlicedScroll } from '#/components/lists/slicedScroll';
 import { useStagedRows } from '#/components/lists/stagedRows';
 import { StickyLabel } from '#/components/lists/StickyLabel';
 import { testIDs } from '#/components/testIDs';
@@ -208,17 +208,7 @@ function renderEntry({
       {item}
     </StickyLabel>
   ) : (
-    <RecycledAudioRow item={item} index={index} />
-  );
-}
-
-/** A file's row; a recycled cell draws its new file in a later render (`useRecycledItem`). */
-function RecycledAudioRow({ item, index }: { item: SongAudioItem; index: number }) {
-  const shown = useRecycledItem(item, index);
-  return (
-    <RecycledFrame pending={shown.pending}>
-      <AudioListItemRenderer item={shown.item} index={shown.index} />
-    </RecycledFrame>
+    <AudioListItemRenderer item={item} index={index} />
   );
 }
 
@@ -354,6 +344,8 @@ export function AudioSectionList({ items, filter, mode, refreshControl }: Props)
         // The songs lists' scroll box: the first screen's rows in one pass, not a commit (and a
         // measuring of the list) per batch of two.
         overrideProps={SCROLL_OVERRIDES}
+        // A wheel turn's new rows are drawn in short slices before one commit.
+        renderScrollComponent={SlicedScroll}
         style={styles.list}
         contentContainerStyle={styles.content}
         ListFooterComponent={mode === 'normal' ? ListFooter : RecordingsFooter}
