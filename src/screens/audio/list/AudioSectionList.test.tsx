@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense, useState } from 'react';
+import { Text } from 'react-native';
 
 import { testIDs } from '#/components/testIDs';
 import { api } from '#/requests/api';
@@ -18,13 +19,27 @@ import { AudioSectionList } from './AudioSectionList';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('#/test/flashListLayout').flashListLayout(),
 );
-// Every render of a row draws its title: the titles drawn name the rows drawn.
+// The browser's scroll box, as the list has it there.
+jest.mock('#/components/lists/slicedScroll', () =>
+  jest.requireActual('#/components/lists/slicedScroll.web'),
+);
+// Every render of a row draws its title: the titles drawn name the rows drawn. A title in
+// `waiting` waits for `data`: a row whose drawing cannot finish yet.
 const drawn: string[] = [];
+const waiting = new Set<string>();
+let data: Promise<void> = Promise.resolve();
+// The data a row's drawing waits for, if any.
+function mockWaitFor(title: string) {
+  return waiting.has(title) ? data : undefined;
+}
 jest.mock('./InlineTextEdit', () => {
   const actual = jest.requireActual('./InlineTextEdit');
   const Title = actual.InlineTextEdit;
+  const { use } = jest.requireActual('react');
   return {
     InlineTextEdit: (props: { value: string }) => {
+      const wait = mockWaitFor(props.value);
+      if (wait) use(wait);
       drawn.push(props.value);
       return <Title {...props} />;
     },
@@ -124,4 +139,45 @@ describe('the sticky header, the list not scrolled', () => {
     act(() => void store.dispatch(api.util.resetApiState()));
     jest.useRealTimers();
   });
+});
+
+it('keeps the rows in view on screen while a wheel turn past them draws the next (browser)', async () => {
+  const many = Array.from({ length: 200 }, (_, i) => makeAudioItem(`AUD${i + 1}`));
+  let ready = () => {};
+  data = new Promise<void>((resolve) => {
+    ready = resolve;
+  });
+  many.slice(100).forEach((item) => waiting.add(item.title));
+  // The list's own timer after a scroll's last event stays unfired.
+  useFakeTimers();
+  fakeService();
+  const { store } = createTestStore({ token: 'TOKEN' });
+  await renderListScreen(store, 'audio', () => (
+    <Suspense fallback={<Text>waiting</Text>}>
+      <AudioSectionList items={many} filter={[]} mode="normal" />
+    </Suspense>
+  ));
+  await flushRendered();
+  expect(screen.getByText('Take AUD1')).toBeTruthy();
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId(testIDs.songs.audio.uploadForm.list), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 12000 },
+        contentSize: { width: 400, height: 20100 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+  });
+  // The scroll's drawing is a transition: the list is not swapped for the fallback meanwhile.
+  expect(screen.queryByText('waiting')).toBeNull();
+  expect(screen.getByText('Take AUD1')).toBeTruthy();
+  await act(async () => {
+    ready();
+    await data;
+  });
+  await flushRendered(200);
+  expect(screen.getByText('Take AUD121')).toBeTruthy();
+  waiting.clear();
+  act(() => void store.dispatch(api.util.resetApiState()));
+  jest.useRealTimers();
 });
