@@ -86,7 +86,9 @@ describe('song lists', () => {
         .locator(`[data-testid^="${list.songUpdatedDate}"]`)
         .evaluateAll((dates) =>
           dates.map((date) => ({
-            parts: date.parentElement!.children.length,
+            // The parts a person sees: a row keeps its absent parts hidden.
+            parts: [...date.parentElement!.children].filter((part) => part.checkVisibility())
+              .length,
             status: date.parentElement!.querySelector('[data-testid^="songs.list.songStatus"]')
               ? 1
               : 0,

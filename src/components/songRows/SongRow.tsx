@@ -152,27 +152,37 @@ function Row(props: SongRowProps) {
     </>
   );
   const badge = rowStatusBadge(theme, status ?? undefined);
-  const left = playable ? (
+  // Every row holds the same elements: a row with nothing to play keeps its control disabled,
+  // hidden from assistive technology, its icon hidden and presses passing through to the row (no
+  // pointer events, so no focus on a click). A recycled list cell handed another song then changes
+  // props and styles instead of mounting or dropping the control.
+  const left = (
     <Pressable
-      testID={withIndex(testIDs.songs.list.playPauseLatestVersion, index)}
+      testID={playable ? withIndex(testIDs.songs.list.playPauseLatestVersion, index) : undefined}
+      // Always a button: the browser draws this role as a button element, so another role would
+      // be another element, mounted afresh.
       accessibilityRole="button"
-      accessibilityLabel={state === 'playing' ? locale.audioPlayer.pause : locale.audioPlayer.play}
-      onPress={onPressAction}
+      accessibilityLabel={
+        playable
+          ? state === 'playing'
+            ? locale.audioPlayer.pause
+            : locale.audioPlayer.play
+          : undefined
+      }
+      aria-hidden={playable ? undefined : true}
+      disabled={!playable}
+      pointerEvents={playable ? undefined : 'none'}
+      onPress={playable ? onPressAction : undefined}
       style={styles.left}
     >
       {badge}
       {overlay}
-      {loading ? null : state === 'playing' ? (
+      {loading ? null : state === 'playing' && playable ? (
         <PauseIcon color={iconColor} style={styles.icon} />
       ) : (
-        <PlayIcon color={iconColor} style={styles.icon} />
+        <PlayIcon color={iconColor} style={playable ? styles.icon : styles.iconHidden} />
       )}
     </Pressable>
-  ) : (
-    <View style={styles.left}>
-      {badge}
-      {overlay}
-    </View>
   );
 
   const control = rightControlOf(actions.length > 0, props);
@@ -205,6 +215,16 @@ function Row(props: SongRowProps) {
     );
   }
 
+  // A text of the second line, hidden when there is none.
+  const detail = (text: string | undefined, testID: string) => (
+    <NativeText
+      allowFontScaling={false}
+      style={text ? look.description : styles.hidden}
+      testID={text ? withIndex(testID, index) : undefined}
+    >
+      {text}
+    </NativeText>
+  );
   const contents = (
     <>
       {left}
@@ -230,28 +250,11 @@ function Row(props: SongRowProps) {
           </NativeText>
         )}
         <View style={styles.second}>
-          {description ? (
-            <NativeText
-              allowFontScaling={false}
-              style={look.description}
-              testID={withIndex(testIDs.songs.list.songStatus, index)}
-            >
-              {description}
-            </NativeText>
-          ) : null}
-          {updated ? (
-            <>
-              {/* The dot separates two parts; a song without a status shows the date alone. */}
-              {description ? <View style={look.dot} /> : null}
-              <NativeText
-                allowFontScaling={false}
-                style={look.description}
-                testID={withIndex(testIDs.songs.list.songUpdatedDate, index)}
-              >
-                {updated}
-              </NativeText>
-            </>
-          ) : null}
+          {/* Status, dot and date are always there, hidden when absent (the same elements in every
+              row, as the control above); the dot separates two parts. */}
+          {detail(description, testIDs.songs.list.songStatus)}
+          <View style={description && updated ? look.dot : styles.hidden} />
+          {detail(updated, testIDs.songs.list.songUpdatedDate)}
         </View>
       </View>
       {right}
@@ -285,6 +288,11 @@ function Row(props: SongRowProps) {
 export const SongRow = memo(Row);
 
 const ICON = 16;
+const ICON_AT = {
+  position: 'absolute',
+  top: (BADGE - ICON) / 2,
+  left: (BADGE - ICON) / 2,
+} as const;
 
 // The list frame's row (`ListItem`), its three slots folded into their contents.
 const styles = StyleSheet.create({
@@ -301,7 +309,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { position: 'absolute', top: (BADGE - ICON) / 2, left: (BADGE - ICON) / 2 },
+  icon: ICON_AT,
+  iconHidden: { ...ICON_AT, display: 'none' },
+  hidden: { display: 'none' },
   second: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   drag: { marginLeft: layoutSpace.m - 8 },
   chevron: { marginRight: layoutSpace.m - 8 },

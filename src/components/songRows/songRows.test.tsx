@@ -170,6 +170,53 @@ describe('SongListRow', () => {
   });
 });
 
+describe('a row handed another song, as a recycled list cell is', () => {
+  const shapes = {
+    'playable with a status': song,
+    'nothing to play': { ...song, latestVersionAudio: '' },
+    'no status': { ...song, status: null },
+  };
+  type Shape = keyof typeof shapes;
+  const hosts = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  /** What a person and a screen reader find: the buttons by name, the texts. */
+  const shown = () => ({
+    buttons: screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string),
+    texts: screen.queryAllByText(/./).map((t) => t.props.children as string),
+  });
+
+  it.each([
+    ['playable with a status', 'nothing to play'],
+    ['nothing to play', 'playable with a status'],
+    ['playable with a status', 'no status'],
+    ['no status', 'playable with a status'],
+  ] as const satisfies readonly (readonly [Shape, Shape])[])(
+    'from %s to %s keeps every element and shows what a fresh row shows',
+    (from, to) => {
+      const actions = actionsWith({ onPressLeaveSong: jest.fn() });
+      const row = (shape: Shape) => (
+        <SongListRow song={shapes[shape]} index={0} actions={actions} />
+      );
+      render(row(to));
+      const fresh = shown();
+      screen.unmount();
+
+      const view = render(row(from));
+      const before = hosts();
+      // The browser draws some roles as elements of their own: a changed role is a new element.
+      const roles = before.map((node) => node.props.accessibilityRole as string | undefined);
+      view.rerender(row(to));
+      const after = hosts();
+      // A new element names its type: mounting one costs a recycled cell far more than props.
+      expect(after.map((node, i) => (node === before[i] ? 'kept' : String(node.type)))).toEqual(
+        before.map(() => 'kept'),
+      );
+      expect(after.map((node) => node.props.accessibilityRole)).toEqual(roles);
+      expect(shown()).toEqual(fresh);
+      expect(playButton() !== null).toBe(to !== 'nothing to play');
+    },
+  );
+});
+
 describe('SongRow right column', () => {
   const menu = { onPressLeaveSong: jest.fn() };
   it.each([
