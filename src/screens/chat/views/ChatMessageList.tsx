@@ -98,9 +98,11 @@ export const ChatMessageList = memo(function ChatMessageList({
   // its true neighbour, so a row keeps its day separator when the older ones arrive.
   const { rows, staging } = useStagedRows(cells, STAGES);
   const countRef = useRef(rows.length);
+  const newestRef = useRef(rows.at(-1));
   useLayoutEffect(() => {
     countRef.current = rows.length;
-  }, [rows.length]);
+    newestRef.current = rows.at(-1);
+  }, [rows]);
   const threshold = newMessagesMode ? 200 : 400;
   // Only the crossing of the threshold re-renders: scroll events come every frame.
   const [distance, setDistance] = useState<'near' | 'far'>('near');
@@ -185,12 +187,17 @@ export const ChatMessageList = memo(function ChatMessageList({
     [onVisiblePositions],
   );
 
+  // Only a new newest message is followed: rows put in front (older ones, the first page's staged
+  // ones) grow the content above, where the list keeps what is in view itself.
+  const followed = useRef<Cell | undefined>(undefined);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (!following.current) return;
     const at = seen.current;
-    // Before its first scroll the list has only just been put at its bottom: no glide there.
-    if (!at) list.current?.scrollToEnd({ animated: false });
-    else if (height - at.offset - at.height > 1) list.current?.scrollToEnd({ animated: true });
+    const newest = newestRef.current;
+    const arrived = newest !== followed.current;
+    followed.current = newest;
+    // Until its first scroll the list puts itself at its bottom.
+    if (!arrived || !following.current || !at) return;
+    if (height - at.offset - at.height > 1) list.current?.scrollToEnd({ animated: true });
   }, []);
 
   const jump = useCallback(() => {
