@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, use, useState, type ComponentType } from 'react';
 import { ScrollView, Text, View, type ScrollViewProps } from 'react-native';
+
+import { heldData, scrollList } from '#/test/lists';
 
 import { SlicedScroll } from './slicedScroll.web';
 
 // A row past the top waits for its data: a drawing that cannot finish yet.
 function setup(Box: ComponentType<ScrollViewProps>) {
-  let ready = () => {};
-  const data = new Promise<void>((resolve) => {
-    ready = resolve;
-  });
+  const held = heldData();
   function Row({ offset }: { offset: number }) {
-    if (offset > 0) use(data);
+    if (offset > 0) use(held.data);
     return <Text>{`row at ${offset}`}</Text>;
   }
   function List() {
@@ -29,20 +28,12 @@ function setup(Box: ComponentType<ScrollViewProps>) {
       </Suspense>
     </View>,
   );
-  return {
-    ready: () =>
-      act(async () => {
-        ready();
-        await data;
-      }),
-  };
+  return { ready: () => act(held.release) };
 }
 
 const scroll = () =>
   act(async () => {
-    fireEvent.scroll(screen.getByTestId('box'), {
-      nativeEvent: { contentOffset: { x: 0, y: 500 } },
-    });
+    scrollList('box', 500, 2000);
   });
 
 describe('SlicedScroll', () => {

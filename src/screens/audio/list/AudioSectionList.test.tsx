@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { TandrelTrackPlayer } from '#/player/model/TandrelTrackPlayer';
 import type { SongAudioItem, SongAudioType } from '#/requests/songAudioTypes';
 import { makeAudioItem, stampAt } from '#/test/factories';
 import { fakeService } from '#/test/http';
+import { heldData, scrollList } from '#/test/lists';
 import { playerOn } from '#/test/player';
 import { renderListScreen } from '#/test/songRowRenders';
 import { createTestStore } from '#/test/store';
@@ -143,10 +144,8 @@ describe('the sticky header, the list not scrolled', () => {
 
 it('keeps the rows in view on screen while a wheel turn past them draws the next (browser)', async () => {
   const many = Array.from({ length: 200 }, (_, i) => makeAudioItem(`AUD${i + 1}`));
-  let ready = () => {};
-  data = new Promise<void>((resolve) => {
-    ready = resolve;
-  });
+  const held = heldData();
+  data = held.data;
   many.slice(100).forEach((item) => waiting.add(item.title));
   // The list's own timer after a scroll's last event stays unfired.
   useFakeTimers();
@@ -160,21 +159,12 @@ it('keeps the rows in view on screen while a wheel turn past them draws the next
   await flushRendered();
   expect(screen.getByText('Take AUD1')).toBeTruthy();
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId(testIDs.songs.audio.uploadForm.list), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 12000 },
-        contentSize: { width: 400, height: 20100 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
+    scrollList(testIDs.songs.audio.uploadForm.list, 12000, 20100);
   });
   // The scroll's drawing is a transition: the list is not swapped for the fallback meanwhile.
   expect(screen.queryByText('waiting')).toBeNull();
   expect(screen.getByText('Take AUD1')).toBeTruthy();
-  await act(async () => {
-    ready();
-    await data;
-  });
+  await act(held.release);
   await flushRendered(200);
   expect(screen.getByText('Take AUD121')).toBeTruthy();
   waiting.clear();

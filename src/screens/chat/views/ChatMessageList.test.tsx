@@ -6,6 +6,7 @@ import { testIDs } from '#/components/testIDs';
 import { isWeb } from '#/platform/deviceInfo';
 import { fakeClipboardTexts } from '#/platform/clipboard/fake';
 import { locale } from '#/strings/locale';
+import { scrollList } from '#/test/lists';
 import { themedRender } from '#/test/render';
 
 import type { ChatListMessage } from '../chatMessages';
@@ -152,13 +153,7 @@ describe('an older page', () => {
     const list = () => screen.UNSAFE_getByType(FlashList).props;
     act(() => list().onStartReached());
     // The scroll that keeps the rows put in front in view comes before the next frame.
-    fireEvent.scroll(screen.getByTestId(testIDs.songs.chat.messageList), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 400, height: 2500 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
+    scrollList(testIDs.songs.chat.messageList, offset, 2500);
     act(() => jest.runOnlyPendingTimers());
     expect(onEndReached).toHaveBeenCalledTimes(asks);
   });
@@ -167,14 +162,7 @@ describe('an older page', () => {
 describe('a new message', () => {
   // Newest first, from `newest` down to the first.
   const upTo = (newest: number) => Array.from({ length: newest }, (_, i) => record(newest - i));
-  const scrolledTo = (offset: number) =>
-    fireEvent.scroll(screen.getByTestId(testIDs.songs.chat.messageList), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 400, height: 2500 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
+  const scrolledTo = (offset: number) => scrollList(testIDs.songs.chat.messageList, offset, 2500);
 
   it.each([
     ['at its bottom', true, [1600]],

@@ -112,6 +112,11 @@ export const ChatMessageList = memo(function ChatMessageList({
     thresholdRef.current = threshold;
   }, [threshold]);
 
+  const jump = useCallback(() => {
+    following.current = true;
+    list.current?.scrollToEnd({ animated: true });
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -126,12 +131,9 @@ export const ChatMessageList = memo(function ChatMessageList({
           return false;
         }
       },
-      scrollToNewest: () => {
-        following.current = true;
-        list.current?.scrollToEnd({ animated: true });
-      },
+      scrollToNewest: jump,
     }),
-    [],
+    [jump],
   );
 
   const renderItem = useCallback(
@@ -200,10 +202,6 @@ export const ChatMessageList = memo(function ChatMessageList({
     if (height - at.offset - at.height > 1) list.current?.scrollToEnd({ animated: true });
   }, []);
 
-  const jump = useCallback(() => {
-    following.current = true;
-    list.current?.scrollToEnd({ animated: true });
-  }, []);
   // Kept as elements: the list draws again with every page, the button need not.
   const jumpButton = useMemo(() => {
     if (distance !== 'far') return null;

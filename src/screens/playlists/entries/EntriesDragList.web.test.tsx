@@ -3,6 +3,7 @@ import { Suspense, use, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DragRowParams } from '#/screens/songs/list/DragList';
+import { heldData, scrollList } from '#/test/lists';
 import { flushRendered } from '#/test/timers';
 
 import { EntriesDragList } from './EntriesDragList.web';
@@ -111,12 +112,9 @@ describe('the entries list in the browser', () => {
 describe('the entries list scrolled in the browser', () => {
   // Rows past the first screen wait for their data, so that their drawing cannot finish yet.
   const many = Array.from({ length: 40 }, (_, n) => ({ guid: `E${n}` }));
-  let ready = () => {};
-  const data = new Promise<void>((resolve) => {
-    ready = resolve;
-  });
+  const held = heldData();
   function WaitingRow({ guid }: { guid: string }) {
-    if (Number(guid.slice(1)) >= 20) use(data);
+    if (Number(guid.slice(1)) >= 20) use(held.data);
     return <Text>{guid}</Text>;
   }
 
@@ -133,21 +131,12 @@ describe('the entries list scrolled in the browser', () => {
     await flushRendered();
     expect(screen.getByText('E0')).toBeTruthy();
     await act(async () => {
-      fireEvent.scroll(screen.getByTestId('entries'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 25 * ROW },
-          contentSize: { width: 400, height: many.length * ROW },
-          layoutMeasurement: { width: 400, height: 900 },
-        },
-      });
+      scrollList('entries', 25 * ROW, many.length * ROW);
     });
     // The scroll's drawing is a transition: the list is not swapped for the fallback meanwhile.
     expect(screen.queryByText('waiting')).toBeNull();
     expect(screen.getByText('E0')).toBeTruthy();
-    await act(async () => {
-      ready();
-      await data;
-    });
+    await act(held.release);
     await flushRendered();
     expect(screen.getByText('E25')).toBeTruthy();
   });
