@@ -23,6 +23,12 @@ export type RouteEntry<ScreenKey extends string = string> = {
   readonly params: object | undefined;
   readonly options?: NativeStackNavigationOptions;
   readonly initialParams?: object;
+  /**
+   * `'afterFirstFrame'`: in the browser its screen is drawn a frame after the press that pushed
+   * it, so the push's task draws only the stack's frame, not the screen, its queries or its header
+   * (`afterFirstFrame` of `components/lists/NextFrame.tsx`). Phones draw it at once.
+   */
+  readonly drawn?: 'afterFirstFrame';
   /** A stack of its own, over this table of the same feature's screens (a wizard, a flow). */
   readonly routes?: readonly RouteEntry<ScreenKey>[];
 };

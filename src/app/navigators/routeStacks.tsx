@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { afterFirstFrame } from '#/components/lists/NextFrame';
 import type { RouteEntry, RouteStack, ScreenSet } from '#/navigation/routeTable';
 import { Stack, screenOptions } from '#/navigation/Stack';
 
@@ -20,6 +21,19 @@ function nestedStack(routes: readonly RouteEntry[], screens: ScreenSet) {
   return stack;
 }
 
+// Each screen drawn a frame after its push is wrapped once, so the navigator keeps its identity
+// (and the screen its state) from render to render.
+const drawnLater = new WeakMap<StackScreenComponent, StackScreenComponent>();
+
+function afterItsPush(component: StackScreenComponent) {
+  let wrapped = drawnLater.get(component);
+  if (!wrapped) {
+    wrapped = afterFirstFrame(component as ComponentType<object>) as StackScreenComponent;
+    drawnLater.set(component, wrapped);
+  }
+  return wrapped;
+}
+
 /**
  * One `Stack.Screen` per route of the table in `stack`, each showing its screen from `screens`,
  * the stack of its own table, or its route name while it has neither.
@@ -27,21 +41,24 @@ function nestedStack(routes: readonly RouteEntry[], screens: ScreenSet) {
 export function routeScreens(routes: readonly RouteEntry[], stack: RouteStack, screens: ScreenSet) {
   return routes
     .filter((route) => route.stack === stack)
-    .map(({ name, screen, routes: nested, options, initialParams }) => (
-      <Stack.Screen
-        key={name}
-        name={name}
-        // The navigator hands every screen its route and navigation; the param lists type them.
-        // Read when the route first renders, so a screen set of getters sets up only that screen.
-        getComponent={() =>
-          nested
-            ? nestedStack(nested, screens)
-            : (((screen && screens[screen]) ?? PlaceholderScreen) as StackScreenComponent)
-        }
-        options={options}
-        initialParams={initialParams}
-      />
-    ));
+    .map(({ name, screen, routes: nested, options, initialParams, drawn }) => {
+      // The navigator hands every screen its route and navigation; the param lists type them.
+      const component = () =>
+        nested
+          ? nestedStack(nested, screens)
+          : (((screen && screens[screen]) ?? PlaceholderScreen) as StackScreenComponent);
+      return (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Read when the route first renders, so a screen set of getters sets up only that
+          // screen, and the wrapping of one drawn after its push sets nothing up before.
+          getComponent={drawn === 'afterFirstFrame' ? () => afterItsPush(component()) : component}
+          options={options}
+          initialParams={initialParams}
+        />
+      );
+    });
 }
 
 /** The modal stack's group of one feature's modal routes. */

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { BOX_THEN_ROWS, StagedRows } from '#/components/lists/stagedRows';
 import { NavigationArrowIcon } from '#/components/avatars/NavigationArrowIcon';
 import { Fab } from '#/components/buttons/Fab';
@@ -52,7 +52,7 @@ const CreditRow = memo(function CreditRow({ item, onOpen }: RowProps) {
 });
 
 /** The songs the signed-in user holds credits on; the QR check-in starts from here. */
-function CreditListScreenBody() {
+export function CreditListScreen() {
   const navigation = useAppNavigation();
   const theme = useTheme();
   const reachable = useNetworkReachability();
@@ -133,6 +133,3 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingLeft: 16 },
 });
-
-/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
-export const CreditListScreen = afterFirstFrame(CreditListScreenBody);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { BOX_THEN_ROWS, useStagedSections } from '#/components/lists/stagedRows';
 import { CollaboratorRow } from '#/components/avatars/CollaboratorRow';
 import { PersonIcon } from '#/components/avatars/PersonIcon';
@@ -96,7 +96,7 @@ function CreditsList({ entries, renderItem, empty }: ListProps) {
 }
 
 /** One song's credits by class and person: remove a person from a class, open their credits, add. */
-function SongCreditsScreenBody() {
+export function SongCreditsScreen() {
   const { songGuid } = useRouteParams(ScreenNames.credits.creditsScreen);
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -207,6 +207,3 @@ const styles = StyleSheet.create({
   list: { paddingRight: 16 },
   gap: { height: 8 },
 });
-
-/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
-export const SongCreditsScreen = afterFirstFrame(SongCreditsScreenBody);

@@ -56,7 +56,13 @@ export const addCreditRoutes = routeTable<typeof creditsScreens>()([
  * credit list first) and the credit and split screens of the modal stack.
  */
 export const creditsRoutes = routeTable<typeof creditsScreens>()([
-  { name: n.creditListScreen, stack: 'stack', screen: 'CreditListScreen', params: params() },
+  {
+    name: n.creditListScreen,
+    stack: 'stack',
+    screen: 'CreditListScreen',
+    params: params(),
+    drawn: 'afterFirstFrame',
+  },
   {
     name: n.creditsDetailsScreen,
     stack: 'stack',
@@ -69,6 +75,7 @@ export const creditsRoutes = routeTable<typeof creditsScreens>()([
     stack: 'stack',
     screen: 'SongCreditsScreen',
     params: params<{ songGuid: string }>(),
+    drawn: 'afterFirstFrame',
   },
   {
     name: n.contributorCreditsScreen,
@@ -81,6 +88,7 @@ export const creditsRoutes = routeTable<typeof creditsScreens>()([
     stack: 'stack',
     screen: 'SplitsScreen',
     params: params<{ songGuid: string }>(),
+    drawn: 'afterFirstFrame',
   },
 
   {

@@ -15,6 +15,7 @@ export const playlistsRoutes = routeTable<typeof playlistsScreens>()([
     stack: 'stack',
     screen: 'PlaylistDetailScreen',
     params: params<{ id: string }>(),
+    drawn: 'afterFirstFrame',
   },
   {
     name: n.createEditPlaylistScreen,

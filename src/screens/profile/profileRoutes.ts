@@ -42,6 +42,7 @@ export const profileRoutes = routeTable<typeof profileScreens>()([
     screen: 'IdsScreen',
     params: params<IdsProfileParams>(),
     initialParams: { title: locale.ids },
+    drawn: 'afterFirstFrame',
   },
   {
     name: n.settingsScreen,

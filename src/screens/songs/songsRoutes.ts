@@ -45,6 +45,7 @@ export const songsRoutes = routeTable<typeof songsScreens>()([
       recordOnMount?: boolean;
       action?: NavigationAction;
     }>(),
+    drawn: 'afterFirstFrame',
   },
   {
     name: n.collaboratorsScreen,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '#/components/header/Header';
-import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { Screen } from '#/components/screen/Screen';
 import { testIDs } from '#/components/testIDs';
 import { Text } from '#/components/Text/Text';
@@ -31,7 +31,7 @@ const IDEAS_ONLY: SongAudioType[] = ['Idea'];
  * A song's audio files by type, with the add button; in recordings mode, while the recorder is
  * open for this song, its ideas alone.
  */
-function AudioScreenBody() {
+export function AudioScreen() {
   const navigation = useAppNavigation();
   const { songGuid, action, referer, recordOnMount } = useRouteParams(
     ScreenNames.songs.audioScreen,
@@ -112,8 +112,5 @@ function AudioScreenBody() {
     </KeyboardAvoidingView>
   );
 }
-
-/** Drawn a frame after its press in the browser (`afterFirstFrame`); its list a frame after that. */
-export const AudioScreen = afterFirstFrame(AudioScreenBody);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

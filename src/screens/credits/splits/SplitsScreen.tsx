@@ -8,7 +8,7 @@ import { Header } from '#/components/header/Header';
 import { BackButton } from '#/components/headerButtons/BackButton';
 import { HeaderTextButton } from '#/components/headerButtons/HeaderTextButton';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { ListRowSkeleton } from '#/components/skeleton/ListRowSkeleton';
 import { StackScreen } from '#/components/screen/StackScreen';
@@ -48,7 +48,7 @@ const HEADER_BUTTON_STATES = new Set([
 ]);
 
 /** A song's latest split, and what the signed-in user may do with it. */
-function SplitsScreenBody() {
+export function SplitsScreen() {
   const { songGuid } = useRouteParams(ScreenNames.credits.splitsScreen);
   const navigation = useAppNavigation();
   const query = useGetLatestSplitQuery({ songGuid }, { refetchOnMountOrArgChange: true });
@@ -206,6 +206,3 @@ const styles = StyleSheet.create({
   skeleton: { marginTop: -8 },
   ring: { alignItems: 'center', marginVertical: 12 },
 });
-
-/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
-export const SplitsScreen = afterFirstFrame(SplitsScreenBody);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BackHeader } from '#/components/header/BackHeader';
-import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { ViewQueryFrame } from '#/components/queryState/ViewQueryFrame';
 import { SafeAreaScreen } from '#/components/screen/SafeAreaScreen';
 import { ScreenNames } from '#/navigation/ScreenNames';
@@ -16,7 +16,7 @@ import { useRouteParams } from '#/navigation/typedNavigation';
 const NOT_FOUND = [404] as const;
 
 /** One playlist: loads it, again on return to the foreground, and shows it or why it cannot. */
-function PlaylistDetailBody() {
+export function PlaylistDetailScreen() {
   const { id } = useRouteParams(ScreenNames.playlists.playlistDetailScreen);
   const query = useGetPlaylistQuery(id, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
@@ -38,9 +38,6 @@ function PlaylistDetailBody() {
     </ViewQueryFrame>
   );
 }
-
-/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
-export const PlaylistDetailScreen = afterFirstFrame(PlaylistDetailBody);
 
 const withBackHeader = (view: ReactNode) => (
   <SafeAreaScreen>

@@ -18,7 +18,7 @@ import { EmptyState } from '#/components/emptyState/EmptyState';
 import { BackHeader } from '#/components/header/BackHeader';
 import { ListCell } from '#/components/lists/ListCell';
 import { ListFooter } from '#/components/lists/ListFooter';
-import { afterFirstFrame, NextFrame } from '#/components/lists/NextFrame';
+import { NextFrame } from '#/components/lists/NextFrame';
 import { BOX_THEN_ROWS, useStagedSections } from '#/components/lists/stagedRows';
 import {
   DRAW_DISTANCE,
@@ -171,7 +171,7 @@ function IdList({ listRef, entries, renderItem, onDrawn, onRefresh, empty }: IdL
 }
 
 /** The user's IPI, IPN and ISNI identifiers, where each is added, edited and deleted. */
-function IdsScreenBody() {
+export function IdsScreen() {
   const route = { params: useRouteParams(ScreenNames.profile.idsProfileScreen) };
   const navigation = useAppNavigation();
   const snackBar = useSnackBar();
@@ -393,6 +393,3 @@ const styles = StyleSheet.create({
   sectionHeader: { paddingVertical: 12, borderBottomWidth: 1 },
   sectionGap: { height: 16 },
 });
-
-/** Drawn a frame after its press in the browser (`afterFirstFrame`). */
-export const IdsScreen = afterFirstFrame(IdsScreenBody);
