@@ -43,4 +43,11 @@ describe('warmScreens', () => {
     // A renamed screen would warm nothing, silently.
     for (const read of NEXT_SCREENS) expect(read()).toBeDefined();
   });
+
+  it('names parts of the animation library the browser build has', () => {
+    // A moved file fails the browser build; this says which.
+    const { ANIMATION_PARTS } =
+      jest.requireActual<typeof import('./animationParts.web')>('./animationParts.web');
+    for (const read of ANIMATION_PARTS) expect(read()).toBeDefined();
+  });
 });

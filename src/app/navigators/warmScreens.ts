@@ -1,7 +1,9 @@
+import { ANIMATION_PARTS } from './animationParts';
 import { featureScreens } from './featureScreens';
 
 // The screens a signed-in user most often opens next, in that order: each read sets its module up.
 export const NEXT_SCREENS: readonly (() => unknown)[] = [
+  ...ANIMATION_PARTS,
   () => featureScreens.songs.SongDetailsScreen,
   () => featureScreens.credits.SongCreditsScreen,
   () => featureScreens.credits.CreditListScreen,
