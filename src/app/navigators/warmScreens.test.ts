@@ -31,6 +31,36 @@ describe('warmScreens', () => {
     expect(warmed).toEqual(['a', 'b']);
   });
 
+  it('sets up further screens in a slice while its idle period has room, and one at least', () => {
+    const warmed: string[] = [];
+    // Each screen takes 10 ms of a slice's 50 ms idle period.
+    let left = 50;
+    const deadline = { timeRemaining: () => left };
+    const queue: ((d: typeof deadline) => void)[] = [];
+    const runSlice = (ms: number) => {
+      left = ms;
+      queue.shift()?.(deadline);
+    };
+    warmScreens(
+      ['a', 'b', 'c', 'd', 'e'].map((name) => () => {
+        warmed.push(name);
+        left -= 10;
+      }),
+      (run) => {
+        queue.push(run);
+        return () => undefined;
+      },
+    );
+    runSlice(50);
+    expect(warmed).toEqual(['a', 'b']);
+    // A short idle period still takes its one screen.
+    runSlice(5);
+    expect(warmed).toEqual(['a', 'b', 'c']);
+    runSlice(50);
+    expect(warmed).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(queue).toHaveLength(0);
+  });
+
   it('asks for no slice once every screen is set up', () => {
     const idle = slices();
     warmScreens([() => undefined], idle.whenIdle);

@@ -19,7 +19,14 @@ export const NEXT_SCREENS: readonly (() => unknown)[] = [
   () => featureScreens.playlists.PlaylistDetailScreen,
 ];
 
-type Idle = (run: () => void) => () => void;
+/** The time left in the browser's idle period; none where there is no idle callback. */
+type IdleDeadline = { timeRemaining: () => number };
+type Idle = (run: (deadline?: IdleDeadline) => void) => () => void;
+
+// A slice takes a further screen only while this much of its idle period is left: a screen takes
+// up to ~35 ms at 4x CPU, so a slice stays within a task's 50 ms, and a quick machine sets up
+// several screens a slice.
+const ROOM_MS = 35;
 
 const idle: Idle =
   typeof requestIdleCallback === 'function'
@@ -33,9 +40,9 @@ const idle: Idle =
       };
 
 /**
- * Sets up the modules of the likely next screens while the app is idle, one screen per idle
- * slice, so that a press draws its screen without first setting its code up and no slice is
- * long. Returns the stop.
+ * Sets up the modules of the likely next screens while the app is idle, a screen per idle slice
+ * and more while the slice has room, so that a press draws its screen without first setting its
+ * code up and no slice is long. Returns the stop.
  */
 export function warmScreens(
   screens: readonly (() => unknown)[] = NEXT_SCREENS,
@@ -43,11 +50,13 @@ export function warmScreens(
 ): () => void {
   let next = 0;
   let cancel: () => void = () => undefined;
-  const step = () => {
-    const warm = screens[next++];
-    if (!warm) return;
-    warm();
-    cancel = whenIdle(step);
+  const step = (deadline?: IdleDeadline) => {
+    do {
+      const warm = screens[next++];
+      if (!warm) return;
+      warm();
+    } while (deadline && deadline.timeRemaining() >= ROOM_MS);
+    if (next < screens.length) cancel = whenIdle(step);
   };
   cancel = whenIdle(step);
   return () => cancel();
