@@ -1,3 +1,5 @@
+import { useFakeTimers } from '#/test/timers';
+
 import { NEXT_SCREENS, warmScreens } from './warmScreens';
 
 /** Idle slices the test runs one at a time. */
@@ -14,6 +16,8 @@ function slices() {
 }
 
 describe('warmScreens', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('sets up one screen per idle slice, in order, and stops when told', () => {
     const warmed: string[] = [];
     const idle = slices();
@@ -31,21 +35,27 @@ describe('warmScreens', () => {
     expect(warmed).toEqual(['a', 'b']);
   });
 
-  it('sets up further screens in a slice while its idle period has room, and one at least', () => {
+  it('takes further screens in a slice while its idle period has room or they cost nothing', () => {
+    useFakeTimers();
     const warmed: string[] = [];
-    // Each screen takes 10 ms of a slice's 50 ms idle period.
-    let left = 50;
-    const deadline = { timeRemaining: () => left };
-    const queue: ((d: typeof deadline) => void)[] = [];
+    const queue: ((deadline: { timeRemaining: () => number }) => void)[] = [];
     const runSlice = (ms: number) => {
-      left = ms;
-      queue.shift()?.(deadline);
+      const end = performance.now() + ms;
+      queue.shift()?.({ timeRemaining: () => end - performance.now() });
+    };
+    const screen = (name: string, ms: number) => () => {
+      warmed.push(name);
+      jest.advanceTimersByTime(ms);
     };
     warmScreens(
-      ['a', 'b', 'c', 'd', 'e'].map((name) => () => {
-        warmed.push(name);
-        left -= 10;
-      }),
+      [
+        screen('a', 10),
+        screen('b', 10),
+        screen('c', 10),
+        screen('set up by a press', 0),
+        screen('d', 10),
+        screen('e', 10),
+      ],
       (run) => {
         queue.push(run);
         return () => undefined;
@@ -53,11 +63,13 @@ describe('warmScreens', () => {
     );
     runSlice(50);
     expect(warmed).toEqual(['a', 'b']);
-    // A short idle period still takes its one screen.
+    // A short idle period still takes one.
     runSlice(5);
     expect(warmed).toEqual(['a', 'b', 'c']);
+    runSlice(12);
+    expect(warmed).toEqual(['a', 'b', 'c', 'set up by a press', 'd']);
     runSlice(50);
-    expect(warmed).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(warmed).toHaveLength(6);
     expect(queue).toHaveLength(0);
   });
 

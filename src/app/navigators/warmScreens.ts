@@ -23,10 +23,13 @@ export const NEXT_SCREENS: readonly (() => unknown)[] = [
 type IdleDeadline = { timeRemaining: () => number };
 type Idle = (run: (deadline?: IdleDeadline) => void) => () => void;
 
-// A slice takes a further screen only while this much of its idle period is left: a screen takes
-// up to ~35 ms at 4x CPU, so a slice stays within a task's 50 ms, and a quick machine sets up
-// several screens a slice.
+// A slice takes a further screen while this much of its idle period is left: a screen takes up to
+// ~35 ms at 4x CPU, so a slice stays within a task's 50 ms, and a quick machine sets up several
+// screens a slice.
 const ROOM_MS = 35;
+// Or while the slice has taken less than this: a screen a press has already set up costs nothing,
+// and would otherwise hold back the next ones by a slice each.
+const QUICK_MS = 2;
 
 const idle: Idle =
   typeof requestIdleCallback === 'function'
@@ -51,11 +54,15 @@ export function warmScreens(
   let next = 0;
   let cancel: () => void = () => undefined;
   const step = (deadline?: IdleDeadline) => {
+    const began = performance.now();
     do {
       const warm = screens[next++];
       if (!warm) return;
       warm();
-    } while (deadline && deadline.timeRemaining() >= ROOM_MS);
+    } while (
+      deadline &&
+      (deadline.timeRemaining() >= ROOM_MS || performance.now() - began < QUICK_MS)
+    );
     if (next < screens.length) cancel = whenIdle(step);
   };
   cancel = whenIdle(step);
