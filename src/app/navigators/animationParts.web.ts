@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each read sets a module up */
 
-// The animation library's parts, a warm-up slice each: the first screen that animates (song
+// The animation library's parts, set up by the warm-up one by one: the first screen that animates (song
 // details) would otherwise set the whole library up in one slice (~100 ms at 4x CPU). Its index
 // then comes with that screen and finds its parts ready. The browser build reads the library's
 // `lib/module` files; phones read its sources, so they keep the library whole.

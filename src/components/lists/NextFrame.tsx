@@ -29,8 +29,8 @@ export function NextFrame({
 /**
  * `Screen` a frame after the press that pushed it, in the browser: the push's task draws only the
  * stack's frame, not the screen, its queries or its header (the navigator chain alone is most of
- * a task's 50 ms at 4x CPU). Phones draw it at once. The routes whose entry says
- * `drawn: 'afterFirstFrame'` get their screen wrapped so where they are registered.
+ * a task's 50 ms at 4x CPU). Phones draw it at once. A route whose table entry says
+ * `drawn: 'afterFirstFrame'` has its screen wrapped in it where routes are registered.
  */
 export function afterFirstFrame<P extends object>(Screen: ComponentType<P>) {
   function AfterFirstFrame(props: P) {
